@@ -1,0 +1,87 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { version } from './package.json';
+
+// Build settings: every key can be overridden from the environment at build time.
+// Defaults for hosts and keys are placeholders of the right form, never real values.
+const pad = (prefix: string, length: number, fill = '0') =>
+  prefix + fill.repeat(Math.max(0, length - prefix.length));
+
+const base64url = (text: string) =>
+  Buffer.from(text).toString('base64').replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+
+// A JSON web token of the exact length the support-chat SDK expects.
+const placeholderJwt = (length: number, signed: boolean) => {
+  const header = base64url(JSON.stringify({ alg: signed ? 'HS256' : 'none', typ: 'JWT' }));
+  const signature = signed ? 'c2lnbmF0dXJlcGxhY2Vob2xkZXI' : '';
+  const room = length - header.length - signature.length - 2;
+  const payload = base64url(JSON.stringify({ org: 'placeholder' }));
+  return `${header}.${pad(payload, room, 'A')}.${signature}`;
+};
+
+export const BUILD_CONFIG_DEFAULTS = {
+  DEFAULT_ENV: 'production',
+  PROD_API_URL: 'https://api.pinefold.example.com/api/',
+  STAGING_API_URL: 'https://staging-api.pinefold.example.com/api/',
+  DEV_API_URL: 'http://localhost:8000/api/',
+  PROD_FRONTEND_URL: 'https://app.tamrel.example.com/',
+  STAGING_FRONTEND_URL: 'https://staging-app.tamrel.example.com/',
+  DEV_FRONTEND_URL: 'http://localhost:3000/',
+  SENTRY_DNS: `https://${'0'.repeat(32)}@o0.ingest.sentry.example/${'0'.repeat(7)}`,
+  SENTRY_ENV: 'production',
+  STRIPE_PROD_KEY: pad('pk_live_', 32),
+  STRIPE_DEV_KEY: pad('pk_test_', 32),
+  STRIPE_MERCHANT_IDENTIFIER: 'merchant.com.tamrel.placeholder',
+  STREAM_PROD_API_KEY: 'streamprod00',
+  STREAM_DEV_API_KEY: 'streamdev000',
+  STREAM_PROD_PUSH_PROVIDER_NAME: 'Firebase-tamrel-prod',
+  STREAM_DEV_PUSH_PROVIDER_NAME: 'Firebase-tamrel-staging',
+  MIX_PANEL_APP_TOKEN_PROD: pad('', 32, '0'),
+  MIX_PANEL_APP_TOKEN_DEV: pad('', 32, 'd'),
+  ITERABLE_API_KEY_PROD: pad('', 32, '0'),
+  ITERABLE_API_KEY_STAGING: pad('', 32, 'a'),
+  ITERABLE_DEFAULT_ENVIRONMENT: 'production',
+  KUSTOMER_CHAT_PROD_API_KEY: placeholderJwt(429, true),
+  KUSTOMER_CHAT_DEV_API_KEY: placeholderJwt(397, false),
+  ABLY_KEY_PROD: `aaaaaa.bbbbbb:${'0'.repeat(43)}`,
+  ABLY_KEY_DEV: `dddddd.eeeeee:${'0'.repeat(43)}`,
+  FBDN_HOST: 'links.tamrel.example',
+} as const;
+
+export type BuildConfigKey = keyof typeof BUILD_CONFIG_DEFAULTS;
+export type BuildConfig = Record<BuildConfigKey, string>;
+
+export function readBuildConfig(env: Record<string, string | undefined> = process.env): BuildConfig {
+  const config = {} as BuildConfig;
+  for (const key of Object.keys(BUILD_CONFIG_DEFAULTS) as BuildConfigKey[]) {
+    const value = env[key];
+    config[key] = value !== undefined && value !== '' ? value : BUILD_CONFIG_DEFAULTS[key];
+  }
+  return config;
+}
+
+const UPDATES_PROJECT_ID = process.env.UPDATES_PROJECT_ID ?? '00000000-0000-4000-8000-000000000000';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tamrel',
+  slug: 'tamrel',
+  scheme: ['tamrel'],
+  version,
+  runtimeVersion: version,
+  orientation: 'portrait',
+  platforms: ['ios', 'android'],
+  userInterfaceStyle: 'light',
+  updates: {
+    url: `https://updates.tamrel.example.com/${UPDATES_PROJECT_ID}`,
+    checkAutomatically: 'NEVER',
+  },
+  ios: { bundleIdentifier: 'com.tamrel.member', supportsTablet: false },
+  android: { package: 'com.tamrel.member' },
+  web: { bundler: 'metro', output: 'single', name: 'Tamrel' },
+  plugins: ['@sentry/react-native/expo', 'expo-tracking-transparency'],
+  extra: {
+    buildConfig: readBuildConfig(),
+    updatesProjectId: UPDATES_PROJECT_ID,
+  },
+});

@@ -1,0 +1,14 @@
+import type { Router } from './router';
+import type { DevState } from './types';
+
+/**
+ * One area of the stand-in backend: its slice of the in-memory store and its routes.
+ * A feature declares its slice with `declare module '../core/types' { interface DevState { … } }`.
+ */
+export interface DevFeature<K extends keyof DevState = keyof DevState> {
+  key: K;
+  seed: () => DevState[K];
+  routes: (router: Router) => void;
+}
+
+export const defineFeature = <K extends keyof DevState>(feature: DevFeature<K>) => feature;

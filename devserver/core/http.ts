@@ -1,0 +1,115 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { DevBackend } from './backend';
+import { DROP } from './types';
+
+export const API_PREFIX = '/api/';
+export const CONTROL_PREFIX = '/__control/';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-CLIENT-VERSION, Api-Key',
+  'Access-Control-Max-Age': '600',
+};
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  if (!chunks.length) return undefined;
+  const raw = Buffer.concat(chunks);
+  if ((req.headers['content-type'] ?? '').includes('application/json')) {
+    try {
+      return JSON.parse(raw.toString('utf8'));
+    } catch {
+      return raw.toString('utf8');
+    }
+  }
+  return raw;
+}
+
+function send(res: ServerResponse, status: number, body?: unknown, headers = {}) {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    ...(text ? { 'Content-Type': 'application/json' } : {}),
+    ...headers,
+  });
+  res.end(text);
+}
+
+/** Test control over HTTP, for the browser tests: faults, reset, and the request log. */
+async function control(backend: DevBackend, action: string, body: unknown) {
+  switch (action) {
+    case 'reset':
+      backend.reset();
+      return { status: 200, body: { ok: true } };
+    case 'faults':
+      backend.faults.set(body as Parameters<DevBackend['faults']['set']>[0]);
+      return { status: 200, body: { ok: true } };
+    case 'requests':
+      return { status: 200, body: backend.requests };
+    default:
+      return { status: 404, body: { detail: 'Unknown control action.' } };
+  }
+}
+
+export interface RunningServer {
+  url: string;
+  apiUrl: string;
+  close: () => Promise<void>;
+}
+
+export function listen(
+  backend: DevBackend,
+  { port = 8000, host = '127.0.0.1' }: { port?: number; host?: string } = {},
+): Promise<RunningServer> {
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method === 'OPTIONS') return send(res, 204);
+    const body = await readBody(req);
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      const result = await control(backend, url.pathname.slice(CONTROL_PREFIX.length), body);
+      return send(res, result.status, result.body);
+    }
+    if (!url.pathname.startsWith(API_PREFIX)) return send(res, 404, { detail: 'Not found.' });
+    const headers: Record<string, string> = {};
+    for (const [key, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers[key.toLowerCase()] = value;
+    }
+    const result = await backend.handle({
+      method: (req.method ?? 'GET').toUpperCase(),
+      path: decodeURI(url.pathname.slice(API_PREFIX.length)),
+      query: url.searchParams,
+      headers,
+      body,
+    });
+    if (result === DROP) {
+      req.socket.destroy();
+      return;
+    }
+    send(res, result.status, result.body, result.headers);
+  });
+  const sockets = new Set<import('node:net').Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const { port: bound } = server.address() as AddressInfo;
+      const url = `http://${host}:${bound}`;
+      resolve({
+        url,
+        apiUrl: `${url}${API_PREFIX}`,
+        close: () =>
+          new Promise<void>((done) => {
+            for (const socket of sockets) socket.destroy();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,6 @@
+import type { DevFeature } from '../core/feature';
+import { authFeature } from './auth';
+import { memberFeature } from './member';
+
+// Every area of the stand-in backend; a new feature adds its module here.
+export const features: DevFeature[] = [authFeature, memberFeature] as DevFeature[];

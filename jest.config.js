@@ -1,0 +1,17 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|@gorhom/.*|mixpanel-react-native|react-native-.*))',
+  ],
+  moduleNameMapper: {
+    // Tests talk to the stand-in backend over real sockets, through axios's Node adapter.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@devserver/(.*)$': '<rootDir>/devserver/$1',
+  },
+  clearMocks: true,
+};

@@ -1,0 +1,123 @@
+import axios, {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+} from 'axios';
+import * as Application from 'expo-application';
+
+import { APP_VERSION, buildConfig, DEFAULT_ENV } from '../config/buildConfig';
+import { Env } from '../config/env';
+import { getEnvironment } from '../config/environment';
+import { captureSentryError } from '../errors/captureSentryError';
+
+/** Backend base URL of each environment; "risky" has none and keeps the URL in force. */
+export const API_URLS: Partial<Record<Env, string>> = {
+  [Env.PRODUCTION]: buildConfig.PROD_API_URL,
+  [Env.STAGING]: buildConfig.STAGING_API_URL,
+  [Env.DEVELOPMENT]: buildConfig.DEV_API_URL,
+  [Env.E2E]: buildConfig.DEV_API_URL,
+};
+
+export const CLIENT_VERSION_HEADER = 'X-CLIENT-VERSION';
+/** A request with no answer fails after this long; uploads pass their own limit. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export const clientVersion = (): string => Application.nativeApplicationVersion ?? APP_VERSION;
+
+export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'timeout' | 'signal'> & {
+  params?: Record<string, string | number | boolean | null | undefined>;
+};
+
+function createApiClient(): AxiosInstance {
+  const client = axios.create({
+    baseURL: API_URLS[DEFAULT_ENV],
+    timeout: REQUEST_TIMEOUT_MS,
+    // Paths are always joined to the base URL: a full URL in a path must not send the token elsewhere.
+    allowAbsoluteUrls: false,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  });
+  client.interceptors.request.use((config) => {
+    config.headers = AxiosHeaders.from(config.headers);
+    config.headers.set(CLIENT_VERSION_HEADER, clientVersion());
+    if (config.params) config.params = withoutAbsentParams(config.params);
+    return config;
+  });
+  return client;
+}
+
+function withoutAbsentParams(params: Record<string, unknown>) {
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== undefined && value !== null),
+  );
+}
+
+/** The one client of the backend, shared by every feature. */
+export const apiClient = createApiClient();
+
+/**
+ * Points the client at the stored environment's backend. A token is only ever sent to the
+ * backend that issued it, so a move to another base URL drops the Authorization header.
+ */
+export async function setPinefoldClientUrl(client: AxiosInstance): Promise<Env | undefined> {
+  let env: Env;
+  try {
+    env = await getEnvironment();
+  } catch {
+    return undefined;
+  }
+  const url = API_URLS[env];
+  if (url && url !== client.defaults.baseURL) {
+    client.defaults.baseURL = url;
+    delete client.defaults.headers.common.Authorization;
+  }
+  return env;
+}
+
+/** Resolves once the stored environment has been applied to the client. */
+export const apiClientReady: Promise<Env | undefined> = setPinefoldClientUrl(apiClient);
+
+export async function apiClientFetch<T>(path: string, options: RequestOptions = {}): Promise<T> {
+  try {
+    const response = await apiClient.get<T>(path, options);
+    return response.data;
+  } catch (error) {
+    captureSentryError(error, { method: 'GET', path });
+    throw error;
+  }
+}
+
+export async function apiClientPost<T, B = unknown>(
+  path: string,
+  body?: B,
+  options: RequestOptions = {},
+): Promise<T> {
+  try {
+    const response = await apiClient.post<T>(path, body, options);
+    return response.data;
+  } catch (error) {
+    captureSentryError(error, { method: 'POST', path });
+    throw error;
+  }
+}
+
+/** The HTTP status of a failed request, when it got an answer. */
+export function errorStatus(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+/** Retry rule for queries that name it: never on 4xx, else up to 3 retries. */
+export function shouldRetry(failureCount: number, error: unknown): boolean {
+  const status = errorStatus(error);
+  if (status !== undefined && status >= 400 && status <= 499) return false;
+  return failureCount < 3;
+}
+
+/** Encodes each interpolated value as one path segment: outside ids cannot change the path. */
+export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce(
+    (path, part, index) =>
+      path + part + (index < values.length ? encodeURIComponent(String(values[index])) : ''),
+    '',
+  );
+}

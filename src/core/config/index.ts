@@ -1,0 +1,5 @@
+export * from './env';
+export * from './buildConfig';
+export * from './environment';
+export * from './platform';
+export * from './serviceKeys';

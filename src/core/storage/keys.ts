@@ -1,0 +1,2 @@
+/** The stored environment choice of the environment selector. */
+export const ENV_VALUE = '@environment';
