@@ -1,9 +1,9 @@
-import { memo, type FunctionComponent } from 'react';
+import { memo, useId, type FunctionComponent } from 'react';
 
 import type { IconProps, SquareSurface } from './types';
 
 /** Width and height of a square surface: both equal `size`. */
-export function squareSurface(size: number): SquareSurface {
+export function squareSurface(size: number | undefined): Partial<SquareSurface> {
   return { width: size, height: size };
 }
 
@@ -11,6 +11,21 @@ export function squareSurface(size: number): SquareSurface {
 export function passedSurfaceProps({ style, testID }: IconProps): Pick<IconProps, 'style' | 'testID'> {
   return { style, testID };
 }
+
+/**
+ * Ids for a surface's clip paths, masks and gradients. On the web every
+ * surface shares one document, so short ids like "a" would resolve to the
+ * first icon on the page; each rendered icon gets its own.
+ */
+export function useSurfaceIds<K extends string>(...names: K[]): Record<K, string> {
+  const base = useId().replace(/[^A-Za-z0-9_-]/g, '');
+  const ids = {} as Record<K, string>;
+  for (const name of names) ids[name] = `${name}${base}`;
+  return ids;
+}
+
+/** `url(#id)` reference for fill, stroke, clipPath and mask props. */
+export const urlOf = (id: string) => `url(#${id})`;
 
 /**
  * Icons that are drawn again only when one of their props changes (shallow
