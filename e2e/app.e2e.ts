@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { backendControl, launchBrowser, openApp, screenshot } from './support/browser';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+}
+
+describe('the web build against the stand-in backend', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await backendControl('reset');
+  });
+
+  it('starts, talks to the e2e backend and sends its version on the first request', async () => {
+    const app = await openApp(browser);
+    await app.page.getByText('Backend: reachable').waitFor();
+    assert.match(await app.page.getByTestId('app-environment').innerText(), /e2e/);
+    await screenshot(app.page, 'start');
+
+    const requests = (await backendControl('requests')) as RecordedRequest[];
+    assert.ok(requests.length > 0, 'the app made no request');
+    assert.equal(requests[0]!.headers['x-client-version'], '4.15.0');
+    assert.equal(requests[0]!.headers.authorization, undefined);
+    assert.deepEqual(app.problems, []);
+    await app.close();
+  });
+
+  it('stays usable when the backend fails', async () => {
+    await backendControl('faults', { path: 'app-config/', status: 500 });
+    const app = await openApp(browser);
+    await app.page.getByText('Backend: unreachable').waitFor();
+    await app.close();
+  });
+});

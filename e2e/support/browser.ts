@@ -1,0 +1,42 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+// @ts-expect-error plain ESM helper without types
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:19081/';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:19000';
+export const ARTIFACTS = join(process.cwd(), 'artifacts', 'e2e');
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+}
+
+/** A fresh page that fails the test on any console error or uncaught page error. */
+export async function openApp(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(String(error)));
+  await page.goto(APP_URL);
+  return { page, problems, close: () => context.close() };
+}
+
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`), fullPage: true });
+}
+
+/** Test control of the stand-in backend. */
+export async function backendControl(action: 'reset' | 'faults' | 'requests', body?: unknown) {
+  const response = await fetch(`${API_URL}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
