@@ -1,0 +1,3 @@
+export * from './navigationRef';
+export * from './routes';
+export * from './scrollToTop';

@@ -1,0 +1,95 @@
+import { addDays, format, isValid, parseISO, set, subDays } from 'date-fns';
+
+/** A date, milliseconds since the epoch, or a text the platform can read as a date. */
+export type DateValue = Date | number | string;
+
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * Reads a date value. A date alone ("yyyy-MM-dd") is that local calendar day: read as UTC
+ * midnight it would show the day before for members west of UTC. Every other text goes to the
+ * platform's reader (an offset or "Z" is that instant, a date-time without offset local time).
+ */
+export function toDate(value: DateValue): Date {
+  if (value instanceof Date) return new Date(value.getTime());
+  if (typeof value === 'number') return new Date(value);
+  const dateOnly = DATE_ONLY.exec(value);
+  if (dateOnly) {
+    const [year, month, day] = dateOnly.slice(1).map(Number);
+    // Out-of-range fields are invalid, as the platform's reader has them.
+    if (month < 1 || month > 12 || day < 1 || day > 31) return new Date(NaN);
+    return new Date(year, month - 1, day);
+  }
+  return new Date(value);
+}
+
+/** Date patterns of forms and inputs. */
+export const DateFormats = {
+  'MM/dd/yyyy': 'MM / dd / yyyy',
+  'yyyy-MM-dd': 'yyyy-MM-dd',
+  'MM.dd.yyyy': 'MM.dd.yyyy',
+  'h:mm aa': 'h:mm aa',
+  'HH:mm': 'HH:mm',
+  'MM-dd-yyyy': 'MM-dd-yyyy',
+} as const;
+
+/** What an empty date input shows. */
+export const DatePlaceholders = {
+  'MM/dd/yyyy': 'MM / DD / YYYY',
+  'MM.dd.yyyy': 'MM.DD.YYYY',
+  'MM-dd-yyyy': 'MM-dd-yyyy',
+} as const;
+
+/** Formats in local time; an invalid date is the caller's to guard against. */
+export function getFormattedDate(value: DateValue, pattern: string): string {
+  return format(toDate(value), pattern);
+}
+
+export const getDateForAgenda = (date: Date = new Date()): string =>
+  format(date, DateFormats['yyyy-MM-dd']);
+
+export const getDateForDocuments = (date: Date = new Date()): string =>
+  format(date, DateFormats['MM-dd-yyyy']);
+
+/** An ISO 8601 text read in local time when it has no offset; null when it is no date. */
+export function getISODate(text: string): Date | null {
+  const date = parseISO(text);
+  return isValid(date) ? date : null;
+}
+
+/** Now, at the local hours and minutes of an "HH:mm" text. */
+export function createDateForTimePicker(text: string): Date {
+  return set(new Date(), {
+    hours: parseInt(text.slice(0, 2), 10),
+    minutes: parseInt(text.slice(3, 5), 10),
+  });
+}
+
+/** The UTC ISO text of the date plus the minutes. */
+export function addMinutesToDate(date: DateValue, minutes: number): string {
+  return new Date(toDate(date).getTime() + minutes * 60_000).toISOString();
+}
+
+/** Today minus `first` ... `last` days, newest first, each at the current time of day. */
+export function createPastDatesList(last: number, first = 0): Date[] {
+  const now = new Date();
+  const dates: Date[] = [];
+  for (let daysAgo = first; daysAgo <= last; daysAgo += 1) dates.push(subDays(now, daysAgo));
+  return dates;
+}
+
+/** Whole minutes from `from` to `to`, half a minute rounding up; 0 when missing or reversed. */
+export function getElapsedMinutes(
+  from: DateValue | null | undefined,
+  to: DateValue | null | undefined,
+): number {
+  if (from == null || to == null || from === '' || to === '') return 0;
+  const span = toDate(to).getTime() - toDate(from).getTime();
+  if (span < 0) return 0;
+  return Math.round(span / 60_000);
+}
+
+/** The same local clock time one calendar day later (23 or 25 hours across a clock change). */
+export const getDailyMissionsEndTime = (value: DateValue): Date => addDays(toDate(value), 1);
+
+export const getWeeklyMissionsEndTime = (value: DateValue): Date => addDays(toDate(value), 7);
