@@ -46,6 +46,13 @@ export const BUILD_CONFIG_DEFAULTS = {
   ABLY_KEY_PROD: `aaaaaa.bbbbbb:${'0'.repeat(43)}`,
   ABLY_KEY_DEV: `dddddd.eeeeee:${'0'.repeat(43)}`,
   FBDN_HOST: 'links.tamrel.example',
+  PUBLIC_WEBSITE_URL: 'https://www.tamrel.example.com',
+  ANDROID_PACKAGE_ID: 'com.tamrel.member',
+  IOS_APP_STORE_ID: '0000000000',
+  SUPPORT_EMAIL: 'support@tamrel.example.com',
+  PRIVACY_EMAIL: 'privacy@tamrel.example.com',
+  CONTACT_US_PHONE_NUMBER: '555-555-0100',
+  MEMBER_LINE_PHONE_NUMBER: '555-555-0123',
 } as const;
 
 export type BuildConfigKey = keyof typeof BUILD_CONFIG_DEFAULTS;
