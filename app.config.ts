@@ -58,7 +58,9 @@ export const BUILD_CONFIG_DEFAULTS = {
 export type BuildConfigKey = keyof typeof BUILD_CONFIG_DEFAULTS;
 export type BuildConfig = Record<BuildConfigKey, string>;
 
-export function readBuildConfig(env: Record<string, string | undefined> = process.env): BuildConfig {
+export function readBuildConfig(
+  env: Record<string, string | undefined> = process.env,
+): BuildConfig {
   const config = {} as BuildConfig;
   for (const key of Object.keys(BUILD_CONFIG_DEFAULTS) as BuildConfigKey[]) {
     const value = env[key];
@@ -69,26 +71,29 @@ export function readBuildConfig(env: Record<string, string | undefined> = proces
 
 const UPDATES_PROJECT_ID = process.env.UPDATES_PROJECT_ID ?? '00000000-0000-4000-8000-000000000000';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Tamrel',
-  slug: 'tamrel',
-  scheme: ['tamrel'],
-  version,
-  runtimeVersion: version,
-  orientation: 'portrait',
-  platforms: ['ios', 'android'],
-  userInterfaceStyle: 'light',
-  updates: {
-    url: `https://updates.tamrel.example.com/${UPDATES_PROJECT_ID}`,
-    checkAutomatically: 'NEVER',
-  },
-  ios: { bundleIdentifier: 'com.tamrel.member', supportsTablet: false },
-  android: { package: 'com.tamrel.member' },
-  web: { bundler: 'metro', output: 'single', name: 'Tamrel' },
-  plugins: ['@sentry/react-native/expo', 'expo-tracking-transparency'],
-  extra: {
-    buildConfig: readBuildConfig(),
-    updatesProjectId: UPDATES_PROJECT_ID,
-  },
-});
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const buildConfig = readBuildConfig();
+  return {
+    ...config,
+    name: 'Tamrel',
+    slug: 'tamrel',
+    scheme: ['tamrel'],
+    version,
+    runtimeVersion: version,
+    orientation: 'portrait',
+    platforms: ['ios', 'android'],
+    userInterfaceStyle: 'light',
+    updates: {
+      url: `https://updates.tamrel.example.com/${UPDATES_PROJECT_ID}`,
+      checkAutomatically: 'NEVER',
+    },
+    ios: { bundleIdentifier: 'com.tamrel.member', supportsTablet: false },
+    android: { package: buildConfig.ANDROID_PACKAGE_ID },
+    web: { bundler: 'metro', output: 'single', name: 'Tamrel' },
+    plugins: ['@sentry/react-native/expo', 'expo-tracking-transparency'],
+    extra: {
+      buildConfig,
+      updatesProjectId: UPDATES_PROJECT_ID,
+    },
+  };
+};
