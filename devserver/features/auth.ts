@@ -1,5 +1,5 @@
 import { defineFeature } from '../core/feature';
-import { badRequest, ok } from '../core/respond';
+import { badRequest, ok, unauthorized } from '../core/respond';
 import type { DevState } from '../core/types';
 
 export interface Account {
@@ -50,8 +50,10 @@ export const authFeature = defineFeature({
     tokens: { [DEMO_TOKEN]: DEMO_MEMBER_ID },
   }),
   routes(router) {
+    // The token check: 200 with the account while the token is known, 401 once it is not.
     router.get('user/', ({ state, memberId }) => {
-      const account = state.auth.accounts.find((a) => a.id === memberId)!;
+      const account = state.auth.accounts.find((a) => a.id === memberId);
+      if (!account) return unauthorized();
       return ok({
         pk: account.id,
         email: account.email,

@@ -17,3 +17,12 @@ jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),
   nativeApplicationVersion: jest.requireActual('../../package.json').version,
 }));
+
+// The secure store's native half keeps items in memory; the library's own key and value checks still run.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
+  __esModule: true,
+  default: require('../core/services/secureStore/inMemoryNativeModule').createInMemoryNativeSecureStore(),
+}));
+
+// Digests run on the platform's Web Crypto, as in the browser build.
+jest.mock('expo-crypto/build/ExpoCrypto', () => require('expo-crypto/build/ExpoCrypto.web'));

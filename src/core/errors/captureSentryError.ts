@@ -1,13 +1,31 @@
+import * as Sentry from '@sentry/react-native';
+
 // Crash reporting entry point. Every failure of the core services goes through here.
-// The crash-reporting module replaces the reporter at start; until then failures are dropped.
-export type ErrorReporter = (error: unknown, context?: Record<string, unknown>) => string | undefined;
+export type ErrorReporter = (error: unknown, context?: Record<string, unknown>) => string;
 
-let reporter: ErrorReporter = () => undefined;
+type CaptureHint = Parameters<typeof Sentry.captureException>[1];
 
-export function setErrorReporter(next: ErrorReporter): void {
-  reporter = next;
+const sentryReporter: ErrorReporter = (error, context) =>
+  Sentry.captureException(error, context as CaptureHint);
+
+let reporter: ErrorReporter = sentryReporter;
+
+/** Sends reports elsewhere (a test counting them); without an argument, back to the crash reporter. */
+export function setErrorReporter(next?: ErrorReporter): void {
+  reporter = next ?? sentryReporter;
 }
 
-export function captureSentryError(error: unknown, context?: Record<string, unknown>) {
-  return reporter(error, context);
+/**
+ * Hands the error and the caller's context to the crash reporter and answers its event id.
+ * Before initialisation the reporter takes the report and sends nothing. Never rejects.
+ */
+export async function captureSentryError(
+  error: unknown,
+  context?: Record<string, unknown>,
+): Promise<string | undefined> {
+  try {
+    return reporter(error, context);
+  } catch {
+    return undefined;
+  }
 }

@@ -1,0 +1,2 @@
+export * from './captureSentryError';
+export * from './sentry';

@@ -1,0 +1,188 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import { serveTestBackend } from '../../test/backend';
+import { requireWithBuildConfig } from '../../test/buildConfig';
+import { apiClient, apiClientFetch, apiClientPost } from '../api/client';
+import { captureSentryError } from './captureSentryError';
+import {
+  clearRecordedSentryEvents,
+  extractURLWithoutId,
+  flushSentry,
+  initSentry,
+  recordedSentryEvents,
+  setSentryUser,
+} from './sentry';
+
+const server = serveTestBackend();
+
+beforeAll(() => {
+  expect(initSentry()).toBe(true);
+});
+
+afterEach(async () => {
+  await flushSentry();
+  clearRecordedSentryEvents();
+  setSentryUser(null);
+});
+
+async function sentEvents() {
+  await flushSentry();
+  return recordedSentryEvents();
+}
+
+/** A failed request as the HTTP client reports it. */
+function requestError({
+  baseURL,
+  status,
+  url = 'challenges/123456789/submit_photo_direct/',
+  method = 'post',
+  message = status ? `Request failed with status code ${status}` : 'Network Error',
+}: {
+  baseURL?: string;
+  status?: number;
+  url?: string;
+  method?: string;
+  message?: string;
+}) {
+  const config = {
+    baseURL,
+    url,
+    method,
+    headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }),
+    data: JSON.stringify({ password: 'hunter22' }),
+  } as InternalAxiosRequestConfig;
+  const response = status
+    ? { status, statusText: '', data: { ssn: '123-45-6789' }, headers: {}, config }
+    : undefined;
+  return new AxiosError(message, status ? undefined : 'ERR_NETWORK', config, {}, response);
+}
+
+const PROD = 'https://api.pinefold.example.com/api/';
+
+describe('extractURLWithoutId', () => {
+  it.each([
+    ['profile/details/', 'profile/details/'],
+    ['direct-upload/', 'direct-upload/'],
+    ['challenges/123456789/submit_photo_direct/', 'challenges/{id}/submit_photo_direct/'],
+    ['documents/12345678/', 'documents/12345678/'],
+    ['/appointments/a1b2c3d4e/', '/appointments/{id}/'],
+    ['substance_trackers/42/', 'substance_trackers/42/'],
+    ['otl/f47ac10b-58cc-4372-a567-0e02b2c3d479/', 'otl/{id}/'],
+    ['password/set_and_login/', 'password/set_and_login/'],
+  ])('%j becomes %j', (path, expected) => {
+    expect(extractURLWithoutId(path)).toBe(expected);
+  });
+});
+
+describe('which failures are sent', () => {
+  it.each([
+    ['a backend 500', true, { baseURL: PROD, status: 500 }],
+    ['a backend 400', true, { baseURL: PROD, status: 400 }],
+    ['a backend 599', true, { baseURL: PROD, status: 599 }],
+    ['a 500 of another host', false, { baseURL: 'https://maps.example.org/', status: 500 }],
+    ['a 500 without a base URL', false, { status: 500 }],
+    ['a backend 304', false, { baseURL: PROD, status: 304 }],
+    [
+      'a backend 500 under another message',
+      false,
+      { baseURL: PROD, status: 500, message: 'aborted' },
+    ],
+  ])('%s: dropped %p', async (_, dropped, failure) => {
+    const id = await captureSentryError(requestError(failure));
+    expect(id).toMatch(/^[0-9a-f]{32}$/);
+    const events = await sentEvents();
+    expect(events).toHaveLength(dropped ? 0 : 1);
+    if (!dropped) {
+      expect(events[0]!.event_id).toBe(id);
+      expect(events[0]!.fingerprint).toEqual([
+        '{{ default }}',
+        'challenges/{id}/submit_photo_direct/',
+        'post',
+      ]);
+      expect(events[0]!.transaction).toBe('challenges/{id}/submit_photo_direct/');
+    }
+  });
+
+  it.each([
+    ['no answer from the backend', requestError({ baseURL: PROD })],
+    ['a plain error', new Error('render failed')],
+  ])('%s keeps the default grouping', async (_, error) => {
+    await captureSentryError(error, { screenName: 'Home' });
+    const [event] = await sentEvents();
+    expect(event!.fingerprint).toBeUndefined();
+    expect(event!.extra).toMatchObject({ screenName: 'Home', appVersion: '4.15.0' });
+  });
+
+  it('groups a real failed read of the stand-in backend by path and method', async () => {
+    server.backend.faults.set({ path: 'profile/details/', status: 502 });
+    await apiClientFetch('profile/details/').catch(() => undefined);
+    const [event] = await sentEvents();
+    expect(event!.fingerprint).toEqual(['{{ default }}', 'profile/details/', 'get']);
+    expect(event!.extra).toMatchObject({
+      method: 'GET',
+      path: 'profile/details/',
+      appVersion: '4.15.0',
+      originalException: { status: 502, method: 'get', path: 'profile/details/' },
+    });
+  });
+});
+
+describe('what a report carries', () => {
+  it('never the password, the bearer token or the bodies of a failed sign-in', async () => {
+    apiClient.defaults.headers.common.Authorization = 'Bearer demo-token-1001';
+    await apiClientPost('login/', {
+      email: 'demo@tamrel.example',
+      password: 'Wrong-Pass-77',
+    }).catch(() => undefined);
+    const events = await sentEvents();
+    expect(events).toHaveLength(1);
+    const text = JSON.stringify(events);
+    expect(text).not.toContain('Wrong-Pass-77');
+    expect(text).not.toContain('demo-token-1001');
+    expect(text).not.toContain('Unable to log in');
+    expect(events[0]!.extra!.originalException).toEqual({
+      name: 'AxiosError',
+      message: 'Request failed with status code 400',
+      code: 'ERR_BAD_REQUEST',
+      status: 400,
+      method: 'post',
+      path: 'login/',
+    });
+  });
+
+  it.each([
+    ['the header', requestError({ status: 500 })],
+    ['the header of a request that got no answer', requestError({})],
+  ])('never %s or bodies kept in the HTTP error', async (_, error) => {
+    await captureSentryError(error, { step: 'confirm' });
+    const text = JSON.stringify(await sentEvents());
+    expect(text).not.toMatch(/secret-token|hunter22|123-45-6789/);
+    expect(text).toContain('"step":"confirm"');
+  });
+
+  it('replaces earlier extra data, and carries the release, environment and member', async () => {
+    setSentryUser(1001);
+    await captureSentryError(new Error('replaced'), { extra: { stale: true } });
+    const [event] = await sentEvents();
+    expect(event!.extra).not.toHaveProperty('stale');
+    expect(event!.extra).toHaveProperty('appVersion', '4.15.0');
+    expect(event!.user).toEqual({ id: '1001' });
+    expect(event!.environment).toBe('production');
+    expect(event!.release).toMatch(/@4\.15\.0$/);
+  });
+});
+
+describe('a build with crash reporting off', () => {
+  it('starts nothing, and a capture still answers an id and records nothing', async () => {
+    const off = requireWithBuildConfig({ SENTRY_ENV: 'development' }, () => ({
+      sentry: require('./sentry') as typeof import('./sentry'),
+      capture: require('./captureSentryError') as typeof import('./captureSentryError'),
+    }));
+    expect(off.sentry.initSentry()).toBe(false);
+    await expect(off.capture.captureSentryError(new Error('nowhere'))).resolves.toMatch(
+      /^[0-9a-f]{32}$/,
+    );
+    await off.sentry.flushSentry();
+    expect(off.sentry.recordedSentryEvents()).toEqual([]);
+  });
+});

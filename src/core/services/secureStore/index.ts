@@ -1,0 +1,2 @@
+export type { SecureStore, SecureStoreOptions } from './types';
+export { secureStore } from './secureStore';

@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { captureSentryError } from '../errors/captureSentryError';
+
+/** The stored text, null when the key is absent; a failed read is reported and gives nothing. */
+export async function getItemFromAsyncStorage(key: string): Promise<string | null | undefined> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch (error) {
+    void captureSentryError(error, { storageKey: key });
+    return undefined;
+  }
+}
+
+/** The stored JSON value; null when absent, empty, unreadable or not JSON (the last two reported). */
+export async function getParsedItemFromAsyncStorage<T = unknown>(key: string): Promise<T | null> {
+  try {
+    const text = await AsyncStorage.getItem(key);
+    if (!text) return null;
+    return JSON.parse(text) as T;
+  } catch (error) {
+    void captureSentryError(error, { storageKey: key });
+    return null;
+  }
+}
+
+/** Stores text unchanged and any other value as JSON; a failure is reported, not passed on. */
+export async function saveItemInAsyncStorage(key: string, value: unknown): Promise<void> {
+  try {
+    const text = typeof value === 'string' ? value : JSON.stringify(value);
+    // JSON has no text for undefined or a function: store nothing rather than a broken entry.
+    if (typeof text !== 'string') throw new TypeError(`Cannot store a ${typeof value} value`);
+    await AsyncStorage.setItem(key, text);
+  } catch (error) {
+    void captureSentryError(error, { storageKey: key });
+  }
+}
+
+/** Removes one key, or a list of keys in one operation; a failure reaches the caller. */
+export async function removeItemFromAsyncStorage(keys: string | readonly string[]): Promise<void> {
+  if (typeof keys === 'string') {
+    await AsyncStorage.removeItem(keys);
+  } else {
+    await AsyncStorage.multiRemove([...keys]);
+  }
+}
