@@ -3,12 +3,7 @@ import ExpoSecureStoreNative from 'expo-secure-store/build/ExpoSecureStore';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../../../devserver/features/auth';
 import { serveTestBackend } from '../../test/backend';
-import {
-  clearRecordedSentryEvents,
-  flushSentry,
-  initSentry,
-  recordedSentryEvents,
-} from '../errors/sentry';
+import { clearRecordedSentryEvents, flushedSentryEvents, initSentry } from '../errors/sentry';
 import { secureStore } from '../services/secureStore';
 import { KEY_AUTH_AsyncStorage, KEYCHAIN_SERVICE, PREFERENCES_NAME } from '../storage/keys';
 import {
@@ -35,17 +30,11 @@ beforeAll(() => {
 });
 afterEach(async () => {
   native.items.clear();
-  await flushSentry();
-  clearRecordedSentryEvents();
+  await clearRecordedSentryEvents();
 });
 
 const header = () => apiClient.defaults.headers.common.Authorization;
 const tokenChecks = () => server.backend.received('GET', 'user/');
-
-async function reports() {
-  await flushSentry();
-  return recordedSentryEvents();
-}
 
 async function signInForReal(): Promise<LoginResponse> {
   const { data } = await apiClient.post<LoginResponse>('login/', {
@@ -76,7 +65,7 @@ describe('the stored token', () => {
     async (_, act, answer, call) => {
       jest.spyOn(native, call).mockRejectedValueOnce(new Error('keystore locked'));
       await expect(act()).resolves.toBe(answer);
-      expect(await reports()).toHaveLength(1);
+      expect(await flushedSentryEvents()).toHaveLength(1);
     },
   );
 });
@@ -139,7 +128,7 @@ describe('signing in with the stored token', () => {
   it('a report of a failed check never carries the token', async () => {
     server.backend.faults.set({ path: 'user/', status: 500 });
     await expect(isTokenValid('very-secret-token')).resolves.toMatchObject({ isValid: false });
-    const events = await reports();
+    const events = await flushedSentryEvents();
     expect(events).toHaveLength(1);
     expect(JSON.stringify(events)).not.toContain('very-secret-token');
   });

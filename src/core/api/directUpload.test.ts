@@ -4,12 +4,7 @@ import { DEMO_MEMBER_ID, DEMO_TOKEN } from '../../../devserver/features/auth';
 import { parseMultipart, STORAGE_UPLOAD_PATH } from '../../../devserver/features/upload';
 import { noContent } from '../../../devserver/core/respond';
 import { serveTestBackend } from '../../test/backend';
-import {
-  clearRecordedSentryEvents,
-  flushSentry,
-  initSentry,
-  recordedSentryEvents,
-} from '../errors/sentry';
+import { clearRecordedSentryEvents, flushedSentryEvents, initSentry } from '../errors/sentry';
 import { apiClient } from './client';
 import {
   confirmChallengeImageUpload,
@@ -32,15 +27,7 @@ beforeEach(() => {
   // Signed in, so any leak of the member's token to the storage would show.
   apiClient.defaults.headers.common.Authorization = `Bearer ${DEMO_TOKEN}`;
 });
-afterEach(async () => {
-  await flushSentry();
-  clearRecordedSentryEvents();
-});
-
-async function reports() {
-  await flushSentry();
-  return recordedSentryEvents();
-}
+afterEach(clearRecordedSentryEvents);
 
 // A 1×1 PNG, as a browser picker hands it over.
 const PNG_BASE64 =
@@ -109,7 +96,7 @@ describe('the storage post', () => {
     server.backend.faults.set({ path: STORAGE_UPLOAD_PATH, ...fault });
     const error = await uploadFileToS3(picture, config).catch((e: unknown) => e);
     expect(isAxiosError(error)).toBe(true);
-    expect(await reports()).toHaveLength(1);
+    expect(await flushedSentryEvents()).toHaveLength(1);
     expect(server.backend.state.upload.objects).toEqual({});
   });
 });
@@ -130,7 +117,7 @@ describe('the upload form', () => {
     expect(isAxiosError(error) && error.response?.data).toEqual({
       content_type: ['Only image uploads are accepted.'],
     });
-    expect(await reports()).toHaveLength(1);
+    expect(await flushedSentryEvents()).toHaveLength(1);
   });
 });
 
@@ -175,7 +162,7 @@ describe('whole uploads against the stand-in backend', () => {
       name: config.fields.key!,
     });
     await expect(confirm).rejects.toMatchObject({ response: { status: 400 } });
-    expect(await reports()).toHaveLength(1);
+    expect(await flushedSentryEvents()).toHaveLength(1);
   });
 
   it('the confirm answers the photo id alone', async () => {

@@ -7,9 +7,8 @@ import { captureSentryError } from './captureSentryError';
 import {
   clearRecordedSentryEvents,
   extractURLWithoutId,
-  flushSentry,
+  flushedSentryEvents,
   initSentry,
-  recordedSentryEvents,
   setSentryUser,
 } from './sentry';
 
@@ -20,15 +19,9 @@ beforeAll(() => {
 });
 
 afterEach(async () => {
-  await flushSentry();
-  clearRecordedSentryEvents();
+  await clearRecordedSentryEvents();
   setSentryUser(null);
 });
-
-async function sentEvents() {
-  await flushSentry();
-  return recordedSentryEvents();
-}
 
 /** A failed request as the HTTP client reports it. */
 function requestError({
@@ -90,7 +83,7 @@ describe('which failures are sent', () => {
   ])('%s: dropped %p', async (_, dropped, failure) => {
     const id = await captureSentryError(requestError(failure));
     expect(id).toMatch(/^[0-9a-f]{32}$/);
-    const events = await sentEvents();
+    const events = await flushedSentryEvents();
     expect(events).toHaveLength(dropped ? 0 : 1);
     if (!dropped) {
       expect(events[0]!.event_id).toBe(id);
@@ -108,7 +101,7 @@ describe('which failures are sent', () => {
     ['a plain error', new Error('render failed')],
   ])('%s keeps the default grouping', async (_, error) => {
     await captureSentryError(error, { screenName: 'Home' });
-    const [event] = await sentEvents();
+    const [event] = await flushedSentryEvents();
     expect(event!.fingerprint).toBeUndefined();
     expect(event!.extra).toMatchObject({ screenName: 'Home', appVersion: '4.15.0' });
   });
@@ -116,7 +109,7 @@ describe('which failures are sent', () => {
   it('groups a real failed read of the stand-in backend by path and method', async () => {
     server.backend.faults.set({ path: 'profile/details/', status: 502 });
     await apiClientFetch('profile/details/').catch(() => undefined);
-    const [event] = await sentEvents();
+    const [event] = await flushedSentryEvents();
     expect(event!.fingerprint).toEqual(['{{ default }}', 'profile/details/', 'get']);
     expect(event!.extra).toMatchObject({
       method: 'GET',
@@ -134,7 +127,7 @@ describe('what a report carries', () => {
       email: 'demo@tamrel.example',
       password: 'Wrong-Pass-77',
     }).catch(() => undefined);
-    const events = await sentEvents();
+    const events = await flushedSentryEvents();
     expect(events).toHaveLength(1);
     const text = JSON.stringify(events);
     expect(text).not.toContain('Wrong-Pass-77');
@@ -155,7 +148,7 @@ describe('what a report carries', () => {
     ['the header of a request that got no answer', requestError({})],
   ])('never %s or bodies kept in the HTTP error', async (_, error) => {
     await captureSentryError(error, { step: 'confirm' });
-    const text = JSON.stringify(await sentEvents());
+    const text = JSON.stringify(await flushedSentryEvents());
     expect(text).not.toMatch(/secret-token|hunter22|123-45-6789/);
     expect(text).toContain('"step":"confirm"');
   });
@@ -163,7 +156,7 @@ describe('what a report carries', () => {
   it('replaces earlier extra data, and carries the release, environment and member', async () => {
     setSentryUser(1001);
     await captureSentryError(new Error('replaced'), { extra: { stale: true } });
-    const [event] = await sentEvents();
+    const [event] = await flushedSentryEvents();
     expect(event!.extra).not.toHaveProperty('stale');
     expect(event!.extra).toHaveProperty('appVersion', '4.15.0');
     expect(event!.user).toEqual({ id: '1001' });
@@ -182,7 +175,6 @@ describe('a build with crash reporting off', () => {
     await expect(off.capture.captureSentryError(new Error('nowhere'))).resolves.toMatch(
       /^[0-9a-f]{32}$/,
     );
-    await off.sentry.flushSentry();
-    expect(off.sentry.recordedSentryEvents()).toEqual([]);
+    expect(await off.sentry.flushedSentryEvents()).toEqual([]);
   });
 });

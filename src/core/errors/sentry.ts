@@ -123,9 +123,18 @@ function makeRecordingTransport(): Transport {
 
 /** The events the recording transport received, oldest first. */
 export const recordedSentryEvents = (): readonly SentryEvent[] => recorded;
-export const clearRecordedSentryEvents = () => {
+
+/** The recorded events, once the reports taken so far have reached the transport. */
+export async function flushedSentryEvents(): Promise<readonly SentryEvent[]> {
+  await Sentry.flush();
+  return recorded;
+}
+
+/** Forgets the recorded events, after letting the reports taken so far arrive. */
+export async function clearRecordedSentryEvents(): Promise<void> {
+  await Sentry.flush();
   recorded.length = 0;
-};
+}
 
 /** Phone builds send to the crash reporter; tests and the browser build only record. */
 export const sendsCrashReports = () => !isWeb && process.env.NODE_ENV !== 'test';

@@ -1,11 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  clearRecordedSentryEvents,
-  flushSentry,
-  initSentry,
-  recordedSentryEvents,
-} from '../errors/sentry';
+import { clearRecordedSentryEvents, flushedSentryEvents, initSentry } from '../errors/sentry';
 import {
   getItemFromAsyncStorage,
   getParsedItemFromAsyncStorage,
@@ -25,16 +20,7 @@ import {
 beforeAll(() => {
   initSentry();
 });
-afterEach(async () => {
-  await flushSentry();
-  clearRecordedSentryEvents();
-});
-
-/** The crash reports sent so far. */
-async function reports() {
-  await flushSentry();
-  return recordedSentryEvents();
-}
+afterEach(clearRecordedSentryEvents);
 
 describe('per-item keys', () => {
   it.each([
@@ -66,7 +52,7 @@ describe('saving and reading back', () => {
     await saveItemInAsyncStorage(key, value);
     expect(await AsyncStorage.getItem(key)).toBe(JSON.stringify(value));
     expect(await getParsedItemFromAsyncStorage(key)).toEqual(value);
-    expect(await reports()).toEqual([]);
+    expect(await flushedSentryEvents()).toEqual([]);
   });
 
   it('stores text unchanged, so a link reads back raw but not as JSON', async () => {
@@ -74,8 +60,8 @@ describe('saving and reading back', () => {
     await saveItemInAsyncStorage(DEEPLINK_URL, link);
     expect(await getItemFromAsyncStorage(DEEPLINK_URL)).toBe(link);
     expect(await getParsedItemFromAsyncStorage(DEEPLINK_URL)).toBeNull();
-    expect(await reports()).toHaveLength(1);
-    expect((await reports())[0]!.exception!.values![0]!.type).toBe('SyntaxError');
+    expect(await flushedSentryEvents()).toHaveLength(1);
+    expect((await flushedSentryEvents())[0]!.exception!.values![0]!.type).toBe('SyntaxError');
   });
 
   it.each([
@@ -85,14 +71,14 @@ describe('saving and reading back', () => {
     if (stored !== null) await AsyncStorage.setItem('k', stored);
     expect(await getParsedItemFromAsyncStorage('k')).toBeNull();
     expect(await getItemFromAsyncStorage('missing')).toBeNull();
-    expect(await reports()).toEqual([]);
+    expect(await flushedSentryEvents()).toEqual([]);
   });
 
   it('saving undefined stores nothing and is reported', async () => {
     await saveItemInAsyncStorage('k', 'kept');
     await expect(saveItemInAsyncStorage('k', undefined)).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem('k')).toBe('kept');
-    expect(await reports()).toHaveLength(1);
+    expect(await flushedSentryEvents()).toHaveLength(1);
   });
 });
 
@@ -104,13 +90,13 @@ describe('when the device store fails', () => {
     await expect(getItemFromAsyncStorage('k')).resolves.toBeUndefined();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(disk());
     await expect(getParsedItemFromAsyncStorage('k')).resolves.toBeNull();
-    expect(await reports()).toHaveLength(2);
+    expect(await flushedSentryEvents()).toHaveLength(2);
   });
 
   it('a write is reported and not passed on', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(disk());
     await expect(saveItemInAsyncStorage('k', { a: 1 })).resolves.toBeUndefined();
-    expect(await reports()).toHaveLength(1);
+    expect(await flushedSentryEvents()).toHaveLength(1);
   });
 
   it('a removal reaches the caller', async () => {

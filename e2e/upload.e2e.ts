@@ -1,0 +1,210 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth';
+import { API_URL, backendControl, launchBrowser, screenshot } from './support/browser';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+// The app's sign-in and upload modules, bundled for the browser as the web build bundles them.
+function bundleHarness(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'upload-harness-'));
+  const output = join(dir, 'upload.js');
+  const bundled = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'web',
+      '--entry-file',
+      'e2e/harness/upload.ts',
+      '--bundle-output',
+      output,
+      '--dev',
+      'false',
+    ],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        DEFAULT_ENV: 'e2e',
+      },
+    },
+  );
+  if (bundled.status !== 0) throw new Error('bundling the upload harness failed');
+  const code = readFileSync(output, 'utf8');
+  rmSync(dir, { recursive: true, force: true });
+  return code;
+}
+
+const HARNESS_HTML =
+  '<!doctype html><body><img id="avatar" width="120" height="120"><script src="upload.js"></script></body>';
+
+/** Serves the harness page on loopback, as the web build is served, so it may call the backend. */
+async function serveHarness(code: string) {
+  const server = createServer((req, res) => {
+    const script = (req.url ?? '').endsWith('.js');
+    res.writeHead(200, { 'Content-Type': script ? 'application/javascript' : 'text/html' });
+    res.end(script ? code : HARNESS_HTML);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/index.html`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+async function openHarness(browser: Browser, pageUrl: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 500 } });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(String(error)));
+  await page.goto(pageUrl);
+  await page.waitForFunction(() => 'uploadHarness' in globalThis);
+  await page.evaluate(
+    (apiUrl) => (globalThis as any).uploadHarness.useBackend(apiUrl),
+    `${API_URL}/api/`,
+  );
+  return { page, problems, close: () => context.close() };
+}
+
+/** A picture drawn in the page and handed over as a blob URL, as a browser picker does. */
+function pickPicture(page: Page) {
+  return page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const draw = canvas.getContext('2d')!;
+    draw.fillStyle = '#2f855a';
+    draw.fillRect(0, 0, 64, 48);
+    draw.fillStyle = '#fefcbf';
+    draw.fillRect(16, 12, 32, 24);
+    const blob = await new Promise<Blob>((resolve) =>
+      canvas.toBlob((b) => resolve(b!), 'image/png'),
+    );
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let binary = '';
+    for (const byte of bytes) binary += String.fromCharCode(byte);
+    return { uri: URL.createObjectURL(blob), base64: btoa(binary) };
+  });
+}
+
+describe('uploading pictures from the web build', () => {
+  let browser: Browser;
+  let harness: Awaited<ReturnType<typeof serveHarness>>;
+  before(async () => {
+    harness = await serveHarness(bundleHarness());
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await backendControl('reset');
+  });
+
+  it('signs in, uploads a profile picture and a challenge photo through the stand-in storage', async () => {
+    const app = await openHarness(browser, harness.url);
+    const { page } = app;
+
+    const signIn = await page.evaluate(
+      ([email, password]) => (globalThis as any).uploadHarness.signIn(email, password),
+      [DEMO_EMAIL, DEMO_PASSWORD],
+    );
+    assert.deepEqual(signIn, { isValid: true, isSignupFlowCompleted: true });
+    // The browser keeps the token for the tab only, never in long-lived storage.
+    const stores = await page.evaluate(() => ({
+      session: Object.keys(sessionStorage),
+      local: Object.values(localStorage).join('|'),
+    }));
+    assert.deepEqual(stores.session, ['TamrelKeychain:@tamrel_token']);
+    assert.doesNotMatch(stores.local, /tok-/);
+
+    const picked = await pickPicture(page);
+    const file = { uri: picked.uri, type: 'image/png', name: 'avatar.png' };
+    const profile = await page.evaluate(
+      (f) => (globalThis as any).uploadHarness.uploadProfilePicture(f),
+      file,
+    );
+    assert.equal(profile.image, `data:image/png;base64,${picked.base64}`);
+    assert.equal(profile.progress.at(-1), 1);
+    await page.evaluate((src) => {
+      (document.getElementById('avatar') as HTMLImageElement).src = src;
+    }, profile.image);
+    await screenshot(page, 'upload-profile-picture');
+
+    const photo = await page.evaluate(
+      (f) => (globalThis as any).uploadHarness.uploadChallengePhoto(f, 12, 64, 48),
+      { ...file, name: 'IMG_1.png' },
+    );
+    const digest = createHash('sha1').update(Buffer.from(picked.base64, 'base64')).digest('hex');
+    assert.equal(photo.hash, digest);
+    assert.equal(typeof photo.pk, 'number');
+
+    const requests = (await backendControl('requests')) as RecordedRequest[];
+    const storagePosts = requests.filter((r) => r.path === 'storage/upload/');
+    assert.equal(storagePosts.length, 2);
+    for (const post of storagePosts) {
+      assert.equal(post.headers.authorization, undefined);
+      assert.equal(post.headers['x-client-version'], undefined);
+      assert.match(post.headers['content-type'] ?? '', /^multipart\/form-data; boundary=/);
+    }
+    const confirm = requests.find((r) => r.path === 'challenges/12/submit_photo_direct/');
+    assert.match(confirm?.headers.authorization ?? '', /^Bearer tok-/);
+    assert.deepEqual(app.problems, []);
+    await app.close();
+  });
+
+  it('reports a refused storage post in the page, without sending it anywhere', async () => {
+    const app = await openHarness(browser, harness.url);
+    const { page } = app;
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const { protocol, hostname } = new URL(request.url());
+      const loopback = hostname === '127.0.0.1' || hostname === 'localhost';
+      if (protocol.startsWith('http') && !loopback) outside.push(request.url());
+    });
+    await page.evaluate(
+      ([email, password]) => (globalThis as any).uploadHarness.signIn(email, password),
+      [DEMO_EMAIL, DEMO_PASSWORD],
+    );
+    await backendControl('faults', { path: 'storage/upload/', status: 403 });
+    const picked = await pickPicture(page);
+    const failure = await page.evaluate(
+      (f) =>
+        (globalThis as any).uploadHarness.uploadProfilePicture(f).then(
+          () => 'uploaded',
+          (error: Error) => error.message,
+        ),
+      { uri: picked.uri, type: 'image/png', name: 'avatar.png' },
+    );
+    assert.equal(failure, 'Request failed with status code 403');
+
+    const reports = await page.evaluate(() => (globalThis as any).uploadHarness.crashReports());
+    assert.equal(reports.length, 1);
+    assert.doesNotMatch(JSON.stringify(reports), /tok-|Recovery2026/);
+    assert.deepEqual(outside, []);
+    const requests = (await backendControl('requests')) as RecordedRequest[];
+    assert.equal(requests.filter((r) => r.path === 'profile/update-picture/').length, 0);
+    await app.close();
+  });
+});
