@@ -1,44 +1,98 @@
+import { createHmac } from 'crypto';
+
 import { defineFeature } from '../core/feature';
-import { ok } from '../core/respond';
-import { DEMO_EMAIL, DEMO_MEMBER_ID } from './auth';
+import { notFound, ok, paged } from '../core/respond';
+import { DEMO_MEMBER_ID } from './auth';
+import {
+  demoAppConfig,
+  demoChecklists,
+  demoConstants,
+  demoDocuments,
+  demoProfile,
+  demoSummary,
+  emptySummary,
+} from './memberSeed';
+
+type Json = Record<string, unknown>;
 
 declare module '../core/types' {
   interface DevState {
     member: {
-      profiles: Record<number, Record<string, unknown>>;
-      constants: Record<string, unknown>;
-      appConfig: Record<string, unknown>;
-      summaries: Record<number, Record<string, unknown>>;
+      /** Profile records by member id, in the form GET `profile/details/` answers. */
+      profiles: Record<number, Json>;
+      constants: Json;
+      appConfig: Json;
+      summaries: Record<number, Json>;
+      documents: Record<number, Json[]>;
+      checklists: Record<number, Json[]>;
     };
   }
+}
+
+// Signs the stand-in support-chat tokens; the real secret lives with the support-chat service.
+const SUPPORT_CHAT_SECRET = process.env.DEMO_SUPPORT_CHAT_SECRET ?? 'stand-in-support-chat-secret';
+
+const base64url = (text: string) => Buffer.from(text).toString('base64url');
+
+/** A support-chat login token: issued now, good for 15 minutes by its `iat` (no `exp`). */
+export function issueSupportChatToken(profile: Json, nowMs = Date.now()): string {
+  const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const payload = base64url(
+    JSON.stringify({
+      external_id: String(profile.id),
+      email: profile.email,
+      iat: Math.floor(nowMs / 1000),
+    }),
+  );
+  const signature = createHmac('sha256', SUPPORT_CHAT_SECRET)
+    .update(`${header}.${payload}`)
+    .digest('base64url');
+  return `${header}.${payload}.${signature}`;
 }
 
 export const memberFeature = defineFeature({
   key: 'member',
   seed: () => ({
-    profiles: {
-      [DEMO_MEMBER_ID]: {
-        id: DEMO_MEMBER_ID,
-        email: DEMO_EMAIL,
-        first_name: 'Jordan',
-        last_name: 'Rivera',
-        preferred_name: 'Jordan',
-        phone_number: '5555550142',
-        birth_date: '1990-04-12',
-        state: 'CA',
-        signup_flow_completed: true,
-      },
-    },
-    constants: { states: [], jurisdictions: [] },
-    appConfig: { min_app_version: '4.0.0' },
-    summaries: {
-      [DEMO_MEMBER_ID]: { total_payout: { USD: 4500, EXP: 0 } },
-    },
+    profiles: { [DEMO_MEMBER_ID]: demoProfile() },
+    constants: demoConstants(),
+    appConfig: demoAppConfig(),
+    summaries: { [DEMO_MEMBER_ID]: demoSummary() },
+    documents: { [DEMO_MEMBER_ID]: demoDocuments() },
+    checklists: { [DEMO_MEMBER_ID]: demoChecklists() },
   }),
   routes(router) {
-    router.get('profile/details/', ({ state, memberId }) => ok(state.member.profiles[memberId!]));
+    router.get('profile/details/', ({ state, memberId }) => {
+      const profile = state.member.profiles[memberId!];
+      return profile ? ok(profile) : notFound();
+    });
+
     router.get('constants/', ({ state }) => ok(state.member.constants));
+
     router.get('app-config/', ({ state }) => ok(state.member.appConfig), { auth: false });
-    router.get('summary/', ({ state, memberId }) => ok(state.member.summaries[memberId!] ?? {}));
+
+    router.get('summary/', ({ state, memberId }) => {
+      if (!state.member.profiles[memberId!]) return notFound();
+      return ok(state.member.summaries[memberId!] ?? emptySummary());
+    });
+
+    router.get('profile/requested-form-completion/', ({ state, memberId }) => {
+      if (!state.member.profiles[memberId!]) return notFound();
+      return ok(state.member.documents[memberId!] ?? []);
+    });
+
+    router.get('checklists/', ({ state, memberId, req }) => {
+      const slug = req.query.get('slug');
+      const checklists = state.member.checklists[memberId!] ?? [];
+      const matching = slug
+        ? checklists.filter((checklist) => checklist.slug === slug)
+        : checklists;
+      return ok(paged(matching, req.query));
+    });
+
+    router.get('kustomer/token', ({ state, memberId }) => {
+      const profile = state.member.profiles[memberId!];
+      if (!profile) return notFound('No support chat account for this member.');
+      return ok({ token: issueSupportChatToken(profile) });
+    });
   },
 });

@@ -2,6 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { AuthProvider } from '../core/member/AuthContext';
+import { BACProvider } from '../core/member/BACContext';
+import { CommunityContextProvider } from '../core/member/CommunityContext';
+import { NavigationProvider } from '../core/member/NavigationContext';
+import { ProfileContextProvider } from '../core/member/ProfileContextProvider';
+
 /** A query cache for one test: no retries, nothing collected while the test runs. */
 export function createTestQueryClient() {
   return new QueryClient({
@@ -27,7 +33,19 @@ export function TestProviders({
   children,
   queryClient,
 }: ProviderOptions & { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient!}>{children}</QueryClientProvider>;
+  return (
+    <QueryClientProvider client={queryClient!}>
+      <AuthProvider>
+        <NavigationProvider>
+          <ProfileContextProvider>
+            <CommunityContextProvider>
+              <BACProvider>{children}</BACProvider>
+            </CommunityContextProvider>
+          </ProfileContextProvider>
+        </NavigationProvider>
+      </AuthProvider>
+    </QueryClientProvider>
+  );
 }
 
 export function renderWithProviders(

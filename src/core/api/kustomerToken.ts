@@ -1,0 +1,31 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useNavigationContext } from '@/core/member/NavigationContext';
+
+import { hasTokenInStorage } from './authToken';
+import { apiClientFetch } from './client';
+
+/** The support chat's login: a signed web token. */
+export interface KustomerToken {
+  token: string;
+}
+
+export const KUSTOMER_TOKEN_QUERY = 'kustomer_token';
+// The backend names this path without a final slash.
+export const KUSTOMER_TOKEN_PATH = 'kustomer/token';
+
+/** The support-chat token, or null without a request when no auth token is stored. */
+export async function getKustomerToken(): Promise<KustomerToken | null> {
+  if (!(await hasTokenInStorage())) return null;
+  return apiClientFetch<KustomerToken>(KUSTOMER_TOKEN_PATH);
+}
+
+/** Keyed by the member, so another member on the same device gets a fresh token. */
+export function useKustomerToken(enabled: boolean) {
+  const { headerDetails } = useNavigationContext();
+  return useQuery({
+    queryKey: [KUSTOMER_TOKEN_QUERY, headerDetails?.id],
+    queryFn: getKustomerToken,
+    enabled: enabled && Boolean(headerDetails),
+  });
+}

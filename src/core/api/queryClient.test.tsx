@@ -1,0 +1,148 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  persistQueryClientRestore,
+  PersistQueryClientProvider,
+  type PersistedClient,
+} from '@tanstack/react-query-persist-client';
+import { render, waitFor } from '@testing-library/react-native';
+
+import { DEMO_MEMBER_ID, DEMO_TOKEN } from '../../../devserver/features/auth';
+import { serveTestBackend } from '../../test/backend';
+import { TestProviders } from '../../test/render';
+import { useCurrentUser } from '../member/useCurrentUser';
+import { removeTokenFromAS, setTokenInAS } from './authToken';
+import { apiClient } from './client';
+import { useKustomerToken } from './kustomerToken';
+import {
+  createPersistOptions,
+  createQueryClient,
+  createQueryPersister,
+  QUERY_CACHE_TIME_MS,
+  toPersistedCopy,
+} from './queryClient';
+
+serveTestBackend();
+
+// The persister's own storage key.
+const STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+
+const clients: { clear: () => void }[] = [];
+afterEach(async () => {
+  clients.splice(0).forEach((client) => client.clear());
+  await removeTokenFromAS();
+});
+
+function makeClient() {
+  const client = createQueryClient();
+  clients.push(client);
+  return client;
+}
+
+async function storedCache(): Promise<PersistedClient | null> {
+  const text = await AsyncStorage.getItem(STORAGE_KEY);
+  return text ? (JSON.parse(text) as PersistedClient) : null;
+}
+
+describe('the query client', () => {
+  it('keeps unused data for 24 hours and leaves the rest to the cache defaults', () => {
+    const client = makeClient();
+    expect(QUERY_CACHE_TIME_MS).toBe(86_400_000);
+    expect(client.getDefaultOptions()).toEqual({ queries: { gcTime: 86_400_000 } });
+  });
+});
+
+describe('the persisted cache', () => {
+  function Member() {
+    useCurrentUser();
+    useKustomerToken(true);
+    return null;
+  }
+
+  it('holds the profile without its keys and no token query, while memory keeps both', async () => {
+    await setTokenInAS(DEMO_TOKEN);
+    apiClient.defaults.headers.common.Authorization = `Bearer ${DEMO_TOKEN}`;
+    const queryClient = makeClient();
+    const persistOptions = createPersistOptions();
+    const view = render(
+      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+        <TestProviders queryClient={queryClient}>
+          <Member />
+        </TestProviders>
+      </PersistQueryClientProvider>,
+    );
+
+    await waitFor(() => {
+      expect(queryClient.getQueryData(['kustomer_token', DEMO_MEMBER_ID])).toBeTruthy();
+      expect(queryClient.getQueryData(['profile_details'])).toBeTruthy();
+    });
+    const inMemory = queryClient.getQueryData<Record<string, unknown>>(['profile_details'])!;
+    expect(inMemory.websocket_key).toBeTruthy();
+    expect(inMemory.healthie_api_key).toBeTruthy();
+
+    // Wait for a write made after both answers were in memory.
+    const tokenAt = queryClient.getQueryState(['kustomer_token', DEMO_MEMBER_ID])!.dataUpdatedAt;
+    await waitFor(
+      async () => {
+        const stored = await storedCache();
+        expect(stored?.timestamp).toBeGreaterThanOrEqual(tokenAt);
+        expect(stored?.clientState.queries.map((q) => q.queryKey[0])).toContain('profile_details');
+      },
+      { timeout: 4000 },
+    );
+    const text = (await AsyncStorage.getItem(STORAGE_KEY))!;
+    expect(text).not.toContain(inMemory.websocket_key as string);
+    expect(text).not.toContain(inMemory.healthie_api_key as string);
+    expect(text).not.toContain('kustomer_token');
+    view.unmount();
+
+    // Read back as the next launch would.
+    const nextLaunch = makeClient();
+    await persistQueryClientRestore({ queryClient: nextLaunch, persister: createQueryPersister() });
+    const restored = nextLaunch.getQueryData<Record<string, unknown>>(['profile_details'])!;
+    expect(restored.id).toBe(DEMO_MEMBER_ID);
+    expect(restored).not.toHaveProperty('websocket_key');
+    expect(restored).not.toHaveProperty('healthie_api_key');
+    expect(nextLaunch.getQueryData(['kustomer_token', DEMO_MEMBER_ID])).toBeUndefined();
+  });
+});
+
+describe('toPersistedCopy', () => {
+  const query = (queryKey: unknown[], data: unknown) => ({
+    queryHash: JSON.stringify(queryKey),
+    queryKey,
+    state: { data, status: 'success' },
+  });
+  const client = (queries: ReturnType<typeof query>[]) =>
+    ({
+      timestamp: 1,
+      buster: '',
+      clientState: { queries, mutations: [] },
+    }) as unknown as PersistedClient;
+
+  it('drops the four token queries and strips the keys from profile records only', () => {
+    const profile = { id: 1, websocket_key: 'k'.repeat(32), healthie_api_key: 'h', nickname: 'Jo' };
+    const original = client([
+      query(['exchange-token'], { api_token: 't1' }),
+      query(['zoom_token'], [{ data: { zoomSdkJwt: 't2' } }]),
+      query(['kustomer_token', 1], { token: 't3' }),
+      query(['group_memberships_token'], { token: 't4' }),
+      query(['profile_details'], profile),
+      query(['profile_details', 'user', 7], { id: 7, websocket_key: 'other' }),
+      query(['summary'], { websocket_key: 'kept: not a profile' }),
+    ]);
+    const copy = toPersistedCopy(original);
+    expect(copy.clientState.queries.map((q) => q.queryKey)).toEqual([
+      ['profile_details'],
+      ['profile_details', 'user', 7],
+      ['summary'],
+    ]);
+    expect(copy.clientState.queries[0]!.state.data).toEqual({ id: 1, nickname: 'Jo' });
+    expect(copy.clientState.queries[1]!.state.data).toEqual({ id: 7 });
+    expect(copy.clientState.queries[2]!.state.data).toEqual({
+      websocket_key: 'kept: not a profile',
+    });
+    // The cache in memory is not touched.
+    expect(profile.websocket_key).toHaveLength(32);
+    expect(original.clientState.queries).toHaveLength(7);
+  });
+});

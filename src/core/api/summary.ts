@@ -1,0 +1,54 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useNavigationContext } from '@/core/member/NavigationContext';
+
+import { apiClientFetch } from './client';
+
+/** Dollar earnings in cents. */
+export interface UsdEarningDetails {
+  total_payout_in_cents: number;
+  pending_payout_in_cents: number;
+  appointments_in_cents: number;
+  challenges_in_cents: number;
+  drug_screens_in_cents: number;
+  missions_in_cents: number;
+  other_in_cents: number;
+}
+
+/** EXP points in hundredths. */
+export interface ExpEarningDetails {
+  total_payout_in_cents: number;
+  appointments_in_cents: number;
+  challenges_in_cents: number;
+  missions_in_cents: number;
+  other_in_cents: number;
+}
+
+export interface UserSummary {
+  earnings: {
+    /** Decimal dollars as text, e.g. "45.00". */
+    total_payout: string;
+    today_challenges: { payout: string | number };
+  };
+  earning_details: { usd: UsdEarningDetails; exp: ExpEarningDetails };
+  current_streak: number;
+  total_formal_compliant_tests: number;
+  current_total_sober_days_in_row: number;
+  /** "0" means no streak bonus. */
+  bonus_payout: string;
+}
+
+export const SUMMARY_QUERY = 'summary';
+export const SUMMARY_PATH = 'summary/';
+
+export const getUserSummary = () => apiClientFetch<UserSummary>(SUMMARY_PATH);
+
+/** Waits for the profile; one key for every screen, so one invalidation refreshes them all. */
+export function useUserSummary(enabled = true) {
+  const { headerDetails } = useNavigationContext();
+  return useQuery({
+    queryKey: [SUMMARY_QUERY],
+    queryFn: getUserSummary,
+    enabled: enabled && Boolean(headerDetails),
+  });
+}

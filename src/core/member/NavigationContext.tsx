@@ -1,0 +1,149 @@
+import { format } from 'date-fns';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type MutableRefObject,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+
+import type { ProfileDetails } from './profileDetails';
+import { useCurrentUser } from './useCurrentUser';
+
+export const HEADER_DATE_FORMAT = 'MMMM do';
+
+export interface DeepLinkData {
+  /** The URL that opened the app. */
+  sourceDeepLink?: string;
+  /** A path (beginning with "/") saved because it needs sign-in; replayed once signed in. */
+  unhandledLinkingPath?: string;
+}
+
+/** A day as the calendar agenda takes it. */
+export interface AgendaDay {
+  dateString: string;
+  day: number;
+  month: number;
+  year: number;
+  timestamp: number;
+}
+
+/** What the calendar agenda offers the top bar. */
+export interface AgendaHandle {
+  chooseDay: (day: AgendaDay, optimisticScroll?: boolean) => void;
+}
+
+export interface NavigationContextValue {
+  deepLinkData: DeepLinkData;
+  setDeepLinkData: Dispatch<SetStateAction<DeepLinkData>>;
+  routeName: string;
+  setRouteName: (name: string) => void;
+  pressNumber: number;
+  setPressNumber: Dispatch<SetStateAction<number>>;
+  headerDate: string;
+  setHeaderDate: (date: string) => void;
+  headerImage: string | null;
+  headerDetails: ProfileDetails | undefined;
+  /** Called with nothing to empty it (logout). */
+  setHeaderDetails: (details?: ProfileDetails) => void;
+  isLoadingHeaderDetails: boolean;
+  navigatedFromNotification: boolean;
+  setNavigatedFromNotification: (flag: boolean) => void;
+  agendaRef: MutableRefObject<AgendaHandle | null>;
+}
+
+const ignore = () => {};
+
+export const formatHeaderDate = (date: Date) => format(date, HEADER_DATE_FORMAT);
+
+export const NavigationContext = createContext<NavigationContextValue>({
+  deepLinkData: {},
+  setDeepLinkData: ignore,
+  routeName: '',
+  setRouteName: ignore,
+  pressNumber: 0,
+  setPressNumber: ignore,
+  headerDate: formatHeaderDate(new Date()),
+  setHeaderDate: ignore,
+  headerImage: null,
+  headerDetails: undefined,
+  setHeaderDetails: ignore,
+  isLoadingHeaderDetails: false,
+  navigatedFromNotification: false,
+  setNavigatedFromNotification: ignore,
+  agendaRef: { current: null },
+});
+
+export const useNavigationContext = () => useContext(NavigationContext);
+
+const withoutQuery = (url: string | null) => (url ?? '').split('?')[0];
+
+/**
+ * The picture URL to keep for a new record: one that differs only after "?" (a freshly signed
+ * link to the same picture) keeps the older URL, so the top bar does not reload it.
+ */
+export function nextHeaderImage(current: string | null, image: string | null | undefined) {
+  if (!image) return null;
+  return withoutQuery(image) === withoutQuery(current) ? current : image;
+}
+
+export function NavigationProvider({ children }: { children: ReactNode }) {
+  const [deepLinkData, setDeepLinkData] = useState<DeepLinkData>({});
+  const [routeName, setRouteName] = useState('');
+  const [pressNumber, setPressNumber] = useState(0);
+  const [headerDate, setHeaderDate] = useState(() => formatHeaderDate(new Date()));
+  const [headerImage, setHeaderImage] = useState<string | null>(null);
+  const [headerDetails, setHeaderDetailsState] = useState<ProfileDetails | undefined>(undefined);
+  const [navigatedFromNotification, setNavigatedFromNotification] = useState(false);
+  const agendaRef = useRef<AgendaHandle | null>(null);
+
+  const { data, isPending } = useCurrentUser();
+
+  // The header step runs once per delivered record, while rendering (no extra effect pass).
+  // Emptying headerDetails (logout) must not bring the cached record back, so only a newly
+  // delivered record counts.
+  const [deliveredRecord, setDeliveredRecord] = useState<ProfileDetails | undefined>(undefined);
+  if (data !== deliveredRecord) {
+    setDeliveredRecord(data);
+    if (data && data !== headerDetails) {
+      setHeaderImage(nextHeaderImage(headerImage, data.image));
+      setHeaderDetailsState(data);
+    }
+  }
+
+  const value = useMemo<NavigationContextValue>(
+    () => ({
+      deepLinkData,
+      setDeepLinkData,
+      routeName,
+      setRouteName,
+      pressNumber,
+      setPressNumber,
+      headerDate,
+      setHeaderDate,
+      headerImage,
+      headerDetails,
+      setHeaderDetails: (details?: ProfileDetails) => setHeaderDetailsState(details),
+      isLoadingHeaderDetails: isPending,
+      navigatedFromNotification,
+      setNavigatedFromNotification,
+      agendaRef,
+    }),
+    [
+      deepLinkData,
+      routeName,
+      pressNumber,
+      headerDate,
+      headerImage,
+      headerDetails,
+      isPending,
+      navigatedFromNotification,
+    ],
+  );
+
+  return <NavigationContext.Provider value={value}>{children}</NavigationContext.Provider>;
+}

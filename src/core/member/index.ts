@@ -1,0 +1,11 @@
+export * from './AuthContext';
+export * from './BACContext';
+export * from './CommunityContext';
+export * from './enums';
+export * from './insuranceOptions';
+export * from './NavigationContext';
+export * from './ProfileContext';
+export * from './ProfileContextProvider';
+export type { ProfileDetails } from './profileDetails';
+export * from './useAsyncEffect';
+export * from './useCurrentUser';

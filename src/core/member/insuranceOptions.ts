@@ -1,0 +1,7 @@
+import { translations } from '@/core/i18n';
+
+/** Appended to the insurance-provider choices; label and value are the same text. */
+export const OTHER_INSURANCE_OPTION: Readonly<{ label: string; value: string }> = Object.freeze({
+  label: translations.other,
+  value: translations.other,
+});

@@ -1,0 +1,99 @@
+import { useQuery } from '@tanstack/react-query';
+import { useContext, useEffect } from 'react';
+
+import { apiClient, apiClientFetch } from '@/core/api/client';
+
+import { BACContext, type BACContextValue } from './BACContext';
+import {
+  CommunityContext,
+  CommunityReducerActions,
+  type CommunityContextValue,
+} from './CommunityContext';
+import { appVariantOf } from './enums';
+import {
+  ProfileContext,
+  ProfileReducerActions as A,
+  type ProfileContextValue,
+} from './ProfileContext';
+import type { ProfileDetails } from './profileDetails';
+
+export const PROFILE_DETAILS_QUERY = 'profile_details';
+export const PROFILE_DETAILS_PATH = 'profile/details/';
+
+/** The shared client carries the member's token once it has been found valid. */
+export const hasAuthorizationHeader = () =>
+  Boolean(apiClient.defaults.headers.common.Authorization);
+
+export const fetchProfileDetails = () => apiClientFetch<ProfileDetails>(PROFILE_DETAILS_PATH);
+
+const isPresent = (text: string | null | undefined) => typeof text === 'string' && text !== '';
+
+/** Writes a profile record, and what follows from it, into the member contexts above the caller. */
+export function copyProfileToContexts(
+  record: ProfileDetails,
+  {
+    profile,
+    community,
+    bac,
+  }: { profile: ProfileContextValue; community: CommunityContextValue; bac: BACContextValue },
+): void {
+  // A record without these keeps what the contexts held.
+  if (typeof record.primary_substance === 'string') {
+    bac.setAppVariant(appVariantOf(record.primary_substance));
+  }
+  profile.setCurrentUser(record);
+  if (record.settings) {
+    community.dispatch(
+      CommunityReducerActions.setIsPushSettingsEnabled(
+        record.settings.community_message_notifications,
+      ),
+    );
+  }
+  const { dispatch } = profile;
+  dispatch(A.setDrugCategory(record.drug_category));
+  dispatch(
+    A.setHasAcceptedCommunityTermsAndConditions(record.has_accepted_community_terms_and_conditions),
+  );
+  dispatch(A.setHasCashApp(isPresent(record.cashapp_handle)));
+  const insuranceType = record.default_insurance?.type;
+  if (isPresent(insuranceType)) dispatch(A.setInsuranceType(insuranceType!));
+  dispatch(A.setIsAnyInsurancePending(record.has_insurance_policies_pending_verification));
+  dispatch(A.setIsConsideredTreatable(record.considered_treatable));
+  dispatch(A.setIsDischarged(record.discharged));
+  dispatch(A.setIsEnrolled(record.enrolled_to_program));
+  dispatch(A.setIsRejected(Boolean(record.program_qualification?.rejected_at)));
+  dispatch(A.setStateId(record.jurisdiction_id));
+  dispatch(A.setIsActiveUser(record.enrolled_to_program && !record.discharged));
+  dispatch(A.setUserId(record.user_id));
+  dispatch(A.setProfileImage(record.image));
+  dispatch(A.setPinnedAchievementUrl(record.pinned_achievement_url));
+  dispatch(A.setIsPaymentCardCollectionEnabled(record.payment_card_collection_enabled));
+  dispatch(A.setLastPatientChargeFailed(record.last_patient_charge_failed));
+  dispatch(A.setNeedPaymentCard(record.need_payment_card));
+  dispatch(A.setActiveSubstanceTrackerId(record.active_substance_tracker_id));
+}
+
+/**
+ * The member's profile. Runs only while the client carries the Authorization header (looked at
+ * on each render); with `enabled` false it only reads the cache, though `refetch` still fetches.
+ * Each new record is copied into the member contexts above the caller.
+ */
+export function useCurrentUser(enabled = true) {
+  const query = useQuery({
+    queryKey: [PROFILE_DETAILS_QUERY],
+    queryFn: fetchProfileDetails,
+    enabled: enabled && hasAuthorizationHeader(),
+  });
+  const profile = useContext(ProfileContext);
+  const community = useContext(CommunityContext);
+  const bac = useContext(BACContext);
+
+  const { data, isSuccess } = query;
+  useEffect(() => {
+    if (isSuccess && data) copyProfileToContexts(data, { profile, community, bac });
+    // Copies once per record (and when a failed refetch recovers), not on every context change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data, isSuccess]);
+
+  return query;
+}
