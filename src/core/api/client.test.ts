@@ -46,7 +46,7 @@ describe('requests to the backend', () => {
   });
 
   it.each(['/app-config/', 'app-config/', '//app-config/'])('%j reaches the same resource', async (path) => {
-    await expect(apiClientFetch(path)).resolves.toEqual({ min_app_version: '4.0.0' });
+    await expect(apiClientFetch(path)).resolves.toEqual(server.backend.state.member.appConfig);
     expect(server.backend.received('GET', 'app-config/')).toHaveLength(1);
   });
 
