@@ -18,6 +18,11 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: jest.requireActual('../../package.json').version,
 }));
 
+// Reanimated runs its JS implementation in tests; worklets and gesture handler have no native side here.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();
+
 // The secure store's native half keeps items in memory; the library's own key and value checks still run.
 jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
   __esModule: true,
@@ -26,3 +31,12 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
 
 // Digests run on the platform's Web Crypto, as in the browser build.
 jest.mock('expo-crypto/build/ExpoCrypto', () => require('expo-crypto/build/ExpoCrypto.web'));
+
+// Intervals that libraries start at import (crash reporting's cache clean-up) must not keep a
+// test worker alive after its tests end.
+const startInterval = global.setInterval;
+global.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const handle = startInterval(...args);
+  (handle as { unref?: () => void }).unref?.();
+  return handle;
+}) as typeof setInterval;
