@@ -1,4 +1,5 @@
-import { memo, useId, type FunctionComponent } from 'react';
+import { memo, useId, useMemo, type FunctionComponent } from 'react';
+import type { ViewStyle } from 'react-native';
 
 import type { IconProps, SquareSurface } from './types';
 
@@ -8,7 +9,10 @@ export function squareSurface(size: number | undefined): Partial<SquareSurface> 
 }
 
 /** The surface props that drawings pass on from their callers. */
-export function passedSurfaceProps({ style, testID }: IconProps): Pick<IconProps, 'style' | 'testID'> {
+export function passedSurfaceProps({
+  style,
+  testID,
+}: IconProps): Pick<IconProps, 'style' | 'testID'> {
   return { style, testID };
 }
 
@@ -35,4 +39,19 @@ export function memoIcon<P extends object>(component: FunctionComponent<P>, disp
   const memoised = memo(component);
   memoised.displayName = displayName ?? component.displayName ?? component.name;
   return memoised;
+}
+
+/**
+ * The round view that icons with a background draw on: `size` across, in
+ * `backgroundColor`, at `opacity`; worked out again only when those change.
+ */
+export function useRoundViewStyle(
+  size: number,
+  backgroundColor: string | undefined,
+  opacity: number | undefined,
+): ViewStyle {
+  return useMemo(
+    () => ({ width: size, height: size, borderRadius: size / 2, backgroundColor, opacity }),
+    [backgroundColor, opacity, size],
+  );
 }

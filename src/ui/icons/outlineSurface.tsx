@@ -6,6 +6,7 @@ import { DEFAULT_STROKE_WIDTH, ROUND_CAPS_AND_JOINS, type IconProps } from './ty
 type OutlineSurfaceProps = Pick<IconProps, 'color' | 'strokeWidth' | 'style' | 'testID'> & {
   width: number | undefined;
   height: number | undefined;
+  /** The design box; without one the shapes are laid out in points. */
   viewBox?: string;
   children: ReactNode;
 };
@@ -17,7 +18,7 @@ type OutlineSurfaceProps = Pick<IconProps, 'color' | 'strokeWidth' | 'style' | '
 export function OutlineSurface({
   width,
   height,
-  viewBox = '0 0 24 24',
+  viewBox,
   color,
   strokeWidth = DEFAULT_STROKE_WIDTH,
   style,
@@ -31,4 +32,16 @@ export function OutlineSurface({
       </G>
     </Svg>
   );
+}
+
+/** The design box of the line drawings. */
+export const DRAWING_BOX = '0 0 24 24';
+
+type LineDrawingProps = Omit<OutlineSurfaceProps, 'width' | 'height' | 'viewBox'> & {
+  size: number;
+};
+
+/** A line drawing: its 24-unit design box scaled to a square of `size`. */
+export function LineDrawing({ size, ...surface }: LineDrawingProps) {
+  return <OutlineSurface width={size} height={size} viewBox={DRAWING_BOX} {...surface} />;
 }
