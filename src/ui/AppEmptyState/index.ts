@@ -1,0 +1,1 @@
+export { AppEmptyState, IconTypes, type AppEmptyStateProps } from './AppEmptyState';

@@ -1,0 +1,1 @@
+export { ButtonListItem, buttonListItemHint, type ButtonListItemProps } from './ButtonListItem';

@@ -1,0 +1,1 @@
+export { CheckedLabel, type CheckedLabelProps } from './CheckedLabel';

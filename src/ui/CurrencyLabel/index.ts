@@ -1,0 +1,1 @@
+export { CurrencyLabel, type CurrencyLabelProps } from './CurrencyLabel';

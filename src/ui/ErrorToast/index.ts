@@ -1,0 +1,2 @@
+export { ErrorToast, type ErrorToastProps } from './ErrorToast';
+export { errorToastConfig, ERROR_TOAST } from './toastConfig';

@@ -1,0 +1,6 @@
+export {
+  InstructionStep,
+  InstructionStepList,
+  type InstructionStepListProps,
+  type InstructionStepProps,
+} from './InstructionStep';

@@ -1,0 +1,1 @@
+export { KitText, type KitTextProps } from './KitText';

@@ -1,0 +1,1 @@
+export { Modal, scrimColor, type ModalProps } from './Modal';

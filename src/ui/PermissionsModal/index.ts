@@ -1,0 +1,1 @@
+export { PermissionsModal, type PermissionsModalProps } from './PermissionsModal';

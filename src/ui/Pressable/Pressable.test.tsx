@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { renderWithProviders } from '@/test/render';
+
+import { Pressable } from './Pressable';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const scaleOf = () => {
+  const transform = getAnimatedStyle(screen.getByTestId('target')).transform as { scale: number }[];
+  return transform[0]!.scale;
+};
+
+function settle() {
+  act(() => {
+    jest.advanceTimersByTime(2000);
+  });
+}
+
+describe('Pressable', () => {
+  it.each([
+    ['absent', undefined, 1.05],
+    ['0', 0, 1.05],
+    ['0.95', 0.95, 0.95],
+  ])('with toSize %s scales to %s while pressed and back to 1 afterwards', (_, toSize, pressed) => {
+    const onPressIn = jest.fn();
+    const onPressOut = jest.fn();
+    renderWithProviders(
+      <Pressable testID="target" toSize={toSize} onPressIn={onPressIn} onPressOut={onPressOut}>
+        <Text>Card</Text>
+      </Pressable>,
+    );
+    fireEvent(screen.getByTestId('target'), 'pressIn', { nativeEvent: {} });
+    settle();
+    expect(scaleOf()).toBeCloseTo(pressed, 2);
+    expect(onPressIn).toHaveBeenCalledWith({ nativeEvent: {} });
+
+    fireEvent(screen.getByTestId('target'), 'pressOut', { nativeEvent: {} });
+    settle();
+    expect(scaleOf()).toBeCloseTo(1, 2);
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the scale before the caller styles, so a caller transform wins', () => {
+    renderWithProviders(
+      <Pressable testID="target" style={[{ padding: 4 }, { transform: [{ scale: 2 }] }]} />,
+    );
+    const style = screen.getByTestId('target').props.style as object[];
+    expect(style.slice(1)).toEqual([{ padding: 4 }, { transform: [{ scale: 2 }] }]);
+  });
+
+  it('passes the press through to the caller', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <Pressable testID="target" accessibilityRole="button" onPress={onPress}>
+        <Text>Card</Text>
+      </Pressable>,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,1 @@
+export { DEFAULT_PRESSED_SCALE, Pressable, type PressableProps } from './Pressable';

@@ -1,0 +1,1 @@
+export { WhiteModal, type WhiteModalProps } from './WhiteModal';

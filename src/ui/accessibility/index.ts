@@ -1,0 +1,8 @@
+export {
+  CLOSE_LABEL,
+  HintButtonAction,
+  HintOptionStatus,
+  hintCloseScreenAction,
+  hintOpenAction,
+} from './hints';
+export { CommonTestIds, OnboardingTestIds, SignInTestIds } from './testIds';

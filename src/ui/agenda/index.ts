@@ -1,0 +1,6 @@
+export {
+  agendaPageStyles,
+  agendaStyles,
+  buildAgendaStyles,
+  type AgendaTheme,
+} from './agendaStyles';

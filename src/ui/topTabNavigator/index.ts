@@ -1,0 +1,5 @@
+export {
+  TOP_TAB_ACTIVE_TINT,
+  TOP_TAB_INACTIVE_TINT,
+  topTabNavigatorStyles,
+} from './topTabNavigatorStyles';

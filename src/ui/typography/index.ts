@@ -1,0 +1,7 @@
+export {
+  TextStyles,
+  buildTextStyles,
+  normalizeFontSize,
+  type KitTextStyle,
+  type TextStyleName,
+} from './TextStyles';
