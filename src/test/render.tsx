@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { AppSettingsProvider } from '../core/member/appSettings';
 import { AuthProvider } from '../core/member/AuthContext';
 import { BACProvider } from '../core/member/BACContext';
 import { CommunityContextProvider } from '../core/member/CommunityContext';
@@ -26,22 +27,28 @@ afterEach(() => {
 
 export interface ProviderOptions {
   queryClient?: QueryClient;
+  /** Mounts the real app-settings provider: the analytics client and the outside services' stand-ins. */
+  appSettings?: boolean;
 }
 
 /** The app's providers around a component under test. Later providers join here. */
 export function TestProviders({
   children,
   queryClient,
+  appSettings = false,
 }: ProviderOptions & { children: ReactNode }) {
+  const members = (
+    <ProfileContextProvider>
+      <CommunityContextProvider>
+        <BACProvider>{children}</BACProvider>
+      </CommunityContextProvider>
+    </ProfileContextProvider>
+  );
   return (
     <QueryClientProvider client={queryClient!}>
       <AuthProvider>
         <NavigationProvider>
-          <ProfileContextProvider>
-            <CommunityContextProvider>
-              <BACProvider>{children}</BACProvider>
-            </CommunityContextProvider>
-          </ProfileContextProvider>
+          {appSettings ? <AppSettingsProvider>{members}</AppSettingsProvider> : members}
         </NavigationProvider>
       </AuthProvider>
     </QueryClientProvider>
@@ -50,11 +57,19 @@ export function TestProviders({
 
 export function renderWithProviders(
   ui: ReactElement,
-  { queryClient = createTestQueryClient(), ...options }: ProviderOptions & RenderOptions = {},
+  {
+    queryClient = createTestQueryClient(),
+    appSettings,
+    ...options
+  }: ProviderOptions & RenderOptions = {},
 ) {
   clients.add(queryClient);
   const result = render(ui, {
-    wrapper: ({ children }) => <TestProviders queryClient={queryClient}>{children}</TestProviders>,
+    wrapper: ({ children }) => (
+      <TestProviders queryClient={queryClient} appSettings={appSettings}>
+        {children}
+      </TestProviders>
+    ),
     ...options,
   });
   return { ...result, queryClient };

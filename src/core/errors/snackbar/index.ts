@@ -1,0 +1,2 @@
+export { Snackbar } from './Snackbar';
+export type { SnackbarHandle, SnackbarProps, SnackbarRef, SnackbarShowOptions } from './Snackbar';

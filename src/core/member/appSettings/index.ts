@@ -1,0 +1,13 @@
+export { AppSettingsContext, useAppSettings } from './AppSettingsContext';
+export type { AppSettingsContextValue, ForcedEnvSelector } from './AppSettingsContext';
+export { AppSettingsProvider } from './AppSettingsProvider';
+export { identifyUserInExternalServices } from './identifyUserInExternalServices';
+export type { IdentificationSteps } from './identifyUserInExternalServices';
+export { initializeKustomer, KUSTOMER_OPTIONS } from './initializeKustomer';
+export {
+  getIterableKey,
+  ITERABLE_ALLOWED_PROTOCOLS,
+  notificationTypeOfAction,
+  useInitIterable,
+} from './useInitIterable';
+export { KUSTOMER_TOKEN_MINUTES, useKustomerLogin } from './useKustomerLogin';

@@ -1,0 +1,38 @@
+import { useEffect, useRef } from 'react';
+
+import { isJwtExpired } from '@/core/api/authToken';
+import { captureSentryError } from '@/core/errors/captureSentryError';
+import { kustomer } from '@/core/services/kustomer';
+
+/** Minutes a support-chat token without an expiry stays good after it was issued. */
+export const KUSTOMER_TOKEN_MINUTES = 15;
+
+/**
+ * Logs in to the support chat once a fresh token is there and the chat is configured; a failed
+ * login leaves the flag false, so the next change of the inputs tries again.
+ */
+export function useKustomerLogin(
+  tokenRecord: { token?: string } | null | undefined,
+  isKustomerInitialized: boolean,
+  isKustomerLoggedIn: boolean,
+  setIsKustomerLoggedIn: (loggedIn: boolean) => void,
+) {
+  const loggingIn = useRef(false);
+  useEffect(() => {
+    const token = tokenRecord?.token;
+    if (!token || isJwtExpired(token, KUSTOMER_TOKEN_MINUTES)) return;
+    if (!isKustomerInitialized || isKustomerLoggedIn || loggingIn.current) return;
+    loggingIn.current = true;
+    kustomer
+      .logIn(token)
+      .then(
+        () => setIsKustomerLoggedIn(true),
+        (error) => {
+          captureSentryError(error);
+        },
+      )
+      .finally(() => {
+        loggingIn.current = false;
+      });
+  }, [tokenRecord, isKustomerInitialized, isKustomerLoggedIn, setIsKustomerLoggedIn]);
+}

@@ -1,0 +1,24 @@
+import { createCallRecorder } from '../callRecorder';
+import type { AnalyticsEventParams, SecondaryAnalyticsService } from './types';
+
+export function createRecordingSecondaryAnalytics() {
+  const state = {
+    userId: null as string | null,
+    events: [] as { name: string; params?: AnalyticsEventParams }[],
+  };
+  const recorder = createCallRecorder('firebaseAnalytics', () => {
+    state.userId = null;
+    state.events = [];
+  });
+  const service: SecondaryAnalyticsService = {
+    async logEvent(name, params) {
+      recorder.record('logEvent', params === undefined ? [name] : [name, params]);
+      state.events.push(params === undefined ? { name } : { name, params });
+    },
+    async setUserId(userId) {
+      recorder.record('setUserId', [userId]);
+      state.userId = userId;
+    },
+  };
+  return { service, recorder, state };
+}

@@ -1,0 +1,11 @@
+import { createRecordingMarketingMessaging } from './recording';
+
+export type {
+  MarketingCustomAction,
+  MarketingMessagingConfig,
+  MarketingMessagingService,
+} from './types';
+
+// No native marketing SDK runs here: the app talks to the recording stand-in.
+export const iterableStandIn = createRecordingMarketingMessaging();
+export const iterable = iterableStandIn.service;

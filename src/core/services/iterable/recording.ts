@@ -1,0 +1,64 @@
+import { createCallRecorder } from '../callRecorder';
+import type {
+  MarketingCustomAction,
+  MarketingMessagingConfig,
+  MarketingMessagingService,
+} from './types';
+
+/** Stand-in of the marketing SDK: keeps the identity it was given and records every call. */
+export function createRecordingMarketingMessaging() {
+  const state = {
+    config: undefined as MarketingMessagingConfig | undefined,
+    userId: null as string | null,
+    email: null as string | null,
+  };
+  const recorder = createCallRecorder('iterable', () => {
+    state.config = undefined;
+    state.userId = null;
+    state.email = null;
+  });
+
+  const service: MarketingMessagingService = {
+    async initialize(apiKey, config) {
+      recorder.record('initialize', [apiKey, config]);
+      state.config = config;
+      return true;
+    },
+    async getUserId() {
+      recorder.record('getUserId', []);
+      return state.userId;
+    },
+    async setUserId(userId) {
+      recorder.record('setUserId', [userId]);
+      state.userId = userId;
+      if (userId !== null) state.email = null;
+    },
+    async getEmail() {
+      recorder.record('getEmail', []);
+      return state.email;
+    },
+    async setEmail(email, pushToken) {
+      recorder.record('setEmail', [email, pushToken]);
+      state.email = email;
+      if (email !== null) state.userId = null;
+    },
+    async updateEmail(email, pushToken) {
+      recorder.record('updateEmail', [email, pushToken]);
+      state.email = email;
+    },
+    async updateUser(fields, mergeNestedObjects) {
+      recorder.record('updateUser', [fields, mergeNestedObjects]);
+    },
+  };
+
+  return {
+    service,
+    recorder,
+    state,
+    /** A member taps a marketing message carrying this link. */
+    tapLink: (url: string) => state.config?.urlHandler(url) ?? false,
+    /** A member taps a marketing message carrying this custom action. */
+    tapCustomAction: (action: MarketingCustomAction) =>
+      state.config?.customActionHandler(action) ?? false,
+  };
+}

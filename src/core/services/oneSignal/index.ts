@@ -1,0 +1,7 @@
+import { createRecordingPushService } from './recording';
+
+export type { PushService } from './types';
+
+// No native push SDK runs here: the app talks to the recording stand-in.
+export const oneSignalStandIn = createRecordingPushService();
+export const oneSignal = oneSignalStandIn.service;
