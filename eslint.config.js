@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'artifacts/*', 'bench/baseline/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'artifacts/*', 'bench/baseline/*', '.expo/*'],
   },
   {
     settings: {

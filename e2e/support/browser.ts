@@ -2,7 +2,6 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-// @ts-expect-error plain ESM helper without types
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:19081/';
