@@ -20,7 +20,12 @@ const backend = await startBackend(apiPort);
 const app = await startApp(outputDir, appPort);
 let status = 1;
 try {
-  const files = readdirSync('e2e').filter((name) => name.endsWith('.e2e.ts')).map((n) => `e2e/${n}`);
+  // `node e2e/run.mjs app upload` runs only those files.
+  const only = process.argv.slice(2);
+  const files = readdirSync('e2e')
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => !only.length || only.includes(name.replace(/\.e2e\.ts$/, '')))
+    .map((name) => `e2e/${name}`);
   // Asynchronous: this process serves the app while the tests run.
   const tests = spawn(
     process.execPath,
