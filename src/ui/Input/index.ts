@@ -1,0 +1,9 @@
+export { Input, type InputProps } from './Input';
+export {
+  FieldLabels,
+  SquareIconBox,
+  fieldAccessibilityHint,
+  fieldSpacing,
+  type SquareIconPosition,
+} from './fieldParts';
+export { fieldStyles } from './styles';

@@ -1,0 +1,1 @@
+export { MaskedInput, type Mask, type MaskedInputProps } from './MaskedInput';

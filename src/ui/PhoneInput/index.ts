@@ -1,0 +1,1 @@
+export { PHONE_MASK, PHONE_PLACEHOLDER, PhoneInput, type PhoneInputProps } from './PhoneInput';
