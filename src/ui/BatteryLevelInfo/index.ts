@@ -1,0 +1,1 @@
+export { BatteryLevelInfo, type BatteryLevel } from './BatteryLevelInfo';

@@ -1,0 +1,1 @@
+export { Checkbox, REQUIRED_MARK, type CheckboxProps } from './Checkbox';

@@ -1,0 +1,1 @@
+export { GradientView, type GradientViewProps } from './GradientView';

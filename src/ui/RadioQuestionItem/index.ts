@@ -1,0 +1,1 @@
+export { RadioQuestionItem, type RadioQuestionItemProps } from './RadioQuestionItem';

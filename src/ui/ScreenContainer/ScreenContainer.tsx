@@ -1,0 +1,84 @@
+import { forwardRef, type ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { styles } from './styles';
+
+export interface ScreenContainerProps {
+  children?: ReactNode;
+  /** Keep the content clear of the safe areas here. */
+  withSafeAreaView?: boolean;
+  /** false gives a plain container without a scroll view. */
+  withScrollView?: boolean;
+  scrollViewStyle?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Insurance forms end in tall card pictures: keep room for the keyboard under them. */
+  isInsuranceView?: boolean;
+  /** A tap on the free space of the screen; the keyboard is dismissed first. */
+  onContainerPress?: () => void;
+}
+
+/** The screen frame that forms, sign-in and step screens draw in; the ref reaches its scroll view. */
+export const ScreenContainer = forwardRef<ScrollView, ScreenContainerProps>(function ScreenContainer(
+  {
+    children,
+    withSafeAreaView = true,
+    withScrollView = true,
+    scrollViewStyle,
+    onScroll,
+    isInsuranceView = false,
+    onContainerPress,
+  },
+  ref,
+) {
+  const content = withScrollView ? (
+    <ScrollView
+      ref={ref}
+      testID="screenContainerScroll"
+      style={styles.fill}
+      contentContainerStyle={[isInsuranceView && styles.insuranceContent, scrollViewStyle]}
+      keyboardShouldPersistTaps="handled"
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={styles.fill}>{children}</View>
+  );
+
+  const pressable = (
+    <Pressable
+      accessible={false}
+      style={styles.fill}
+      onPress={() => {
+        Keyboard.dismiss();
+        onContainerPress?.();
+      }}
+    >
+      {content}
+    </Pressable>
+  );
+
+  const avoiding = (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      {pressable}
+    </KeyboardAvoidingView>
+  );
+
+  return withSafeAreaView ? <SafeAreaView style={styles.fill}>{avoiding}</SafeAreaView> : avoiding;
+});

@@ -1,0 +1,1 @@
+export { StepScreenLayout, type StepScreenLayoutProps } from './StepScreenLayout';
