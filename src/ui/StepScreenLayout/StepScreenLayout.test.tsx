@@ -55,10 +55,10 @@ describe('StepScreenLayout', () => {
   });
 
   it('without a button bar still keeps the room at the bottom', () => {
-    const { toJSON } = renderWithProviders(<StepScreenLayout title="Tell us about yourself" />);
+    renderWithProviders(<StepScreenLayout title="Tell us about yourself" />);
     expect(screen.queryByTestId('stepPrimaryButton')).toBeNull();
-    const frame = toJSON() as { props: { style: unknown } };
-    expect(StyleSheet.flatten(frame.props.style as never).paddingBottom).toBe(112);
+    const frame = screen.getByTestId('stepScreenLayout');
+    expect(StyleSheet.flatten(frame.props.style).paddingBottom).toBe(112);
   });
 
   it.each([

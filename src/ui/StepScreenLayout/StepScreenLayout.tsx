@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSettings } from '@/core/member/appSettings';
 import { Colors } from '@/core/theme';
@@ -83,6 +83,7 @@ export const StepScreenLayout = forwardRef<ScrollView, StepScreenLayoutProps>(
 
     return (
       <View
+        testID="stepScreenLayout"
         style={[
           styles.frame,
           isInsideSafeAreaView ? styles.frameInsideSafeArea : styles.frameBottomRoom,
