@@ -1,17 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { renderWithProviders } from '@/test/render';
 
+import { runModalLayerOnFakeTimers } from '../shared/modalTimers';
 import { ActionSheet } from './ActionSheet';
 
-// The modal layer animates in and out on timers of its own.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runModalLayerOnFakeTimers();
 
 describe('ActionSheet', () => {
   it('shows its heading and closes through the close button', () => {

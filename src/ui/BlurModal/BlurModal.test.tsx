@@ -3,15 +3,11 @@ import { AccessibilityInfo, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
+import { runModalLayerOnFakeTimers } from '../shared/modalTimers';
 import { Button } from '../Button';
 import { BlurModal } from './BlurModal';
 
-// The modal layer animates in and out on timers of its own.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runModalLayerOnFakeTimers();
 
 describe('BlurModal', () => {
   it('closes on a tap on plain content, while an inner control runs only itself', () => {

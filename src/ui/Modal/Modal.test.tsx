@@ -1,17 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
 
+import { runModalLayerOnFakeTimers } from '../shared/modalTimers';
 import { Modal } from './Modal';
 
-// The modal layer animates in and out on timers of its own.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runModalLayerOnFakeTimers();
 
 describe('Modal', () => {
   it.each([

@@ -6,6 +6,7 @@ import { AppSettingsProvider, useAppSettings } from '@/core/member/appSettings';
 import type { RecordingAnalyticsClient } from '@/core/services/mixpanel';
 import { renderWithProviders } from '@/test/render';
 
+import { runModalLayerOnFakeTimers } from '../shared/modalTimers';
 import { PermissionsModal, type PermissionsModalProps } from './PermissionsModal';
 
 let client: RecordingAnalyticsClient | null = null;
@@ -41,11 +42,8 @@ function renderWithAnalytics(props: Partial<PermissionsModalProps>) {
   };
 }
 
-// The modal layer animates in and out on timers of its own.
-beforeEach(() => jest.useFakeTimers());
+runModalLayerOnFakeTimers();
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   client = null;
 });
 

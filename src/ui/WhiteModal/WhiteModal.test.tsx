@@ -1,15 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
+import { runModalLayerOnFakeTimers } from '../shared/modalTimers';
 import { WhiteModal } from './WhiteModal';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runModalLayerOnFakeTimers();
 
 describe('WhiteModal', () => {
   it('shows the description, numbered steps and a pinned button that does not close the sheet', () => {

@@ -1,0 +1,62 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+/** One entry file of the app's code, bundled for the browser as the e2e web build bundles the app. */
+export function bundleHarness(entryFile: string): string {
+  const dir = mkdtempSync(join(tmpdir(), 'harness-'));
+  const output = join(dir, 'harness.js');
+  const bundled = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'web',
+      '--entry-file',
+      entryFile,
+      '--bundle-output',
+      output,
+      '--dev',
+      'false',
+    ],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        DEFAULT_ENV: 'e2e',
+        // The build settings are inlined by a cached transform whose key misses them: a fresh
+        // cache keeps older settings out of the bundle.
+        TMPDIR: dir,
+      },
+    },
+  );
+  try {
+    if (bundled.status !== 0) throw new Error(`bundling ${entryFile} failed`);
+    return readFileSync(output, 'utf8');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Serves a page and its bundle on loopback, as the web build is served. */
+export async function serveHarness(code: string, bodyHtml: string) {
+  const page = `<!doctype html><html><head><style>html,body,#root{height:100%;margin:0}</style></head><body>${bodyHtml}<script src="harness.js"></script></body></html>`;
+  const server = createServer((req, res) => {
+    const script = (req.url ?? '').endsWith('.js');
+    res.writeHead(200, { 'Content-Type': script ? 'application/javascript' : 'text/html' });
+    res.end(script ? code : page);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/index.html`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
