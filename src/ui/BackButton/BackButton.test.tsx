@@ -18,6 +18,8 @@ function Details() {
 
 describe('BackButton', () => {
   it('goes back one screen by default, in the light grey arrow', async () => {
+    // The stack's screens settle on timers of their own.
+    jest.useFakeTimers();
     renderWithProviders(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
@@ -32,6 +34,8 @@ describe('BackButton', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 
   it('does nothing before the navigation container is ready', () => {
