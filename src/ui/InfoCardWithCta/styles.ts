@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/core/theme';
+
+export const styles = StyleSheet.create({
+  card: { gap: 16 },
+  titleRow: { justifyContent: 'space-between' },
+  title: { color: Colors.white, fontSize: 18, fontWeight: '500', flexShrink: 1 },
+  description: { color: Colors.gray_100, fontSize: 14, lineHeight: 21 },
+  link: { color: Colors.green_500 },
+  buttons: { gap: 12 },
+});

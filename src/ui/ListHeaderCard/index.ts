@@ -1,0 +1,1 @@
+export { ListHeaderCard, type ListHeaderCardProps } from './ListHeaderCard';

@@ -1,0 +1,1 @@
+export { MoreInfoCard, type MoreInfoCardProps } from './MoreInfoCard';

@@ -1,0 +1,2 @@
+export { TooltipOverlay, type TooltipOverlayProps } from './TooltipOverlay';
+export { TooltipBubble, type TooltipHandle } from './TooltipBubble';
