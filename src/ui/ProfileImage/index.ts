@@ -1,0 +1,3 @@
+export { ProfileImage, type ProfileImageProps } from './ProfileImage';
+export { GeneratedAvatar, type GeneratedAvatarProps } from './GeneratedAvatar';
+export { avatarPattern, type AvatarPattern } from './avatarPattern';
