@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth';
 import { API_URL, backendControl, launchBrowser, screenshot } from './support/browser';
+import { bundleHarness, serveHarness } from './support/harness';
 
 interface RecordedRequest {
   method: string;
@@ -20,57 +15,7 @@ interface RecordedRequest {
 }
 
 // The app's sign-in and upload modules, bundled for the browser as the web build bundles them.
-function bundleHarness(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'upload-harness-'));
-  const output = join(dir, 'upload.js');
-  const bundled = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export:embed',
-      '--platform',
-      'web',
-      '--entry-file',
-      'e2e/harness/upload.ts',
-      '--bundle-output',
-      output,
-      '--dev',
-      'false',
-    ],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        DEFAULT_ENV: 'e2e',
-      },
-    },
-  );
-  if (bundled.status !== 0) throw new Error('bundling the upload harness failed');
-  const code = readFileSync(output, 'utf8');
-  rmSync(dir, { recursive: true, force: true });
-  return code;
-}
-
-const HARNESS_HTML =
-  '<!doctype html><body><img id="avatar" width="120" height="120"><script src="upload.js"></script></body>';
-
-/** Serves the harness page on loopback, as the web build is served, so it may call the backend. */
-async function serveHarness(code: string) {
-  const server = createServer((req, res) => {
-    const script = (req.url ?? '').endsWith('.js');
-    res.writeHead(200, { 'Content-Type': script ? 'application/javascript' : 'text/html' });
-    res.end(script ? code : HARNESS_HTML);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/index.html`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
-}
+const HARNESS_BODY = '<img id="avatar" width="120" height="120">';
 
 async function openHarness(browser: Browser, pageUrl: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 500 } });
@@ -111,7 +56,7 @@ describe('uploading pictures from the web build', () => {
   let browser: Browser;
   let harness: Awaited<ReturnType<typeof serveHarness>>;
   before(async () => {
-    harness = await serveHarness(bundleHarness());
+    harness = await serveHarness(bundleHarness('e2e/harness/upload.ts'), HARNESS_BODY);
     browser = await launchBrowser();
   });
   after(async () => {
