@@ -18,10 +18,8 @@ const setProfile = (overrides: Record<string, unknown>) => {
   server.backend.state.member.profiles[DEMO_MEMBER_ID] = { ...demoProfile(), ...overrides };
 };
 
-let refetch: () => Promise<unknown> = async () => undefined;
 function SignedInAvatar(props: { size: number }) {
-  const query = useCurrentUser();
-  refetch = query.refetch;
+  useCurrentUser();
   return <ProfileImage {...props} />;
 }
 
@@ -33,7 +31,7 @@ describe('ProfileImage', () => {
   it('falls back to the generated avatar of the member’s id until their picture arrives', async () => {
     setProfile({ image: null, pinned_achievement_url: null });
     await handleLogin({ key: DEMO_TOKEN });
-    renderWithProviders(<SignedInAvatar size={164} />);
+    const { queryClient } = renderWithProviders(<SignedInAvatar size={164} />);
 
     await waitFor(() =>
       expect(screen.getByTestId('avatarImage').props.accessibilityLabel).toBe(
@@ -43,7 +41,7 @@ describe('ProfileImage', () => {
     expect(screen.queryByTestId('profileImage')).toBeNull();
 
     setProfile({ image: 'https://cdn.example.test/me.png', pinned_achievement_url: 'https://cdn.example.test/badge.png' });
-    await act(() => refetch());
+    await act(() => queryClient.refetchQueries({ queryKey: ['profile_details'] }));
     await waitFor(() => expect(screen.getByTestId('profileImage')).toBeTruthy());
     expect(screen.queryByTestId('avatarImage')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('pinnedAchievement').props.style)).toMatchObject({
