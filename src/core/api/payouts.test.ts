@@ -48,7 +48,7 @@ describe('getTotalAppointmentPayout: points win whenever there are any', () => {
 });
 
 describe('isPayoutZero', () => {
-  it.each([undefined, null, 0, '', '0'])('%p is zero', (amount) => {
+  it.each([undefined, null, 0, '', '0', NaN])('%p is zero', (amount) => {
     expect(isPayoutZero(amount)).toBe(true);
   });
   it.each(['0.00', '0.0', 5, '5', -1])('%p is not zero', (amount) => {

@@ -60,5 +60,12 @@ export function getTotalAppointmentPayout(
 
 /** Whether an amount (cents or amount text) is nothing; "0.00" is deliberately not zero. */
 export function isPayoutZero(amount?: number | string | null): boolean {
-  return amount === undefined || amount === null || amount === '' || amount === 0 || amount === '0';
+  return (
+    amount === undefined ||
+    amount === null ||
+    amount === '' ||
+    amount === 0 ||
+    amount === '0' ||
+    (typeof amount === 'number' && Number.isNaN(amount))
+  );
 }
