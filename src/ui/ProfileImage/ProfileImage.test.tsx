@@ -30,7 +30,7 @@ afterEach(async () => {
 describe('ProfileImage', () => {
   it('falls back to the generated avatar of the member’s id until their picture arrives', async () => {
     setProfile({ image: null, pinned_achievement_url: null });
-    await handleLogin({ key: DEMO_TOKEN });
+    await handleLogin({ key: DEMO_TOKEN, signup_flow_completed: true });
     const { queryClient } = renderWithProviders(<SignedInAvatar size={164} />);
 
     await waitFor(() =>
