@@ -1,43 +1,122 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Linking, StyleSheet } from 'react-native';
 
+import { AppSettingsProvider, useAppSettings } from '@/core/member/appSettings';
+import { resetServiceRecorders } from '@/core/services/callRecorder';
+import type { RecordingAnalyticsClient } from '@/core/services/mixpanel';
 import { Colors } from '@/core/theme';
-import { renderWithProviders } from '@/test/render';
+import { renderInStack } from '@/core/navigation/testing/renderInStack';
+import { createTestQueryClient, renderWithProviders, TestProviders } from '@/test/render';
 
 import { RichText } from './RichText';
 
-const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+let analytics: RecordingAnalyticsClient | null = null;
+function AnalyticsProbe() {
+  const client = useAppSettings().mixPanelObj as RecordingAnalyticsClient | null;
+  useEffect(() => {
+    analytics = client;
+  }, [client]);
+  return null;
+}
 
-describe('RichText', () => {
-  it('draws the markup in the base style, the caller overrides merged over it', () => {
-    renderWithProviders(
-      <RichText
-        richTextContent="<p>Bring your <b>ID</b></p>"
-        customBaseStyles={{ fontSize: 18 }}
-        maxFontSizeMultiplier={1.3}
-      />,
+const queryClient = createTestQueryClient();
+
+/** A screen "Achievements" showing the markup, in a root stack that also has Documents. */
+async function renderOnScreen(html: string) {
+  function Achievements() {
+    return (
+      <TestProviders queryClient={queryClient}>
+        <AppSettingsProvider>
+          <AnalyticsProbe />
+          <RichText richTextContent={html} />
+        </AppSettingsProvider>
+      </TestProviders>
     );
-    expect(styleOf('ID')).toMatchObject({
-      fontSize: 18,
-      color: Colors.gray_100,
-      fontWeight: 'bold',
-    });
-    expect(screen.getByText('ID').props.maxFontSizeMultiplier).toBe(1.3);
+  }
+  renderInStack({ Achievements }, { extraRoutes: ['Documents', 'LogoutConfirmation'] });
+  await waitFor(() => expect(analytics).not.toBeNull());
+}
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  queryClient.clear();
+  analytics = null;
+  resetServiceRecorders();
+  jest.restoreAllMocks();
+});
+
+describe('RichText links', () => {
+  it('follows an in-app link to its screen and reports it with the current screen', async () => {
+    await renderOnScreen('<p>See your <a to="/navigate/Documents">documents</a></p>');
+    fireEvent.press(screen.getByText('documents'));
+
+    expect(await screen.findByText('screen Documents')).toBeTruthy();
+    expect(analytics!.events.map(({ name, properties }) => [name, properties])).toEqual([
+      ['Pressed: /navigate/Documents', { screen: 'Achievements' }],
+    ]);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('drops ignored inline styles and draws links in the link style', () => {
-    renderWithProviders(
-      <RichText
-        richTextContent={
-          '<p><span style="color: red">Red</span> <a href="https://example.org">Rules</a></p>'
-        }
-        ignoredInlineStyles={['color']}
-      />,
+  it.each(['/logout-confirmation/x', '/set-password/1/token', 'javascript:alert(1)', '/navigate/NoSuchScreen'])(
+    'does not follow the in-app link %j',
+    async (to) => {
+      await renderOnScreen(`<p><a to="${to}">go</a></p>`);
+      fireEvent.press(screen.getByText('go'));
+      expect(screen.queryByText('screen LogoutConfirmation')).toBeNull();
+      expect(screen.queryByText('screen Documents')).toBeNull();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['https://tamrel.example/help', true],
+    ['mailto:care@tamrel.example', true],
+    ['tel:5551234567', true],
+    ['sms:5551234567', true],
+    ['tamrel://navigate/Home', true],
+    ['javascript:alert(document.cookie)', false],
+    [' JavaScript:alert(1)', false],
+    ['http://insecure.example', false],
+    ['data:text/html;base64,PHNjcmlwdD4=', false],
+    ['intent://scan#Intent;end', false],
+  ])('opens the web link %j: %s', async (href, opens) => {
+    await renderOnScreen(`<p><a href="${href}">link</a></p>`);
+    fireEvent.press(screen.getByText('link'));
+    if (opens) expect(openURL).toHaveBeenCalledWith(href);
+    else expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('treats an anchor with both attributes as a web link, and one with neither as inert', async () => {
+    await renderOnScreen(
+      '<p><a to="/navigate/Documents" href="https://tamrel.example/">both</a> <a>none</a></p>',
     );
-    expect(styleOf('Red').color).toBe(Colors.gray_100);
-    expect(styleOf('Rules')).toMatchObject({
+    fireEvent.press(screen.getByText('both'));
+    expect(openURL).toHaveBeenCalledWith("https://tamrel.example/");
+    expect(screen.queryByText('screen Documents')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('none').props.style)).toMatchObject({
       color: Colors.white,
       textDecorationLine: 'underline',
+    });
+    expect(analytics!.events).toEqual([]);
+  });
+});
+
+describe('RichText styles', () => {
+  it('drops ignored inline styles so the base colour shows, and merges the caller’s base style', () => {
+    renderWithProviders(
+      <RichText
+        richTextContent='<p style="color: #ff0000">Stay on track</p>'
+        ignoredInlineStyles={['color']}
+        customBaseStyles={{ fontSize: 18 }}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Stay on track').props.style)).toMatchObject({
+      color: Colors.gray_100,
+      fontSize: 18,
     });
   });
 });

@@ -1,25 +1,37 @@
 import { memo, useMemo } from 'react';
+import { Linking, type TextStyle } from 'react-native';
 import RenderHtml, {
-  type MixedStyleDeclaration,
+  type CSSPropertyNameList,
   type MixedStyleRecord,
+  type RenderersProps,
 } from 'react-native-render-html';
 
 import { screenWidth } from '@/core/theme';
 
-import { baseStyles, linkStyles } from './styles';
+import { isAllowedWebLink } from './linkRules';
+import { LinkRenderer } from './LinkRenderer';
+import { baseStyles } from './styles';
 
 export interface RichTextProps {
   richTextContent: string;
   contentWidth?: number;
-  customBaseStyles?: MixedStyleDeclaration;
+  customBaseStyles?: TextStyle;
   customClassesStyles?: MixedStyleRecord;
-  ignoredInlineStyles?: string[];
+  ignoredInlineStyles?: CSSPropertyNameList;
   maxFontSizeMultiplier?: number;
 }
 
-const TAG_STYLES: MixedStyleRecord = { a: linkStyles };
+const renderers = { a: LinkRenderer };
 
-/** Backend HTML drawn as native text and views. */
+/** Opens a link of backend text only for the schemes the app allows; any other is ignored. */
+function openWebLink(_event: unknown, href: string) {
+  if (!isAllowedWebLink(href)) return;
+  Linking.openURL(href).catch(() => undefined);
+}
+
+const renderersProps: Partial<RenderersProps> = { a: { onPress: openWebLink } };
+
+/** A piece of HTML drawn as native text and views. */
 export const RichText = memo(function RichText({
   richTextContent,
   contentWidth = screenWidth,
@@ -35,11 +47,12 @@ export const RichText = memo(function RichText({
     <RenderHtml
       source={source}
       contentWidth={contentWidth}
-      baseStyle={baseStyle}
+      baseStyle={baseStyle as never}
       classesStyles={customClassesStyles}
-      tagsStyles={TAG_STYLES}
-      ignoredStyles={ignoredInlineStyles as never}
+      ignoredStyles={ignoredInlineStyles}
       defaultTextProps={defaultTextProps}
+      renderers={renderers}
+      renderersProps={renderersProps}
     />
   );
 });

@@ -1,2 +1,9 @@
 export { RichText, type RichTextProps } from './RichText';
-export { baseStyles as richTextBaseStyles, linkStyles } from './styles';
+export { LinkRenderer, SCREEN_NOT_FOUND } from './LinkRenderer';
+export {
+  APP_LINK_SCHEMES,
+  WEB_LINK_SCHEMES,
+  isAllowedWebLink,
+  routeNameOfPath,
+  safeInAppPath,
+} from './linkRules';

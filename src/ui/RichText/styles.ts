@@ -1,11 +1,9 @@
-import type { MixedStyleDeclaration } from 'react-native-render-html';
-
 import { Colors } from '@/core/theme';
 
-export const baseStyles: MixedStyleDeclaration = { fontSize: 16, color: Colors.gray_100 };
+export const baseStyles = { fontSize: 16, color: Colors.gray_100 } as const;
 
-export const linkStyles: MixedStyleDeclaration = {
+export const linkStyles = {
   color: Colors.white,
   textDecorationLine: 'underline',
   textDecorationColor: Colors.white,
-};
+} as const;

@@ -1,0 +1,72 @@
+import {
+  AccountCreationStackRoutes,
+  AppStackRoutes,
+  ChatStackRoutes,
+  InsuranceStackRoutes,
+  MainStackRoutes,
+  SubstanceTrackerOnboardingStackRoutes,
+  TamrelCardActivationSuccessStackRoutes,
+  type RouteName,
+} from '@/core/navigation';
+
+/** The app's own link schemes. */
+export const APP_LINK_SCHEMES = ['tamrel', 'rozudododizavirevi'] as const;
+/** Schemes a link in backend text may open, besides the app's own. */
+export const WEB_LINK_SCHEMES = ['https', 'mailto', 'tel', 'sms'] as const;
+
+const ALLOWED_SCHEMES = new Set<string>([...WEB_LINK_SCHEMES, ...APP_LINK_SCHEMES]);
+
+/**
+ * Paths an in-app link may never take: those that sign the member out or in, or switch
+ * settings (the sign-out and environment-selector links).
+ */
+const FORBIDDEN_IN_APP_PATH_PARTS = [
+  'set-password',
+  'env-selector',
+  'settings/',
+  'onboarding',
+  'logout',
+  'one-time-login',
+];
+
+const ROUTE_NAMES = new Set<string>(
+  [
+    AppStackRoutes,
+    MainStackRoutes,
+    AccountCreationStackRoutes,
+    ChatStackRoutes,
+    InsuranceStackRoutes,
+    SubstanceTrackerOnboardingStackRoutes,
+    TamrelCardActivationSuccessStackRoutes,
+  ].flatMap((table) => Object.values(table)),
+);
+
+/** The scheme of a link, lower case; browsers ignore leading blanks and control characters. */
+function schemeOf(link: string): string | null {
+  const match = /^[\u0000-\u0020]*([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(link);
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** Whether a link from backend text may be opened. */
+export function isAllowedWebLink(href: string | undefined): href is string {
+  if (!href) return false;
+  const scheme = schemeOf(href);
+  return scheme !== null && ALLOWED_SCHEMES.has(scheme);
+}
+
+/** An in-app path with one leading "/", or null when it is no plain path of this app. */
+export function safeInAppPath(to: string | undefined): string | null {
+  const path = to?.trim();
+  if (!path || schemeOf(path) !== null || path.startsWith('//') || path.includes('\\')) return null;
+  const lower = path.toLowerCase();
+  if (lower.split(/[/?#]/).includes('..')) return null;
+  if (FORBIDDEN_IN_APP_PATH_PARTS.some((part) => lower.includes(part))) return null;
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/** The screen an in-app path names when no linking configuration reads it: its first segment after "navigate/". */
+export function routeNameOfPath(path: string): RouteName | null {
+  const segments = path.split(/[?#]/)[0].split('/').filter(Boolean);
+  const name = segments[0] === 'navigate' ? segments[1] : segments[0];
+  return name && ROUTE_NAMES.has(name) ? (name as RouteName) : null;
+}
