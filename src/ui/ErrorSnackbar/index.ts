@@ -1,0 +1,1 @@
+export { ErrorSnackbar, SuccessSnackbar } from './ErrorSnackbar';

@@ -1,0 +1,26 @@
+/** The answer of a permission check or request. */
+export type PermissionStatus = 'granted' | 'limited' | 'blocked' | 'denied' | 'unavailable';
+
+export type PermissionKind = 'camera' | 'photos';
+
+export interface Rationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+}
+
+/** What a platform permission module answers. */
+export interface PlatformPermissionResponse {
+  granted: boolean;
+  canAskAgain?: boolean;
+  status?: string;
+  accessPrivileges?: 'all' | 'limited' | 'none';
+}
+
+/** The kit's status for a platform answer; no answer means the device lacks the feature. */
+export function statusOf(response: PlatformPermissionResponse | null | undefined): PermissionStatus {
+  if (!response) return 'unavailable';
+  if (response.granted) return response.accessPrivileges === 'limited' ? 'limited' : 'granted';
+  return response.canAskAgain === false ? 'blocked' : 'denied';
+}
