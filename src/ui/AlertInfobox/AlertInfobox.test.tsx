@@ -34,10 +34,14 @@ afterEach(() => {
 describe('AlertInfobox', () => {
   it('splits its inner link into one pressable span inside one text', () => {
     const onPressLink = jest.fn();
-    renderWithProviders(<AlertInfobox text={translations.whileYouCantEditYour} onPressLink={onPressLink} />);
+    renderWithProviders(
+      <AlertInfobox text={translations.whileYouCantEditYour} onPressLink={onPressLink} />,
+    );
 
     expect(
-      screen.getByText('While you can’t edit your preferred name in the app, your Care Team can help you change it.'),
+      screen.getByText(
+        'While you can’t edit your preferred name in the app, your Care Team can help you change it.',
+      ),
     ).toBeTruthy();
     const link = screen.getByText('Care Team');
     expect(link.props.accessibilityRole).toBe('link');
@@ -58,7 +62,9 @@ describe('AlertInfobox', () => {
     expect(onPressLink).toHaveBeenCalledTimes(2);
 
     rerender(<AlertInfobox text="Nothing to link here" />);
-    expect(screen.getByText('Nothing to link here').props.children).toEqual(['Nothing to link here']);
+    expect(screen.getByText('Nothing to link here').props.children).toEqual([
+      'Nothing to link here',
+    ]);
   });
 
   it('reports that it was seen, with its text, and again when the text changes', async () => {

@@ -47,12 +47,7 @@ export const AlertInfobox = memo(function AlertInfobox({
       <KitText style={[styles.text, textStyle]}>
         {splitInnerLinks(text ?? '').map((piece, index) =>
           piece.kind === 'link' ? (
-            <KitText
-              key={index}
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={onPressLink}
-            >
+            <KitText key={index} accessibilityRole="link" style={styles.link} onPress={onPressLink}>
               {piece.text}
             </KitText>
           ) : (

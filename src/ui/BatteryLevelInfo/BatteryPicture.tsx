@@ -13,7 +13,15 @@ export function BatteryPicture({ level }: { level: 0 | 1 | 2 }) {
       <Rect x={0.5} y={2} width={8} height={15.5} rx={1.5} stroke={Colors.gray_200} fill="none" />
       {[0, 1, 2].map((cell) =>
         cell <= level ? (
-          <Rect key={cell} x={2} y={12.5 - cell * 4.5} width={5} height={3.5} rx={0.5} fill={color} />
+          <Rect
+            key={cell}
+            x={2}
+            y={12.5 - cell * 4.5}
+            width={5}
+            height={3.5}
+            rx={0.5}
+            fill={color}
+          />
         ) : null,
       )}
     </Svg>

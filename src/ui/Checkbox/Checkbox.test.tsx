@@ -14,7 +14,9 @@ describe('Checkbox', () => {
   });
 
   it('shows the form’s error only once touched', () => {
-    const { rerender } = renderWithProviders(<Checkbox label="Terms" error="Field must be checked" />);
+    const { rerender } = renderWithProviders(
+      <Checkbox label="Terms" error="Field must be checked" />,
+    );
     expect(screen.queryByText('Field must be checked')).toBeNull();
     rerender(<Checkbox label="Terms" error="Field must be checked" touched />);
     expect(screen.getByText('Field must be checked')).toBeTruthy();
@@ -22,7 +24,9 @@ describe('Checkbox', () => {
 
   it('reports presses as a checkbox, and none while disabled', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithProviders(<Checkbox label="Terms" isChecked onPress={onPress} />);
+    const { rerender } = renderWithProviders(
+      <Checkbox label="Terms" isChecked onPress={onPress} />,
+    );
     const box = screen.getByRole('checkbox');
     expect(box.props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('checkboxTick')).toBeTruthy();

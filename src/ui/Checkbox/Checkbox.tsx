@@ -57,7 +57,9 @@ export const Checkbox = memo(function Checkbox({
       >
         <View style={[styles.row, rowWidth === undefined && styles.halfWidth, style]}>
           <View style={[styles.box, customWrapperStyle]}>
-            {isChecked ? (customCheckView ?? <View testID="checkboxTick" style={styles.tick} />) : null}
+            {isChecked
+              ? (customCheckView ?? <View testID="checkboxTick" style={styles.tick} />)
+              : null}
           </View>
           <KitText style={[styles.label, isChecked && styles.labelChecked, labelStyles]}>
             {`${label} ${required ? REQUIRED_MARK : ''}`}

@@ -99,7 +99,8 @@ describe('DatePicker', () => {
       const open = jest
         .spyOn(DateTimePickerAndroid, 'open')
         .mockImplementation(({ onValueChange, onDismiss }) => {
-          if (picked) onValueChange?.({ nativeEvent: { timestamp: picked.getTime() } } as never, picked);
+          if (picked)
+            onValueChange?.({ nativeEvent: { timestamp: picked.getTime() } } as never, picked);
           else onDismiss?.();
         });
       const maximumDate = new Date(2030, 0, 1);
@@ -108,7 +109,12 @@ describe('DatePicker', () => {
       fireEvent.press(screen.getByTestId('birthDate'));
 
       expect(open).toHaveBeenCalledWith(
-        expect.objectContaining({ mode: 'time', display: 'spinner', minuteInterval: 15, maximumDate }),
+        expect.objectContaining({
+          mode: 'time',
+          display: 'spinner',
+          minuteInterval: 15,
+          maximumDate,
+        }),
       );
       expect(setDates).toEqual(picked ? [picked] : []);
       expect(field().props.value).toBe(picked ? '02-03-2001' : '');

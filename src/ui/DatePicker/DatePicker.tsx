@@ -11,7 +11,13 @@ import {
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import { Colors } from '@/core/theme';
-import { DateFormats, DatePlaceholders, getFormattedDate, toDate, type DateValue } from '@/core/utils';
+import {
+  DateFormats,
+  DatePlaceholders,
+  getFormattedDate,
+  toDate,
+  type DateValue,
+} from '@/core/utils';
 import { CalendarCheckIcon, ClockIcon } from '@/ui/icons';
 
 import { Input } from '../Input';
@@ -102,7 +108,11 @@ export const DatePicker = memo(function DatePicker({
   }, [current, disabled, maximumDate, minuteInterval, mode, setDate]);
 
   const icon =
-    mode === 'time' ? <ClockIcon color={Colors.gray_100} /> : <CalendarCheckIcon color={Colors.gray_100} size={24} />;
+    mode === 'time' ? (
+      <ClockIcon color={Colors.gray_100} />
+    ) : (
+      <CalendarCheckIcon color={Colors.gray_100} size={24} />
+    );
 
   return (
     <View style={style}>

@@ -11,7 +11,12 @@ const flexOf = (title: string) =>
 describe('InfoCardWithCta', () => {
   it('draws no buttons for an empty list, even with a default button given', () => {
     renderWithProviders(
-      <InfoCardWithCta title="Enrol" buttons={[]} buttonTitle="Get started" onButtonPress={jest.fn()} />,
+      <InfoCardWithCta
+        title="Enrol"
+        buttons={[]}
+        buttonTitle="Get started"
+        onButtonPress={jest.fn()}
+      />,
     );
     expect(screen.queryByRole('button', { name: 'Get started' })).toBeNull();
   });

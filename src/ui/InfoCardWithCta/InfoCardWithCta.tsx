@@ -36,10 +36,15 @@ export function cardButtons({
   buttonTitle,
   onButtonPress,
   shouldDisplayButton = true,
-}: Pick<InfoCardWithCtaProps, 'buttons' | 'buttonTitle' | 'onButtonPress' | 'shouldDisplayButton'>): InfoCardButton[] {
+}: Pick<
+  InfoCardWithCtaProps,
+  'buttons' | 'buttonTitle' | 'onButtonPress' | 'shouldDisplayButton'
+>): InfoCardButton[] {
   if (buttons) return buttons;
   if (buttonTitle && onButtonPress && shouldDisplayButton !== false) {
-    return [{ title: buttonTitle, onPress: onButtonPress, bgColor: Colors.green_600, isPrimary: true }];
+    return [
+      { title: buttonTitle, onPress: onButtonPress, bgColor: Colors.green_600, isPrimary: true },
+    ];
   }
   return [];
 }

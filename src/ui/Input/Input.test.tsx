@@ -12,7 +12,12 @@ const fieldStyle = () => StyleSheet.flatten(screen.getByTestId('email').props.st
 describe('Input', () => {
   it.each([
     ['a message', { error: 'Required' }, true, true],
-    ['the look only, for a caller’s own message', { error: 'Required', isCustomErrorMessage: true }, true, false],
+    [
+      'the look only, for a caller’s own message',
+      { error: 'Required', isCustomErrorMessage: true },
+      true,
+      false,
+    ],
     ['nothing, for an empty error', { error: '' }, false, false],
   ])('with an error shows %s', (_case, props, redField, message) => {
     renderWithProviders(<Input label="Email" testId="email" {...props} />);
@@ -28,7 +33,9 @@ describe('Input', () => {
   });
 
   it('keeps the label above the field when a placeholder label is given with the inner label', () => {
-    renderWithProviders(<Input label="Email" innerLabel placeholder="Work address" testId="email" />);
+    renderWithProviders(
+      <Input label="Email" innerLabel placeholder="Work address" testId="email" />,
+    );
     expect(StyleSheet.flatten(screen.getByText('Email').props.style).position).toBeUndefined();
     expect(fieldStyle().paddingTop).toBe(15);
   });

@@ -15,7 +15,12 @@ describe('MaskedInput', () => {
   ])('with extractedAnswer %s reports %j', (extractedAnswer, expected) => {
     const onChange = jest.fn();
     renderWithProviders(
-      <MaskedInput testId="expiry" mask={DATE_MASK} extractedAnswer={extractedAnswer} onChange={onChange} />,
+      <MaskedInput
+        testId="expiry"
+        mask={DATE_MASK}
+        extractedAnswer={extractedAnswer}
+        onChange={onChange}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('expiry'), '1231');
     expect(onChange).toHaveBeenLastCalledWith(expected);
@@ -28,9 +33,16 @@ describe('MaskedInput', () => {
 
   it('can keep the red look without drawing the message', () => {
     renderWithProviders(
-      <MaskedInput testId="expiry" mask={DATE_MASK} error="Invalid date" isShowingErrorMessage={false} />,
+      <MaskedInput
+        testId="expiry"
+        mask={DATE_MASK}
+        error="Invalid date"
+        isShowingErrorMessage={false}
+      />,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('expiry').props.style).borderColor).toBe(Colors.red_500);
+    expect(StyleSheet.flatten(screen.getByTestId('expiry').props.style).borderColor).toBe(
+      Colors.red_500,
+    );
     expect(screen.queryByText('Invalid date')).toBeNull();
   });
 });

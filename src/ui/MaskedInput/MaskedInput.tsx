@@ -96,7 +96,9 @@ export function MaskedInput({
           accessibilityHint={fieldAccessibilityHint(label)}
           mask={mask}
           value={value ?? ''}
-          onChangeText={(masked, unmasked) => onChange?.((extractedAnswer ? unmasked : masked) ?? '')}
+          onChangeText={(masked, unmasked) =>
+            onChange?.((extractedAnswer ? unmasked : masked) ?? '')
+          }
           onFocus={onFocus}
           onBlur={onBlur}
           onEndEditing={onEnd}

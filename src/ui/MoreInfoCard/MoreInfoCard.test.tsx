@@ -24,7 +24,12 @@ describe('MoreInfoCard', () => {
     renderWithProviders(
       <AppSettingsProvider>
         <Probe />
-        <MoreInfoCard header="Get enrolled" message="Meet your counselor" buttonTitle="Learn more" handlePress={handlePress} />
+        <MoreInfoCard
+          header="Get enrolled"
+          message="Meet your counselor"
+          buttonTitle="Learn more"
+          handlePress={handlePress}
+        />
       </AppSettingsProvider>,
     );
     await waitFor(() => expect(analytics).not.toBeNull());

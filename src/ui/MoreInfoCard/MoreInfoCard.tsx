@@ -44,7 +44,11 @@ export const MoreInfoCard = memo(function MoreInfoCard({
         <View style={isColumn ? styles.columnTexts : styles.rowTexts}>
           {header ? (
             <KitText
-              style={[styles.header, isColumn && styles.headerColumn, message ? styles.headerGap : null]}
+              style={[
+                styles.header,
+                isColumn && styles.headerColumn,
+                message ? styles.headerGap : null,
+              ]}
             >
               {header}
             </KitText>

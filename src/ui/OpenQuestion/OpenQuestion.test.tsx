@@ -10,7 +10,9 @@ const TOO_LONG = 'This field requires at most 280 characters';
 
 function Answer(props: OpenQuestionProps) {
   const [value, setValue] = useState(props.value ?? '');
-  return <OpenQuestion question="What helps you most?" {...props} value={value} onChange={setValue} />;
+  return (
+    <OpenQuestion question="What helps you most?" {...props} value={value} onChange={setValue} />
+  );
 }
 
 const shownError = () => screen.queryByText(TOO_SHORT) ?? screen.queryByText(TOO_LONG);
@@ -40,7 +42,9 @@ describe('OpenQuestion', () => {
   });
 
   it('with the form’s error shows it only once touched and never runs its own rule', () => {
-    const { rerender } = renderWithProviders(<OpenQuestion withFormik formikError="Tell us more" value="" />);
+    const { rerender } = renderWithProviders(
+      <OpenQuestion withFormik formikError="Tell us more" value="" />,
+    );
     expect(screen.queryByText('Tell us more')).toBeNull();
     expect(shownError()).toBeNull();
     rerender(<OpenQuestion withFormik formikError="Tell us more" touched value="" />);
@@ -48,14 +52,18 @@ describe('OpenQuestion', () => {
   });
 
   it('shows a finished challenge’s stored answer, read-only', () => {
-    renderWithProviders(<OpenQuestion isChallengeFinished userAnswer="Calling my sister" value="draft" />);
+    renderWithProviders(
+      <OpenQuestion isChallengeFinished userAnswer="Calling my sister" value="draft" />,
+    );
     const box = screen.getByTestId('openQuestionInput');
     expect(box.props.value).toBe('Calling my sister');
     expect(box.props.editable).toBe(false);
   });
 
   it('brings up the decimal keypad for numbers', () => {
-    renderWithProviders(<OpenQuestion answerType="number" keyboardType="email-address" value="3" />);
+    renderWithProviders(
+      <OpenQuestion answerType="number" keyboardType="email-address" value="3" />,
+    );
     expect(screen.getByTestId('openQuestionInput').props.keyboardType).toBe('decimal-pad');
   });
 });

@@ -63,9 +63,7 @@ export const OpenQuestion = memo(function OpenQuestion({
 
   const errorText = useMemo(
     () =>
-      withFormik
-        ? (formikError ?? '')
-        : ownAnswerError({ answer, isLong, label, answerType }),
+      withFormik ? (formikError ?? '') : ownAnswerError({ answer, isLong, label, answerType }),
     [answer, answerType, formikError, isLong, label, withFormik],
   );
   const showError = errorText !== '' && (!withFormik || Boolean(touched));

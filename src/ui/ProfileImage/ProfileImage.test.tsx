@@ -40,7 +40,10 @@ describe('ProfileImage', () => {
     );
     expect(screen.queryByTestId('profileImage')).toBeNull();
 
-    setProfile({ image: 'https://cdn.example.test/me.png', pinned_achievement_url: 'https://cdn.example.test/badge.png' });
+    setProfile({
+      image: 'https://cdn.example.test/me.png',
+      pinned_achievement_url: 'https://cdn.example.test/badge.png',
+    });
     await act(() => queryClient.refetchQueries({ queryKey: ['profile_details'] }));
     await waitFor(() => expect(screen.getByTestId('profileImage')).toBeTruthy());
     expect(screen.queryByTestId('avatarImage')).toBeNull();
@@ -58,7 +61,12 @@ describe('ProfileImage', () => {
 
   it('for another member uses their id and badge, never the signed-in member’s picture', () => {
     renderWithProviders(
-      <ProfileImage size={40} isCurrentUser={false} avatarId={77} userPinnedAchievement="https://cdn.example.test/b.png" />,
+      <ProfileImage
+        size={40}
+        isCurrentUser={false}
+        avatarId={77}
+        userPinnedAchievement="https://cdn.example.test/b.png"
+      />,
     );
     expect(screen.getByTestId('avatarImage').props.accessibilityLabel).toBe('avatar 77');
     expect(screen.getByTestId('pinnedAchievement')).toBeTruthy();
@@ -66,7 +74,9 @@ describe('ProfileImage', () => {
 
   it('draws one id the same way every time, and other ids differently', () => {
     expect(avatarPattern('1001')).toEqual(avatarPattern('1001'));
-    const patterns = new Set(['1001', '1002', '77', ''].map((id) => JSON.stringify(avatarPattern(id))));
+    const patterns = new Set(
+      ['1001', '1002', '77', ''].map((id) => JSON.stringify(avatarPattern(id))),
+    );
     expect(patterns.size).toBe(4);
   });
 });

@@ -36,7 +36,13 @@ describe('RadioQuestionItem', () => {
   it('sends the press with the question’s options, then reports its value', async () => {
     const onPress = jest.fn();
     await renderItem(
-      <RadioQuestionItem label="Daily" value="daily" onPress={onPress} optionsForTracking={OPTIONS} testId="opt" />,
+      <RadioQuestionItem
+        label="Daily"
+        value="daily"
+        onPress={onPress}
+        optionsForTracking={OPTIONS}
+        testId="opt"
+      />,
     );
     fireEvent.press(screen.getByTestId('opt'));
     expect(onPress).toHaveBeenCalledWith('daily');
@@ -47,7 +53,9 @@ describe('RadioQuestionItem', () => {
 
   it('when disabled calls nothing and sends nothing', async () => {
     const onPress = jest.fn();
-    await renderItem(<RadioQuestionItem label="Daily" value="daily" onPress={onPress} isDisabled testId="opt" />);
+    await renderItem(
+      <RadioQuestionItem label="Daily" value="daily" onPress={onPress} isDisabled testId="opt" />,
+    );
     fireEvent.press(screen.getByTestId('opt'));
     expect(onPress).not.toHaveBeenCalled();
     expect(analytics!.events).toEqual([]);
@@ -59,14 +67,25 @@ describe('RadioQuestionItem', () => {
     [false, true, undefined],
   ])('chosen %s with error %s has the background %s', (isSelected, isError, background) => {
     renderWithProviders(
-      <RadioQuestionItem label="Daily" value="daily" onPress={jest.fn()} isSelected={isSelected} isError={isError} testId="opt" />,
+      <RadioQuestionItem
+        label="Daily"
+        value="daily"
+        onPress={jest.fn()}
+        isSelected={isSelected}
+        isError={isError}
+        testId="opt"
+      />,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('opt').props.style).backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(screen.getByTestId('opt').props.style).backgroundColor).toBe(
+      background,
+    );
     expect(screen.queryByTestId('selected-radio-item') !== null).toBe(isSelected);
   });
 
   it('has an empty accessibility label when its label is an element', () => {
-    renderWithProviders(<RadioQuestionItem label={<Text>Custom</Text>} value={1} onPress={jest.fn()} testId="opt" />);
+    renderWithProviders(
+      <RadioQuestionItem label={<Text>Custom</Text>} value={1} onPress={jest.fn()} testId="opt" />,
+    );
     expect(screen.getByTestId('opt').props.accessibilityLabel).toBe('');
     expect(screen.getByTestId('opt').props.accessibilityHint).toBe('Selects option');
   });

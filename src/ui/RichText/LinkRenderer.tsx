@@ -40,7 +40,12 @@ function useFollowInAppPath() {
 }
 
 /** The anchor of rich text: an in-app `to` link, or the renderer's own web link. */
-export const LinkRenderer: CustomTextualRenderer = ({ TDefaultRenderer, InternalRenderer, tnode, ...props }) => {
+export const LinkRenderer: CustomTextualRenderer = ({
+  TDefaultRenderer,
+  InternalRenderer,
+  tnode,
+  ...props
+}) => {
   const { mixPanelObj } = useAppSettings();
   const navigation = useContext(ScreenNavigationContext);
   const followInAppPath = useFollowInAppPath();
@@ -67,5 +72,7 @@ export const LinkRenderer: CustomTextualRenderer = ({ TDefaultRenderer, Internal
       />
     );
   }
-  return <InternalRenderer {...props} TDefaultRenderer={TDefaultRenderer} tnode={tnode} style={style} />;
+  return (
+    <InternalRenderer {...props} TDefaultRenderer={TDefaultRenderer} tnode={tnode} style={style} />
+  );
 };

@@ -61,16 +61,18 @@ describe('RichText links', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it.each(['/logout-confirmation/x', '/set-password/1/token', 'javascript:alert(1)', '/navigate/NoSuchScreen'])(
-    'does not follow the in-app link %j',
-    async (to) => {
-      await renderOnScreen(`<p><a to="${to}">go</a></p>`);
-      fireEvent.press(screen.getByText('go'));
-      expect(screen.queryByText('screen LogoutConfirmation')).toBeNull();
-      expect(screen.queryByText('screen Documents')).toBeNull();
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    '/logout-confirmation/x',
+    '/set-password/1/token',
+    'javascript:alert(1)',
+    '/navigate/NoSuchScreen',
+  ])('does not follow the in-app link %j', async (to) => {
+    await renderOnScreen(`<p><a to="${to}">go</a></p>`);
+    fireEvent.press(screen.getByText('go'));
+    expect(screen.queryByText('screen LogoutConfirmation')).toBeNull();
+    expect(screen.queryByText('screen Documents')).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['https://tamrel.example/help', true],
@@ -95,7 +97,7 @@ describe('RichText links', () => {
       '<p><a to="/navigate/Documents" href="https://tamrel.example/">both</a> <a>none</a></p>',
     );
     fireEvent.press(screen.getByText('both'));
-    expect(openURL).toHaveBeenCalledWith("https://tamrel.example/");
+    expect(openURL).toHaveBeenCalledWith('https://tamrel.example/');
     expect(screen.queryByText('screen Documents')).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('none').props.style)).toMatchObject({
       color: Colors.white,

@@ -30,55 +30,61 @@ export interface ScreenContainerProps {
 }
 
 /** The screen frame that forms, sign-in and step screens draw in; the ref reaches its scroll view. */
-export const ScreenContainer = forwardRef<ScrollView, ScreenContainerProps>(function ScreenContainer(
-  {
-    children,
-    withSafeAreaView = true,
-    withScrollView = true,
-    scrollViewStyle,
-    onScroll,
-    isInsuranceView = false,
-    onContainerPress,
+export const ScreenContainer = forwardRef<ScrollView, ScreenContainerProps>(
+  function ScreenContainer(
+    {
+      children,
+      withSafeAreaView = true,
+      withScrollView = true,
+      scrollViewStyle,
+      onScroll,
+      isInsuranceView = false,
+      onContainerPress,
+    },
+    ref,
+  ) {
+    const content = withScrollView ? (
+      <ScrollView
+        ref={ref}
+        testID="screenContainerScroll"
+        style={styles.fill}
+        contentContainerStyle={[isInsuranceView && styles.insuranceContent, scrollViewStyle]}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {children}
+      </ScrollView>
+    ) : (
+      <View style={styles.fill}>{children}</View>
+    );
+
+    const pressable = (
+      <Pressable
+        accessible={false}
+        style={styles.fill}
+        onPress={() => {
+          Keyboard.dismiss();
+          onContainerPress?.();
+        }}
+      >
+        {content}
+      </Pressable>
+    );
+
+    const avoiding = (
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        {pressable}
+      </KeyboardAvoidingView>
+    );
+
+    return withSafeAreaView ? (
+      <SafeAreaView style={styles.fill}>{avoiding}</SafeAreaView>
+    ) : (
+      avoiding
+    );
   },
-  ref,
-) {
-  const content = withScrollView ? (
-    <ScrollView
-      ref={ref}
-      testID="screenContainerScroll"
-      style={styles.fill}
-      contentContainerStyle={[isInsuranceView && styles.insuranceContent, scrollViewStyle]}
-      keyboardShouldPersistTaps="handled"
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-    >
-      {children}
-    </ScrollView>
-  ) : (
-    <View style={styles.fill}>{children}</View>
-  );
-
-  const pressable = (
-    <Pressable
-      accessible={false}
-      style={styles.fill}
-      onPress={() => {
-        Keyboard.dismiss();
-        onContainerPress?.();
-      }}
-    >
-      {content}
-    </Pressable>
-  );
-
-  const avoiding = (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      {pressable}
-    </KeyboardAvoidingView>
-  );
-
-  return withSafeAreaView ? <SafeAreaView style={styles.fill}>{avoiding}</SafeAreaView> : avoiding;
-});
+);

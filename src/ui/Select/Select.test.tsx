@@ -120,7 +120,9 @@ describe('Select', () => {
   });
 
   it('offers the rescue option alone when nothing matches and hands over the search text', async () => {
-    await renderSelect(<StateForm rescueOption={OTHER} onSelectRescueValue={(text) => rescued.push(text)} />);
+    await renderSelect(
+      <StateForm rescueOption={OTHER} onSelectRescueValue={(text) => rescued.push(text)} />,
+    );
     openSheet();
     typeSearch('Puerto Rico');
     act(() => jest.advanceTimersByTime(500));

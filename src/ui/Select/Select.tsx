@@ -109,7 +109,10 @@ function SelectBase<V>({
     timers.current.push(setTimeout(run, delay));
   }, []);
 
-  const selected = useMemo(() => options.find((option) => option.value === value), [options, value]);
+  const selected = useMemo(
+    () => options.find((option) => option.value === value),
+    [options, value],
+  );
   const optionLabels = useMemo(() => options.map((option) => option.label), [options]);
   const rows = useMemo(
     () => (filteredOptions.length === 0 && rescueOption ? [rescueOption] : filteredOptions),
@@ -172,10 +175,7 @@ function SelectBase<V>({
               {innerLabel}
             </KitText>
           ) : null}
-          <KitText
-            numberOfLines={1}
-            style={selected ? fieldStyles.value : fieldStyles.placeholder}
-          >
+          <KitText numberOfLines={1} style={selected ? fieldStyles.value : fieldStyles.placeholder}>
             {selected ? selected.label : placeholder}
           </KitText>
         </View>
@@ -209,7 +209,9 @@ function SelectBase<V>({
             />
           }
           stickyHeaderIndices={[0]}
-          ListEmptyComponent={<KitText style={sheetStyles.noResults}>{t('noSearchResults')}</KitText>}
+          ListEmptyComponent={
+            <KitText style={sheetStyles.noResults}>{t('noSearchResults')}</KitText>
+          }
           ListFooterComponent={ListFooterComponent}
           renderItem={({ item }: { item: SelectOptionItem<V> }) => (
             <SelectOption

@@ -27,7 +27,11 @@ export const SelectOption = memo(function SelectOption({
 }: SelectOptionProps) {
   const { trackButtonPressWithMixpanel } = useMixpanel();
   const onOptionPress = useCallback(() => {
-    trackButtonPressWithMixpanel(label, { options: optionLabelsForTracking, type: 'select', label });
+    trackButtonPressWithMixpanel(label, {
+      options: optionLabelsForTracking,
+      type: 'select',
+      label,
+    });
     onPress();
   }, [label, onPress, optionLabelsForTracking, trackButtonPressWithMixpanel]);
 

@@ -4,7 +4,10 @@ import type { SelectOptionItem } from './types';
 import { useDebounce } from './useDebounce';
 
 /** Options whose label holds the text, ignoring case; an empty text keeps them all. */
-export function filterOptions<V>(options: SelectOptionItem<V>[], text: string): SelectOptionItem<V>[] {
+export function filterOptions<V>(
+  options: SelectOptionItem<V>[],
+  text: string,
+): SelectOptionItem<V>[] {
   if (text === '') return options;
   const needle = text.toLowerCase();
   return options.filter(({ label }) => label.toLowerCase().includes(needle));

@@ -16,7 +16,13 @@ export interface ShareActionButtonProps {
 }
 
 /** A round icon with a caption; it stays pressable while busy. */
-export function ShareActionButton({ testID, onPress, isLoading = false, icon: Icon, text }: ShareActionButtonProps) {
+export function ShareActionButton({
+  testID,
+  onPress,
+  isLoading = false,
+  icon: Icon,
+  text,
+}: ShareActionButtonProps) {
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
       <View style={styles.column}>

@@ -68,7 +68,8 @@ async function renderPanel(props: ShareImageProps, extra: ReactElement | null = 
   await waitFor(() => expect(analytics).not.toBeNull());
 }
 
-const filesIn = (folder: string) => [...device.files.keys()].filter((uri) => uri.startsWith(folder));
+const filesIn = (folder: string) =>
+  [...device.files.keys()].filter((uri) => uri.startsWith(folder));
 const PNG_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/;
 const DOCUMENTS = 'file:///data/user/0/app/files/';
 const CACHE = 'file:///data/user/0/app/cache/';
@@ -139,7 +140,12 @@ describe('ShareImage', () => {
   });
 
   it('on iOS without photo access hands over to the caller and saves nothing', async () => {
-    device.photoPermission = { status: 'denied', granted: false, canAskAgain: true, expires: 'never' };
+    device.photoPermission = {
+      status: 'denied',
+      granted: false,
+      canAskAgain: true,
+      expires: 'never',
+    };
     const requestPhotoPermissions = jest.fn();
     await renderPanel({ assetUrl: badgeUrl(), requestPhotoPermissions });
     fireEvent.press(screen.getByTestId('saveButton'));

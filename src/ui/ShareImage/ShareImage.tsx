@@ -51,7 +51,12 @@ export interface ShareImageProps {
 }
 
 type BusyFlag = 'community' | 'save' | 'share' | 'copy';
-const IDLE: Record<BusyFlag, boolean> = { community: false, save: false, share: false, copy: false };
+const IDLE: Record<BusyFlag, boolean> = {
+  community: false,
+  save: false,
+  share: false,
+  copy: false,
+};
 
 /** One picture and its actions: post to a circle, save, share and copy a link. */
 export function ShareImage({
@@ -96,7 +101,10 @@ export function ShareImage({
 
   const saveToDevice = async (toCommunity: boolean) => {
     const flag: BusyFlag = toCommunity ? 'community' : 'save';
-    trackButtonPressWithMixpanel(toCommunity ? 'Share to Community' : 'Save Image', customTrackingProperties);
+    trackButtonPressWithMixpanel(
+      toCommunity ? 'Share to Community' : 'Save Image',
+      customTrackingProperties,
+    );
     try {
       if (!(await hasPhotoAccess())) return;
       setBusyFlag(flag, true);
@@ -160,7 +168,11 @@ export function ShareImage({
         showSuccessSnackbar(t('linkCopied'), Colors.green_600);
       }
     } catch {
-      await processErrorStateDriver({ snackbarRef: errorSnackbar, mixPanelObj, screenName: SHARE_SCREEN_NAME });
+      await processErrorStateDriver({
+        snackbarRef: errorSnackbar,
+        mixPanelObj,
+        screenName: SHARE_SCREEN_NAME,
+      });
     } finally {
       setBusyFlag('copy', false);
     }

@@ -18,7 +18,8 @@ import {
 const FILE_PREFIX = 'file://';
 const withoutFilePrefix = (uri: string) =>
   uri.startsWith(FILE_PREFIX) ? uri.slice(FILE_PREFIX.length) : uri;
-const withFilePrefix = (path: string) => (path.startsWith(FILE_PREFIX) ? path : `${FILE_PREFIX}${path}`);
+const withFilePrefix = (path: string) =>
+  path.startsWith(FILE_PREFIX) ? path : `${FILE_PREFIX}${path}`;
 const newFileName = () => `${randomUUID()}.png`;
 
 type Source = { kind: 'url' | 'file'; uri: string };
@@ -64,7 +65,9 @@ const capture = (view: CapturableView, options?: CaptureOptions) =>
   captureRef(view, { format: 'png', quality: 1, result: 'tmpfile', ...options });
 
 const readBase64 = (fileUri: string) =>
-  FileSystem.readAsStringAsync(withFilePrefix(fileUri), { encoding: FileSystem.EncodingType.Base64 });
+  FileSystem.readAsStringAsync(withFilePrefix(fileUri), {
+    encoding: FileSystem.EncodingType.Base64,
+  });
 
 /** Deletes a temporary picture; one that is already gone is no failure. */
 export async function deleteTemporaryImage(path: string): Promise<void> {

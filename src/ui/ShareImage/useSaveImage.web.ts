@@ -47,7 +47,12 @@ function saved(address: string): SaveImageResult {
   const filename = newFileName();
   offerDownload(address, filename);
   return {
-    image: { filename, height: PLAIN_SAVED_IMAGE_SIZE, width: PLAIN_SAVED_IMAGE_SIZE, uri: address },
+    image: {
+      filename,
+      height: PLAIN_SAVED_IMAGE_SIZE,
+      width: PLAIN_SAVED_IMAGE_SIZE,
+      uri: address,
+    },
     localUri: address,
   };
 }

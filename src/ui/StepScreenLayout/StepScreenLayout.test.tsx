@@ -11,7 +11,12 @@ describe('StepScreenLayout', () => {
   it.each([
     ['both numbers', true, 16, { stepNumber: 2, maxStepNumber: 5 }],
     ['no step number', false, 16, { maxStepNumber: 5 }],
-    ['the bar switched off', false, undefined, { stepNumber: 2, maxStepNumber: 5, hasProgressBar: false }],
+    [
+      'the bar switched off',
+      false,
+      undefined,
+      { stepNumber: 2, maxStepNumber: 5, hasProgressBar: false },
+    ],
   ])('with %s: bar drawn %s, space above the title %s', (_case, bar, gap, props) => {
     renderWithProviders(<StepScreenLayout title="Tell us about yourself" {...props} />);
     expect(screen.queryByTestId('progressBar') !== null).toBe(bar);
@@ -21,7 +26,11 @@ describe('StepScreenLayout', () => {
 
   it('draws the step name in capitals and its content', () => {
     renderWithProviders(
-      <StepScreenLayout stepName="Insurance" title="Tell us about yourself" stepDescription="It takes a minute">
+      <StepScreenLayout
+        stepName="Insurance"
+        title="Tell us about yourself"
+        stepDescription="It takes a minute"
+      >
         <Text>Form fields</Text>
       </StepScreenLayout>,
     );

@@ -23,7 +23,11 @@ export const TooltipBubble = forwardRef<TooltipHandle, TooltipBubbleProps>(funct
   ref,
 ) {
   const [isShown, setIsShown] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setIsShown(true), hide: () => setIsShown(false) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ show: () => setIsShown(true), hide: () => setIsShown(false) }),
+    [],
+  );
   if (!isShown) return null;
   return (
     <Pressable

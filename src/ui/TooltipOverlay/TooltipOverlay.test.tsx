@@ -11,7 +11,10 @@ describe('TooltipOverlay', () => {
     [false, false],
   ])('enabled %s opens the bubble: %s', (enabled, opens) => {
     renderWithProviders(
-      <TooltipOverlay enabled={enabled} tooltipText="Your <innerLink>Care Team<innerLink> can change it.">
+      <TooltipOverlay
+        enabled={enabled}
+        tooltipText="Your <innerLink>Care Team<innerLink> can change it."
+      >
         <Text>Preferred name</Text>
       </TooltipOverlay>,
     );

@@ -19,7 +19,9 @@ export interface PlatformPermissionResponse {
 }
 
 /** The kit's status for a platform answer; no answer means the device lacks the feature. */
-export function statusOf(response: PlatformPermissionResponse | null | undefined): PermissionStatus {
+export function statusOf(
+  response: PlatformPermissionResponse | null | undefined,
+): PermissionStatus {
   if (!response) return 'unavailable';
   if (response.granted) return response.accessPrivileges === 'limited' ? 'limited' : 'granted';
   return response.canAskAgain === false ? 'blocked' : 'denied';

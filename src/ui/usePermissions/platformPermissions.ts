@@ -2,7 +2,12 @@ import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import { statusOf, type PermissionKind, type PermissionStatus, type Rationale } from './permissionStatus';
+import {
+  statusOf,
+  type PermissionKind,
+  type PermissionStatus,
+  type Rationale,
+} from './permissionStatus';
 
 const ANDROID_PERMISSION: Record<PermissionKind, Permission> = {
   camera: PermissionsAndroid.PERMISSIONS.CAMERA,

@@ -28,21 +28,29 @@ afterEach(() => {
 
 describe('usePermissions', () => {
   it.each([
-    [{ granted: true, canAskAgain: true, accessPrivileges: 'limited' as const }, 'limited', false, false],
+    [
+      { granted: true, canAskAgain: true, accessPrivileges: 'limited' as const },
+      'limited',
+      false,
+      false,
+    ],
     [{ granted: false, canAskAgain: false }, 'blocked', false, true],
     [{ granted: false, canAskAgain: true }, 'denied', true, false],
-  ])('for photos answered %j gives %s (asks: %s, opens settings: %s)', async (answer, status, asks, opensSettings) => {
-    device.photoPermission = { status: 'denied', expires: 'never', ...answer };
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
-    const request = jest.spyOn(mediaLibraryModule, 'requestPermissionsAsync');
-    renderWithProviders(<Probe />);
+  ])(
+    'for photos answered %j gives %s (asks: %s, opens settings: %s)',
+    async (answer, status, asks, opensSettings) => {
+      device.photoPermission = { status: 'denied', expires: 'never', ...answer };
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+      const request = jest.spyOn(mediaLibraryModule, 'requestPermissionsAsync');
+      renderWithProviders(<Probe />);
 
-    let result: string | undefined;
-    await act(async () => {
-      result = await permissions.requestPhotoPermission();
-    });
-    expect(result).toBe(status);
-    expect(request).toHaveBeenCalledTimes(asks ? 1 : 0);
-    expect(openSettings).toHaveBeenCalledTimes(opensSettings ? 1 : 0);
-  });
+      let result: string | undefined;
+      await act(async () => {
+        result = await permissions.requestPhotoPermission();
+      });
+      expect(result).toBe(status);
+      expect(request).toHaveBeenCalledTimes(asks ? 1 : 0);
+      expect(openSettings).toHaveBeenCalledTimes(opensSettings ? 1 : 0);
+    },
+  );
 });

@@ -19,7 +19,11 @@ export function usePermissions() {
       buttonNegative: t('notNow').toUpperCase(),
     };
     return {
-      camera: { title: t('enableCameraAccess'), message: t('weRequireTurningOnYourCamera'), ...buttons },
+      camera: {
+        title: t('enableCameraAccess'),
+        message: t('weRequireTurningOnYourCamera'),
+        ...buttons,
+      },
       photos: {
         title: t('enablePhotosAccess'),
         message: t('allowAccessToThePhotosOnYourDevice'),
