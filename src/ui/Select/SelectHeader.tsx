@@ -1,6 +1,6 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, TextInput, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 import { Colors } from '@/core/theme';
@@ -12,6 +12,10 @@ import { Row } from '../Row';
 import { headerStyles as styles } from './styles';
 
 export const CLEAR_SEARCH_LABEL = 'Clear search';
+
+// The sheet's own input asks the platform which field has focus when it blurs, which browsers
+// cannot answer; there the plain input serves, as browsers move the page for the keyboard.
+const SearchInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 export interface SelectHeaderProps {
   headerText?: string;
@@ -52,7 +56,7 @@ export const SelectHeader = memo(function SelectHeader({
       {withSearch ? (
         <Row style={styles.searchBar}>
           <SearchIcon color={Colors.gray_400} size={15} />
-          <BottomSheetTextInput
+          <SearchInput
             testID="selectSearchInput"
             accessibilityRole="search"
             placeholder={t('search')}

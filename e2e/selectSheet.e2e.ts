@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, screenshot } from './support/browser';
+import { bundleHarness, serveHarness } from './support/harness';
+
+describe('the select sheet in the web build', () => {
+  let browser: Browser;
+  let harness: Awaited<ReturnType<typeof serveHarness>>;
+  before(async () => {
+    harness = await serveHarness(
+      bundleHarness('e2e/harness/selectSheet.tsx'),
+      '<div id="root"></div>',
+    );
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await harness?.close();
+  });
+
+  it('opens, filters by the search after the pause, picks an option and closes', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(message.text());
+    });
+    page.on('pageerror', (error) => problems.push(String(error.stack ?? error)));
+    await page.goto(harness.url);
+
+    await page.getByText('Choose your state').waitFor();
+    await page.getByTestId('stateInput').click();
+    await page.getByText('Select your state').waitFor();
+    assert.equal(await page.getByTestId('stateOption').count(), 8);
+    await screenshot(page, 'select-sheet-open');
+
+    await page.getByPlaceholder('Search').fill('KA');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="stateOption"]').length === 3,
+    );
+    await screenshot(page, 'select-sheet-filtered');
+
+    await page.getByRole('button', { name: 'Kansas', exact: true }).click();
+    await page.getByText('Picked: KS').waitFor();
+    await page.getByText('Select your state').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByTestId('stateInput').innerText(), 'Kansas');
+    await screenshot(page, 'select-sheet-picked');
+
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});
