@@ -36,6 +36,28 @@ describe('the web build against the stand-in backend', () => {
     await app.close();
   });
 
+  it('shows every icon of the icon set on its gallery page', async () => {
+    const app = await openApp(browser);
+    await app.page.getByTestId('openIconGallery').click();
+    await app.page.getByTestId('icon-AlertIcon').waitFor();
+    const cells = await app.page.locator('[data-testid^="icon-"]').count();
+    assert.ok(cells >= 138, `only ${cells} icons drawn`);
+    await screenshot(app.page, 'icon-gallery');
+    await app.page.getByTestId('closeGallery').click();
+    await app.page.getByText('Backend: reachable').waitFor();
+    assert.deepEqual(app.problems, []);
+    await app.close();
+  });
+
+  it('shows the UI kit gallery', async () => {
+    const app = await openApp(browser);
+    await app.page.getByTestId('openKitGallery').click();
+    await app.page.getByTestId('kitGallery').waitFor();
+    await screenshot(app.page, 'kit-gallery');
+    assert.deepEqual(app.problems, []);
+    await app.close();
+  });
+
   it('stays usable when the backend fails', async () => {
     await backendControl('faults', { path: 'app-config/', status: 500 });
     const app = await openApp(browser);

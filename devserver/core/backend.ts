@@ -74,7 +74,12 @@ export function createDevBackend() {
         return { status: 401, body: { detail: 'Authentication credentials were not provided.' } };
       }
       try {
-        return await route.handler({ req: { ...req, path }, state: backend.state, params, memberId });
+        return await route.handler({
+          req: { ...req, path },
+          state: backend.state,
+          params,
+          memberId,
+        });
       } catch (error) {
         console.error('[devserver] handler failed', req.method, path, error);
         return { status: 500, body: { detail: 'A server error occurred.' } };

@@ -20,4 +20,3 @@ export type DevResult = DevResponse | typeof DROP;
 /** What every feature's seed contributes; features add their slice by interface merging. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface DevState {}
-

@@ -12,7 +12,9 @@ export function findChromium() {
       // not on PATH
     }
   }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
 }
 
 export const CHROMIUM_ARGS = [

@@ -1,13 +1,38 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient, apiClientFetch, apiClientReady } from '../core/api/client';
+import { createQueryClient } from '../core/api/queryClient';
 import type { Env } from '../core/config/env';
+import { isProductionBuild } from '../core/config/environment';
+import { Colors } from '../core/theme';
+import { Button } from '../ui/Button';
+import { IconGallery } from '../ui/icons/IconGallery';
+import { KitGallery } from '../ui/KitGallery';
 
 type Status = { env?: Env; baseUrl?: string; backend: 'checking' | 'reachable' | 'unreachable' };
+type Page = 'start' | 'icons' | 'kit';
 
-// Start-up screen until the app shell lands: which backend this build talks to.
+const queryClient = createQueryClient();
+
+// Start-up screen until the app shell lands: which backend this build talks to, and, outside
+// production builds, the icon set and the UI kit to look at.
 export default function App() {
+  const [page, setPage] = useState<Page>('start');
+  return (
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        {page === 'start' ? <StartScreen onOpen={setPage} /> : null}
+        {page === 'icons' ? <Gallery onBack={() => setPage('start')} kind="icons" /> : null}
+        {page === 'kit' ? <Gallery onBack={() => setPage('start')} kind="kit" /> : null}
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function StartScreen({ onOpen }: { onOpen: (page: Page) => void }) {
   const [status, setStatus] = useState<Status>({ backend: 'checking' });
 
   useEffect(() => {
@@ -33,6 +58,23 @@ export default function App() {
       <Text testID="app-environment">Environment: {status.env ?? '…'}</Text>
       <Text testID="app-base-url">Connected to: {status.baseUrl ?? '…'}</Text>
       <Text testID="app-backend">Backend: {status.backend}</Text>
+      {isProductionBuild() ? null : (
+        <View style={styles.links}>
+          <Button title="Icon set" testId="openIconGallery" onPress={() => onOpen('icons')} />
+          <Button title="UI kit" testId="openKitGallery" onPress={() => onOpen('kit')} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Gallery({ kind, onBack }: { kind: 'icons' | 'kit'; onBack: () => void }) {
+  return (
+    <View style={styles.gallery}>
+      <View style={styles.galleryBar}>
+        <Button title="Back" testId="closeGallery" onPress={onBack} />
+      </View>
+      <View style={styles.galleryBody}>{kind === 'icons' ? <IconGallery /> : <KitGallery />}</View>
     </View>
   );
 }
@@ -40,4 +82,8 @@ export default function App() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   title: { fontSize: 28, fontWeight: '700' },
+  links: { alignSelf: 'stretch', gap: 12, marginTop: 24 },
+  gallery: { flex: 1, backgroundColor: Colors.white },
+  galleryBar: { padding: 12 },
+  galleryBody: { flex: 1 },
 });

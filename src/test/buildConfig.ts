@@ -12,7 +12,10 @@ export function requireWithBuildConfig<T>(
 ): T {
   const mutable = Constants as { expoConfig: typeof Constants.expoConfig };
   const saved = mutable.expoConfig!;
-  mutable.expoConfig = { ...saved, extra: { ...saved.extra, buildConfig: readBuildConfig(overrides) } };
+  mutable.expoConfig = {
+    ...saved,
+    extra: { ...saved.extra, buildConfig: readBuildConfig(overrides) },
+  };
   let loaded: T | undefined;
   try {
     jest.isolateModules(() => {

@@ -26,7 +26,8 @@ require('react-native-reanimated').setUpTests();
 // The secure store's native half keeps items in memory; the library's own key and value checks still run.
 jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
   __esModule: true,
-  default: require('../core/services/secureStore/inMemoryNativeModule').createInMemoryNativeSecureStore(),
+  default:
+    require('../core/services/secureStore/inMemoryNativeModule').createInMemoryNativeSecureStore(),
 }));
 
 // Digests run on the platform's Web Crypto, as in the browser build.

@@ -3,7 +3,10 @@ import { linkWithoutCredentials, paramsWithoutCredentials } from './credentials'
 describe('keeping credentials out of analytics', () => {
   it.each([
     ['tamrel://one-time-login/42/s3cr3t?next=%2Fnavigate%2FHome', 'tamrel://one-time-login'],
-    ['https://app.tamrel.example.com/set-password/MTAwMQ/abc-123', 'https://app.tamrel.example.com/set-password'],
+    [
+      'https://app.tamrel.example.com/set-password/MTAwMQ/abc-123',
+      'https://app.tamrel.example.com/set-password',
+    ],
     ['tamrel://navigate/Home/12?utm_source=mail&token=abc', 'tamrel://navigate/Home/12'],
     ['tamrel://navigate/Calendar#top', 'tamrel://navigate/Calendar'],
     ['tamrel://navigate/Calendar', 'tamrel://navigate/Calendar'],

@@ -27,8 +27,10 @@ export function paramsWithoutCredentials(params: unknown): Record<string, unknow
 }
 
 function withoutCredentials(value: unknown): unknown {
-  if (typeof value === 'string') return LINK_PATTERN.test(value) ? linkWithoutCredentials(value) : value;
+  if (typeof value === 'string')
+    return LINK_PATTERN.test(value) ? linkWithoutCredentials(value) : value;
   // Nested navigators pass their screens' parameters inside a record.
-  if (value && typeof value === 'object' && !Array.isArray(value)) return paramsWithoutCredentials(value);
+  if (value && typeof value === 'object' && !Array.isArray(value))
+    return paramsWithoutCredentials(value);
   return value;
 }

@@ -20,16 +20,23 @@ describe('gaTracker', () => {
 
   it.each([
     ['logEvent', () => gaTracker.logEvent('sign_up_started'), { eventName: 'sign_up_started' }],
-    ['trackScreenVisited', () => gaTracker.trackScreenVisited('add_name'), { screenName: 'add_name' }],
+    [
+      'trackScreenVisited',
+      () => gaTracker.trackScreenVisited('add_name'),
+      { screenName: 'add_name' },
+    ],
     [
       'trackButtonPress',
       () => gaTracker.trackButtonPress('skip', 'recovery_goal_screen'),
       { screenName: 'recovery_goal_screen', buttonName: 'skip' },
     ],
-  ])('%s reports a failure with its context and does not pass it on', async (_name, call, context) => {
-    const failure = new Error('analytics unavailable');
-    firebaseAnalyticsStandIn.recorder.failNext('logEvent', failure);
-    await expect(call()).resolves.toBeUndefined();
-    expect(reports.all()).toEqual([{ error: failure, context, eventId: 'event-1' }]);
-  });
+  ])(
+    '%s reports a failure with its context and does not pass it on',
+    async (_name, call, context) => {
+      const failure = new Error('analytics unavailable');
+      firebaseAnalyticsStandIn.recorder.failNext('logEvent', failure);
+      await expect(call()).resolves.toBeUndefined();
+      expect(reports.all()).toEqual([{ error: failure, context, eventId: 'event-1' }]);
+    },
+  );
 });

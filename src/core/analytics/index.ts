@@ -7,8 +7,4 @@ export { useGetScreenEntryPointForTracking } from './useGetScreenEntryPointForTr
 export { useVisitedScreenTrack, type VisitedRoute } from './useVisitedScreenTrack';
 export { useTrackButtonPress, type TrackedButtonPress } from './useTrackButtonPress';
 export { useMixpanel } from './useMixpanel';
-export type {
-  AnalyticsClient,
-  AnalyticsPeople,
-  AnalyticsProperties,
-} from '../services/mixpanel';
+export type { AnalyticsClient, AnalyticsPeople, AnalyticsProperties } from '../services/mixpanel';

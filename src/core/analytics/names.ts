@@ -3,7 +3,8 @@
 const withDetail = (name: string, detail?: string) =>
   typeof detail === 'string' && detail !== '' ? `${name} (${detail})` : name;
 
-export const buttonTrack = (label: string, detail?: string) => withDetail(`Pressed: ${label}`, detail);
+export const buttonTrack = (label: string, detail?: string) =>
+  withDetail(`Pressed: ${label}`, detail);
 export const errorTrack = (label: string, detail?: string) => withDetail(`Error: ${label}`, detail);
 export const viewedTrack = (label: string) => `Viewed: ${label}`;
 export const visitScreenTrack = (label: string) => `Visited: ${label}`;

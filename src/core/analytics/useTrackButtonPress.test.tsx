@@ -52,7 +52,9 @@ describe('button presses', () => {
   it('and other events go to product analytics with their properties', async () => {
     const client = (await renderHooks())!;
     act(() => {
-      hooks.trackButtonPressWithMixpanel(MixpanelCommunityButtonEvent.openCircle, { circle: 'Evenings' });
+      hooks.trackButtonPressWithMixpanel(MixpanelCommunityButtonEvent.openCircle, {
+        circle: 'Evenings',
+      });
       hooks.trackWithMixpanel('Missions viewed', { count: 3 });
     });
     expect(client.events.map(({ name, properties }) => [name, properties])).toEqual([
@@ -63,7 +65,9 @@ describe('button presses', () => {
 
   it('outside the provider still reach the second analytics service', async () => {
     expect(await renderHooks(false)).toBeNull();
-    await act(() => hooks.trackButtonPress({ buttonName: 'skip', buttonTitle: 'Skip', screenName: 'add_name' }));
+    await act(() =>
+      hooks.trackButtonPress({ buttonName: 'skip', buttonTitle: 'Skip', screenName: 'add_name' }),
+    );
     expect(() => hooks.trackWithMixpanel('Login')).not.toThrow();
     expect(firebaseAnalyticsStandIn.state.events).toHaveLength(1);
   });

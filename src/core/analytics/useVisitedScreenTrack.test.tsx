@@ -48,9 +48,18 @@ afterEach(resetServiceRecorders);
 
 describe('screen visits', () => {
   it.each([
-    [['ResolveAuth', 'Home', 'Calendar'], ['Visited: ResolveAuth', 'Visited: Calendar']],
-    [['Home', 'Home', 'Calendar', 'Calendar'], ['Visited: Home', 'Visited: Calendar']],
-    [['Home', 'ChallengeDetails', 'Home'], ['Visited: Home', 'Visited: Home']],
+    [
+      ['ResolveAuth', 'Home', 'Calendar'],
+      ['Visited: ResolveAuth', 'Visited: Calendar'],
+    ],
+    [
+      ['Home', 'Home', 'Calendar', 'Calendar'],
+      ['Visited: Home', 'Visited: Calendar'],
+    ],
+    [
+      ['Home', 'ChallengeDetails', 'Home'],
+      ['Visited: Home', 'Visited: Home'],
+    ],
   ])('route changes %j send %j', async (routes, sent) => {
     const client = await renderRouter();
     for (const route of routes) await goTo(route);
@@ -63,10 +72,18 @@ describe('screen visits', () => {
 
     expect(visits(client)).toEqual([
       expect.objectContaining({
-        properties: { entryPoint: 'user', screen: 'EventDetails', id: '77', routeParams: { id: '77' } },
+        properties: {
+          entryPoint: 'user',
+          screen: 'EventDetails',
+          id: '77',
+          routeParams: { id: '77' },
+        },
       }),
     ]);
-    expect(client.superProperties).toMatchObject({ screen: 'EventDetails', routeParams: { id: '77' } });
+    expect(client.superProperties).toMatchObject({
+      screen: 'EventDetails',
+      routeParams: { id: '77' },
+    });
     expect(probe.navigation.routeName).toBe('EventDetails');
     expect(probe.routeNameRef.current).toBe('EventDetails');
   });
@@ -82,7 +99,9 @@ describe('screen visits', () => {
 
   it('of chat screens carry the active circle', async () => {
     const client = await renderRouter();
-    act(() => probe.community.dispatch(CommunityReducerActions.setActiveCircleTitle('Morning check-in')));
+    act(() =>
+      probe.community.dispatch(CommunityReducerActions.setActiveCircleTitle('Morning check-in')),
+    );
     await goTo('ChatScreen', { channelId: 'c1' });
     expect(visits(client)[0].properties).toMatchObject({ circle: 'Morning check-in' });
   });
@@ -104,13 +123,20 @@ describe('entry points', () => {
     act(() => probe.navigation.setNavigatedFromNotification(true));
     await goTo('Calendar');
     await goTo('Home');
-    expect(visits(client).map((event) => event.properties.entryPoint)).toEqual(['notification', 'user']);
+    expect(visits(client).map((event) => event.properties.entryPoint)).toEqual([
+      'notification',
+      'user',
+    ]);
     expect(probe.navigation.navigatedFromNotification).toBe(false);
   });
 
   it('count a handled link for its first visit, which names the link without its query', async () => {
     const client = await renderRouter();
-    act(() => probe.navigation.setDeepLinkData({ sourceDeepLink: 'tamrel://navigate/Calendar?utm_source=mail' }));
+    act(() =>
+      probe.navigation.setDeepLinkData({
+        sourceDeepLink: 'tamrel://navigate/Calendar?utm_source=mail',
+      }),
+    );
     await goTo('Calendar');
     await goTo('Home');
     expect(visits(client).map((event) => event.properties)).toEqual([
@@ -129,9 +155,7 @@ describe('entry points', () => {
       }),
     );
     await goTo('WelcomeSlider');
-    expect(visits(client)[0].properties).toEqual(
-      expect.objectContaining({ entryPoint: 'user' }),
-    );
+    expect(visits(client)[0].properties).toEqual(expect.objectContaining({ entryPoint: 'user' }));
     expect(visits(client)[0].properties).not.toHaveProperty('handledLink');
   });
 
@@ -152,7 +176,11 @@ describe('credentials', () => {
     const client = await renderRouter();
     const link = 'tamrel://one-time-login/1001/0n3-t1me-s3cret?next=%2Fnavigate%2FHome';
     act(() => probe.navigation.setDeepLinkData({ sourceDeepLink: link }));
-    await goTo('OneTimeLogin', { uid: '1001', one_time_token: '0n3-t1me-s3cret', next: '/navigate/Home' });
+    await goTo('OneTimeLogin', {
+      uid: '1001',
+      one_time_token: '0n3-t1me-s3cret',
+      next: '/navigate/Home',
+    });
     await goTo('Home');
 
     const sent = JSON.stringify([client.events, client.superProperties]);

@@ -49,7 +49,11 @@ export function useVisitedScreenTrack(routeNameRef: MutableRefObject<string | un
     (route: VisitedRoute | undefined, previousRouteName?: string) => {
       const name = route?.name ?? '';
       const routeParams = paramsWithoutCredentials(route?.params);
-      const { mixPanelObj: client, deepLinkData: links, activeCircleTitle: circle } = latest.current;
+      const {
+        mixPanelObj: client,
+        deepLinkData: links,
+        activeCircleTitle: circle,
+      } = latest.current;
 
       client?.registerSuperProperties({ screen: name, routeParams });
 

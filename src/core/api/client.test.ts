@@ -45,10 +45,13 @@ describe('requests to the backend', () => {
     expect(server.backend.requests[0]!.headers.authorization).toBe('Bearer demo-token-1001');
   });
 
-  it.each(['/app-config/', 'app-config/', '//app-config/'])('%j reaches the same resource', async (path) => {
-    await expect(apiClientFetch(path)).resolves.toEqual(server.backend.state.member.appConfig);
-    expect(server.backend.received('GET', 'app-config/')).toHaveLength(1);
-  });
+  it.each(['/app-config/', 'app-config/', '//app-config/'])(
+    '%j reaches the same resource',
+    async (path) => {
+      await expect(apiClientFetch(path)).resolves.toEqual(server.backend.state.member.appConfig);
+      expect(server.backend.received('GET', 'app-config/')).toHaveLength(1);
+    },
+  );
 
   it('never leaves the base URL for a full URL given as a path', async () => {
     await apiClient.get('http://elsewhere.example.com/app-config/').catch(() => {});
@@ -56,7 +59,9 @@ describe('requests to the backend', () => {
   });
 
   it('leaves absent query parameters out and encodes the rest', async () => {
-    await apiClient.get('app-config/', { params: { q: 'a&b c', page: 2, none: undefined, nil: null } });
+    await apiClient.get('app-config/', {
+      params: { q: 'a&b c', page: 2, none: undefined, nil: null },
+    });
     expect(server.backend.requests[0]!.query).toEqual({ q: 'a&b c', page: '2' });
   });
 

@@ -11,8 +11,9 @@ import { FIRST_PAGE, flattenPages, getNextPageParam, type PagedResponse } from '
 const server = serveTestBackend();
 
 function serveFeed(pages: Record<string, PagedResponse<number>>) {
-  server.backend.router.get('feed/', ({ req }) =>
-    ok(pages[req.query.get('page') ?? ''] ?? { results: [], links: { next: null } }),
+  server.backend.router.get(
+    'feed/',
+    ({ req }) => ok(pages[req.query.get('page') ?? ''] ?? { results: [], links: { next: null } }),
     { auth: false },
   );
 }

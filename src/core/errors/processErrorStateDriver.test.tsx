@@ -23,10 +23,15 @@ describe('processErrorStateDriver', () => {
     jest.useFakeTimers();
     const snackbarRef = renderSnackbar();
     const client = createRecordingAnalyticsClient('token');
-    await act(() => processErrorStateDriver({ snackbarRef, mixPanelObj: client, screenName: 'Home' }));
+    await act(() =>
+      processErrorStateDriver({ snackbarRef, mixPanelObj: client, screenName: 'Home' }),
+    );
 
     expect(screen.getByText('We ran into an error. Try again later.')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(AlertIcon).props).toMatchObject({ color: Colors.white, size: 24 });
+    expect(screen.UNSAFE_getByType(AlertIcon).props).toMatchObject({
+      color: Colors.white,
+      size: 24,
+    });
     expect(reports.errors()).toEqual([]);
     expect(client.events).toEqual([
       expect.objectContaining({

@@ -49,7 +49,10 @@ describe('showBackendErrors', () => {
     server.backend.faults.set({
       path: 'app-config/',
       status: 400,
-      body: { non_field_errors: ['Unable to submit.', 'Try again.'], answers: [{}, 'This field is required.'] },
+      body: {
+        non_field_errors: ['Unable to submit.', 'Try again.'],
+        answers: [{}, 'This field is required.'],
+      },
     });
     const error = await failingRequest();
 
@@ -62,7 +65,10 @@ describe('showBackendErrors', () => {
     await waitFor(() => expect(client.events).toHaveLength(2));
     expect(client.events.map(({ name, properties }) => [name, properties])).toEqual(
       expect.arrayContaining([
-        ['Error: Snackbar - Request failed with status code 400', { sentryEventId: reports.withoutContext()[0].eventId }],
+        [
+          'Error: Snackbar - Request failed with status code 400',
+          { sentryEventId: reports.withoutContext()[0].eventId },
+        ],
         ['Error: Snackbar - Question 2: This field is required.', {}],
       ]),
     );

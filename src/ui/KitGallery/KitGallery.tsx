@@ -34,16 +34,37 @@ export function KitGallery() {
 
   return (
     <SafeAreaView testID="kitGallery" scrollViewContentContainerStyle={styles.page}>
-      <Button title="Open sheet" testId="openSheet" bgColor={Colors.green_600} onPress={() => setIsSheetOpen(true)} />
-      <Button title="Open modal" testId="openModal" isPulsating onPress={() => setIsModalOpen(true)} />
-      <Button title="Open celebration" testId="openBlur" isSliding onPress={() => setIsBlurOpen(true)} />
+      <Button
+        title="Open sheet"
+        testId="openSheet"
+        bgColor={Colors.green_600}
+        onPress={() => setIsSheetOpen(true)}
+      />
+      <Button
+        title="Open modal"
+        testId="openModal"
+        isPulsating
+        onPress={() => setIsModalOpen(true)}
+      />
+      <Button
+        title="Open celebration"
+        testId="openBlur"
+        isSliding
+        onPress={() => setIsBlurOpen(true)}
+      />
       <Button title="Saving" testId="loadingButton" isLoading />
       <Button title="Not yet" testId="disabledButton" isDisabled isSliding />
       <ProgressBar reachedValue={7} maxValue={5} barColor={Colors.green_500} labelText="tasks" />
       <PaginationDots dotsLength={4} activeDotIndex={1} />
       <Row>
         {[0, 1, 2, 3].map((index) => (
-          <Streak key={index} index={index} delay={index * 100} isChecked={index < 2} isLast={index === 3} />
+          <Streak
+            key={index}
+            index={index}
+            delay={index * 100}
+            isChecked={index < 2}
+            isLast={index === 3}
+          />
         ))}
       </Row>
       <Row style={styles.row}>
@@ -56,7 +77,12 @@ export function KitGallery() {
         title="Before your first visit"
         checkListItems={[
           { title: 'Book intake', isComplete: true, isLocked: false, onRightArrowPress: doNothing },
-          { title: 'Sign consent', description: '<p>Two <b>documents</b></p>', isComplete: false, isLocked: true },
+          {
+            title: 'Sign consent',
+            description: '<p>Two <b>documents</b></p>',
+            isComplete: false,
+            isLocked: true,
+          },
         ]}
       />
       <ButtonListItem title="Notifications" />
@@ -65,7 +91,11 @@ export function KitGallery() {
       <ErrorToast message="" />
       <ChallengeItemSkeleton height={60} />
 
-      <ActionSheet isVisible={isSheetOpen} closeActionSheet={() => setIsSheetOpen(false)} headerText="How rewards work">
+      <ActionSheet
+        isVisible={isSheetOpen}
+        closeActionSheet={() => setIsSheetOpen(false)}
+        headerText="How rewards work"
+      >
         <KitText style={styles.sheetText}>Earn for every appointment you attend.</KitText>
       </ActionSheet>
       <Modal isOpen={isModalOpen} onClose={() => setIsModalOpen(false)} center>

@@ -88,7 +88,9 @@ describe('identifying the member in outside services', () => {
     ]);
     expect(await AsyncStorage.getItem(ITERABLE_CURRENT_USER_EMAIL)).toBe(DEMO_EMAIL);
     expect(Sentry.getIsolationScope().getUser()).toEqual({ id: String(DEMO_MEMBER_ID) });
-    expect((settings().mixPanelObj as RecordingAnalyticsClient).distinctId).toBe(String(DEMO_USER_ID));
+    expect((settings().mixPanelObj as RecordingAnalyticsClient).distinctId).toBe(
+      String(DEMO_USER_ID),
+    );
     expect(server.backend.received('GET', 'profile/details/')).toBeTruthy();
     expect(reports).toEqual([]);
   });
@@ -100,7 +102,9 @@ describe('identifying the member in outside services', () => {
 
     await identify();
 
-    const marketing = identificationCalls().filter(([name]) => String(name).startsWith('iterable.'));
+    const marketing = identificationCalls().filter(([name]) =>
+      String(name).startsWith('iterable.'),
+    );
     expect(marketing).toEqual([]);
     expect(oneSignalStandIn.recorder.callsOf('login')).toEqual([[String(DEMO_MEMBER_ID)]]);
   });
@@ -111,7 +115,9 @@ describe('identifying the member in outside services', () => {
 
     await identify();
 
-    const marketing = identificationCalls().filter(([name]) => String(name).startsWith('iterable.'));
+    const marketing = identificationCalls().filter(([name]) =>
+      String(name).startsWith('iterable.'),
+    );
     expect(marketing).toEqual([['iterable.updateEmail', DEMO_EMAIL, STAND_IN_PUSH_TOKEN]]);
     expect(await AsyncStorage.getItem(ITERABLE_CURRENT_USER_EMAIL)).toBe(DEMO_EMAIL);
   });
@@ -167,7 +173,10 @@ describe('identifying the member in outside services', () => {
 
     await act(async () => firebaseMessagingStandIn.refreshToken('next-push-token'));
 
-    expect(iterableStandIn.recorder.callsOf('setEmail').at(-1)).toEqual([DEMO_EMAIL, 'next-push-token']);
+    expect(iterableStandIn.recorder.callsOf('setEmail').at(-1)).toEqual([
+      DEMO_EMAIL,
+      'next-push-token',
+    ]);
   });
 
   it('without a profile tells no service anything', async () => {

@@ -29,7 +29,11 @@ export interface IdentificationSteps {
 let stopTokenRefreshListener: (() => void) | undefined;
 
 /** Tells the marketing service who the member is; the e-mail is kept only once it was accepted. */
-async function identifyInMarketing(record: ProfileDetails, storedEmail: string | null, pushToken?: string) {
+async function identifyInMarketing(
+  record: ProfileDetails,
+  storedEmail: string | null,
+  pushToken?: string,
+) {
   const email = record.primary_email;
   if (!storedEmail) {
     if (await iterable.getUserId()) await iterable.setUserId(null);

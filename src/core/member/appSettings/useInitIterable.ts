@@ -13,7 +13,9 @@ const CUSTOM_ACTION_PREFIX = 'action://';
 
 /** "action://appointment" names the notification type "appointment". */
 export function notificationTypeOfAction(type: string): string | null {
-  const name = type.startsWith(CUSTOM_ACTION_PREFIX) ? type.slice(CUSTOM_ACTION_PREFIX.length) : type;
+  const name = type.startsWith(CUSTOM_ACTION_PREFIX)
+    ? type.slice(CUSTOM_ACTION_PREFIX.length)
+    : type;
   return name === '' ? null : name;
 }
 

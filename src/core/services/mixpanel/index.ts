@@ -3,7 +3,12 @@ import { isWeb } from '../../config/platform';
 import { createRecordingAnalyticsClient } from './recording';
 import type { AnalyticsClient, AnalyticsTransport } from './types';
 
-export type { AnalyticsClient, AnalyticsPeople, AnalyticsProperties, AnalyticsTransport } from './types';
+export type {
+  AnalyticsClient,
+  AnalyticsPeople,
+  AnalyticsProperties,
+  AnalyticsTransport,
+} from './types';
 export type { RecordedAnalyticsEvent, RecordingAnalyticsClient } from './recording';
 export { createRecordingAnalyticsClient } from './recording';
 

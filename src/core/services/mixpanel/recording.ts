@@ -65,7 +65,9 @@ export function createRecordingAnalyticsClient(token: string): RecordingAnalytic
       state.events.push({
         name,
         properties:
-          started === undefined ? properties : { ...properties, $duration: (Date.now() - started) / 1000 },
+          started === undefined
+            ? properties
+            : { ...properties, $duration: (Date.now() - started) / 1000 },
         superProperties: state.superProperties,
         distinctId: state.distinctId,
       });
