@@ -1,33 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { translations } from '@/core/i18n';
-import { AppSettingsProvider, useAppSettings } from '@/core/member/appSettings';
+import { AppSettingsProvider } from '@/core/member/appSettings';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
-import type { RecordingAnalyticsClient } from '@/core/services/mixpanel';
+import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { renderWithProviders } from '@/test/render';
 
 import { AlertInfobox } from './AlertInfobox';
 
-let analytics: RecordingAnalyticsClient | null = null;
-function AnalyticsProbe() {
-  const client = useAppSettings().mixPanelObj as RecordingAnalyticsClient | null;
-  useEffect(() => {
-    analytics = client;
-  }, [client]);
-  return null;
-}
 const withAnalytics = (ui: ReactElement) => (
   <AppSettingsProvider>
     <AnalyticsProbe />
     {ui}
   </AppSettingsProvider>
 );
-const eventNames = () => analytics!.events.map(({ name }) => name);
+const eventNames = () => recordedAnalytics()!.events.map(({ name }) => name);
 
 afterEach(() => {
-  analytics = null;
   resetServiceRecorders();
 });
 
@@ -70,7 +61,7 @@ describe('AlertInfobox', () => {
   it('reports that it was seen, with its text, and again when the text changes', async () => {
     const first = 'Incorrect email or password.';
     const { rerender } = renderWithProviders(withAnalytics(<AlertInfobox text={first} />));
-    await waitFor(() => expect(analytics).not.toBeNull());
+    await waitFor(() => expect(recordedAnalytics()).not.toBeNull());
     await waitFor(() => expect(eventNames()).toEqual([`Viewed: Alert Info Box - ${first}`]));
 
     rerender(withAnalytics(<AlertInfobox text="Try again later" />));
@@ -84,7 +75,7 @@ describe('AlertInfobox', () => {
 
   it('with an element instead of text reports the box alone', async () => {
     renderWithProviders(withAnalytics(<AlertInfobox textComponent={<Text>Custom notice</Text>} />));
-    await waitFor(() => expect(analytics).not.toBeNull());
+    await waitFor(() => expect(recordedAnalytics()).not.toBeNull());
     await waitFor(() => expect(eventNames()).toEqual(['Viewed: Alert Info Box']));
     expect(screen.getByText('Custom notice')).toBeTruthy();
   });

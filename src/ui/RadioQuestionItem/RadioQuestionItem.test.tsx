@@ -1,24 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppSettingsProvider, useAppSettings } from '@/core/member/appSettings';
+import { AppSettingsProvider } from '@/core/member/appSettings';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
-import type { RecordingAnalyticsClient } from '@/core/services/mixpanel';
 import { Colors } from '@/core/theme';
+import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { renderWithProviders } from '@/test/render';
 
 import { RadioQuestionItem } from './RadioQuestionItem';
 
 const OPTIONS = [{ value: 'daily' }, { value: 'weekly' }];
-let analytics: RecordingAnalyticsClient | null = null;
-function AnalyticsProbe() {
-  const client = useAppSettings().mixPanelObj as RecordingAnalyticsClient | null;
-  useEffect(() => {
-    analytics = client;
-  }, [client]);
-  return null;
-}
 
 async function renderItem(ui: React.ReactElement) {
   renderWithProviders(
@@ -27,7 +18,7 @@ async function renderItem(ui: React.ReactElement) {
       {ui}
     </AppSettingsProvider>,
   );
-  await waitFor(() => expect(analytics).not.toBeNull());
+  await waitFor(() => expect(recordedAnalytics()).not.toBeNull());
 }
 
 afterEach(resetServiceRecorders);
@@ -46,7 +37,7 @@ describe('RadioQuestionItem', () => {
     );
     fireEvent.press(screen.getByTestId('opt'));
     expect(onPress).toHaveBeenCalledWith('daily');
-    expect(analytics!.events.map(({ name, properties }) => [name, properties])).toEqual([
+    expect(recordedAnalytics()!.events.map(({ name, properties }) => [name, properties])).toEqual([
       ['Pressed: daily', { options: ['daily', 'weekly'], type: 'radio' }],
     ]);
   });
@@ -58,7 +49,7 @@ describe('RadioQuestionItem', () => {
     );
     fireEvent.press(screen.getByTestId('opt'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(analytics!.events).toEqual([]);
+    expect(recordedAnalytics()!.events).toEqual([]);
   });
 
   it.each([

@@ -1,24 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { AppSettingsProvider, useAppSettings } from '@/core/member/appSettings';
+import { AppSettingsProvider } from '@/core/member/appSettings';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
-import type { RecordingAnalyticsClient } from '@/core/services/mixpanel';
 import { Colors } from '@/core/theme';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
+import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { createTestQueryClient, renderWithProviders, TestProviders } from '@/test/render';
 
 import { RichText } from './RichText';
-
-let analytics: RecordingAnalyticsClient | null = null;
-function AnalyticsProbe() {
-  const client = useAppSettings().mixPanelObj as RecordingAnalyticsClient | null;
-  useEffect(() => {
-    analytics = client;
-  }, [client]);
-  return null;
-}
 
 const queryClient = createTestQueryClient();
 
@@ -35,7 +25,7 @@ async function renderOnScreen(html: string) {
     );
   }
   renderInStack({ Achievements }, { extraRoutes: ['Documents', 'LogoutConfirmation'] });
-  await waitFor(() => expect(analytics).not.toBeNull());
+  await waitFor(() => expect(recordedAnalytics()).not.toBeNull());
 }
 
 let openURL: jest.SpyInstance;
@@ -44,7 +34,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   queryClient.clear();
-  analytics = null;
   resetServiceRecorders();
   jest.restoreAllMocks();
 });
@@ -55,7 +44,7 @@ describe('RichText links', () => {
     fireEvent.press(screen.getByText('documents'));
 
     expect(await screen.findByText('screen Documents')).toBeTruthy();
-    expect(analytics!.events.map(({ name, properties }) => [name, properties])).toEqual([
+    expect(recordedAnalytics()!.events.map(({ name, properties }) => [name, properties])).toEqual([
       ['Pressed: /navigate/Documents', { screen: 'Achievements' }],
     ]);
     expect(openURL).not.toHaveBeenCalled();
@@ -103,7 +92,7 @@ describe('RichText links', () => {
       color: Colors.white,
       textDecorationLine: 'underline',
     });
-    expect(analytics!.events).toEqual([]);
+    expect(recordedAnalytics()!.events).toEqual([]);
   });
 });
 

@@ -1,11 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AppSettingsProvider, useAppSettings } from '@/core/member/appSettings';
-import type { RecordingAnalyticsClient } from '@/core/services/mixpanel';
+import { AppSettingsProvider } from '@/core/member/appSettings';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
+import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { renderWithProviders } from '@/test/render';
 
 import { Select, type SelectProps } from './Select';
@@ -23,15 +23,6 @@ const STATES = [
   { label: 'Texas', value: 'TX' },
 ];
 const OTHER = { label: 'Other', value: 'other' };
-
-let analytics: RecordingAnalyticsClient | null = null;
-function AnalyticsProbe() {
-  const client = useAppSettings().mixPanelObj as RecordingAnalyticsClient | null;
-  useEffect(() => {
-    analytics = client;
-  }, [client]);
-  return null;
-}
 
 /** The modal host and the analytics client that the app shell puts around screens. */
 function Host({ children }: { children: ReactNode }) {
@@ -70,7 +61,7 @@ function StateForm({ initial, ...props }: Partial<SelectProps<string>> & { initi
 
 async function renderSelect(ui: ReactNode) {
   renderWithProviders(<Host>{ui}</Host>);
-  await waitFor(() => expect(analytics).not.toBeNull());
+  await waitFor(() => expect(recordedAnalytics()).not.toBeNull());
 }
 
 function openSheet() {
@@ -149,7 +140,7 @@ describe('Select', () => {
 
     fireEvent.press(screen.getAllByTestId('stateOption')[1]);
     expect(picked).toEqual(['']);
-    expect(analytics!.events.map(({ name, properties }) => [name, properties])).toEqual([
+    expect(recordedAnalytics()!.events.map(({ name, properties }) => [name, properties])).toEqual([
       [
         'Pressed: Alaska',
         { options: STATES.map((state) => state.label), type: 'select', label: 'Alaska' },

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ok } from '@devserver/core/respond';
 
 import { setErrorReporter } from '@/core/errors/captureSentryError';
-import { AppSettingsProvider, useAppSettings } from '@/core/member/appSettings';
+import { AppSettingsProvider } from '@/core/member/appSettings';
 import { navigationRef } from '@/core/navigation';
 import { renderInStack } from '@/core/navigation/testing/renderInStack';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
-import type { RecordingAnalyticsClient } from '@/core/services/mixpanel';
 import { serveTestBackend } from '@/test/backend';
+import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { createTestQueryClient, TestProviders } from '@/test/render';
 
 import { device } from './testing/deviceStandIns';
@@ -41,14 +41,6 @@ server.backend.router.get(BADGE_PATH, () => ok('PNG first week'), { auth: false 
 const badgeUrl = () => `${server.apiUrl}${BADGE_PATH}`;
 
 const reports: unknown[] = [];
-let analytics: RecordingAnalyticsClient | null = null;
-function AnalyticsProbe() {
-  const client = useAppSettings().mixPanelObj as RecordingAnalyticsClient | null;
-  useEffect(() => {
-    analytics = client;
-  }, [client]);
-  return null;
-}
 
 const queryClient = createTestQueryClient();
 
@@ -65,7 +57,7 @@ async function renderPanel(props: ShareImageProps, extra: ReactElement | null = 
     );
   }
   renderInStack({ Achievement }, { ref: navigationRef, extraRoutes: ['ChooseCommunityCircle'] });
-  await waitFor(() => expect(analytics).not.toBeNull());
+  await waitFor(() => expect(recordedAnalytics()).not.toBeNull());
 }
 
 const filesIn = (folder: string) =>
@@ -83,7 +75,6 @@ beforeEach(() => {
 afterEach(() => {
   device.reset();
   reports.length = 0;
-  analytics = null;
   queryClient.clear();
   setErrorReporter();
   resetServiceRecorders();
@@ -99,7 +90,7 @@ describe('ShareImage', () => {
     expect(saved.slice(DOCUMENTS.length)).toMatch(PNG_NAME);
     expect(device.files.get(saved)).toBe('"PNG first week"');
     expect(device.assets).toHaveLength(1);
-    expect(analytics!.events.map(({ name, properties }) => [name, properties])).toEqual([
+    expect(recordedAnalytics()!.events.map(({ name, properties }) => [name, properties])).toEqual([
       ['Pressed: Save Image', { type: 'achievement' }],
     ]);
   });
@@ -113,7 +104,7 @@ describe('ShareImage', () => {
     expect(screen.queryByText('Image saved')).toBeNull();
     expect(device.assets).toEqual([]);
     await waitFor(() =>
-      expect(analytics!.events.map(({ name }) => name)).toContain(
+      expect(recordedAnalytics()!.events.map(({ name }) => name)).toContain(
         'Error: Snackbar - We ran into an error. Try again later. (Share Achievement Modal)',
       ),
     );
@@ -189,7 +180,9 @@ describe('ShareImage', () => {
     fireEvent.press(screen.getByText('Copy Link'));
     expect(await screen.findByText('Link copied')).toBeTruthy();
     expect(device.clipboard).toBe('https://tamrel.example/r/ABC123');
-    expect(analytics!.events.map(({ name }) => name)).toEqual(['Pressed: Copy to Clipboard']);
+    expect(recordedAnalytics()!.events.map(({ name }) => name)).toEqual([
+      'Pressed: Copy to Clipboard',
+    ]);
   });
 
   it('keeps a skeleton in place of the picture while it loads', async () => {
