@@ -52,8 +52,37 @@ describe('the web build against the stand-in backend', () => {
   it('shows the UI kit gallery', async () => {
     const app = await openApp(browser);
     await app.page.getByTestId('openKitGallery').click();
-    await app.page.getByTestId('kitGallery').waitFor();
-    await screenshot(app.page, 'kit-gallery');
+    const { page } = app;
+    await page.getByTestId('kitGallery').waitFor();
+    await screenshot(page, 'kit-gallery');
+
+    const phone = page.getByTestId('kitPhone');
+    await phone.pressSequentially('5551234567');
+    assert.equal(await phone.inputValue(), '(555) 123-4567');
+
+    await page.getByTestId('kitState').click();
+    const sheetHeader = await page.getByText('Select your state').elementHandle();
+    // The sheet slides up to its upper snap point before the picture is taken.
+    await page.waitForFunction(
+      (header) => header!.getBoundingClientRect().top < window.innerHeight / 2,
+      sheetHeader,
+    );
+    await screenshot(page, 'kit-gallery-select');
+    await page.getByRole('button', { name: 'Kansas', exact: true }).click();
+    await page.getByText('Select your state').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByTestId('kitState').innerText(), 'Kansas');
+
+    // The sample's javascript: link must neither run nor navigate.
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const url = page.url();
+    await page.getByText('this broken link').click();
+    assert.deepEqual(dialogs, []);
+    assert.equal(page.url(), url);
+
     assert.deepEqual(app.problems, []);
     await app.close();
   });
