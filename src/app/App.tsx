@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,8 +9,14 @@ import type { Env } from '../core/config/env';
 import { isProductionBuild } from '../core/config/environment';
 import { Colors } from '../core/theme';
 import { Button } from '../ui/Button';
-import { IconGallery } from '../ui/icons/IconGallery';
-import { KitGallery } from '../ui/KitGallery';
+
+// The galleries are development tools: loaded only when opened, so they stay out of the start-up bundle.
+const IconGallery = lazy(() =>
+  import('../ui/icons/IconGallery').then((module) => ({ default: module.IconGallery })),
+);
+const KitGallery = lazy(() =>
+  import('../ui/KitGallery').then((module) => ({ default: module.KitGallery })),
+);
 
 type Status = { env?: Env; baseUrl?: string; backend: 'checking' | 'reachable' | 'unreachable' };
 type Page = 'start' | 'icons' | 'kit';
@@ -74,7 +80,11 @@ function Gallery({ kind, onBack }: { kind: 'icons' | 'kit'; onBack: () => void }
       <View style={styles.galleryBar}>
         <Button title="Back" testId="closeGallery" onPress={onBack} />
       </View>
-      <View style={styles.galleryBody}>{kind === 'icons' ? <IconGallery /> : <KitGallery />}</View>
+      <View style={styles.galleryBody}>
+        <Suspense fallback={<Text>Loading…</Text>}>
+          {kind === 'icons' ? <IconGallery /> : <KitGallery />}
+        </Suspense>
+      </View>
     </View>
   );
 }
