@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, screenshot } from './support/browser';
+import { launchBrowser, openPage, screenshot } from './support/browser';
 import { bundleHarness, serveHarness } from './support/harness';
 
 describe('the select sheet in the web build', () => {
@@ -21,14 +21,7 @@ describe('the select sheet in the web build', () => {
   });
 
   it('opens, filters by the search after the pause, picks an option and closes', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(message.text());
-    });
-    page.on('pageerror', (error) => problems.push(String(error.stack ?? error)));
-    await page.goto(harness.url);
+    const { page, problems, close } = await openPage(browser, harness.url);
 
     await page.getByText('Choose your state').waitFor();
     await page.getByTestId('stateInput').click();
@@ -49,6 +42,6 @@ describe('the select sheet in the web build', () => {
     await screenshot(page, 'select-sheet-picked');
 
     assert.deepEqual(problems, []);
-    await context.close();
+    await close();
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, screenshot } from './support/browser';
+import { launchBrowser, openPage, screenshot } from './support/browser';
 import { bundleHarness, serveHarness } from './support/harness';
 
 describe('the UI kit in the web build', () => {
@@ -18,14 +18,7 @@ describe('the UI kit in the web build', () => {
   });
 
   it('draws buttons, progress, currency, checklist and toast, and opens and closes the sheet and the celebration', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(message.text());
-    });
-    page.on('pageerror', (error) => problems.push(String(error.stack ?? error)));
-    await page.goto(harness.url);
+    const { page, problems, close } = await openPage(browser, harness.url);
 
     await page.getByTestId('kitGallery').waitFor();
     await page.getByText('5/5 tasks').waitFor();
@@ -49,6 +42,6 @@ describe('the UI kit in the web build', () => {
     await page.getByText('Tap to continue').waitFor({ state: 'detached' });
 
     assert.deepEqual(problems, []);
-    await context.close();
+    await close();
   });
 });

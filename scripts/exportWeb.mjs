@@ -1,17 +1,18 @@
-// Builds the web bundle offline; build settings come from the environment.
+// Runs the Expo CLI offline for web builds; build settings come from the environment.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-export function exportWeb({ outputDir = 'dist', env = {}, cwd = process.cwd() } = {}) {
-  // The build settings are inlined by a cached transform whose key misses them: each export
-  // gets a fresh cache so older settings never reach the bundle.
-  const cacheDir = mkdtempSync(join(tmpdir(), 'web-export-'));
+/** One offline Expo CLI run; true when it succeeded. */
+export function runExpoOffline(args, { env = {}, cwd = process.cwd(), stdout = 'inherit' } = {}) {
+  // The build settings are inlined by a cached transform whose key misses them: each run gets a
+  // fresh cache so older settings never reach the bundle.
+  const cacheDir = mkdtempSync(join(tmpdir(), 'expo-build-'));
   try {
-    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    const result = spawnSync('npx', ['expo', ...args], {
       cwd,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', stdout, 'inherit'],
       env: {
         ...process.env,
         CI: '1',
@@ -21,8 +22,14 @@ export function exportWeb({ outputDir = 'dist', env = {}, cwd = process.cwd() } 
         ...env,
       },
     });
-    if (result.status !== 0) throw new Error(`web export failed in ${cwd}`);
+    return result.status === 0;
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
+  }
+}
+
+export function exportWeb({ outputDir = 'dist', env = {}, cwd = process.cwd() } = {}) {
+  if (!runExpoOffline(['export', '-p', 'web', '--output-dir', outputDir], { env, cwd })) {
+    throw new Error(`web export failed in ${cwd}`);
   }
 }

@@ -12,18 +12,20 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }
 
-/** A fresh page that fails the test on any console error or uncaught page error. */
-export async function openApp(browser: Browser) {
+/** A fresh phone-sized page at `url` that collects every console error and uncaught page error. */
+export async function openPage(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());
   });
-  page.on('pageerror', (error) => problems.push(String(error)));
-  await page.goto(APP_URL);
+  page.on('pageerror', (error) => problems.push(String(error.stack ?? error)));
+  await page.goto(url);
   return { page, problems, close: () => context.close() };
 }
+
+export const openApp = (browser: Browser) => openPage(browser, APP_URL);
 
 export async function screenshot(page: Page, name: string) {
   mkdirSync(ARTIFACTS, { recursive: true });

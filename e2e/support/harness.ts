@@ -1,44 +1,22 @@
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { runExpoOffline } from '../../scripts/exportWeb.mjs';
+
 /** One entry file of the app's code, bundled for the browser as the e2e web build bundles the app. */
 export function bundleHarness(entryFile: string): string {
   const dir = mkdtempSync(join(tmpdir(), 'harness-'));
   const output = join(dir, 'harness.js');
-  const bundled = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export:embed',
-      '--platform',
-      'web',
-      '--entry-file',
-      entryFile,
-      '--bundle-output',
-      output,
-      '--dev',
-      'false',
-    ],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        DEFAULT_ENV: 'e2e',
-        // The build settings are inlined by a cached transform whose key misses them: a fresh
-        // cache keeps older settings out of the bundle.
-        TMPDIR: dir,
-      },
-    },
-  );
   try {
-    if (bundled.status !== 0) throw new Error(`bundling ${entryFile} failed`);
+    const args = ['export:embed', '--platform', 'web', '--entry-file', entryFile];
+    const built = runExpoOffline([...args, '--bundle-output', output, '--dev', 'false'], {
+      env: { DEFAULT_ENV: 'e2e' },
+      stdout: 'ignore',
+    });
+    if (!built) throw new Error(`bundling ${entryFile} failed`);
     return readFileSync(output, 'utf8');
   } finally {
     rmSync(dir, { recursive: true, force: true });

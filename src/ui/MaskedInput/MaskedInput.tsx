@@ -1,11 +1,4 @@
-import type { ReactNode } from 'react';
-import {
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { View } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { useAppSettings } from '@/core/member/appSettings';
@@ -18,33 +11,16 @@ import {
   fieldAccessibilityHint,
   fieldSpacing,
   fieldStyles,
-  type SquareIconPosition,
+  type InputProps,
 } from '../Input';
 
 export type { Mask };
 
-export interface MaskedInputProps {
-  label?: string;
-  innerLabel?: boolean;
-  placeholder?: string;
-  textInputPlaceholder?: string;
-  value?: string;
-  onChange?: (text: string) => void;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  onEnd?: () => void;
-  error?: string;
-  icon?: ReactNode;
-  squareIcon?: ReactNode;
-  squareIconPosition?: SquareIconPosition;
-  multiline?: boolean;
-  isSecure?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  autoFocus?: boolean;
-  editable?: boolean;
-  style?: StyleProp<TextStyle>;
-  testId?: string;
+// The typed field's props, less those a masked field cannot honour.
+export interface MaskedInputProps extends Omit<
+  InputProps,
+  'isCustomErrorMessage' | 'autoCorrect' | 'inputRef' | 'textContentType'
+> {
   /** Fixed characters and one-character patterns that typed characters fill in order. */
   mask?: Mask;
   /** true: report only the typed characters; false: the text as shown. */
