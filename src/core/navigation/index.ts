@@ -1,3 +1,4 @@
 export * from './navigationRef';
 export * from './routes';
 export * from './scrollToTop';
+export * from './screenLoaders';
