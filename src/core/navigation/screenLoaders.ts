@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
  * Loads a screen's component on demand (a dynamic `import()`), so a feature's screens stay out of
  * the start-up bundle. The navigators wrap each loader in `React.lazy`.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+// Screens take their own route props.
 export type ScreenLoader = () => Promise<ComponentType<any>>;
 
 /** The screens a feature registers, by the route name they are registered under. */
