@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 
 /**
  * Loads a screen's component on demand (a dynamic `import()`), so a feature's screens stay out of
- * the start-up bundle. The navigators wrap each loader in `React.lazy`.
+ * the start-up bundle. The navigators wrap each loader in `React.lazy`. Screens take their own
+ * route props, hence `any`.
  */
-// Screens take their own route props.
 export type ScreenLoader = () => Promise<ComponentType<any>>;
 
 /** The screens a feature registers, by the route name they are registered under. */
