@@ -35,6 +35,9 @@ declare module '../core/types' {
       oneTimeTokens: OneTimeToken[];
       /** E-mail addresses a reset link was sent to, oldest first. */
       resetRequests: string[];
+      /** The last device activity record of each member, and their activity log. */
+      activity: Record<number, Record<string, unknown>>;
+      activityLog: { memberId: number; action: string }[];
     };
   }
 }
@@ -112,6 +115,8 @@ export const authFeature = defineFeature({
     invitations: [{ ...DEMO_INVITATION, accountId: INVITED_MEMBER_ID }],
     oneTimeTokens: [{ ...DEMO_ONE_TIME_LOGIN, accountId: DEMO_MEMBER_ID, used: false }],
     resetRequests: [],
+    activity: {},
+    activityLog: [],
   }),
   routes(router) {
     // The token check: 200 with the account while the token is known, 401 once it is not.
@@ -218,6 +223,22 @@ export const authFeature = defineFeature({
       if (!account) return unauthorized();
       account.password = body.new_password2 as string;
       return ok({ detail: 'New password has been saved.' });
+    });
+
+    router.patch('profile/activity/', ({ state, req, memberId }) => {
+      const body = req.body;
+      if (typeof body !== 'object' || body === null) return badRequest({ detail: ['Invalid body.'] });
+      state.auth.activity[memberId!] = { ...state.auth.activity[memberId!], ...body };
+      return ok(state.auth.activity[memberId!]);
+    });
+
+    router.post('activity_log/', ({ state, req, memberId }) => {
+      const { action } = (req.body ?? {}) as { action?: unknown };
+      if (typeof action !== 'string' || !action) {
+        return badRequest({ action: ['This field is required.'] });
+      }
+      state.auth.activityLog.push({ memberId: memberId!, action });
+      return ok({ action });
     });
 
     // Deleting signs the member out everywhere: every token of the account stops working.
