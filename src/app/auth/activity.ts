@@ -63,7 +63,7 @@ export async function getUserActivity(): Promise<UserActivity> {
     const audio = isAndroid
       ? await androidGranted(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO)
       : false;
-    const video = (await ImagePicker.getCameraPermissionsAsync()).status === 'granted';
+    const video = (await ImagePicker.getCameraPermissionsAsync())?.status === 'granted';
     const record: UserActivity = {
       last_app_open_at: lastAppOpenAt,
       time_zone: timeZone,
