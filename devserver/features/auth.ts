@@ -163,7 +163,8 @@ export const authFeature = defineFeature({
         if (typeof email !== 'string' || !email) {
           return badRequest({ email: ['This field may not be blank.'] });
         }
-        if (!EMAIL_SHAPE.test(email)) return badRequest({ email: ['Enter a valid email address.'] });
+        if (!EMAIL_SHAPE.test(email))
+          return badRequest({ email: ['Enter a valid email address.'] });
         state.auth.resetRequests.push(email);
         return ok({ detail: 'Password reset e-mail has been sent.' });
       },
@@ -227,7 +228,8 @@ export const authFeature = defineFeature({
 
     router.patch('profile/activity/', ({ state, req, memberId }) => {
       const body = req.body;
-      if (typeof body !== 'object' || body === null) return badRequest({ detail: ['Invalid body.'] });
+      if (typeof body !== 'object' || body === null)
+        return badRequest({ detail: ['Invalid body.'] });
       state.auth.activity[memberId!] = { ...state.auth.activity[memberId!], ...body };
       return ok(state.auth.activity[memberId!]);
     });

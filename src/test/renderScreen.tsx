@@ -5,9 +5,13 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
+import { removeTokenFromAS } from '../core/api/authToken';
 import { renderInStack } from '../core/navigation/testing/renderInStack';
 import { AnalyticsProbe } from './analytics';
 import { createTestQueryClient, TestProviders, trackTestQueryClient } from './render';
+
+// Screens sign members in and out: each test starts without a stored token.
+afterEach(() => removeTokenFromAS());
 
 /**
  * Renders screens in a real stack inside the app's providers (with the real app settings): the

@@ -71,9 +71,8 @@ export const useCreatePasswordPost = (
   options: MutationOptions<LoginResponse, CreatePasswordBody> = {},
 ) => useMutation({ mutationFn: postCreatePassword, ...options });
 
-export const useChangePasswordPost = (
-  options: MutationOptions<unknown, ChangePasswordBody> = {},
-) => useMutation({ mutationFn: postChangePassword, ...options });
+export const useChangePasswordPost = (options: MutationOptions<unknown, ChangePasswordBody> = {}) =>
+  useMutation({ mutationFn: postChangePassword, ...options });
 
 export const useDeleteAccount = (options: MutationOptions<number, void> = {}) =>
   useMutation({ mutationFn: deleteAccount, ...options });

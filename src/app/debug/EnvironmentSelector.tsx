@@ -32,7 +32,11 @@ export interface EnvironmentSelectorProps {
 }
 
 /** Switches the backend environment at run time. */
-export function EnvironmentSelector({ onLogoutPress, setExpanded, forceShow }: EnvironmentSelectorProps) {
+export function EnvironmentSelector({
+  onLogoutPress,
+  setExpanded,
+  forceShow,
+}: EnvironmentSelectorProps) {
   const queryClient = useQueryClient();
   const [current, setCurrent] = useState<Env>(DEFAULT_ENV);
   // undefined: not read yet; null: the read failed, nothing selected.
@@ -59,7 +63,9 @@ export function EnvironmentSelector({ onLogoutPress, setExpanded, forceShow }: E
 
   if (selected === undefined) {
     return (
-      <KitText style={styles.text}>Fetching the stored environment from the key-value store…</KitText>
+      <KitText style={styles.text}>
+        Fetching the stored environment from the key-value store…
+      </KitText>
     );
   }
 
@@ -91,13 +97,18 @@ export function EnvironmentSelector({ onLogoutPress, setExpanded, forceShow }: E
       </View>
       <View style={[styles.note, styles.blue]}>
         <KitText style={styles.darkText}>{`App Version: ${APP_VERSION}`}</KitText>
-        <KitText style={styles.darkText}>{`Build Number: ${Application.nativeBuildVersion ?? ''}`}</KitText>
+        <KitText
+          style={styles.darkText}
+        >{`Build Number: ${Application.nativeBuildVersion ?? ''}`}</KitText>
         <KitText style={styles.darkText}>
           {`Iterable Environment: ${buildConfig.ITERABLE_DEFAULT_ENVIRONMENT}`}
         </KitText>
       </View>
       <View style={[styles.note, styles.green]}>
-        <KitText style={styles.darkText} testID="connectedTo">{`Connected to: \n ${baseUrl ?? ''}`}</KitText>
+        <KitText
+          style={styles.darkText}
+          testID="connectedTo"
+        >{`Connected to: \n ${baseUrl ?? ''}`}</KitText>
       </View>
       <KitText style={styles.heading}>Select Environment</KitText>
       {ENVIRONMENT_CHOICES.map((choice) => (

@@ -19,7 +19,8 @@ const renderCreate = (params: object = DEMO_INVITATION) =>
     { params, extraRoutes: ['AccountCreation', 'Login', 'TermsAndConditions', 'PrivacyPolicy'] },
   );
 
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('createPasswordInput'), text);
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('createPasswordInput'), text);
 const tickTerms = () => fireEvent.press(screen.getByTestId('termsCheckbox'));
 const submit = () => fireEvent.press(screen.getByTestId('submitPassword'));
 const isSubmitDisabled = () =>

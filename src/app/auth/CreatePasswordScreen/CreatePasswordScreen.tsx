@@ -212,10 +212,7 @@ export function CreatePasswordScreen({ navigation, route }: CreatePasswordScreen
           testId="submitPassword"
         />
       </View>
-      <ErrorSnackbar
-        ref={snackbarRef}
-        style={{ bottom: isSmallScreen ? 110 : 70 }}
-      />
+      <ErrorSnackbar ref={snackbarRef} style={{ bottom: isSmallScreen ? 110 : 70 }} />
     </View>
   );
 }

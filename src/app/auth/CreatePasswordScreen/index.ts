@@ -1,1 +1,5 @@
-export { CreatePasswordScreen, createPasswordFailureMessage, CREATE_PASSWORD_SCREEN_NAME } from './CreatePasswordScreen';
+export {
+  CreatePasswordScreen,
+  createPasswordFailureMessage,
+  CREATE_PASSWORD_SCREEN_NAME,
+} from './CreatePasswordScreen';

@@ -99,9 +99,7 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
                 accessibilityRole="button"
                 style={{ color: Colors.green_600, fontWeight: '700' }}
                 onPress={() => {
-                  mixPanelObj?.track(
-                    buttonTrack('Contact us phone number (Forgot my password)'),
-                  );
+                  mixPanelObj?.track(buttonTrack('Contact us phone number (Forgot my password)'));
                   textContactUsPhoneNumber();
                 }}
               >

@@ -170,6 +170,8 @@ describe('LoginScreen', () => {
     const { routes } = await renderLogin();
     fireEvent.changeText(screen.getByTestId('emailInput'), 'x');
     fireEvent.press(screen.getByText('Forgot my password'));
-    await waitFor(() => expect(routes().at(-1)).toEqual({ name: 'ForgotPassword', params: { email: 'x' } }));
+    await waitFor(() =>
+      expect(routes().at(-1)).toEqual({ name: 'ForgotPassword', params: { email: 'x' } }),
+    );
   });
 });

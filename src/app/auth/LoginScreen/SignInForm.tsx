@@ -55,11 +55,7 @@ export function SignInForm({
         onBlur={handleBlur('password')}
         error={touched.password ? errors.password : undefined}
         icon={
-          <PasswordEye
-            isShown={isPasswordShown}
-            isEmpty={!values.password}
-            onPress={onIconPress}
-          />
+          <PasswordEye isShown={isPasswordShown} isEmpty={!values.password} onPress={onIconPress} />
         }
       />
     </View>
