@@ -100,11 +100,15 @@ export function OneTimeLoginScreen({ navigation, route }: OneTimeLoginScreenProp
   };
 
   const { data, error, isSuccess, isError } = exchange;
+  const handled = useRef(false);
   useEffect(() => {
-    if (answered || (!isSuccess && !isError)) return;
-    setAnswered(true);
-    const steps = isSuccess ? onExchanged(data ?? {}) : onFailed(error);
-    steps.catch((failure) => void captureSentryError(failure));
+    if (handled.current || (!isSuccess && !isError)) return;
+    handled.current = true;
+    const act = async () => {
+      setAnswered(true);
+      await (isSuccess ? onExchanged(data ?? {}) : onFailed(error));
+    };
+    act().catch((failure) => void captureSentryError(failure));
     // Acts once, on the first answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSuccess, isError]);
