@@ -1,0 +1,1 @@
+export { ChangePasswordScreen, changePasswordFailureMessage, CHANGE_PASSWORD_SCREEN_NAME } from './ChangePasswordScreen';
