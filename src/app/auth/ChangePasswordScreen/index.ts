@@ -1,1 +1,5 @@
-export { ChangePasswordScreen, changePasswordFailureMessage, CHANGE_PASSWORD_SCREEN_NAME } from './ChangePasswordScreen';
+export {
+  ChangePasswordScreen,
+  changePasswordFailureMessage,
+  CHANGE_PASSWORD_SCREEN_NAME,
+} from './ChangePasswordScreen';

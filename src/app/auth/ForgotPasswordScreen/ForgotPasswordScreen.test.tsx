@@ -18,7 +18,7 @@ const isSendDisabled = () =>
 
 function renderForgot(email?: string) {
   return renderScreen(
-    { ForgotPassword: ForgotPasswordScreen, Login: LoginScreen },
+    { ForgotPassword: ForgotPasswordScreen },
     { params: email === undefined ? undefined : { email } },
   );
 }
@@ -34,11 +34,13 @@ describe('ForgotPasswordScreen', () => {
     expect(backend.received('POST', 'password/reset/')).toHaveLength(0);
   });
 
-  it('sends the request and returns to Login, which shows its notice', async () => {
-    const { routes } = renderForgot();
+  it('sends the request and returns to the Login screen below, which shows its notice', async () => {
+    const { routes } = renderScreen({ Login: LoginScreen, ForgotPassword: ForgotPasswordScreen });
+    fireEvent.press(screen.getByText('Forgot my password'));
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Login', 'ForgotPassword']));
     fireEvent.changeText(field(), DEMO_EMAIL);
     send();
-    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['ForgotPassword', 'Login']));
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Login']));
     expect(backend.received('POST', 'password/reset/')[0]!.body).toEqual({ email: DEMO_EMAIL });
     expect(await screen.findByText(messages.passwordReset)).toBeTruthy();
   });

@@ -42,7 +42,7 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
 
   const reset = useForgotPasswordPost({
     onSuccess: () => {
-      navigation.navigate(AppStackRoutes.Login);
+      navigation.popTo(AppStackRoutes.Login);
       setHasSentForgotPasswordEmail(true);
     },
     onError: () => {
