@@ -195,3 +195,15 @@ export function setSentryTags(tags: Record<string, string | number | boolean | u
 
 /** Waits until reports taken so far have been handed to the transport. */
 export const flushSentry = () => Sentry.flush();
+
+/** Sends a message (not a failure) to crash reporting, with extra data on its own scope. */
+export function captureSentryMessage(
+  message: string,
+  level: 'info' | 'warning',
+  extras: Record<string, unknown>,
+): void {
+  Sentry.withScope((scope) => {
+    scope.setExtras(extras);
+    Sentry.captureMessage(message, level);
+  });
+}

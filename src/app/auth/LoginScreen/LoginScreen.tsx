@@ -28,6 +28,7 @@ import { KitText } from '@/ui/KitText';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 import { SignInTestIds } from '@/ui/accessibility';
 
+import { DebugLinks } from '../../debug/DebugLinks';
 import { EnvironmentSelector } from '../../debug/EnvironmentSelector';
 import { useEnvSelectorVisibility } from '../../debug/useEnvSelectorVisibility';
 import { useSignInSteps } from '../afterSignIn';
@@ -190,6 +191,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
             Forgot my password
           </KitText>
           {isEnvSelectorVisible ? <EnvironmentSelector forceShow={forceShow} /> : null}
+          <DebugLinks navigation={navigation} />
         </View>
       </ScreenContainer>
       <View style={authStyles.bottomBar}>
