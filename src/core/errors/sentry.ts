@@ -196,14 +196,14 @@ export function setSentryTags(tags: Record<string, string | number | boolean | u
 /** Waits until reports taken so far have been handed to the transport. */
 export const flushSentry = () => Sentry.flush();
 
-/** Sends a message (not a failure) to crash reporting, with extra data on its own scope. */
+/**
+ * Sends a message (not a failure) to crash reporting. Its extra data travel in the hint, which
+ * the before-send step turns into the report's extra data.
+ */
 export function captureSentryMessage(
   message: string,
   level: 'info' | 'warning',
   extras: Record<string, unknown>,
-): void {
-  Sentry.withScope((scope) => {
-    scope.setExtras(extras);
-    Sentry.captureMessage(message, level);
-  });
+): string {
+  return Sentry.getCurrentScope().captureMessage(message, level, extras as SentryEventHint);
 }
