@@ -5,7 +5,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { AppRegistry, Text, View } from 'react-native';
+import { AppRegistry, Dimensions, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ForgotPasswordScreen } from '../../src/app/auth/ForgotPasswordScreen';
@@ -51,38 +52,41 @@ function Harness() {
   if (!ready) return null;
   return (
     <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        <AuthProvider>
-          <NavigationProvider>
-            <AppSettingsProvider>
-              <ProfileContextProvider>
-                <CommunityContextProvider>
-                  <BACProvider>
-                    <NavigationContainer>
-                      <Stack.Navigator screenOptions={{ headerTitle: '' }}>
-                        <Stack.Screen name="Welcome">
-                          {({ navigation }) => (
-                            <View style={{ flex: 1, padding: 24 }}>
-                              <Text onPress={() => navigation.navigate('Login')}>Log in</Text>
-                            </View>
-                          )}
-                        </Stack.Screen>
-                        <Stack.Screen name="Login" component={LoginScreen} />
-                        <Stack.Screen
-                          name="ForgotPassword"
-                          component={ForgotPasswordScreen}
-                          options={{ headerTitle: 'Forgot my password' }}
-                        />
-                        <Stack.Screen name="Main" component={SignedIn} />
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </BACProvider>
-                </CommunityContextProvider>
-              </ProfileContextProvider>
-            </AppSettingsProvider>
-          </NavigationProvider>
-        </AuthProvider>
-      </QueryClientProvider>
+      {/* The stack sizes its cards to its host, so the host takes the whole window. */}
+      <GestureHandlerRootView style={{ height: Dimensions.get('window').height }}>
+        <QueryClientProvider client={queryClient}>
+          <AuthProvider>
+            <NavigationProvider>
+              <AppSettingsProvider>
+                <ProfileContextProvider>
+                  <CommunityContextProvider>
+                    <BACProvider>
+                      <NavigationContainer>
+                        <Stack.Navigator screenOptions={{ headerTitle: '', animation: 'none' }}>
+                          <Stack.Screen name="Welcome">
+                            {({ navigation }) => (
+                              <View style={{ flex: 1, padding: 24 }}>
+                                <Text onPress={() => navigation.navigate('Login')}>Log in</Text>
+                              </View>
+                            )}
+                          </Stack.Screen>
+                          <Stack.Screen name="Login" component={LoginScreen} />
+                          <Stack.Screen
+                            name="ForgotPassword"
+                            component={ForgotPasswordScreen}
+                            options={{ headerTitle: 'Forgot my password' }}
+                          />
+                          <Stack.Screen name="Main" component={SignedIn} />
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </BACProvider>
+                  </CommunityContextProvider>
+                </ProfileContextProvider>
+              </AppSettingsProvider>
+            </NavigationProvider>
+          </AuthProvider>
+        </QueryClientProvider>
+      </GestureHandlerRootView>
     </SafeAreaProvider>
   );
 }
