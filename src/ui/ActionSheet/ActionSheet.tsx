@@ -5,7 +5,7 @@ import ReactNativeModal from 'react-native-modal';
 import { Colors } from '@/core/theme';
 import { CloseIcon } from '@/ui/icons';
 
-import { CLOSE_LABEL, CommonTestIds, hintCloseScreenAction } from '../accessibility';
+import { CLOSE_LABEL, CommonTestIds, headingProps, hintCloseScreenAction } from '../accessibility';
 import { KitText } from '../KitText';
 import { Row } from '../Row';
 import { styles } from './styles';
@@ -38,7 +38,11 @@ export function ActionSheet({
     >
       <View style={[styles.panel, modalContentStyles]}>
         <Row style={[styles.header, headerStyles]}>
-          {headerText ? <KitText style={styles.heading}>{headerText}</KitText> : null}
+          {headerText ? (
+            <KitText {...headingProps(2)} style={styles.heading}>
+              {headerText}
+            </KitText>
+          ) : null}
           <Pressable
             testID={CommonTestIds.actionSheetCloseButton}
             accessibilityRole="button"

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { useMixpanel } from '@/core/analytics';
 
-import { HintOptionStatus } from '../accessibility';
+import { HintOptionStatus, accessibilityStateProps } from '../accessibility';
 import { KitText } from '../KitText';
 import { styles } from './styles';
 
@@ -30,7 +30,7 @@ function RadioQuestionItemBase<V>({
   isError = false,
   isDisabled = false,
   onPress,
-  accessibilityLabel = typeof label === 'string' ? label : '',
+  accessibilityLabel,
   testId,
   optionsForTracking,
 }: RadioQuestionItemProps<V>) {
@@ -49,9 +49,9 @@ function RadioQuestionItemBase<V>({
       testID={testId}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? spokenLabel(label, description)}
       accessibilityHint={HintOptionStatus}
-      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      {...accessibilityStateProps({ selected: isSelected, disabled: isDisabled }, 'button')}
       disabled={isDisabled}
       onPress={handlePress}
       style={[
@@ -69,6 +69,12 @@ function RadioQuestionItemBase<V>({
       </View>
     </Pressable>
   );
+}
+
+/** The label and the description the row shows; an element label is not spoken. */
+function spokenLabel(label: ReactNode, description?: string) {
+  if (typeof label !== 'string') return '';
+  return description ? `${label}, ${description}` : label;
 }
 
 export const RadioQuestionItem = memo(RadioQuestionItemBase) as typeof RadioQuestionItemBase;

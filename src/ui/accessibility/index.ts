@@ -6,3 +6,10 @@ export {
   hintOpenAction,
 } from './hints';
 export { CommonTestIds, OnboardingTestIds, SignInTestIds } from './testIds';
+export {
+  accessibilityStateProps,
+  ariaStateProps,
+  headingProps,
+  keyboardScrollProps,
+  useMainLandmark,
+} from './webAccessibility';
