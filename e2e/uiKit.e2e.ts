@@ -61,12 +61,14 @@ describe('the UI kit in the web build', () => {
     );
 
     const okay = page.getByRole('button', {
-      name: 'Okay, Some cravings, nothing I could not handle',
+      name: 'Okay Some cravings, nothing I could not handle',
     });
     assert.equal(await okay.getAttribute('aria-pressed'), 'false');
     await okay.click();
-    await page.waitForFunction(
-      () => document.querySelector('[aria-label^="Okay"]')?.getAttribute('aria-pressed') === 'true',
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[aria-pressed="true"]')).some((row) =>
+        row.textContent?.startsWith('Okay'),
+      ),
     );
 
     const cases: [string, string, string | null][] = [

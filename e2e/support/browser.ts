@@ -38,15 +38,12 @@ export async function openPage(browser: Browser, url: string, options: OpenPageO
     if (message.type() === 'error') problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(String(error.stack ?? error)));
-  await page.addInitScript((flag) => {
-    const mark = () => ((window as unknown as Record<string, boolean>)[flag] = true);
-    mark();
-    new MutationObserver(mark).observe(document, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-    });
-  }, DIRTY_FLAG);
+  // A string, not a function: the test runner's compiler adds helpers the page does not have.
+  await page.addInitScript(
+    `window.${DIRTY_FLAG} = true;
+    new MutationObserver(() => { window.${DIRTY_FLAG} = true; })
+      .observe(document, { childList: true, subtree: true, characterData: true });`,
+  );
   await page.goto(url);
   const name = options.name ?? (new URL(url).pathname.split('/').filter(Boolean).at(-1) || 'app');
   const close = async () => {

@@ -5,7 +5,13 @@ import ReactNativeModal from 'react-native-modal';
 import { Colors } from '@/core/theme';
 import { CloseIcon } from '@/ui/icons';
 
-import { CLOSE_LABEL, CommonTestIds, headingProps, hintCloseScreenAction } from '../accessibility';
+import {
+  CLOSE_LABEL,
+  CommonTestIds,
+  dialogNameProps,
+  headingProps,
+  hintCloseScreenAction,
+} from '../accessibility';
 import { KitText } from '../KitText';
 import { Row } from '../Row';
 import { styles } from './styles';
@@ -35,6 +41,7 @@ export function ActionSheet({
       backdropOpacity={0.4}
       avoidKeyboard
       onBackdropPress={closeActionSheet}
+      {...dialogNameProps(headerText)}
     >
       <View style={[styles.panel, modalContentStyles]}>
         <Row style={[styles.header, headerStyles]}>

@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { useMixpanel } from '@/core/analytics';
 
@@ -49,7 +49,7 @@ function RadioQuestionItemBase<V>({
       testID={testId}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? spokenLabel(label, description)}
+      accessibilityLabel={spokenLabel(label, accessibilityLabel)}
       accessibilityHint={HintOptionStatus}
       {...accessibilityStateProps({ selected: isSelected, disabled: isDisabled }, 'button')}
       disabled={isDisabled}
@@ -71,10 +71,14 @@ function RadioQuestionItemBase<V>({
   );
 }
 
-/** The label and the description the row shows; an element label is not spoken. */
-function spokenLabel(label: ReactNode, description?: string) {
-  if (typeof label !== 'string') return '';
-  return description ? `${label}, ${description}` : label;
+/**
+ * The caller's label, else the text label (an element label is not spoken). Browsers name the
+ * row from all the text it shows, the description included, so they get no shorter label.
+ */
+function spokenLabel(label: ReactNode, accessibilityLabel?: string) {
+  if (accessibilityLabel !== undefined) return accessibilityLabel;
+  if (Platform.OS === 'web' && typeof label === 'string') return undefined;
+  return typeof label === 'string' ? label : '';
 }
 
 export const RadioQuestionItem = memo(RadioQuestionItemBase) as typeof RadioQuestionItemBase;

@@ -14,7 +14,15 @@ function PlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
 }
 
 function PlainHandle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} />;
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
 }
 
 export function sheetAccessibilityProps(name?: string) {

@@ -9,6 +9,7 @@ export { CommonTestIds, OnboardingTestIds, SignInTestIds } from './testIds';
 export {
   accessibilityStateProps,
   ariaStateProps,
+  dialogNameProps,
   headingProps,
   keyboardScrollProps,
   useMainLandmark,

@@ -51,6 +51,11 @@ export function headingProps(level: 1 | 2 | 3 = 1): {
     : { accessibilityRole: 'header' };
 }
 
+/** Names a dialog on the web after its header; the modal hands the prop to the browser's dialog. */
+export function dialogNameProps(name?: string): { 'aria-label'?: string } {
+  return isWeb && name ? { 'aria-label': name } : {};
+}
+
 /** A scroll area reachable by keyboard on the web, so its content can be scrolled without a pointer. */
 export const keyboardScrollProps: { focusable?: boolean } = isWeb ? { focusable: true } : {};
 
