@@ -6,4 +6,6 @@ import { AppStackRoutes } from '@/core/navigation';
 export const onboardingScreens: FeatureScreens = {
   [AppStackRoutes.WelcomeSlider]: () =>
     import('./welcome/WelcomeSliderScreen').then((m) => m.WelcomeSliderScreen),
+  [AppStackRoutes.AccountCreation]: () =>
+    import('./accountCreation/AccountCreationNavigator').then((m) => m.AccountCreationNavigator),
 };
