@@ -1,7 +1,15 @@
 import type { DevFeature } from '../core/feature';
+import { activityFeature } from './activity';
 import { authFeature } from './auth';
 import { memberFeature } from './member';
+import { receiptsFeature } from './receipts';
 import { uploadFeature } from './upload';
 
 // Every area of the stand-in backend; a new feature adds its module here.
-export const features: DevFeature[] = [authFeature, memberFeature, uploadFeature] as DevFeature[];
+export const features: DevFeature[] = [
+  authFeature,
+  memberFeature,
+  uploadFeature,
+  receiptsFeature,
+  activityFeature,
+] as DevFeature[];

@@ -1,0 +1,49 @@
+import {
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import { isProductionBuild } from '@/core/config/environment';
+import { AppStackRoutes } from '@/core/navigation';
+
+import { DEV_GALLERY_PATHS } from '../navigation/devGalleries';
+import type { StartCheck } from './startCheck';
+
+const PRODUCT_SCHEME = 'tamrel://';
+
+/** The first screen's path when the app opens without a link. */
+export function startPath({ isUserLoggedIn, isAuthTokenValid }: StartCheck): string {
+  if (isUserLoggedIn) return '/navigate/';
+  // Account creation opens on its first unfinished step once its navigator lands.
+  if (isAuthTokenValid) return `/${AppStackRoutes.AccountCreation}`;
+  return `/${AppStackRoutes.WelcomeSlider}`;
+}
+
+/**
+ * The navigation container's linking configuration: the first screen follows the start check;
+ * the routed links, their sign-in rules and redirects join with link handling.
+ */
+export function useLinkingConfig(start: StartCheck): LinkingOptions<ParamListBase> {
+  const prefixes = [Linking.createURL('/'), PRODUCT_SCHEME];
+  const first = startPath(start);
+  const config = {
+    initialRouteName: AppStackRoutes.WelcomeSlider,
+    screens: {
+      [AppStackRoutes.WelcomeSlider]: AppStackRoutes.WelcomeSlider,
+      [AppStackRoutes.Main]: 'navigate',
+      [AppStackRoutes.AccountCreation]: AppStackRoutes.AccountCreation,
+      ...(isProductionBuild() ? {} : DEV_GALLERY_PATHS),
+    },
+  };
+  return {
+    prefixes,
+    config,
+    getInitialURL: async () => `${prefixes[0]}${first.replace(/^\//, '')}`,
+    getStateFromPath: (path, options) => {
+      const bare = path === '' || path === '/';
+      return parsePath(bare ? first : path, options) ?? parsePath(first, options);
+    },
+  };
+}
