@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { createPersistOptions, createQueryClient } from '@/core/api/queryClient';
@@ -44,6 +44,12 @@ export const toastConfig: ToastConfig = {
   ...errorToastConfig,
 };
 
+// Where the platform reports no window metrics before the first layout (tests), draw at once.
+const NO_INSETS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 const TOAST_TOP_OFFSET = Platform.OS === 'ios' ? 40 : 30;
 
 /** The card-tokenisation key: the test key unless the stored environment is production. */
@@ -74,7 +80,7 @@ export function AppProviders({
   return (
     <GestureHandlerRootView style={styles.root}>
       <StatusBar style="light" />
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
         <KeyboardProvider>
           <ChatOverlayProvider>
             <PersistQueryClientProvider client={client} persistOptions={persistOptions}>

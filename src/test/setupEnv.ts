@@ -41,3 +41,11 @@ global.setInterval = ((...args: Parameters<typeof setInterval>) => {
   (handle as { unref?: () => void }).unref?.();
   return handle;
 }) as typeof setInterval;
+
+// The network state and the keyboard have no native side here; tests set the network state.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

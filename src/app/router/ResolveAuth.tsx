@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/core/theme';
 
 /** What shows while the sign-in check decides the first screen. */
-export function ResolveAuth() {
+export function ResolveAuth({ testID = "resolveAuth" }: { testID?: string }) {
   return (
-    <View testID="resolveAuth" style={styles.screen}>
+    <View testID={testID} style={styles.screen}>
       <ActivityIndicator color={Colors.gray_100} />
     </View>
   );

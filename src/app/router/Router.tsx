@@ -36,7 +36,7 @@ function NavigationHost({ start }: { start: StartCheck }) {
       ref={navigationRef}
       theme={theme}
       linking={linking}
-      fallback={<ResolveAuth />}
+      fallback={<ResolveAuth testID="linkingFallback" />}
       onReady={() => {
         const route = navigationRef.getCurrentRoute();
         routeNameRef.current = route?.name;

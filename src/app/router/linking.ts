@@ -1,9 +1,9 @@
+import { useMemo } from 'react';
 import {
   getStateFromPath as parsePath,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import { isProductionBuild } from '@/core/config/environment';
 import { AppStackRoutes } from '@/core/navigation';
@@ -26,8 +26,17 @@ export function startPath({ isUserLoggedIn, isAuthTokenValid }: StartCheck): str
  * the routed links, their sign-in rules and redirects join with link handling.
  */
 export function useLinkingConfig(start: StartCheck): LinkingOptions<ParamListBase> {
-  const prefixes = [Linking.createURL('/'), PRODUCT_SCHEME];
   const first = startPath(start);
+  // One configuration per first screen: the container re-resolves whenever it gets a new one.
+  return useMemo(() => linkingFor(first), [first]);
+}
+
+function linkingFor(first: string): LinkingOptions<ParamListBase> {
+  const webOrigin =
+    typeof window !== 'undefined' && window.location?.origin
+      ? `${window.location.origin}/`
+      : undefined;
+  const prefixes = webOrigin ? [webOrigin, PRODUCT_SCHEME] : [PRODUCT_SCHEME];
   const config = {
     initialRouteName: AppStackRoutes.WelcomeSlider,
     screens: {
