@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/core/theme';
 
 /** What shows while the sign-in check decides the first screen. */
-export function ResolveAuth({ testID = "resolveAuth" }: { testID?: string }) {
+export function ResolveAuth({ testID = 'resolveAuth' }: { testID?: string }) {
   return (
     <View testID={testID} style={styles.screen}>
       <ActivityIndicator color={Colors.gray_100} />

@@ -23,7 +23,7 @@ export interface AppProbe {
   missions: MissionsContextValue;
 }
 
-function Probe({ into }: { into: Partial<AppProbe> }) {
+export function Probe({ into }: { into: Partial<AppProbe> }) {
   into.modals = useContext(ModalsContext);
   into.navigation = useContext(NavigationContext);
   into.missions = useContext(MissionsContext);
