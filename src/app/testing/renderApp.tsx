@@ -24,9 +24,10 @@ export interface AppProbe {
 }
 
 export function Probe({ into }: { into: Partial<AppProbe> }) {
-  into.modals = useContext(ModalsContext);
-  into.navigation = useContext(NavigationContext);
-  into.missions = useContext(MissionsContext);
+  const modals = useContext(ModalsContext);
+  const navigation = useContext(NavigationContext);
+  const missions = useContext(MissionsContext);
+  Object.assign(into, { modals, navigation, missions });
   return null;
 }
 

@@ -42,7 +42,10 @@ export function resetStandIn(): void {
  * The realtime stand-in of tests and development browser builds. Messages come from
  * `publishToStandIn` and, in the browser, from the development backend's stream.
  */
-export function createStandInRealtime({ streamUrl, openStream }: StandInOptions = {}): RealtimeClient {
+export function createStandInRealtime({
+  streamUrl,
+  openStream,
+}: StandInOptions = {}): RealtimeClient {
   const open: { name: string; detach: () => void }[] = [];
   let closed = false;
 
