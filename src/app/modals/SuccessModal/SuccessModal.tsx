@@ -37,6 +37,8 @@ export interface SuccessModalProps {
 }
 
 const STREAK_DOTS = [0, 1, 2, 3];
+// The celebration's cup, as tall as the picture it stands for.
+const CUP_SIZE = 185;
 const CONFETTI_COUNT = 200;
 const CONFETTI_ORIGIN = { x: -10, y: 0 };
 
@@ -68,7 +70,11 @@ function RewardSlide({
 
   let picture: ReactNode;
   if (reward.isCup) {
-    picture = <TrophyIcon testID="cupIcon" width={185} height={185} />;
+    picture = (
+      <View testID="cupIcon">
+        <TrophyIcon color={Colors.yellow_500} size={CUP_SIZE} />
+      </View>
+    );
   } else if (noPayoutLine) {
     picture = (
       <View testID="checkIcon">
