@@ -1,20 +1,10 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
 import type { ScreenLoader } from '@/core/navigation';
-import { Colors } from '@/core/theme';
 
+import { LoadingScreen } from './LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const components = new Map<string, ComponentType<any>>();
-
-function ScreenLoading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator color={Colors.gray_100} />
-    </View>
-  );
-}
 
 /**
  * The component a navigator registers for a route: its loader's screen, fetched when the route
@@ -32,7 +22,7 @@ export function screenFor(route: string, loader: ScreenLoader | undefined): Comp
     const Lazy = lazy(() => loader().then((screen) => ({ default: screen })));
     component = function LazyScreen(props: object) {
       return (
-        <Suspense fallback={<ScreenLoading />}>
+        <Suspense fallback={<LoadingScreen />}>
           <Lazy {...props} />
         </Suspense>
       );
@@ -41,12 +31,3 @@ export function screenFor(route: string, loader: ScreenLoader | undefined): Comp
   components.set(route, component);
   return component;
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.gray_900,
-  },
-});

@@ -3,22 +3,15 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PayoutTotals } from '@/core/api/payouts';
 import { Colors } from '@/core/theme';
 import { KitText } from '@/ui/KitText';
+
+import type { ProgressMission } from '../router/realtimeMessages';
 
 type Children = { children: ReactNode };
 
 /** A mission as the shell hands it to the claim. */
-export interface ClaimableMission {
-  id: string | number;
-  title?: string;
-  status?: string;
-  recurrency?: string;
-  score?: number;
-  goal?: number;
-  payout_totals?: PayoutTotals | null;
-}
+export type ClaimableMission = ProgressMission;
 
 export interface MissionsContextValue {
   bagdeNumber: number;

@@ -1,21 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { Colors } from '@/core/theme';
+import { LoadingScreen } from '../navigation/LoadingScreen';
 
 /** What shows while the sign-in check decides the first screen. */
 export function ResolveAuth({ testID = 'resolveAuth' }: { testID?: string }) {
-  return (
-    <View testID={testID} style={styles.screen}>
-      <ActivityIndicator color={Colors.gray_100} />
-    </View>
-  );
+  return <LoadingScreen testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.gray_900,
-  },
-});
