@@ -1,5 +1,4 @@
 import type { DevFeature } from '../core/feature';
-import { activityFeature } from './activity';
 import { authFeature } from './auth';
 import { memberFeature } from './member';
 import { receiptsFeature } from './receipts';
@@ -11,5 +10,4 @@ export const features: DevFeature[] = [
   memberFeature,
   uploadFeature,
   receiptsFeature,
-  activityFeature,
 ] as DevFeature[];

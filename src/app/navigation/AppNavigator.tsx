@@ -10,11 +10,10 @@ import { Platform } from 'react-native';
 import { isProductionBuild } from '@/core/config/environment';
 import { useTranslate } from '@/core/i18n';
 import { useNavigationContext } from '@/core/member/NavigationContext';
-import { AppStackRoutes, MainStackRoutes } from '@/core/navigation';
+import { AppStackRoutes, DebugStackRoutes, MainStackRoutes } from '@/core/navigation';
 import { Colors } from '@/core/theme';
 import { BackButton } from '@/ui/BackButton';
 
-import { DevGalleryRoutes } from './devGalleries';
 import { styles } from './headerStyles';
 import { screenFor } from './lazyScreen';
 import { CHALLENGE_TITLE, ROOT_ROUTES, type RootRoute } from './rootRoutes';
@@ -112,13 +111,13 @@ export function AppNavigator() {
         ))}
         {isProductionBuild()
           ? null
-          : Object.values(DevGalleryRoutes).map((name) => (
+          : Object.values(DebugStackRoutes).map((name) => (
               <Stack.Screen
                 key={name}
                 name={name}
                 getComponent={() => screenFor(name, screenLoader(name))}
                 options={{
-                  title: name === DevGalleryRoutes.DevIconGallery ? 'Icon set' : 'UI kit',
+                  title: name === DebugStackRoutes.IconGallery ? 'Icon set' : 'UI kit',
                 }}
               />
             ))}

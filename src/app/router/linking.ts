@@ -6,12 +6,17 @@ import {
 } from '@react-navigation/native';
 
 import { isProductionBuild } from '@/core/config/environment';
-import { AppStackRoutes } from '@/core/navigation';
+import { AppStackRoutes, DebugStackRoutes } from '@/core/navigation';
 
-import { DEV_GALLERY_PATHS } from '../navigation/devGalleries';
 import type { StartCheck } from './startCheck';
 
 const PRODUCT_SCHEME = 'tamrel://';
+
+// The development galleries, outside production builds only.
+const DEV_GALLERY_PATHS = {
+  [DebugStackRoutes.IconGallery]: 'dev/icons',
+  [DebugStackRoutes.KitGallery]: 'dev/kit',
+};
 
 /** The first screen's path when the app opens without a link. */
 export function startPath({ isUserLoggedIn, isAuthTokenValid }: StartCheck): string {

@@ -5,7 +5,7 @@ import { appStateTrack } from '@/core/analytics/names';
 import { useAppSettings } from '@/core/member/appSettings';
 import type { ProfileDetails } from '@/core/member/profileDetails';
 
-import { deviceTimeZone, useActivityPatch } from '../activity/activityApi';
+import { useActivityPatch } from '../auth/activity';
 
 const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
@@ -30,7 +30,7 @@ export function useAppStateTracking(profile: ProfileDetails | undefined) {
         mixPanelObj.track(appStateTrack(), { appState: 'opened and active' });
       } else if (isAway(before) && next === 'active') {
         const current = latestProfile.current;
-        const timeZone = deviceTimeZone();
+        const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
         if (current && timeZone && timeZone !== current.time_zone) {
           patchActivity({ time_zone: timeZone });
         }
