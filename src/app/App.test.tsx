@@ -24,6 +24,10 @@ import {
 import { Router } from './router/Router';
 import { Probe, renderApp } from './testing/renderApp';
 
+// The keyboard provider of the root has no native side here.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.setTimeout(30000);
 serveTestBackend();
 

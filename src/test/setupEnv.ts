@@ -42,10 +42,7 @@ global.setInterval = ((...args: Parameters<typeof setInterval>) => {
   return handle;
 }) as typeof setInterval;
 
-// The network state and the keyboard have no native side here; tests set the network state.
+// The network state has no native side here.
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
-jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
 );

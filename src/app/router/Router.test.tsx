@@ -8,6 +8,10 @@ import { TOAST_APPEAR_TIME, TOAST_VISIBILITY_TIME } from '../modals/queueTypes';
 import { DEMO_CHANNEL, renderApp } from '../testing/renderApp';
 import { RECEIPTS_REFETCH_DELAY } from './useReceiptsRefetch';
 
+// The keyboard provider of the root has no native side here.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.setTimeout(30000);
 const { backend } = serveTestBackend();
 

@@ -16,6 +16,10 @@ import { DEMO_CHANNEL, DEMO_TOKEN } from '../testing/renderApp';
 import { useRealtimeChannel } from './useRealtimeChannel';
 import { useRealtimeHandler } from './useRealtimeHandler';
 
+// The keyboard provider of the root has no native side here.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.setTimeout(30000);
 serveTestBackend();
 
