@@ -107,6 +107,10 @@ export function UtilsProvider({ children }: { children: ReactNode }) {
   const refetchedForBadToken = useRef(false);
   const { data: tokenData, refetch: refetchToken } = tokenQuery;
   useEffect(() => {
+    if (tokenData === undefined) {
+      void refetchToken();
+      return;
+    }
     const jwt = zoomJwtOf(tokenData);
     if (!jwt || isJwtExpired(jwt)) {
       if (refetchedForBadToken.current) return;
