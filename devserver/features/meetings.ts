@@ -36,7 +36,12 @@ export function issueMeetingSdkToken(lifetimeSeconds: number, nowMs = Date.now()
   const iat = Math.floor(nowMs / 1000);
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const payload = base64url(
-    JSON.stringify({ appKey: 'stand-in-app-key', iat, exp: iat + lifetimeSeconds, tokenExp: iat + lifetimeSeconds }),
+    JSON.stringify({
+      appKey: 'stand-in-app-key',
+      iat,
+      exp: iat + lifetimeSeconds,
+      tokenExp: iat + lifetimeSeconds,
+    }),
   );
   const signature = createHmac('sha256', MEETING_SDK_SECRET)
     .update(`${header}.${payload}`)
@@ -66,7 +71,10 @@ function reportErrors(body: Record<string, unknown>, kind: 'join' | 'leave') {
     }
     if (!isIsoTime(body.leave_at)) errors.leave_at = ['Datetime has wrong format.'];
   }
-  if (typeof body.recorded_duration_in_minutes !== 'number' || body.recorded_duration_in_minutes < 0) {
+  if (
+    typeof body.recorded_duration_in_minutes !== 'number' ||
+    body.recorded_duration_in_minutes < 0
+  ) {
     errors.recorded_duration_in_minutes = ['A valid integer is required.'];
   }
   return Object.keys(errors).length ? errors : null;

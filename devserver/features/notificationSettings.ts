@@ -22,8 +22,7 @@ export const notificationSettingsFeature = defineFeature({
     // Partial updates: the fields sent replace the stored ones; the answer is the whole record.
     router.patch('profile/settings/', ({ state, memberId, req }) => {
       const profile = state.member.profiles[memberId!] as
-        | { settings?: Record<string, boolean> }
-        | undefined;
+        { settings?: Record<string, boolean> } | undefined;
       if (!profile) return notFound();
       const body = (req.body ?? {}) as Record<string, unknown>;
       const errors: Record<string, string[]> = {};
@@ -33,7 +32,8 @@ export const notificationSettingsFeature = defineFeature({
       }
       if (Object.keys(errors).length) return badRequest(errors);
       const settings = { ...(profile.settings ?? {}) };
-      for (const field of FIELDS) if (typeof body[field] === 'boolean') settings[field] = body[field];
+      for (const field of FIELDS)
+        if (typeof body[field] === 'boolean') settings[field] = body[field];
       profile.settings = settings;
       return ok(settings);
     });

@@ -58,7 +58,10 @@ async function renderSignedIn() {
       <NavigationContainer ref={navigationRef}>
         <TestStack.Navigator>
           <TestStack.Screen name="Home" component={Home} />
-          <TestStack.Screen name={AppStackRoutes.AppointmentFeedback} component={Feedback as never} />
+          <TestStack.Screen
+            name={AppStackRoutes.AppointmentFeedback}
+            component={Feedback as never}
+          />
         </TestStack.Navigator>
       </NavigationContainer>
     </UtilsProvider>,
@@ -78,7 +81,10 @@ const APPOINTMENT: MeetingAppointmentData = {
   collectFeedback: true,
 };
 
-async function joinAppointment(data: MeetingAppointmentData = APPOINTMENT, status = MeetingStatus.InMeeting) {
+async function joinAppointment(
+  data: MeetingAppointmentData = APPOINTMENT,
+  status: string = MeetingStatus.InMeeting,
+) {
   act(() => utils.setAppointmentData(data));
   await act(async () => zoomStandIn.reachStatus(status));
 }
@@ -114,37 +120,61 @@ describe('UtilsProvider meetings', () => {
     expect(recordedAnalytics()!.eventNames()).toContain('User joined the meeting');
   });
 
-  it.each([MeetingStatus.Connecting, undefined])('sends nothing for a join with status %s', async (status) => {
-    await renderSignedIn();
-    act(() => utils.setAppointmentData(APPOINTMENT));
-    await act(async () => zoomStandIn.emit('MeetingEvent', { event: ZoomEventNames.SUCCESS, status }));
-    await settle();
-    expect(server.backend.received('POST', 'appointments/video_sessions/join/')).toHaveLength(0);
-    expect(await AsyncStorage.getItem(joinAtKey(5120))).toBeNull();
-  });
+  it.each([MeetingStatus.Connecting, undefined])(
+    'sends nothing for a join with status %s',
+    async (status) => {
+      await renderSignedIn();
+      act(() => utils.setAppointmentData(APPOINTMENT));
+      await act(async () =>
+        zoomStandIn.emit('MeetingEvent', { event: ZoomEventNames.SUCCESS, status }),
+      );
+      await settle();
+      expect(server.backend.received('POST', 'appointments/video_sessions/join/')).toHaveLength(0);
+      expect(await AsyncStorage.getItem(joinAtKey(5120))).toBeNull();
+    },
+  );
 
   it.each([
     [ZoomEventNames.ENDED_BY_SELF, 'MeetingEvent', true],
     [ZoomEventNames.ENDED_BY_HOST, 'AuthEvent', true],
     [ZoomEventNames.ENDED_CONNECT_BROKEN, 'MeetingEvent', false],
-  ] as const)('after %s on the %s stream: leave report, feedback opens: %s', async (reason, stream, opens) => {
-    await renderSignedIn();
-    await joinAppointment();
-    await waitFor(() => expect(server.backend.received('POST', 'appointments/video_sessions/join/')).toHaveLength(1));
-    await act(async () => zoomStandIn.emit(stream, { event: reason }));
-    await waitFor(() =>
-      expect(server.backend.received('POST', 'appointments/video_sessions/leave/')).toHaveLength(1),
-    );
-    const leave = server.backend.received('POST', 'appointments/video_sessions/leave/')[0]!.body;
-    expect(leave).toMatchObject({ person_id: DEMO_USER_ID, appointment_id: 5120, recorded_duration_in_minutes: 0 });
-    expect(leave).not.toHaveProperty('join_type');
-    await waitFor(async () => expect(await AsyncStorage.getItem(joinAtKey(5120))).toBeNull());
-    await settle();
-    if (opens) expect(screen.getByText('feedback for 77')).toBeTruthy();
-    else expect(screen.queryByText(/feedback for/)).toBeNull();
-    const left = recordedAnalytics()!.events.find((event) => event.name === 'User left the meeting');
-    expect(left?.properties).toEqual({ reason, appointmentId: 5120, appointmentTitle: 'Counselling session' });
-  });
+  ] as const)(
+    'after %s on the %s stream: leave report, feedback opens: %s',
+    async (reason, stream, opens) => {
+      await renderSignedIn();
+      await joinAppointment();
+      await waitFor(() =>
+        expect(server.backend.received('POST', 'appointments/video_sessions/join/')).toHaveLength(
+          1,
+        ),
+      );
+      await act(async () => zoomStandIn.emit(stream, { event: reason }));
+      await waitFor(() =>
+        expect(server.backend.received('POST', 'appointments/video_sessions/leave/')).toHaveLength(
+          1,
+        ),
+      );
+      const leave = server.backend.received('POST', 'appointments/video_sessions/leave/')[0]!.body;
+      expect(leave).toMatchObject({
+        person_id: DEMO_USER_ID,
+        appointment_id: 5120,
+        recorded_duration_in_minutes: 0,
+      });
+      expect(leave).not.toHaveProperty('join_type');
+      await waitFor(async () => expect(await AsyncStorage.getItem(joinAtKey(5120))).toBeNull());
+      await settle();
+      if (opens) expect(screen.getByText('feedback for 77')).toBeTruthy();
+      else expect(screen.queryByText(/feedback for/)).toBeNull();
+      const left = recordedAnalytics()!.events.find(
+        (event) => event.name === 'User left the meeting',
+      );
+      expect(left?.properties).toEqual({
+        reason,
+        appointmentId: 5120,
+        appointmentTitle: 'Counselling session',
+      });
+    },
+  );
 
   it('asks for feedback again only for an attendance other than the last one submitted', async () => {
     await AsyncStorage.setItem(APPOINTMENT_TO_COLLECT_FEEDBACK, '77');
@@ -161,7 +191,10 @@ describe('UtilsProvider meetings', () => {
 
   it('counts unmuted audio and video in whole minutes per interval', async () => {
     await renderSignedIn();
-    jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z'), doNotFake: ['setImmediate', 'nextTick'] });
+    jest.useFakeTimers({
+      now: new Date('2026-03-02T10:00:00Z'),
+      doNotFake: ['setImmediate', 'nextTick'],
+    });
     act(() => utils.setAppointmentData({ ...APPOINTMENT, collectFeedback: false }));
     const at = (time: string) => jest.setSystemTime(new Date(`2026-03-02T${time}Z`));
     const steps: [string, () => void][] = [
@@ -178,8 +211,12 @@ describe('UtilsProvider meetings', () => {
       act(step);
     }
     const events = recordedAnalytics()!.events;
-    expect(events.find((e) => e.name === 'User unmuted time')?.properties.userUnmutedTime).toBe('2min');
-    expect(events.find((e) => e.name === 'User with enabled video time')?.properties.videoEnabledTime).toBe('2min');
+    expect(events.find((e) => e.name === 'User unmuted time')?.properties.userUnmutedTime).toBe(
+      '2min',
+    );
+    expect(
+      events.find((e) => e.name === 'User with enabled video time')?.properties.videoEnabledTime,
+    ).toBe('2min');
     // The totals start again from zero for the next meeting.
     act(() => zoomStandIn.end(ZoomEventNames.ENDED_BY_HOST));
     const unmuted = recordedAnalytics()!.events.filter((e) => e.name === 'User unmuted time');
@@ -194,21 +231,31 @@ describe('UtilsProvider meetings', () => {
       expect(stored).not.toBeNull();
       return stored;
     });
-    server.backend.faults.set({ path: 'appointments/video_sessions/leave/', status: 503, times: 1 });
+    server.backend.faults.set({
+      path: 'appointments/video_sessions/leave/',
+      status: 503,
+      times: 1,
+    });
     await act(async () => zoomStandIn.end(ZoomEventNames.ENDED_BY_SELF));
     await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem(PENDING_VIDEO_SESSION_LEAVES)) ?? '[]')).toHaveLength(1),
+      expect(
+        JSON.parse((await AsyncStorage.getItem(PENDING_VIDEO_SESSION_LEAVES)) ?? '[]'),
+      ).toHaveLength(1),
     );
     expect(await AsyncStorage.getItem(joinAtKey(5120))).toBe(joinAt);
 
     act(() => bringAppToForeground());
     await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem(PENDING_VIDEO_SESSION_LEAVES)) ?? '[]')).toHaveLength(0),
+      expect(
+        JSON.parse((await AsyncStorage.getItem(PENDING_VIDEO_SESSION_LEAVES)) ?? '[]'),
+      ).toHaveLength(0),
     );
     const leaves = server.backend.received('POST', 'appointments/video_sessions/leave/');
     expect(leaves).toHaveLength(2);
     expect(leaves[1]!.body).toEqual(leaves[0]!.body);
-    expect(server.backend.state.meetings.videoSessions.filter((s) => s.kind === 'leave')).toHaveLength(1);
+    expect(
+      server.backend.state.meetings.videoSessions.filter((s) => s.kind === 'leave'),
+    ).toHaveLength(1);
     expect(await AsyncStorage.getItem(joinAtKey(5120))).toBeNull();
   });
 
@@ -261,7 +308,12 @@ describe('UtilsProvider meeting token', () => {
 
 describe('UtilsProvider permissions and documents', () => {
   it('reads the camera permission again when the app returns to the foreground', async () => {
-    device.cameraPermission = { status: 'denied', granted: false, canAskAgain: true, expires: 'never' };
+    device.cameraPermission = {
+      status: 'denied',
+      granted: false,
+      canAskAgain: true,
+      expires: 'never',
+    };
     renderWithProviders(
       <UtilsProvider>
         <Probe />
@@ -269,7 +321,12 @@ describe('UtilsProvider permissions and documents', () => {
     );
     await waitFor(() => expect(utils.cameraPermissionStatus).toBe('denied'));
     expect(utils.notificationStatus).toBe('denied');
-    device.cameraPermission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+    device.cameraPermission = {
+      status: 'granted',
+      granted: true,
+      canAskAgain: true,
+      expires: 'never',
+    };
     act(() => bringAppToForeground());
     await waitFor(() => expect(utils.cameraPermissionStatus).toBe('granted'));
   });

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { AppState } from 'react-native';
 
 import { isJwtExpired } from '@/core/api/authToken';
@@ -7,9 +15,7 @@ import type { PermissionStatus } from '@/core/constants/permissionStatus';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { useAppSettings } from '@/core/member/appSettings';
 import { useProfileContext } from '@/core/member/ProfileContext';
-import { zoom } from '@/core/services/zoom';
-import type { MeetingSdkEvent } from '@/core/services/zoom';
-import { AUTH_EVENT, MEETING_EVENT } from '@/core/services/zoom';
+import { AUTH_EVENT, MEETING_EVENT, zoom, type MeetingSdkEvent } from '@/core/services/zoom';
 
 import { createMeetingEventHandler } from './meetingEvents';
 import { resendPendingLeaveReports } from './pendingLeaves';
@@ -67,31 +73,29 @@ export function UtilsProvider({ children }: { children: ReactNode }) {
   }, []);
 
   // One handler for the meeting's whole life: its counters live inside it.
-  const handleEvent = useMemo(
-    () =>
-      createMeetingEventHandler({
-        appointment: () => appointment.current,
-        analytics: () => latest.current.mixPanelObj,
-        userId: () => latest.current.userId,
-        turnOnMyVideo: () => zoom.turnOnMyVideo(),
-        sendJoinReport: (report) => latest.current.joinMutation.mutate(report),
-        sendLeaveReport: (report) => latest.current.leaveMutation.mutateAsync(report),
-      }),
-    [],
-  );
+  const meetingHandler = useRef<ReturnType<typeof createMeetingEventHandler> | null>(null);
 
   useEffect(() => {
     zoom.removeAllListeners(MEETING_EVENT);
     zoom.removeAllListeners(AUTH_EVENT);
     checkPermissions();
-    const onEvent = (event: MeetingSdkEvent) => void handleEvent(event);
+    meetingHandler.current ??= createMeetingEventHandler({
+      appointment: () => appointment.current,
+      analytics: () => latest.current.mixPanelObj,
+      userId: () => latest.current.userId,
+      turnOnMyVideo: () => zoom.turnOnMyVideo(),
+      sendJoinReport: (report) => latest.current.joinMutation.mutate(report),
+      sendLeaveReport: (report) => latest.current.leaveMutation.mutateAsync(report),
+    });
+    const handleEvent = meetingHandler.current;
+    const onEvent = (event: MeetingSdkEvent) => handleEvent(event);
     const subscriptions = [
       zoom.addListener(MEETING_EVENT, onEvent),
       zoom.addListener(AUTH_EVENT, onEvent),
     ];
     if (userId) void resendPendingLeaveReports(postLeaveVideoSession);
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [userId, checkPermissions, handleEvent]);
+  }, [userId, checkPermissions]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -140,9 +144,12 @@ export function UtilsProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const { data: documents, refetch: refetchDocumentsQuery } = documentsQuery;
-  useEffect(() => {
+  // Each new documents answer sets the count, as the render that first sees it.
+  const [countedDocuments, setCountedDocuments] = useState(documents);
+  if (documents !== countedDocuments) {
+    setCountedDocuments(documents);
     if (documents) setDocumentsToSignNumber(countDocumentsToSign(documents));
-  }, [documents]);
+  }
   const refetchDocuments = useCallback(() => {
     void refetchDocumentsQuery();
   }, [refetchDocumentsQuery]);

@@ -25,7 +25,11 @@ export async function checkMeetingPermissions(): Promise<MeetingPermissionStatus
     return { camera, mic, readPhoneState };
   }
   // Record-audio and read-phone-state are Android permissions; elsewhere they do not exist.
-  return { camera: await checkPermission('camera'), mic: 'unavailable', readPhoneState: 'unavailable' };
+  return {
+    camera: await checkPermission('camera'),
+    mic: 'unavailable',
+    readPhoneState: 'unavailable',
+  };
 }
 
 export const checkNotificationPermission = () => notifications.getPermissionStatus();

@@ -48,10 +48,7 @@ export const postJoinVideoSession = (report: VideoSessionReport) =>
 export const postLeaveVideoSession = (report: VideoSessionReport) =>
   apiClientPost<unknown, VideoSessionReport>(VIDEO_SESSION_LEAVE_PATH, report);
 
-type ReportOptions = Omit<
-  UseMutationOptions<unknown, Error, VideoSessionReport>,
-  'mutationFn'
->;
+type ReportOptions = Omit<UseMutationOptions<unknown, Error, VideoSessionReport>, 'mutationFn'>;
 
 export const useJoinVideoAppoinment = (options: ReportOptions = {}) =>
   useMutation({ ...options, mutationFn: postJoinVideoSession });

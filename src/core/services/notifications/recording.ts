@@ -4,7 +4,7 @@ import { createCallRecorder } from '../callRecorder';
 import type {
   NativeNotificationCategory,
   NotificationChannel,
-  NotificationManagerModule,
+  NotificationManagerBridge,
   NotificationsService,
 } from './types';
 
@@ -49,7 +49,7 @@ export function createStandInNotifications() {
     },
   };
 
-  const notificationManager: NotificationManagerModule = {
+  const notificationManager: NotificationManagerBridge = {
     getPushNotificationCategories(callback) {
       recorder.record('getPushNotificationCategories', []);
       const categories = state.supported ? state.categories.map((group) => ({ ...group })) : [];

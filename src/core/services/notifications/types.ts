@@ -29,7 +29,7 @@ export interface NotificationsService {
 }
 
 /** The app's own native module for notification channel groups (Android 8 and later). */
-export interface NotificationManagerModule {
+export interface NotificationManagerBridge {
   /** Calls back once with whether the device has channel groups, and the groups. */
   getPushNotificationCategories(
     callback: (supported: boolean, categories: NativeNotificationCategory[]) => void,

@@ -49,7 +49,10 @@ export function createStandInMeetingBridge() {
       if (!state.token) throw new Error('SDK is not initialized');
       state.inMeeting = true;
       // The SDK answers a join later, on its own event stream.
-      setTimeout(() => meetingEvent({ event: ZoomEventNames.SUCCESS, status: state.joinStatus }), 0);
+      setTimeout(
+        () => meetingEvent({ event: ZoomEventNames.SUCCESS, status: state.joinStatus }),
+        0,
+      );
     },
     async turnOnMyVideo() {
       recorder.record('turnOnMyVideo', []);
