@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import { AnalyticsTrackEvents } from '@/core/analytics/names';
 import { useAppSettings } from '@/core/member/appSettings';
@@ -24,12 +23,11 @@ const NEEDS_PAYLOAD: ReadonlySet<string> = new Set([
   T.challengeDetails,
 ]);
 
-/** The extra data of the last marketing push: an object, or JSON text on Android. */
+/** The extra data of the last marketing push: an object, or JSON text (Android sends text). */
 async function readAdditionalData(): Promise<Record<string, unknown>> {
   const payload = await iterable.getLastPushPayload();
   const data = payload?.additionalData;
-  const parsed: unknown =
-    typeof data === 'string' && Platform.OS === 'android' ? JSON.parse(data) : data;
+  const parsed: unknown = typeof data === 'string' ? JSON.parse(data) : data;
   if (!isRecord(parsed)) throw new Error('Marketing push without readable data');
   return parsed;
 }
