@@ -1,0 +1,1 @@
+export { ChallengeSnacksAndStatus, type ChallengeSnacksAndStatusProps } from './ChallengeSnacksAndStatus';
