@@ -41,6 +41,9 @@ function PlainStack({ id, initialRouteName, children, screenOptions }: Props) {
 
 const Stack = createNavigatorFactory(PlainStack)();
 
+/** The same stack, for tests that build their own container (with providers around it). */
+export const TestStack = Stack;
+
 const Placeholder = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Text>;
 
 /**

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useQueryClient, type Query } from '@tanstack/react-query';
 import { useFormik, type FormikProps } from 'formik';
 import {
@@ -76,7 +81,9 @@ export interface ChallengeContextValue {
   deletePhoto: (index: number, onDone: () => void) => Promise<void>;
   saveAsDraft: () => Promise<void>;
   cleanForm: () => Promise<void>;
-  /** Drops the stored draft (the footer's submit and the leave guard). */
+  /** The form holds the first answers of the current questions. */
+  isFormReady: boolean;
+  /** Drops the stored draft (the leave guard). */
   removeDraft: () => Promise<void>;
   hasAnyAnswers: () => boolean;
   isChallengeDraft: boolean;
@@ -101,6 +108,7 @@ const DEFAULTS: ChallengeContextValue = {
   saveAsDraft: ignoreAsync,
   cleanForm: ignoreAsync,
   removeDraft: ignoreAsync,
+  isFormReady: false,
   hasAnyAnswers: () => false,
   isChallengeDraft: false,
   setIsChallengeDraft: ignore,
@@ -164,6 +172,8 @@ export function ChallengeContextProvider({
     flags;
 
   const [seededValues, setInitialValues] = useState<ChallengeFormValues>({ answers: [] });
+  // The questions whose first answers are in the form; until then nothing may be typed.
+  const [seededFor, setSeededFor] = useState<string | null>(null);
   const [isChallengeDraft, setIsChallengeDraft] = useState(false);
   const [requestCache, setRequestCache] = useState<RequestCacheEntry[]>([]);
   const [succeeded, setSucceeded] = useState(false);
@@ -183,11 +193,13 @@ export function ChallengeContextProvider({
     [questionsKey, answersKey],
   );
   const initialValues = storedValues ?? seededValues;
+  const isFormReady = storedValues !== null || seededFor === questionsKey;
   useEffect(() => {
     let current = true;
     if (storedValues) return;
     void readChallengeDraft(challengeId).then((draft) => {
       if (!current) return;
+      setSeededFor(questionsKey);
       if (draft) {
         setIsChallengeDraft(true);
         setInitialValues({ answers: draft.answers });
@@ -211,7 +223,8 @@ export function ChallengeContextProvider({
     const target = resolveReturnTo(returnTo, linkResolver);
     if (target) navigation.navigate(target.name, target.params);
     else if (prevRoute && navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(AppStackRoutes.Main, { screen: MainStackRoutes.Home });
+    // Back to the tabs below, or onto them when the screen was the first one.
+    else navigation.dispatch(StackActions.popTo(AppStackRoutes.Main, { screen: MainStackRoutes.Home }));
   }, [linkResolver, navigation, prevRoute, returnTo]);
 
   const invalidateChallenges = useCallback(
@@ -427,6 +440,7 @@ export function ChallengeContextProvider({
       saveAsDraft,
       cleanForm,
       removeDraft,
+      isFormReady,
       hasAnyAnswers,
       isChallengeDraft,
       setIsChallengeDraft,
@@ -448,6 +462,7 @@ export function ChallengeContextProvider({
       saveAsDraft,
       cleanForm,
       removeDraft,
+      isFormReady,
       hasAnyAnswers,
       isChallengeDraft,
       onDismiss,

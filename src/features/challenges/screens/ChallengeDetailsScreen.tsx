@@ -107,7 +107,7 @@ function ChallengePage({ record, isLoading }: ChallengePageProps) {
   const route = useChallengeRoute();
   const params = useChallengeParams();
   const { challengeId, title, state, adminPreview } = params;
-  const { form, hasAnyAnswers, saveAsDraft, removeDraft, setIsChallengeDraft } =
+  const { form, hasAnyAnswers, saveAsDraft, removeDraft, setIsChallengeDraft, isFormReady } =
     useChallengeContext();
   const { mixPanelObj } = useAppSettings();
   const isFinished = state === Status.FINISHED;
@@ -189,7 +189,8 @@ function ChallengePage({ record, isLoading }: ChallengePageProps) {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || finishedRef.current || !hasAnyAnswers()) {
+        if (leaving.current) return;
+        if (finishedRef.current || !hasAnyAnswers()) {
           void removeDraft();
           setIsChallengeDraft(false);
           return;
@@ -223,7 +224,7 @@ function ChallengePage({ record, isLoading }: ChallengePageProps) {
         withScrollView
         onScroll={onScroll}
       >
-        {isLoading ? (
+        {isLoading || !isFormReady ? (
           <ChallengeDetailsSkeleton />
         ) : (
           <View style={styles.page}>

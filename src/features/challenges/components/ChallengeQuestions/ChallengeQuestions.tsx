@@ -8,6 +8,7 @@ import { useAppSettings } from '@/core/member/appSettings';
 
 import type { ChallengeAnswer, ChallengeQuestion } from '../../api/types';
 import { useChallengeContext } from '../../form/ChallengeContext';
+import { isQuestionRequired } from '../../form/initialAnswers';
 import type { ChallengeFormAnswer } from '../../form/types';
 import { useChallengeParams } from '../../screens/routeParams';
 import { entryErrors } from './entryErrors';
@@ -82,15 +83,20 @@ export const ChallengeQuestions = memo(function ChallengeQuestions({
             challengeTitle={title}
             addAnswer={(patch) =>
               form?.setFieldValue(`answers[${index}]`, {
+                ...({
+                  questionId: question.id,
+                  type: question.type,
+                  isRequired: isQuestionRequired(question),
+                } satisfies ChallengeFormAnswer),
                 ...form.values.answers[index],
                 ...patch,
-              } as ChallengeFormAnswer)
+              })
             }
             removeAnswer={() =>
               form?.setFieldValue(`answers[${index}]`, {
                 questionId: question.id,
                 type: question.type,
-                isRequired: form.values.answers[index]?.isRequired ?? false,
+                isRequired: form.values.answers[index]?.isRequired ?? isQuestionRequired(question),
               } satisfies ChallengeFormAnswer)
             }
             onLayout={(event: LayoutChangeEvent, entryIndex: number) =>
@@ -103,6 +109,7 @@ export const ChallengeQuestions = memo(function ChallengeQuestions({
         return (
           <View
             key={String(question.id)}
+            testID={`question-${question.id}`}
             onLayout={(event) => {
               blockOffsets.current[index] = event.nativeEvent.layout.y;
               if (!spec.reportsOwnLayout) setPosition(index, event.nativeEvent.layout.y);

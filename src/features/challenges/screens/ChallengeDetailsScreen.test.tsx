@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, ScrollView } from 'react-native';
+
+import { draftChallengeKey } from '../../../core/storage/keys';
+import { serveTestBackend } from '../../../test/backend';
+import { renderChallenge, signInDemoMember } from '../testing/renderChallenge';
+
+// The first render loads the whole screen's module graph.
+jest.setTimeout(30_000);
+
+const server = serveTestBackend();
+
+beforeEach(async () => {
+  signInDemoMember();
+  await AsyncStorage.clear();
+});
+
+async function openChallenge(params: Parameters<typeof renderChallenge>[0], extra?: string[]) {
+  const view = renderChallenge(params, extra);
+  await waitFor(() => expect(view.ref.isReady()).toBe(true));
+  act(() => view.open());
+  return view;
+}
+
+const WALK = { challengeId: 4101, title: '', mandatory: 'optional' as const };
+
+describe('the challenge details screen', () => {
+  it('shows its skeleton, then the title, description and reward of the record', async () => {
+    await openChallenge(WALK);
+    expect(screen.getByTestId('challengeDetailsSkeleton')).toBeTruthy();
+    expect(await screen.findByText('Take a 15-minute walk')).toBeTruthy();
+    expect(screen.queryByTestId('challengeDetailsSkeleton')).toBeNull();
+    expect(screen.getByText(/A short walk clears the head/)).toBeTruthy();
+    expect(screen.getByText('$5')).toBeTruthy();
+    expect(screen.getByText('Recommended')).toBeTruthy();
+  });
+
+  it('shows a finished challenge as completed, with its answers and no footer', async () => {
+    const { ref } = await openChallenge({ challengeId: 4106, title: 'Gratitude' });
+    expect(await screen.findByDisplayValue('Thirty days sober')).toBeTruthy();
+    await waitFor(() => expect(ref.getCurrentOptions()).toMatchObject({ title: 'Challenge completed' }));
+    expect(screen.queryByText('Submit')).toBeNull();
+    expect(screen.queryByText('Dismiss')).toBeNull();
+  });
+});
+
+const submitRequests = (id: number) => server.backend.received('PATCH', `challenges/${id}/submit/`);
+
+describe('submitting', () => {
+  it('shows the message of an empty required question and scrolls to it', async () => {
+    await openChallenge(WALK);
+    await screen.findByText('Where did you walk?');
+    // The platform's scroll view under test records its scrolls.
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    // The question list reports where each question lies; the page scrolls there.
+    fireEvent(screen.getByTestId('question-9001'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 640, width: 300, height: 80 } },
+    });
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('This field requires at least 1 character')).toBeTruthy();
+    expect(submitRequests(4101)).toHaveLength(0);
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 640, animated: true }));
+  });
+
+  it('sends the exact body, shows the reward and leaves for Home', async () => {
+    const opened = Date.now();
+    const { ref } = await openChallenge(WALK);
+    fireEvent.changeText((await screen.findAllByPlaceholderText('Your answer'))[0]!, 'Riverside park');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(submitRequests(4101)).toHaveLength(1));
+    expect(await screen.findByText('Challenge completed!')).toBeTruthy();
+    const [request] = submitRequests(4101);
+    expect(request!.body).toEqual({
+      answers: [
+        { questionId: 9001, type: 'input_short', answer: 'Riverside park' },
+        { questionId: 9002, type: 'input_long', answer: null },
+        { questionId: 9003, type: 'photo_upload' },
+      ],
+      started_at: expect.any(String),
+    });
+    const startedAt = Date.parse((request!.body as { started_at: string }).started_at);
+    expect(startedAt).toBeGreaterThanOrEqual(opened - 1000);
+    expect(screen.getAllByText('Take a 15-minute walk').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('challengeSuccessModal')).toBeTruthy();
+    expect(screen.getAllByText('$5').length).toBeGreaterThan(1);
+    const alert = jest.spyOn(Alert, 'alert');
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(screen.queryByText('Where did you walk?')).toBeNull());
+    expect(screen.getByText('screen Main')).toBeTruthy();
+    // A finished challenge leaves without asking about a draft.
+    expect(alert).not.toHaveBeenCalled();
+    expect(ref.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  it('keeps the draft and the answers when the submission fails', async () => {
+    const draft = {
+      answers: [
+        { questionId: 9001, type: 'input_short', isRequired: true, answer: 'The beach' },
+        { questionId: 9002, type: 'input_long', isRequired: false },
+        { questionId: 9003, type: 'photo_upload', isRequired: false },
+      ],
+      date: '2026-12-20T15:00:00.000Z',
+      startedAt: '2026-12-20T14:50:00.000Z',
+    };
+    await AsyncStorage.setItem(draftChallengeKey(4101), JSON.stringify(draft));
+    server.backend.faults.set({ method: 'PATCH', path: 'challenges/4101/submit/', status: 500 });
+    await openChallenge(WALK);
+    expect(await screen.findByDisplayValue('The beach')).toBeTruthy();
+    expect(await screen.findByText('Draft - 12/20/2026')).toBeTruthy();
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
+    expect(submitRequests(4101)[0]!.body).toMatchObject({ started_at: draft.startedAt });
+    expect(JSON.parse((await AsyncStorage.getItem(draftChallengeKey(4101)))!)).toEqual(draft);
+    expect(screen.getByDisplayValue('The beach')).toBeTruthy();
+    expect(screen.queryByText('Challenge completed!')).toBeNull();
+  });
+
+  it('shows each message of a 400 answer by its question', async () => {
+    server.backend.faults.set({
+      method: 'PATCH',
+      path: 'challenges/4101/submit/',
+      status: 400,
+      body: { answers: [{ answer: ['Tell us a little more.'] }, {}, {}] },
+    });
+    await openChallenge(WALK);
+    fireEvent.changeText((await screen.findAllByPlaceholderText('Your answer'))[0]!, 'Park');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Question 1: Tell us a little more.')).toBeTruthy();
+  });
+});
+
+describe('leaving with answers', () => {
+  it('asks, and "Save draft" restores the answers with the draft date on reopening', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { ref, open } = await openChallenge(WALK);
+    fireEvent.changeText((await screen.findAllByPlaceholderText('Your answer'))[0]!, 'Up the hill');
+    act(() => ref.goBack());
+    expect(alert).toHaveBeenCalledWith(
+      'You have unsaved changes',
+      'Do you want to save your current answers as a draft or discard it?',
+      expect.any(Array),
+    );
+    const buttons = alert.mock.calls[0]![2]!;
+    expect(buttons.map((button) => [button.text, button.style])).toEqual([
+      ['Save draft', 'cancel'],
+      ['Discard', 'destructive'],
+    ]);
+    await act(async () => buttons[0]!.onPress!());
+    await waitFor(() => expect(screen.queryByPlaceholderText('Your answer')).toBeNull());
+
+    act(() => open());
+    expect(await screen.findByDisplayValue('Up the hill')).toBeTruthy();
+    const today = new Date();
+    expect(
+      await screen.findByText(
+        `Draft - ${today.getMonth() + 1}/${today.getDate()}/${today.getFullYear()}`,
+      ),
+    ).toBeTruthy();
+  });
+
+  it('leaves without asking and drops the draft when nothing is answered', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await AsyncStorage.setItem(
+      draftChallengeKey(4101),
+      JSON.stringify({ answers: [{ questionId: 9001, type: 'input_short', isRequired: true }], date: '2026-12-20T15:00:00.000Z' }),
+    );
+    const { ref } = await openChallenge(WALK);
+    await screen.findByText('Clean form');
+    act(() => ref.goBack());
+    await waitFor(() => expect(screen.queryByText('Where did you walk?')).toBeNull());
+    expect(alert).not.toHaveBeenCalled();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(draftChallengeKey(4101))).toBeNull(),
+    );
+  });
+});
