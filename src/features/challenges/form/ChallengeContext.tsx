@@ -89,7 +89,7 @@ export interface ChallengeContextValue {
   isChallengeDraft: boolean;
   setIsChallengeDraft: (value: boolean) => void;
   setInitialValues: Dispatch<SetStateAction<ChallengeFormValues>>;
-  onDismiss: () => void;
+  onDismiss: () => Promise<void>;
   isDismissing: boolean;
   isSubmitting: boolean;
   isDismissChallengeModalOpen: boolean;
@@ -113,7 +113,7 @@ const DEFAULTS: ChallengeContextValue = {
   isChallengeDraft: false,
   setIsChallengeDraft: ignore,
   setInitialValues: ignore,
-  onDismiss: ignore,
+  onDismiss: ignoreAsync,
   isDismissing: false,
   isSubmitting: false,
   isDismissChallengeModalOpen: false,
@@ -392,20 +392,19 @@ export function ChallengeContextProvider({
   );
 
   const dismiss = useDismissChallengePatch(challengeId);
-  const onDismiss = useCallback(() => {
-    dismiss.mutate(undefined, {
-      onSuccess: async () => {
-        try {
-          await invalidateChallenges();
-        } catch {
-          // The screen is left either way; the lists refetch when shown.
-        }
-        leaveScreen();
-      },
-      onError: (error) => {
-        void processErrorStateDriver({ snackbarRef, error, mixPanelObj });
-      },
-    });
+  const onDismiss = useCallback(async () => {
+    try {
+      await dismiss.mutateAsync();
+    } catch (error) {
+      void processErrorStateDriver({ snackbarRef, error, mixPanelObj });
+      return;
+    }
+    try {
+      await invalidateChallenges();
+    } catch {
+      // The screen is left either way; the lists refetch when shown.
+    }
+    if (mounted.current) leaveScreen();
   }, [dismiss, invalidateChallenges, leaveScreen, mixPanelObj, snackbarRef]);
 
   const isSuccessModalOpen = openSuccessModalFlag && succeeded && !toastVisible;

@@ -11,6 +11,17 @@ jest.setTimeout(30_000);
 
 const server = serveTestBackend();
 
+// The member's receipts belong to the app shell's part of the stand-in backend; these tests
+// serve their own, empty unless a test fills them.
+let receipts: unknown[] = [];
+beforeAll(() => {
+  server.backend.router.get('receipt/', () => ({ status: 200, body: receipts }));
+  server.backend.router.post('receipt/mark-as-received/', () => ({ status: 200, body: {} }));
+});
+afterEach(() => {
+  receipts = [];
+});
+
 beforeEach(async () => {
   signInDemoMember();
   await AsyncStorage.clear();
@@ -21,6 +32,21 @@ async function openChallenge(params: Parameters<typeof renderChallenge>[0], extr
   await waitFor(() => expect(view.ref.isReady()).toBe(true));
   act(() => view.open());
   return view;
+}
+
+// A dismiss goes to the backend and refetches the record before the screen leaves. The work
+// ends outside any event of the test, so each wait lets React apply what it scheduled.
+async function eventually(check: () => void, timeoutMs = 5000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+    }
+  }
 }
 
 const WALK = { challengeId: 4101, title: '', mandatory: 'optional' as const };
@@ -86,7 +112,7 @@ describe('submitting', () => {
     expect(screen.getAllByText('$5').length).toBeGreaterThan(1);
     const alert = jest.spyOn(Alert, 'alert');
     fireEvent.press(screen.getByText('Continue'));
-    await waitFor(() => expect(screen.queryByText('Where did you walk?')).toBeNull());
+    await eventually(() => expect(screen.queryByText('Where did you walk?')).toBeNull());
     expect(screen.getByText('screen Main')).toBeTruthy();
     // A finished challenge leaves without asking about a draft.
     expect(alert).not.toHaveBeenCalled();
@@ -168,10 +194,68 @@ describe('leaving with answers', () => {
     const { ref } = await openChallenge(WALK);
     await screen.findByText('Clean form');
     act(() => ref.goBack());
-    await waitFor(() => expect(screen.queryByText('Where did you walk?')).toBeNull());
+    await eventually(() => expect(screen.queryByText('Where did you walk?')).toBeNull());
     expect(alert).not.toHaveBeenCalled();
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(draftChallengeKey(4101))).toBeNull(),
     );
+  });
+});
+
+describe('dismissing', () => {
+  const dismissRequests = () => server.backend.received('PATCH', 'challenges/4101/dismiss/');
+
+  it('without a dismiss receipt dismisses at once and leaves', async () => {
+    const { ref } = await openChallenge(WALK);
+    await screen.findByText('Where did you walk?');
+    fireEvent.press(screen.getByText('Dismiss'));
+    await eventually(() => expect(screen.queryByText('Where did you walk?')).toBeNull());
+    expect(dismissRequests()).toHaveLength(1);
+    expect(screen.getByText('screen Main')).toBeTruthy();
+  });
+
+  it('with a dismiss receipt asks first; "No" sends nothing, "Yes" marks it and dismisses', async () => {
+    receipts = [
+      { id: 71, template: 'PAYMENT_RECEIVED_TOAST' },
+      { id: 72, template: 'CHALLENGE_POPUP_DISMISS' },
+    ];
+    const { queryClient } = await openChallenge(WALK);
+    await screen.findByText('Where did you walk?');
+    await waitFor(() => expect(queryClient.getQueryData(['receipts'])).toBeDefined());
+    fireEvent.press(screen.getByText('Dismiss'));
+    expect(await screen.findByText('Are you sure?')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(dismissRequests()).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Dismiss'));
+    await eventually(() => expect(screen.getByText('Yes, I’m sure')).toBeTruthy());
+    fireEvent.press(screen.getByText('Yes, I’m sure'));
+    await eventually(() => expect(dismissRequests()).toHaveLength(1));
+    expect(server.backend.received('POST', 'receipt/mark-as-received/')[0]!.body).toEqual({
+      messages_ids: [72],
+    });
+  });
+
+  it('keeps the screen and shows the generic message when the dismiss fails', async () => {
+    server.backend.faults.set({ method: 'PATCH', path: 'challenges/4101/dismiss/', status: 500 });
+    await openChallenge(WALK);
+    await screen.findByText('Where did you walk?');
+    fireEvent.press(screen.getByText('Dismiss'));
+    await eventually(() =>
+      expect(screen.getByText('We ran into an error. Try again later.')).toBeTruthy(),
+    );
+    expect(screen.getByText('Where did you walk?')).toBeTruthy();
+  });
+
+  it.each([
+    ['another scheme', 'https://example.com/phish', 'Main'],
+    ['a host', '//example.com/ChallengesPerCategory', 'Main'],
+    ['an in-app path', 'ChallengesPerCategory/exercise', 'ChallengesPerCategory'],
+  ])('after a returnTo of %s ends on the route it may open', async (_, returnTo, expected) => {
+    const { ref } = await openChallenge({ ...WALK, returnTo }, ['ChallengesPerCategory']);
+    await screen.findByText('Where did you walk?');
+    fireEvent.press(screen.getByText('Dismiss'));
+    await eventually(() => expect(ref.getCurrentRoute()?.name).toBe(expected));
   });
 });

@@ -80,14 +80,14 @@ export function ChallengeButtons({ recommender, scrollPosition }: ChallengeButto
       setIsDismissChallengeModalOpen(true);
       return;
     }
-    onDismiss();
+    void onDismiss();
     trackPress('Dismiss');
   }, [dismissReceipt, onDismiss, setIsDismissChallengeModalOpen, trackPress]);
 
   const onConfirmDismiss = useCallback(() => {
     setIsDismissChallengeModalOpen(false);
     if (dismissReceipt) markReceived.mutate([dismissReceipt.id]);
-    onDismiss();
+    void onDismiss();
     trackPress('Dismiss');
   }, [dismissReceipt, markReceived, onDismiss, setIsDismissChallengeModalOpen, trackPress]);
 
