@@ -72,7 +72,9 @@ export function ConfirmButtons({
         style={[styles.reject, rejectButtonStyle]}
         accessibilityHint={accessibilityHintReject}
         onPress={onRejectPress}
-        isDisabled={isDismissing || isRejectBtnDisabled}
+        testId="rejectButton"
+        // A loading button takes no press; saying so also tells assistive technology.
+        isDisabled={isDismissing || isRejectBtnDisabled || isRejectBtnLoading}
         isLoading={isDismissing || isRejectBtnLoading}
       />
       <Button
@@ -82,7 +84,8 @@ export function ConfirmButtons({
         style={[styles.confirm, isBreathalyzerTest && styles.confirmNarrow]}
         accessibilityHint={accessibilityHintConfirm}
         onPress={onConfirmPress}
-        isDisabled={isSubmitting || isConfirmBtnDisabled}
+        testId="confirmButton"
+        isDisabled={isSubmitting || isUploading || isConfirmBtnDisabled || isConfirmBtnLoading}
         isLoading={isSubmitting || isUploading || isConfirmBtnLoading}
         isPulsating={!isBreathalyzerTest}
         isSliding={!isBreathalyzerTest}

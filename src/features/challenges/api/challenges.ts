@@ -38,7 +38,9 @@ export function getSearchParams(params: SearchParams): [string, string][] {
 }
 
 export const toQueryText = (pairs: [string, string][]) =>
-  pairs.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
+  pairs
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
 
 type QueryExtras<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn' | 'enabled'>;
 

@@ -50,10 +50,7 @@ import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 
 import { useChallengePatch, useDismissChallengePatch } from '../api/challenges';
 import type { ChallengeAnswer, ChallengeQuestion, UserChallenge } from '../api/types';
-import {
-  initialQuestionData,
-  isQuestionnaireType,
-} from '../questionnaire/questionnaireData';
+import { initialQuestionData, isQuestionnaireType } from '../questionnaire/questionnaireData';
 import { useChallengeParams } from '../screens/routeParams';
 import { ChallengeSuccessModal } from './ChallengeSuccessModal';
 import { readChallengeDraft, removeChallengeDraft, writeChallengeDraft } from './draft';
@@ -62,11 +59,7 @@ import { useGlobalModalFlags } from './globalModalFlags';
 import { emptyEntry, freshAnswers, storedAnswersAsEntries } from './initialAnswers';
 import { deleteLocalPhoto } from './localPhotos';
 import { conservativeLinkResolver, resolveReturnTo, type LinkResolver } from './returnTo';
-import type {
-  ChallengeFormAnswer,
-  ChallengeFormValues,
-  RequestCacheEntry,
-} from './types';
+import type { ChallengeFormAnswer, ChallengeFormValues, RequestCacheEntry } from './types';
 
 export const CHALLENGE_FORM_NAME = 'Challenge Form';
 const UPLOAD_SCREEN_NAME = 'Challenges';
@@ -161,8 +154,15 @@ export function ChallengeContextProvider({
   linkResolver = conservativeLinkResolver,
 }: ChallengeContextProviderProps) {
   const params = useChallengeParams();
-  const { challengeId, title = '', payout_totals, recommender, category, returnTo, prevRoute } =
-    params;
+  const {
+    challengeId,
+    title = '',
+    payout_totals,
+    recommender,
+    category,
+    returnTo,
+    prevRoute,
+  } = params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const { mixPanelObj } = useAppSettings();
@@ -224,7 +224,10 @@ export function ChallengeContextProvider({
     if (target) navigation.navigate(target.name, target.params);
     else if (prevRoute && navigation.canGoBack()) navigation.goBack();
     // Back to the tabs below, or onto them when the screen was the first one.
-    else navigation.dispatch(StackActions.popTo(AppStackRoutes.Main, { screen: MainStackRoutes.Home }));
+    else
+      navigation.dispatch(
+        StackActions.popTo(AppStackRoutes.Main, { screen: MainStackRoutes.Home }),
+      );
   }, [linkResolver, navigation, prevRoute, returnTo]);
 
   const invalidateChallenges = useCallback(
@@ -385,9 +388,7 @@ export function ChallengeContextProvider({
 
   const hasAnyAnswers = useCallback(
     () =>
-      valuesRef.current.answers.some(
-        (entry) => entry.type !== Q.TEXT_TO_READ && isAnswered(entry),
-      ),
+      valuesRef.current.answers.some((entry) => entry.type !== Q.TEXT_TO_READ && isAnswered(entry)),
     [],
   );
 

@@ -16,10 +16,7 @@ const SIGN_OUT_SEGMENTS = new Set(['logout', 'signout', 'sign-out', 'sign_out'])
  * The route a `returnTo` leads to, when it is a plain relative in-app path (no scheme, no host,
  * no sign-out link) that the resolver turns into a screen; otherwise null.
  */
-export function resolveReturnTo(
-  returnTo: unknown,
-  resolver: LinkResolver,
-): ResolvedLink | null {
+export function resolveReturnTo(returnTo: unknown, resolver: LinkResolver): ResolvedLink | null {
   if (typeof returnTo !== 'string') return null;
   const path = returnTo.trim();
   if (!path || path.length > 512) return null;

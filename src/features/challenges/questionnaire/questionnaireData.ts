@@ -3,7 +3,8 @@ import { translations } from '@/core/i18n';
 
 import type { ChallengeFormAnswer } from '../form/types';
 
-export type QuestionnaireType = typeof ChallengeQuestionType.GAD7 | typeof ChallengeQuestionType.PHQ9;
+export type QuestionnaireType =
+  typeof ChallengeQuestionType.GAD7 | typeof ChallengeQuestionType.PHQ9;
 
 export const acceptedMetricTypes: readonly string[] = [
   ChallengeQuestionType.GAD7,
@@ -59,8 +60,9 @@ export const PHQ9QuestionsData: readonly QuestionnaireItem[] = [
   item('phq9', 'thoughts_of_self_harm', t.thoughtsThatYouWouldBeBetterOffDead),
 ];
 
-export const initialQuestionData: Readonly<Record<QuestionnaireType, readonly QuestionnaireItem[]>> =
-  { gad7: GAD7QuestionsData, phq9: PHQ9QuestionsData };
+export const initialQuestionData: Readonly<
+  Record<QuestionnaireType, readonly QuestionnaireItem[]>
+> = { gad7: GAD7QuestionsData, phq9: PHQ9QuestionsData };
 
 /** One entry per item; the `answer` key is present without a value, so the form counts as begun. */
 export const questionnaireInitialAnswers = (type: QuestionnaireType): ChallengeFormAnswer[] =>

@@ -65,7 +65,9 @@ describe('the challenge details screen', () => {
   it('shows a finished challenge as completed, with its answers and no footer', async () => {
     const { ref } = await openChallenge({ challengeId: 4106, title: 'Gratitude' });
     expect(await screen.findByDisplayValue('Thirty days sober')).toBeTruthy();
-    await waitFor(() => expect(ref.getCurrentOptions()).toMatchObject({ title: 'Challenge completed' }));
+    await waitFor(() =>
+      expect(ref.getCurrentOptions()).toMatchObject({ title: 'Challenge completed' }),
+    );
     expect(screen.queryByText('Submit')).toBeNull();
     expect(screen.queryByText('Dismiss')).toBeNull();
   });
@@ -92,7 +94,10 @@ describe('submitting', () => {
   it('sends the exact body, shows the reward and leaves for Home', async () => {
     const opened = Date.now();
     const { ref } = await openChallenge(WALK);
-    fireEvent.changeText((await screen.findAllByPlaceholderText('Your answer'))[0]!, 'Riverside park');
+    fireEvent.changeText(
+      (await screen.findAllByPlaceholderText('Your answer'))[0]!,
+      'Riverside park',
+    );
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(submitRequests(4101)).toHaveLength(1));
     expect(await screen.findByText('Challenge completed!')).toBeTruthy();
@@ -189,7 +194,10 @@ describe('leaving with answers', () => {
     const alert = jest.spyOn(Alert, 'alert');
     await AsyncStorage.setItem(
       draftChallengeKey(4101),
-      JSON.stringify({ answers: [{ questionId: 9001, type: 'input_short', isRequired: true }], date: '2026-12-20T15:00:00.000Z' }),
+      JSON.stringify({
+        answers: [{ questionId: 9001, type: 'input_short', isRequired: true }],
+        date: '2026-12-20T15:00:00.000Z',
+      }),
     );
     const { ref } = await openChallenge(WALK);
     await screen.findByText('Clean form');
@@ -206,7 +214,7 @@ describe('dismissing', () => {
   const dismissRequests = () => server.backend.received('PATCH', 'challenges/4101/dismiss/');
 
   it('without a dismiss receipt dismisses at once and leaves', async () => {
-    const { ref } = await openChallenge(WALK);
+    await openChallenge(WALK);
     await screen.findByText('Where did you walk?');
     fireEvent.press(screen.getByText('Dismiss'));
     await eventually(() => expect(screen.queryByText('Where did you walk?')).toBeNull());

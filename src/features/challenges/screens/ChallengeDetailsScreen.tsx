@@ -75,7 +75,9 @@ export function ChallengeDetailsScreen() {
       is_required: recommender?.has_requirements,
       weight: recommender?.weight,
       entryPoint: getScreenEntryPointForTracking(),
-      handledLink: deepLinkData.unhandledLinkingPath ? false : (deepLinkData.sourceDeepLink ?? false),
+      handledLink: deepLinkData.unhandledLinkingPath
+        ? false
+        : (deepLinkData.sourceDeepLink ?? false),
     });
     // Only a new record is a new visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -88,10 +90,7 @@ export function ChallengeDetailsScreen() {
   const answers = record?.answers && record.answers.length > 0 ? record.answers : undefined;
   return (
     <ChallengeContextProvider questions={record?.challenge.questions ?? []} answers={answers}>
-      <ChallengePage
-        record={record}
-        isLoading={query.isFetching && !query.isFetchedAfterMount}
-      />
+      <ChallengePage record={record} isLoading={query.isFetching && !query.isFetchedAfterMount} />
     </ChallengeContextProvider>
   );
 }
@@ -178,9 +177,7 @@ function ChallengePage({ record, isLoading }: ChallengePageProps) {
   }, [answerErrors, questionPositions, submitCount]);
 
   // Leaving with answers asks whether to keep them as a draft.
-  const [pendingLeave, setPendingLeave] = useState<((choice: UnsavedChoice) => void) | null>(
-    null,
-  );
+  const [pendingLeave, setPendingLeave] = useState<((choice: UnsavedChoice) => void) | null>(null);
   const finishedRef = useRef(isFinished);
   const leaving = useRef(false);
   useLayoutEffect(() => {
@@ -218,12 +215,7 @@ function ChallengePage({ record, isLoading }: ChallengePageProps) {
 
   return (
     <View style={styles.screen}>
-      <ScreenContainer
-        ref={scrollRef}
-        withSafeAreaView={false}
-        withScrollView
-        onScroll={onScroll}
-      >
+      <ScreenContainer ref={scrollRef} withSafeAreaView={false} withScrollView onScroll={onScroll}>
         {isLoading || !isFormReady ? (
           <ChallengeDetailsSkeleton />
         ) : (
@@ -243,7 +235,10 @@ function ChallengePage({ record, isLoading }: ChallengePageProps) {
         )}
       </ScreenContainer>
       {isAdminPreview ? null : (
-        <ChallengeButtons recommender={record?.challenge.recommender} scrollPosition={scrollOffset} />
+        <ChallengeButtons
+          recommender={record?.challenge.recommender}
+          scrollPosition={scrollOffset}
+        />
       )}
       <UnsavedChangesModal
         isOpen={pendingLeave !== null}

@@ -30,6 +30,7 @@ export interface ChallengeDetailsParams {
 export const useChallengeRoute = () =>
   useRoute<RouteProp<Record<string, ChallengeDetailsParams>, string>>();
 
-export const useChallengeParams = (): ChallengeDetailsParams => useChallengeRoute().params ?? {
-  challengeId: '',
-};
+export const useChallengeParams = (): ChallengeDetailsParams =>
+  useChallengeRoute().params ?? {
+    challengeId: '',
+  };

@@ -30,8 +30,14 @@ export const ChallengeQuestions = memo(function ChallengeQuestions({
   const { t } = useTranslate();
   const { form } = useChallengeContext();
   const { mixPanelObj } = useAppSettings();
-  const { title = '', challengeId, state, isLocked, availableOn, blockedByParent } =
-    useChallengeParams();
+  const {
+    title = '',
+    challengeId,
+    state,
+    isLocked,
+    availableOn,
+    blockedByParent,
+  } = useChallengeParams();
 
   const isFinished = state === Status.FINISHED;
   const isBlocked = Boolean(isLocked) && Boolean(availableOn || blockedByParent);
@@ -100,7 +106,10 @@ export const ChallengeQuestions = memo(function ChallengeQuestions({
               } satisfies ChallengeFormAnswer)
             }
             onLayout={(event: LayoutChangeEvent, entryIndex: number) =>
-              setPosition(entryIndex, (blockOffsets.current[index] ?? 0) + event.nativeEvent.layout.y)
+              setPosition(
+                entryIndex,
+                (blockOffsets.current[index] ?? 0) + event.nativeEvent.layout.y,
+              )
             }
             onFocusInput={() => track('focused')}
             onBlurInput={() => track('blurred')}

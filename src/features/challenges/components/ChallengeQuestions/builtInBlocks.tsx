@@ -56,9 +56,7 @@ export function JournalBlock(props: QuestionRendererProps) {
         isLong
         placeholder={t('yourSpaceForReflection')}
         value={entry?.answer ?? undefined}
-        userAnswer={
-          isChallengeFinished && stored?.answer ? String(stored.answer) : undefined
-        }
+        userAnswer={isChallengeFinished && stored?.answer ? String(stored.answer) : undefined}
         onChange={(text) => addAnswer({ answer: text, prompt })}
         isChallengeFinished={isChallengeFinished}
         isChallengeBlocked={props.isChallengeBlocked}

@@ -35,7 +35,10 @@ export function ChallengeSnacksAndStatus({
   const wideMandatory = hasMandatory && isLocked && hasAvailableOn && !isRecurring;
   const wide =
     wideMandatory ||
-    (isRecurring && isLocked && hasAvailableOn && (repeatInterval?.length ?? 0) > WIDE_INTERVAL_LENGTH);
+    (isRecurring &&
+      isLocked &&
+      hasAvailableOn &&
+      (repeatInterval?.length ?? 0) > WIDE_INTERVAL_LENGTH);
   const showBlocked = isLocked && blockedByParent && !hasAvailableOn;
   const showMandatory = hasMandatory && !isRecurring;
 

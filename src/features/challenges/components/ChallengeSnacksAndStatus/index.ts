@@ -1,1 +1,4 @@
-export { ChallengeSnacksAndStatus, type ChallengeSnacksAndStatusProps } from './ChallengeSnacksAndStatus';
+export {
+  ChallengeSnacksAndStatus,
+  type ChallengeSnacksAndStatusProps,
+} from './ChallengeSnacksAndStatus';
