@@ -1,6 +1,7 @@
 import type { DevFeature } from '../core/feature';
 import { authFeature } from './auth';
 import { meetingsFeature } from './meetings';
+import { challengesFeature } from './challenges';
 import { memberFeature } from './member';
 import { notificationSettingsFeature } from './notificationSettings';
 import { uploadFeature } from './upload';
@@ -12,4 +13,5 @@ export const features: DevFeature[] = [
   uploadFeature,
   meetingsFeature,
   notificationSettingsFeature,
+  challengesFeature,
 ] as DevFeature[];

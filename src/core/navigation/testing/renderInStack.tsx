@@ -43,6 +43,9 @@ function PlainStack({ id, initialRouteName, children, screenOptions }: Props) {
 export const TestStack = createNavigatorFactory(PlainStack)();
 const Stack = TestStack;
 
+/** The same stack, for tests that build their own container (with providers around it). */
+export const TestStack = Stack;
+
 const Placeholder = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Text>;
 
 /**
