@@ -39,12 +39,9 @@ function PlainStack({ id, initialRouteName, children, screenOptions }: Props) {
   );
 }
 
-/** A plain stack navigator for tests that build their own container. */
+/** A plain stack navigator, also for tests that build their own container (with providers around it). */
 export const TestStack = createNavigatorFactory(PlainStack)();
 const Stack = TestStack;
-
-/** The same stack, for tests that build their own container (with providers around it). */
-export const TestStack = Stack;
 
 const Placeholder = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Text>;
 
