@@ -6,7 +6,7 @@ import {
 } from '@tanstack/react-query';
 
 import { apiClientFetch, apiClientPost } from '@/core/api/client';
-import { RECEIPTS_QUERY } from '@/core/api/queryKeys';
+import { RECEIPTS } from '@/core/api/queryKeys';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 
 export const RECEIPTS_PATH = 'receipt/';
@@ -33,7 +33,7 @@ export function useReceiptsQuery(enabled: boolean, options: ReceiptsQueryOptions
   const { headerDetails } = useNavigationContext();
   return useQuery({
     ...options,
-    queryKey: [RECEIPTS_QUERY],
+    queryKey: [RECEIPTS],
     queryFn: fetchReceipts,
     refetchOnWindowFocus: 'always',
     enabled: enabled && Boolean(headerDetails),

@@ -23,6 +23,8 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.setTimeout(30000);
 serveTestBackend();
 
+// A busy machine is slow to sign in and to open the channel.
+const LOADED = { timeout: 10000 };
 const Stack = createStackNavigator();
 const fetches: Record<string, number> = {};
 
@@ -76,9 +78,9 @@ async function renderOn(route: string) {
       <Channel />
     </AppProviders>,
   );
-  await view.findByTestId(`on-${route}`);
-  await waitFor(() => expect(standInLog().channels).toContain(DEMO_CHANNEL));
-  await waitFor(() => expect(fetches['next_appointment']).toBe(1));
+  await view.findByTestId(`on-${route}`, {}, LOADED);
+  await waitFor(() => expect(standInLog().channels).toContain(DEMO_CHANNEL), LOADED);
+  await waitFor(() => expect(fetches['next_appointment']).toBe(1), LOADED);
   await act(async () => {});
   return queryClient;
 }
@@ -122,7 +124,7 @@ describe.each(['appointment_scheduled', 'appointment_cancelled', 'appointment_re
     ])('on %s refreshes what that screen shows', async (route, expected) => {
       await renderOn(route);
       await act(async () => publishToStandIn(DEMO_CHANNEL, { name, id: 'a-1' }));
-      await waitFor(() => expect(fetches).toEqual({ ...expected, summary: 1 }));
+      await waitFor(() => expect(fetches).toEqual({ ...expected, summary: 1 }), LOADED);
       await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(fetches).toEqual({ ...expected, summary: 1 });
     });

@@ -1,8 +1,18 @@
-// Names of query-cache keys that more than one area reads, sets or invalidates. A leaf module:
-// it imports nothing, so any area can use it without pulling in another's code.
+// Names of query-cache keys that more than one feature reads or invalidates. A leaf module: no imports.
 
-/** GET `receipt/`; kept in memory only, so shown receipts are not celebrated again after a restart. */
-export const RECEIPTS_QUERY = 'receipts';
+// Challenges. Writers invalidate by the first element; the challenge form's broad invalidation
+// reaches every key whose name contains the lower-case "challenge", so the daily reflection's
+// key (capital C) is invalidated by name.
+export const CHALLENGES_VIA_ID = 'challengesViaId';
+export const CHALLENGE_CATEGORIES = 'challengeCategories';
+export const ALL_CHALLENGES_INFINITE_SEARCH = 'AllChallengesInfiniteSearch';
+export const CHALLENGE_DAILY_REFLECTION = 'useChallengeDailyReflection';
+export const TODAY_CHALLENGES = 'today_challenges';
+export const RECURRING_HISTORY_INFINITE = 'recurring_history_infinite';
+export const RECEIPTS = 'receipts';
+
+// Shell. GET `receipt/` (`RECEIPTS` above) stays in memory only, so shown receipts are not
+// celebrated again after a restart.
 /** The month agenda of the calendar; the month follows as the second part of the key. */
 export const APPOINTMENTS_WITH_MONTH_QUERY = 'appointments_with_month';
 /** GET `v3/appointments/upcoming/`. */
