@@ -1,7 +1,11 @@
 import type { DevFeature } from '../core/feature';
 import { authFeature } from './auth';
+import { meetingsFeature } from './meetings';
+import { challengesFeature } from './challenges';
 import { memberFeature } from './member';
+import { notificationSettingsFeature } from './notificationSettings';
 import { onboardingFeature } from './onboarding';
+import { receiptsFeature } from './receipts';
 import { uploadFeature } from './upload';
 
 // Every area of the stand-in backend; a new feature adds its module here.
@@ -9,5 +13,9 @@ export const features: DevFeature[] = [
   authFeature,
   memberFeature,
   uploadFeature,
+  meetingsFeature,
+  notificationSettingsFeature,
+  challengesFeature,
+  receiptsFeature,
   onboardingFeature,
 ] as DevFeature[];
