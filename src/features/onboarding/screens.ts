@@ -6,6 +6,8 @@ import { AppStackRoutes } from '@/core/navigation';
 export const onboardingScreens: FeatureScreens = {
   [AppStackRoutes.WelcomeSlider]: () =>
     import('./welcome/WelcomeSliderScreen').then((m) => m.WelcomeSliderScreen),
+  [AppStackRoutes.EmbeddedOnboardingView]: () =>
+    import('./embedded/EmbeddedOnboardingView').then((m) => m.EmbeddedOnboardingView),
   [AppStackRoutes.AccountCreation]: () =>
     import('./accountCreation/AccountCreationNavigator').then((m) => m.AccountCreationNavigator),
 };
