@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { DEMO_ONE_TIME_LOGIN } from '@devserver/features/auth';
 
@@ -22,7 +22,9 @@ const loading: boolean[] = [];
 function Host() {
   const post = useRef<((text: string) => void) | null>(null);
   const { onMessage } = useMessageHandler((flag) => loading.push(flag), post);
-  send = onMessage;
+  useEffect(() => {
+    send = onMessage;
+  }, [onMessage]);
   return null;
 }
 

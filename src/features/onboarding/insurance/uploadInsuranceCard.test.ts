@@ -8,7 +8,7 @@ const { backend } = serveTestBackend();
 const image = (filename: string | null): PickedImage => ({
   path: 'data:image/png;base64,iVBORw0KGgo=',
   mime: 'image/png',
-  filename,
+  filename: filename ?? undefined,
   width: 1024,
   height: 1024,
 });

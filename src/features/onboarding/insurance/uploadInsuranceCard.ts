@@ -6,19 +6,14 @@ import {
   type PresignedFileUploadConfig,
 } from '@/core/api/directUpload';
 import type { UploadInsuranceCardFormFields } from '@/core/constants';
+import type { PickedImage } from '@/ui/usePhotoPicker';
 
-/** A picture as the picker hands it over. */
-export interface PickedImage {
-  path: string;
-  mime: string;
-  filename?: string | null;
-  width: number;
-  height: number;
-}
+export type { PickedImage };
 
 export type CardImages = Partial<Record<UploadInsuranceCardFormFields, PickedImage | null>>;
 export type CardImageKeys = Record<UploadInsuranceCardFormFields, string>;
 
+const mimeOf = (image: PickedImage) => image.mime || 'image/jpeg';
 const fileName = (image: PickedImage) => image.filename || image.path.split('/').pop() || '';
 
 /**
@@ -29,14 +24,14 @@ export async function uploadCardImages(images: CardImages): Promise<CardImageKey
   if (!images.insuranceCardBackImage || !images.insuranceCardFrontImage) return undefined;
   const sides = Object.entries(images) as [UploadInsuranceCardFormFields, PickedImage][];
   const presigns = sides.map(([side, image]) =>
-    directUploadService.getPresignedFileUploadConfig(image.mime, PictureUploadKind[side]),
+    directUploadService.getPresignedFileUploadConfig(mimeOf(image), PictureUploadKind[side]),
   );
   const uploads = (async () => {
     const keys = {} as CardImageKeys;
     for (const [index, [side, image]] of sides.entries()) {
       const config: PresignedFileUploadConfig = await presigns[index]!;
       await directUploadService.uploadFileToS3(
-        { uri: image.path, type: image.mime, name: fileName(image) },
+        { uri: image.path, type: mimeOf(image), name: fileName(image) },
         config,
       );
       keys[side] = config.fields.key!;
