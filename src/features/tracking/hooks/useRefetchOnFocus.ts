@@ -1,0 +1,18 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+/**
+ * Runs `refetch` every time the screen gains focus again. The first focus is the mount, when the
+ * queries fetch by themselves.
+ */
+export function useRefetchOnFocus(refetch: () => void) {
+  const hasFocused = useRef(false);
+  const latest = useRef(refetch);
+  latest.current = refetch;
+  useFocusEffect(
+    useCallback(() => {
+      if (hasFocused.current) latest.current();
+      hasFocused.current = true;
+    }, []),
+  );
+}
