@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * Runs `refetch` every time the screen gains focus again. The first focus is the mount, when the
@@ -8,7 +8,9 @@ import { useCallback, useRef } from 'react';
 export function useRefetchOnFocus(refetch: () => void) {
   const hasFocused = useRef(false);
   const latest = useRef(refetch);
-  latest.current = refetch;
+  useEffect(() => {
+    latest.current = refetch;
+  });
   useFocusEffect(
     useCallback(() => {
       if (hasFocused.current) latest.current();
