@@ -12,6 +12,7 @@ import {
   MissionCompleted,
   OtherPayoutIcon,
 } from '@/ui/icons';
+import type { IconComponent } from '@/ui/icons/types';
 
 import { CompletedItem, type CompletedItemProps } from './CompletedItem';
 
@@ -19,7 +20,7 @@ const row = (props: CompletedItemProps) => {
   renderWithProviders(<CompletedItem {...props} />);
   return within(screen.getByTestId('completedItem'));
 };
-const iconColor = (icon: Parameters<typeof screen.UNSAFE_getByType>[0]) =>
+const iconColor = (icon: IconComponent) =>
   screen.UNSAFE_getByType(icon).props.color;
 
 const breathTest = (bacValue: CompletedItemProps['bacValue']): CompletedItemProps => ({
