@@ -20,6 +20,35 @@ const ARROW = 5;
 const DAY_LABEL_WIDTH = 52;
 const MAX_VALUE_TICKS = 5;
 
+/** An axis drawing: a line and its arrow head, over the plot from its top left corner. */
+function AxisDrawing({
+  width,
+  height,
+  line,
+  arrow,
+  testID,
+}: {
+  width: number;
+  height: number;
+  line: { x1: number; y1: number; x2: number; y2: number };
+  arrow: string;
+  testID: string;
+}) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      style={styles.overlay}
+      testID={testID}
+      pointerEvents="none"
+    >
+      <Line {...line} {...STROKE} />
+      <Path d={arrow} fill="none" {...STROKE} />
+    </Svg>
+  );
+}
+
 export interface AxisXProps {
   width: number;
   height: number;
@@ -39,21 +68,13 @@ export const AxisX = memo(function AxisX({
   const y = height - paddingBottom;
   const end = width - paddingRight;
   return (
-    <Svg
+    <AxisDrawing
       width={width}
       height={height}
-      viewBox={`0 0 ${width} ${height}`}
-      style={styles.overlay}
       testID="axisX"
-      pointerEvents="none"
-    >
-      <Line x1={paddingLeft} y1={y} x2={end} y2={y} {...STROKE} />
-      <Path
-        d={`M${end - ARROW} ${y - ARROW} L${end} ${y} L${end - ARROW} ${y + ARROW}`}
-        fill="none"
-        {...STROKE}
-      />
-    </Svg>
+      line={{ x1: paddingLeft, y1: y, x2: end, y2: y }}
+      arrow={`M${end - ARROW} ${y - ARROW} L${end} ${y} L${end - ARROW} ${y + ARROW}`}
+    />
   );
 });
 
@@ -73,17 +94,13 @@ export const AxisY = memo(function AxisY({
 }: AxisYProps) {
   const x = paddingLeft;
   return (
-    <Svg
+    <AxisDrawing
       width={width}
       height={height}
-      viewBox={`0 0 ${width} ${height}`}
-      style={styles.overlay}
       testID="axisY"
-      pointerEvents="none"
-    >
-      <Line x1={x} y1={0} x2={x} y2={height - paddingBottom} {...STROKE} />
-      <Path d={`M${x - ARROW} ${ARROW} L${x} 0 L${x + ARROW} ${ARROW}`} fill="none" {...STROKE} />
-    </Svg>
+      line={{ x1: x, y1: 0, x2: x, y2: height - paddingBottom }}
+      arrow={`M${x - ARROW} ${ARROW} L${x} 0 L${x + ARROW} ${ARROW}`}
+    />
   );
 });
 
