@@ -12,7 +12,8 @@ describe('the Progress tab in the web build', () => {
   before(async () => {
     harness = await serveHarness(
       bundleHarness('e2e/harness/progress.tsx'),
-      '<div id="root"></div>',
+      // As the web build's page: the root lays its one child out to its full height.
+      '<div id="root" style="display:flex;flex-direction:column"></div>',
     );
     browser = await launchBrowser();
   });
@@ -32,6 +33,9 @@ describe('the Progress tab in the web build', () => {
     );
     assert.deepEqual(routes, ['DashboardNavigator', 'TrendsDetailsScreen']);
 
+    await page.getByRole('tab', { name: 'Streaks' }).waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'debug-progress');
     await page.getByRole('tab', { name: 'Streaks' }).click();
     await page.getByText('Test statistics').waitFor();
     await page.getByText('Total Neg. Tests').waitFor();
