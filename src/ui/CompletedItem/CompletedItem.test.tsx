@@ -20,8 +20,7 @@ const row = (props: CompletedItemProps) => {
   renderWithProviders(<CompletedItem {...props} />);
   return within(screen.getByTestId('completedItem'));
 };
-const iconColor = (icon: IconComponent) =>
-  screen.UNSAFE_getByType(icon).props.color;
+const iconColor = (icon: IconComponent) => screen.UNSAFE_getByType(icon).props.color;
 
 const breathTest = (bacValue: CompletedItemProps['bacValue']): CompletedItemProps => ({
   isSobrietyView: true,
