@@ -21,6 +21,9 @@ import { TrendsDetailsScreen } from '../../src/features/tracking/screens/TrendsD
 const Stack = createStackNavigator();
 const queryClient = new QueryClient();
 
+let initialRoute = 'DashboardNavigator';
+let initialParams: object | undefined;
+
 function ProgressHarness() {
   return (
     <SafeAreaProvider>
@@ -31,7 +34,7 @@ function ProgressHarness() {
               <CommunityContextProvider>
                 <BACProvider>
                   <NavigationContainer>
-                    <Stack.Navigator screenOptions={{ headerShown: true }}>
+                    <Stack.Navigator initialRouteName={initialRoute}>
                       <Stack.Screen
                         name="DashboardNavigator"
                         component={DashboardNavigator}
@@ -41,6 +44,7 @@ function ProgressHarness() {
                         name="TrendsDetailsScreen"
                         component={TrendsDetailsScreen}
                         options={{ title: '' }}
+                        initialParams={initialParams}
                       />
                     </Stack.Navigator>
                   </NavigationContainer>
@@ -56,7 +60,9 @@ function ProgressHarness() {
 
 (globalThis as Record<string, unknown>).progressHarness = {
   /** Points the client at the test's backend, signs in as a member, then draws the screens. */
-  async start(apiUrl: string, email: string, password: string) {
+  async start(apiUrl: string, email: string, password: string, route?: string, params?: object) {
+    initialRoute = route ?? initialRoute;
+    initialParams = params;
     await apiClientReady;
     apiClient.defaults.baseURL = apiUrl;
     const { data } = await apiClient.post<LoginResponse>('login/', { email, password });

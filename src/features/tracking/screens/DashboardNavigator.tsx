@@ -1,6 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useMemo, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isWeb } from '@/core/config/platform';
 
 import { useTranslate } from '@/core/i18n';
 import { useCurrentUser, useProfileContext } from '@/core/member';
@@ -25,6 +28,16 @@ const TAB_SCREENS: Record<string, ComponentType> = {
   [MainStackRoutes.DashboardStreaks]: DashboardStreaks,
   [MainStackRoutes.TrendsScreen]: TrendsScreen,
 };
+
+/**
+ * In the browser a tab's page stays mounted but out of view while another tab shows; it leaves
+ * the page's layout too, so keyboard and screen-reader users do not land on controls they
+ * cannot see. Phones swipe between the pages, so there they stay laid out.
+ */
+function TabPage({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  return <View style={[styles.tabPage, isWeb && !isFocused && styles.hidden]}>{children}</View>;
+}
 
 const capitalizeWords = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
 
@@ -53,16 +66,28 @@ export function DashboardNavigator() {
           <Tab.Screen
             key={route}
             name={route as MainStackRoute}
-            component={TAB_SCREENS[route]!}
             options={{ title: capitalizeWords(t(label)) }}
-          />
+          >
+            {() => <TabScreen route={route} />}
+          </Tab.Screen>
         ))}
       </Tab.Navigator>
     </SafeAreaView>
   );
 }
 
+function TabScreen({ route }: { route: string }) {
+  const Screen = TAB_SCREENS[route]!;
+  return (
+    <TabPage>
+      <Screen />
+    </TabPage>
+  );
+}
+
 const styles = StyleSheet.create({
+  tabPage: { flex: 1 },
+  hidden: { display: 'none' },
   page: { backgroundColor: Colors.gray_900 },
   label: { fontSize: 16, fontWeight: '700', textTransform: 'none' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Text as SvgText, TSpan } from 'react-native-svg';
 
@@ -27,13 +27,14 @@ describe('TrendsScreen', () => {
     expect(screen.getByTestId('TrendsSkeleton')).toBeTruthy();
     await screen.findByText('Cravings');
     const titles = ['Cravings', 'Anxiety (GAD-7)', 'Depression (PHQ-9)'];
-    expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual(
-      titles,
-    );
+    const cardTitles = screen
+      .getAllByRole('button')
+      .map((card) => within(card).getAllByText(/.+/)[0]!.props.children);
+    expect(cardTitles).toEqual(titles);
     expect(screen.queryByText('Sleep quality')).toBeNull();
     expect(screen.getByText('Your GAD-7 questionnaire scores.')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Anxiety (GAD-7)'));
+    fireEvent.press(screen.getByText('Anxiety (GAD-7)'));
     expect(
       await screen.findByText(
         'screen TrendsDetailsScreen {"key":"gad7","title":"Anxiety (GAD-7)"}',

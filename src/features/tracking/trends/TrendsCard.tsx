@@ -19,12 +19,7 @@ export const TrendsCard = memo(function TrendsCard({
   onPress,
 }: TrendsCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={[styles.card]}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card]}>
       <View style={styles.texts}>
         <KitText style={styles.title}>{title}</KitText>
         {description ? <KitText style={styles.description}>{description}</KitText> : null}
