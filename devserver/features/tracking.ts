@@ -4,7 +4,6 @@ import type { DevState } from '../core/types';
 import { DEMO_MEMBER_ID } from './auth';
 import {
   alcoholDrugScreens,
-  demoDailyReflection,
   demoDrugScreens,
   demoMeasures,
   measureListEntry,
@@ -20,7 +19,6 @@ declare module '../core/types' {
       /** Drug and breath-alcohol tests by member id, newest first. */
       drugScreens: Record<number, Json[]>;
       measures: Record<number, MeasureSeed[]>;
-      dailyReflections: Record<number, Json | null>;
     };
   }
 }
@@ -53,7 +51,6 @@ export const trackingFeature = defineFeature({
   seed: () => ({
     drugScreens: { [DEMO_MEMBER_ID]: demoDrugScreens() },
     measures: { [DEMO_MEMBER_ID]: demoMeasures() },
-    dailyReflections: { [DEMO_MEMBER_ID]: demoDailyReflection() },
   }),
   routes(router) {
     router.get('drug-screens/', ({ state, memberId, req }) => {
@@ -79,12 +76,6 @@ export const trackingFeature = defineFeature({
         measure: { name: measure.name, rich_description: measure.rich_description },
         timeseries: timeseries(measure, count),
       });
-    });
-
-    // Today's daily reflection challenge, which the empty trends list offers as a start.
-    router.get('challenges/daily_reflection/', ({ state, memberId }) => {
-      const reflection = state.tracking.dailyReflections[memberId!];
-      return reflection ? ok(reflection) : notFound('No daily reflection today.');
     });
   },
 });

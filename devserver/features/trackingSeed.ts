@@ -172,11 +172,3 @@ export function timeseries(measure: MeasureSeed, count: number, now = new Date()
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
   return measure.values.slice(-count).map(([days, value]) => [local(daysAgo(days, 9, now)), value]);
 }
-
-export function demoDailyReflection(): Json {
-  return {
-    id: 66120,
-    status: 'not_started',
-    challenge: { id: 812, title: 'Daily Reflection' },
-  };
-}

@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { apiClientFetch, shouldRetry } from './client';
+import { CHALLENGE_DAILY_REFLECTION } from './queryKeys';
 
 /** Today's daily reflection challenge as the member has it assigned (fields read here). */
 export interface DailyReflection {
@@ -10,8 +11,6 @@ export interface DailyReflection {
   challenge: { id: number; title: string; recommender?: unknown };
 }
 
-// A capital C: the challenge form's broad invalidation of "challenge" keys must not reach it.
-export const DAILY_REFLECTION_QUERY = 'useChallengeDailyReflection';
 export const DAILY_REFLECTION_PATH = 'challenges/daily_reflection/';
 
 export const getChallengeDailyReflection = () =>
@@ -23,7 +22,7 @@ export function useChallengeDailyReflection(
 ) {
   return useQuery({
     ...options,
-    queryKey: [DAILY_REFLECTION_QUERY],
+    queryKey: [CHALLENGE_DAILY_REFLECTION],
     queryFn: getChallengeDailyReflection,
     refetchOnWindowFocus: true,
     enabled,

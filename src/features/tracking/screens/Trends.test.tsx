@@ -4,6 +4,8 @@ import { Text as SvgText, TSpan } from 'react-native-svg';
 
 import { DEMO_MEMBER_ID } from '@devserver/features/auth';
 
+import { apiClientFetch } from '@/core/api/client';
+import type { DailyReflection } from '@/core/api/dailyReflection';
 import { AppStackRoutes, MainStackRoutes } from '@/core/navigation';
 import { serveTestBackend } from '@/test/backend';
 
@@ -51,11 +53,18 @@ describe('TrendsScreen', () => {
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     fireEvent.press(link);
-    expect(
-      await screen.findByText(
-        'screen ChallengeDetails {"challengeId":66120,"blockedByParent":false,"mandatory":"notdefined","state":"not_started","title":"Daily Reflection"}',
-      ),
-    ).toBeTruthy();
+    const opened = await screen.findByText(/^screen ChallengeDetails /);
+    const params = JSON.parse(
+      String(opened.props.children).replace('screen ChallengeDetails ', ''),
+    );
+    const reflection = (await apiClientFetch('challenges/daily_reflection/')) as DailyReflection;
+    expect(params).toEqual({
+      challengeId: reflection.id,
+      blockedByParent: false,
+      mandatory: 'notdefined',
+      state: reflection.status,
+      title: reflection.challenge.title,
+    });
     expect(events()).toContainEqual(
       expect.objectContaining({
         name: 'Pressed: Start with your Daily Reflection',
