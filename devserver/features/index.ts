@@ -5,6 +5,7 @@ import { challengesFeature } from './challenges';
 import { memberFeature } from './member';
 import { notificationSettingsFeature } from './notificationSettings';
 import { receiptsFeature } from './receipts';
+import { trackingFeature } from './tracking';
 import { uploadFeature } from './upload';
 
 // Every area of the stand-in backend; a new feature adds its module here.
@@ -16,4 +17,5 @@ export const features: DevFeature[] = [
   notificationSettingsFeature,
   challengesFeature,
   receiptsFeature,
+  trackingFeature,
 ] as DevFeature[];
