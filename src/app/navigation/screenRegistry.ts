@@ -2,6 +2,7 @@ import type { FeatureScreens, ScreenLoader } from '@/core/navigation';
 
 import { authScreens } from '../auth/screens';
 import { challengeScreens } from '@/features/challenges/screens';
+import { trackingScreens } from '@/features/tracking/screens';
 
 import { debugScreens } from '../debug/screens';
 
@@ -9,7 +10,7 @@ import { debugScreens } from '../debug/screens';
 // `authScreens` (src/app/auth/screens.ts), `debugScreens` (src/app/debug/screens.ts),
 // `challengeScreens`, `trackingScreens`, `appointmentScreens`, `rewardScreens`, … (from
 // src/features/<area>/screens.ts). A route without a loader shows the placeholder screen.
-const screenMaps: FeatureScreens[] = [authScreens, debugScreens, challengeScreens];
+const screenMaps: FeatureScreens[] = [authScreens, debugScreens, challengeScreens, trackingScreens];
 
 export const screenRegistry: FeatureScreens = Object.assign({}, ...screenMaps);
 
