@@ -11,7 +11,7 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 type Props = DefaultNavigatorOptions<
@@ -52,16 +52,28 @@ export function renderInStack(
   {
     ref,
     extraRoutes = [],
+    initialParams,
+    wrapper,
   }: {
     ref?: NavigationContainerRefWithCurrent<ParamListBase>;
     extraRoutes?: string[];
+    /** Parameters of the first screen. */
+    initialParams?: object;
+    /** Providers around the container, such as the app's. */
+    wrapper?: ComponentType<{ children: ReactNode }>;
   } = {},
 ) {
+  const first = Object.keys(screens)[0];
   return render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
         {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={name === first ? initialParams : undefined}
+          />
         ))}
         {extraRoutes.map((name) => (
           <Stack.Screen key={name} name={name}>
@@ -70,5 +82,6 @@ export function renderInStack(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper },
   );
 }
