@@ -2,7 +2,8 @@ import { defineFeature } from '../core/feature';
 import { badRequest, notFound, ok } from '../core/respond';
 import type { DevState } from '../core/types';
 import { DEMO_MEMBER_ID } from './auth';
-import { demoAttendances, demoScheduleExpectations } from './appointmentsSeed';
+import { demoAttendance, demoAttendances, demoScheduleExpectations } from './appointmentsSeed';
+import { DEMO_PROVIDERS } from './healthie';
 
 type Json = Record<string, unknown>;
 
@@ -18,6 +19,32 @@ declare module '../core/types' {
 }
 
 const JOIN_MARGIN_MS = 15 * 60 * 1000;
+const SCHEDULING_PAGE = 'https://schedule.tamrel.example.com/book/';
+
+/** What the app needs to book one type in the app, or through the external page. */
+function bookingParams(typeName: string, typeId: number, now = Date.now()): Json {
+  const blockedStart = new Date(now + 86400_000);
+  blockedStart.setUTCHours(17, 0, 0, 0);
+  return {
+    staff: Object.entries(DEMO_PROVIDERS).map(([id, p], index) => ({
+      // The backend sends some ids as numbers and some as text.
+      healthie_id: index === 0 ? Number(id) : id,
+      first_name: p.first_name,
+      last_name: p.last_name,
+    })),
+    link_params: { appt_type_ids: [typeId], appt_loc_ids: [12] },
+    appointment_type: {
+      name: typeName,
+      description: '<p>A 50-minute video visit. Pick a time that works for you.</p>',
+    },
+    blocked_times: [
+      {
+        start_at: blockedStart.toISOString(),
+        end_at: new Date(blockedStart.getTime() + 2 * 3600_000).toISOString(),
+      },
+    ],
+  };
+}
 const ANSWERABLE = new Set(['confirmed', 'cancelled', 'rescheduled']);
 
 const startOf = (attendance: Json) =>
@@ -108,6 +135,65 @@ export const appointmentsFeature = defineFeature({
         attendance.other_cancelled_reason = body.other_cancelled_reason ?? '';
       }
       return ok(attendance);
+    });
+
+    router.get(
+      'appointments/self_schedule/schedule_expectation_cycle_scheduling_link/:cycleId/',
+      ({ state, memberId, params }) => {
+        const report = state.appointments.expectations[memberId!] ?? [];
+        for (const type of report) {
+          const cycle = (type.schedule_expectation_cycles as Json[])[0];
+          if (!cycle || String(cycle.schedule_expectation_cycle_id) !== params.cycleId) continue;
+          if (type.staff_relationship === null) {
+            return notFound('No provider has open times for this appointment right now.');
+          }
+          cycle.link_last_requested_at = new Date().toISOString();
+          return ok({
+            link: `${SCHEDULING_PAGE}${params.cycleId}`,
+            booking_params: bookingParams(type.appointment_type_name as string, 301),
+          });
+        }
+        return notFound('This scheduling cycle is closed.');
+      },
+    );
+
+    router.get('appointments/self_schedule/get_intake_link/', () =>
+      ok({ link: `${SCHEDULING_PAGE}intake`, booking_params: bookingParams('Intake', 302) }),
+    );
+
+    // A booking made with the scheduling service becomes an attendance of the member.
+    router.post('v2/appointments/sync-new-appointment/', ({ state, memberId, req }) => {
+      const { appointment_healthie_id: healthieId } = (req.body ?? {}) as Json;
+      const booked = state.healthie.appointments[String(healthieId)];
+      if (!booked) return badRequest({ appointment_healthie_id: ['Unknown appointment.'] });
+      const attendances = memberAttendances(state, memberId!);
+      const existing = attendances.find((a) => a.healthie_id === String(healthieId));
+      if (existing) return ok({ appointment_id: (existing.appointment as Json).id });
+      const start = Date.parse(
+        booked.date.replace(' ', 'T').replace(/ ([+-]\d{2})(\d{2})$/, '$1:$2'),
+      );
+      const id = 7101 + attendances.length + Object.keys(state.healthie.appointments).length * 10;
+      const attendance = demoAttendance(
+        { type: 'counselor', offsetMs: 0, state: 'pending' },
+        start,
+        id,
+      );
+      attendance.healthie_id = String(healthieId);
+      attendances.push(attendance);
+      state.appointments.expectations[memberId!] = demoScheduleExpectations(attendances);
+      return ok({ appointment_id: (attendance.appointment as Json).id });
+    });
+
+    router.post('appointments/link-rescheduled-appointment/', ({ state, memberId, req }) => {
+      const body = (req.body ?? {}) as Json;
+      const ids = new Set(
+        memberAttendances(state, memberId!).map((a) => String((a.appointment as Json).id)),
+      );
+      const errors: Record<string, string[]> = {};
+      for (const field of ['rescheduled_from_appointment_id', 'rescheduled_to_appointment_id']) {
+        if (!ids.has(String(body[field]))) errors[field] = ['Unknown appointment.'];
+      }
+      return Object.keys(errors).length ? badRequest(errors) : ok({});
     });
 
     // Served under a leading slash by the backend; the router resolves it the same way.

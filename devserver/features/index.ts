@@ -1,6 +1,7 @@
 import type { DevFeature } from '../core/feature';
 import { appointmentsFeature } from './appointments';
 import { authFeature } from './auth';
+import { healthieFeature } from './healthie';
 import { memberFeature } from './member';
 import { uploadFeature } from './upload';
 
@@ -10,4 +11,5 @@ export const features: DevFeature[] = [
   memberFeature,
   uploadFeature,
   appointmentsFeature,
+  healthieFeature,
 ] as DevFeature[];
