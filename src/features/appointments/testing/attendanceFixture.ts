@@ -1,3 +1,5 @@
+import { DEMO_APPOINTMENT_TYPES } from '@devserver/features/appointmentsSeed';
+
 import type { AppointmentAttendance } from '../records/types';
 
 /** A small attendance for rule tests; only the fields a rule reads are meant to vary. */
@@ -25,17 +27,7 @@ export function attendanceFixture(
       duration_in_seconds: 3000,
       zoom_join_url: 'https://tamrel.zoom.us/j/8551234567?pwd=abc',
       meeting_status,
-      appointment_type: {
-        id: '11',
-        name: 'Counselor 1:1',
-        auto_cancel: true,
-        drug_screen_expected: false,
-        group_meeting: false,
-        collect_feedback: true,
-        is_active: true,
-        is_intake: false,
-        can_be_rescheduled_by_member: true,
-      },
+      appointment_type: { ...DEMO_APPOINTMENT_TYPES.counselor },
       ...times,
     },
   };
