@@ -39,7 +39,13 @@ export const Card = memo(function Card({
     { backgroundColor, borderRadius, padding, margin },
     withBorder && { borderWidth: 2, borderColor },
   ];
-  if (!pressable) return <View style={boxStyle}>{children}</View>;
+  if (!pressable) {
+    return (
+      <View style={boxStyle} testID={testID}>
+        {children}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
