@@ -45,10 +45,10 @@ const Placeholder = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Te
 
 /**
  * Renders a real navigation container with one stack of the given screens (the first is the
- * initial one), plus placeholder screens for further route names.
+ * initial one, opened with `initialParams`), plus placeholder screens for further route names.
  */
 export function renderInStack(
-  screens: Record<string, ComponentType>,
+  screens: Record<string, ComponentType<any>>,
   {
     ref,
     extraRoutes = [],
@@ -57,9 +57,7 @@ export function renderInStack(
   }: {
     ref?: NavigationContainerRefWithCurrent<ParamListBase>;
     extraRoutes?: string[];
-    /** Parameters of the first screen. */
     initialParams?: object;
-    /** Providers around the container, such as the app's. */
     wrapper?: ComponentType<{ children: ReactNode }>;
   } = {},
 ) {
