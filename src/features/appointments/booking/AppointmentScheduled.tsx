@@ -34,7 +34,7 @@ export function AppointmentScheduled({
 }: AppointmentScheduledProps) {
   const start = parseHealthieDate(appointmentScheduleInformation.start_at);
   return (
-    <BlurModal isOpen={isOpen} onClose={onClose} isCarousel>
+    <BlurModal isOpen={isOpen} onClose={onClose} isCarousel accessibilityLabel="Appointment booked">
       <SafeAreaView scrollable={false}>
         <View style={styles.modal} testID="appointment-scheduled-modal">
           <View style={styles.closeRow}>
