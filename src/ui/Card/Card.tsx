@@ -39,13 +39,7 @@ export const Card = memo(function Card({
     { backgroundColor, borderRadius, padding, margin },
     withBorder && { borderWidth: 2, borderColor },
   ];
-  if (!pressable) {
-    return (
-      <View style={boxStyle} testID={testID}>
-        {children}
-      </View>
-    );
-  }
+  if (!pressable) return <View style={boxStyle}>{children}</View>;
   return (
     <Pressable
       accessibilityRole="button"

@@ -90,70 +90,67 @@ export function AppointmentTypeWithScheduleExpectationCycles({
         );
 
   return (
-    <Card
-      backgroundColor={Colors.gray_700}
-      borderColor={borderColor}
-      withBorder
-      testID={`appointment-type-${type.appointment_type_id}`}
-    >
-      <View style={styles.body}>
-        <KitText style={styles.title}>{type.appointment_type_name}</KitText>
-        <KitText style={styles.subtitle}>{type.current_expectation_short_description}</KitText>
-        <View style={styles.row}>
-          <KitText style={styles.text}>
-            {staff ? `${staff.first_name} ${staff.last_name}` : ''}
-          </KitText>
-          {type.appointment_type_duration !== null ? (
+    <View testID={`appointment-type-${type.appointment_type_id}`}>
+      <Card backgroundColor={Colors.gray_700} borderColor={borderColor} withBorder>
+        <View style={styles.body}>
+          <KitText style={styles.title}>{type.appointment_type_name}</KitText>
+          <KitText style={styles.subtitle}>{type.current_expectation_short_description}</KitText>
+          <View style={styles.row}>
             <KitText style={styles.text}>
-              {t('minutesAbbr', { count: type.appointment_type_duration })}
+              {staff ? `${staff.first_name} ${staff.last_name}` : ''}
             </KitText>
+            {type.appointment_type_duration !== null ? (
+              <KitText style={styles.text}>
+                {t('minutesAbbr', { count: type.appointment_type_duration })}
+              </KitText>
+            ) : null}
+          </View>
+          {met ? (
+            <View style={styles.status}>
+              <CheckRoundedFillIcon color={Colors.green_700} size={18} />
+              <KitText style={styles.text}>{t('youAreAllSet')}</KitText>
+            </View>
+          ) : needsAction && cycle ? (
+            <View style={styles.pill}>
+              <AlertDiamondIcon color={Colors.orange_500} size={16} />
+              <KitText style={styles.pillText}>
+                {`${under ? t('missingAppointment') : t('overbooked')}: ${dayMonth(cycle.cycle_start_at)} - ${dayMonth(cycle.cycle_end_at)}`}
+              </KitText>
+            </View>
+          ) : null}
+          {needsAction && cycle ? (
+            actionText ? (
+              <Trans
+                i18nKey={actionText}
+                style={styles.text}
+                components={{ linkText: <Text style={styles.link} onPress={openHelpHub} /> }}
+              />
+            ) : permitted ? (
+              <ScheduleAnAppointmentButton
+                scheduleExpectationCycle={cycle}
+                isBookingUiEnabled={isBookingUiEnabled}
+              />
+            ) : null
+          ) : null}
+          {listed.length > 0 ? (
+            <>
+              <KitText style={styles.subtitle}>{`${t('scheduledAppointments')}:`}</KitText>
+              <ListWithListPoints
+                CustomIcon={CalendarIcon}
+                textStyle={styles.text}
+                pointsList={listed.map((a) => ({
+                  key: String(a.appointment_attendance_id),
+                  element: (
+                    <KitText style={styles.text}>
+                      {getFormattedDate(a.start_at, 'EEE, M/d/yy h:mm a')}
+                    </KitText>
+                  ),
+                }))}
+              />
+            </>
           ) : null}
         </View>
-        {met ? (
-          <View style={styles.status}>
-            <CheckRoundedFillIcon color={Colors.green_700} size={18} />
-            <KitText style={styles.text}>{t('youAreAllSet')}</KitText>
-          </View>
-        ) : needsAction && cycle ? (
-          <View style={styles.pill}>
-            <AlertDiamondIcon color={Colors.orange_500} size={16} />
-            <KitText style={styles.pillText}>
-              {`${under ? t('missingAppointment') : t('overbooked')}: ${dayMonth(cycle.cycle_start_at)} - ${dayMonth(cycle.cycle_end_at)}`}
-            </KitText>
-          </View>
-        ) : null}
-        {needsAction && cycle ? (
-          actionText ? (
-            <Trans
-              i18nKey={actionText}
-              style={styles.text}
-              components={{ linkText: <Text style={styles.link} onPress={openHelpHub} /> }}
-            />
-          ) : permitted ? (
-            <ScheduleAnAppointmentButton
-              scheduleExpectationCycle={cycle}
-              isBookingUiEnabled={isBookingUiEnabled}
-            />
-          ) : null
-        ) : null}
-        {listed.length > 0 ? (
-          <>
-            <KitText style={styles.subtitle}>{`${t('scheduledAppointments')}:`}</KitText>
-            <ListWithListPoints
-              CustomIcon={CalendarIcon}
-              textStyle={styles.text}
-              pointsList={listed.map((a) => ({
-                key: String(a.appointment_attendance_id),
-                element: (
-                  <KitText style={styles.text}>
-                    {getFormattedDate(a.start_at, 'EEE, M/d/yy h:mm a')}
-                  </KitText>
-                ),
-              }))}
-            />
-          </>
-        ) : null}
-      </View>
-    </Card>
+      </Card>
+    </View>
   );
 }

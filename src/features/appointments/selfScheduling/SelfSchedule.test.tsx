@@ -3,6 +3,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DEMO_MEMBER_ID } from '@devserver/features/auth';
 import { demoProfile } from '@devserver/features/memberSeed';
@@ -128,7 +129,12 @@ describe('SelfSchedule', () => {
     ];
     for (const [id, border, shown, hidden] of cases) {
       const card = borderOf(id);
-      expect(card).toHaveStyle({ borderColor: border });
+      // The card's frame is the bordered view inside the type's wrapper.
+      const [frame] = card.findAll(
+        (node) =>
+          typeof node.type === 'string' && !!StyleSheet.flatten(node.props.style)?.borderWidth,
+      );
+      expect(StyleSheet.flatten(frame!.props.style).borderColor).toBe(border);
       for (const text of shown) expect(within(card).getByText(text)).toBeOnTheScreen();
       for (const text of hidden) expect(within(card).queryByText(text)).toBeNull();
     }
