@@ -1,8 +1,11 @@
 import type { DevFeature } from '../core/feature';
 import { appointmentsFeature } from './appointments';
 import { authFeature } from './auth';
+import { challengesFeature } from './challenges';
 import { healthieFeature } from './healthie';
+import { meetingsFeature } from './meetings';
 import { memberFeature } from './member';
+import { notificationSettingsFeature } from './notificationSettings';
 import { uploadFeature } from './upload';
 
 // Every area of the stand-in backend; a new feature adds its module here.
@@ -10,6 +13,9 @@ export const features: DevFeature[] = [
   authFeature,
   memberFeature,
   uploadFeature,
+  meetingsFeature,
+  notificationSettingsFeature,
+  challengesFeature,
   appointmentsFeature,
   healthieFeature,
 ] as DevFeature[];
