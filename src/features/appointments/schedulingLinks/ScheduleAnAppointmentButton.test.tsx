@@ -10,6 +10,7 @@ import { serveTestBackend } from '@/test/backend';
 
 import type { ScheduleExpectationCycle } from '../selfScheduling/scheduleExpectations';
 import { signInDemoMember } from '../testing/hooks';
+import { cycleFixture } from '../testing/scheduleFixtures';
 import { renderScreens } from '../testing/renderScreens';
 import { cycleEndOn, isSchedulingPending } from './rules';
 import { ScheduleAnAppointmentButton } from './ScheduleAnAppointmentButton';
@@ -22,18 +23,8 @@ beforeEach(signInDemoMember);
 const NOW = Date.parse('2026-03-05T15:00:00.000Z');
 const ago = (ms: number) => new Date(NOW - ms).toISOString();
 // The demo member's counselor cycle, so the stand-in backend issues its link.
-const cycle = (overrides: Partial<ScheduleExpectationCycle> = {}): ScheduleExpectationCycle => ({
-  schedule_expectation_cycle_id: 9301,
-  cycle_start_at: '2026-03-04T05:00:00.000Z',
-  cycle_end_at: '2026-03-10T04:00:00.000Z',
-  appointments_scheduled: 1,
-  expected_this_cycle: 2,
-  cycle_needs_scheduling: true,
-  cycle_expectation_met: false,
-  link_last_requested_at: null,
-  appointment_attendances: [],
-  ...overrides,
-});
+const cycle = (overrides: Partial<ScheduleExpectationCycle> = {}) =>
+  cycleFixture({ cycle_end_at: '2026-03-10T04:00:00.000Z', ...overrides });
 
 describe('isSchedulingPending', () => {
   it.each([

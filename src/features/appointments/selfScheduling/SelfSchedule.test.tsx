@@ -13,6 +13,7 @@ import { APPOINTMENT_TO_RESCHEDULE } from '@/core/storage/keys';
 import { serveTestBackend } from '@/test/backend';
 
 import { signInDemoMember } from '../testing/hooks';
+import { cycleFixture } from '../testing/scheduleFixtures';
 import { renderScreens } from '../testing/renderScreens';
 import {
   appointmentTypeWithScheduleExpectationFixture as fixture,
@@ -26,34 +27,27 @@ const server = serveTestBackend();
 beforeEach(signInDemoMember);
 afterEach(() => AsyncStorage.clear());
 
-// A week from Wednesday 4 March to Wednesday 11 March, New York time.
-const cycle = (overrides: Partial<ScheduleExpectationCycle> = {}): ScheduleExpectationCycle => ({
-  schedule_expectation_cycle_id: 9301,
-  cycle_start_at: '2026-03-04T05:00:00.000Z',
-  cycle_end_at: '2026-03-11T04:00:00.000Z',
-  appointments_scheduled: 1,
-  expected_this_cycle: 2,
-  cycle_needs_scheduling: true,
-  cycle_expectation_met: false,
-  link_last_requested_at: null,
-  appointment_attendances: [
-    {
-      appointment_attendance_id: 7110,
-      start_at: '2026-03-05T14:30:00.000Z',
-      cancelled: false,
-      no_show: false,
-      rescheduled: false,
-    },
-    {
-      appointment_attendance_id: 7111,
-      start_at: '2026-03-06T14:30:00.000Z',
-      cancelled: true,
-      no_show: false,
-      rescheduled: false,
-    },
-  ],
-  ...overrides,
-});
+// The fixture week with one appointment listed and one cancelled.
+const cycle = (overrides: Partial<ScheduleExpectationCycle> = {}) =>
+  cycleFixture({
+    appointment_attendances: [
+      {
+        appointment_attendance_id: 7110,
+        start_at: '2026-03-05T14:30:00.000Z',
+        cancelled: false,
+        no_show: false,
+        rescheduled: false,
+      },
+      {
+        appointment_attendance_id: 7111,
+        start_at: '2026-03-06T14:30:00.000Z',
+        cancelled: true,
+        no_show: false,
+        rescheduled: false,
+      },
+    ],
+    ...overrides,
+  });
 const type = (
   id: string,
   overrides: Partial<AppointmentTypeWithScheduleExpectation> = {},

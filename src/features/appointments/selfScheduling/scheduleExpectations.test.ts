@@ -8,22 +8,11 @@ import {
   isPermittedToSelfSchedule,
   isSelfScheduleDisabled,
   type AppointmentTypeWithScheduleExpectation,
-  type ScheduleExpectationCycle,
 } from './scheduleExpectations';
+import { cycleFixture } from '../testing/scheduleFixtures';
 import { parseScheduleExpectations } from './shape';
 
-const cycle = (overrides: Partial<ScheduleExpectationCycle> = {}): ScheduleExpectationCycle => ({
-  schedule_expectation_cycle_id: 9301,
-  cycle_start_at: '2026-03-04T08:00:00.000Z',
-  cycle_end_at: '2026-03-11T08:00:00.000Z',
-  appointments_scheduled: 1,
-  expected_this_cycle: 2,
-  cycle_needs_scheduling: true,
-  cycle_expectation_met: false,
-  link_last_requested_at: null,
-  appointment_attendances: [],
-  ...overrides,
-});
+const cycle = cycleFixture;
 
 const type = (
   overrides: Partial<AppointmentTypeWithScheduleExpectation> = {},
