@@ -6,6 +6,7 @@ import { healthieFeature } from './healthie';
 import { meetingsFeature } from './meetings';
 import { memberFeature } from './member';
 import { notificationSettingsFeature } from './notificationSettings';
+import { receiptsFeature } from './receipts';
 import { uploadFeature } from './upload';
 
 // Every area of the stand-in backend; a new feature adds its module here.
@@ -16,6 +17,7 @@ export const features: DevFeature[] = [
   meetingsFeature,
   notificationSettingsFeature,
   challengesFeature,
+  receiptsFeature,
   appointmentsFeature,
   healthieFeature,
 ] as DevFeature[];

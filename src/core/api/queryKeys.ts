@@ -11,10 +11,15 @@ export const TODAY_CHALLENGES = 'today_challenges';
 export const RECURRING_HISTORY_INFINITE = 'recurring_history_infinite';
 export const RECEIPTS = 'receipts';
 
-// Appointments.
-/** ["appointments_with_month", {monthNumber, year}]: one month of the agenda. */
+// Shell. GET `receipt/` (`RECEIPTS` above) stays in memory only, so shown receipts are not
+// celebrated again after a restart.
+/** The month agenda of the calendar; the month follows as the second part of the key. */
 export const APPOINTMENTS_WITH_MONTH_QUERY = 'appointments_with_month';
-/** ["next_appointment"]: the upcoming attendances, the next one first. */
+/** GET `v3/appointments/upcoming/`. */
 export const NEXT_APPOINTMENT_QUERY = 'next_appointment';
-/** ["current_schedule_expectations"]: the member's current cycles per appointment type. */
-export const CURRENT_SCHEDULE_EXPECTATIONS_QUERYKEY = 'current_schedule_expectations';
+/** The member's appointment types with their current schedule expectations. */
+export const CURRENT_SCHEDULE_EXPECTATIONS_QUERY = 'current_schedule_expectations';
+export const MISSIONS_QUERY = 'missions';
+
+// Appointments. The schedule-expectation key under the name its owner gives it.
+export const CURRENT_SCHEDULE_EXPECTATIONS_QUERYKEY = CURRENT_SCHEDULE_EXPECTATIONS_QUERY;

@@ -7,6 +7,7 @@ export {
 } from './records';
 export {
   CURRENT_SCHEDULE_EXPECTATIONS_KEY,
+  appointmentTypeWithScheduleExpectationFixture,
   MEMBER_FIRST_WEEK_CODE,
   replaceScheduleExpectationsFromMessage,
   useCurrentScheduleExpectations,
