@@ -1,5 +1,5 @@
-// Jest runs the code as CommonJS in node's vm, which has no dynamic import: there, the screen
-// loaders' `import()` becomes a deferred `require`, so lazily loaded screens render in tests.
+// Jest runs modules as CommonJS without Node's dynamic-import hook: there, `import()` of a
+// screen or a heavy client becomes a deferred `require`. Builds keep `import()` and split on it.
 function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {
@@ -9,13 +9,12 @@ function dynamicImportAsRequire({ types: t }) {
           t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
           [],
         );
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        );
         path.replaceWith(
-          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [
-            t.arrowFunctionExpression(
-              [],
-              t.callExpression(t.identifier('require'), path.node.arguments),
-            ),
-          ]),
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]),
         );
       },
     },
@@ -23,9 +22,9 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  api.cache(true);
+  const isTest = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    plugins: isTest ? [dynamicImportAsRequire] : [],
   };
 };

@@ -1,11 +1,14 @@
 import type { DevFeature } from '../core/feature';
+import { appointmentsFeature } from './appointments';
 import { authFeature } from './auth';
-import { meetingsFeature } from './meetings';
 import { challengesFeature } from './challenges';
+import { healthieFeature } from './healthie';
+import { meetingsFeature } from './meetings';
 import { memberFeature } from './member';
 import { notificationSettingsFeature } from './notificationSettings';
 import { onboardingFeature } from './onboarding';
 import { receiptsFeature } from './receipts';
+import { trackingFeature } from './tracking';
 import { uploadFeature } from './upload';
 
 // Every area of the stand-in backend; a new feature adds its module here.
@@ -18,4 +21,7 @@ export const features: DevFeature[] = [
   challengesFeature,
   receiptsFeature,
   onboardingFeature,
+  trackingFeature,
+  appointmentsFeature,
+  healthieFeature,
 ] as DevFeature[];

@@ -1,8 +1,10 @@
 import type { FeatureScreens, ScreenLoader } from '@/core/navigation';
 
 import { authScreens } from '../auth/screens';
+import { appointmentScreens } from '@/features/appointments/screens';
 import { challengeScreens } from '@/features/challenges/screens';
 import { onboardingScreens } from '@/features/onboarding/screens';
+import { trackingScreens } from '@/features/tracking/screens';
 
 import { debugScreens } from '../debug/screens';
 
@@ -15,6 +17,8 @@ const screenMaps: FeatureScreens[] = [
   debugScreens,
   challengeScreens,
   onboardingScreens,
+  trackingScreens,
+  appointmentScreens,
 ];
 
 export const screenRegistry: FeatureScreens = Object.assign({}, ...screenMaps);
