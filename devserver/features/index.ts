@@ -4,6 +4,7 @@ import { meetingsFeature } from './meetings';
 import { challengesFeature } from './challenges';
 import { memberFeature } from './member';
 import { notificationSettingsFeature } from './notificationSettings';
+import { profileFeature } from './profile';
 import { uploadFeature } from './upload';
 
 // Every area of the stand-in backend; a new feature adds its module here.
@@ -13,5 +14,6 @@ export const features: DevFeature[] = [
   uploadFeature,
   meetingsFeature,
   notificationSettingsFeature,
+  profileFeature,
   challengesFeature,
 ] as DevFeature[];

@@ -1,0 +1,14 @@
+import type { FeatureScreens } from '@/core/navigation/screenLoaders';
+import { MainStackRoutes } from '@/core/navigation/routes';
+
+/** The profile stack's own screens besides More (the shell fills in the sign-in ones). */
+export const profileStackScreens: FeatureScreens = {};
+
+/**
+ * The profile screens by the route names they are registered under: the tab `More` is the
+ * profile stack; the rest are root-stack screens.
+ */
+export const profileScreens: FeatureScreens = {
+  [MainStackRoutes.More]: () =>
+    import('./navigation/MyProfileNavigator').then((m) => m.MyProfileNavigator),
+};
