@@ -1,8 +1,12 @@
 import type { FeatureScreens } from '@/core/navigation/screenLoaders';
-import { MainStackRoutes } from '@/core/navigation/routes';
+import { AppStackRoutes, MainStackRoutes } from '@/core/navigation/routes';
+
+const editProfile = () => import('./editProfile').then((m) => m.EditProfile);
 
 /** The profile stack's own screens besides More (the shell fills in the sign-in ones). */
-export const profileStackScreens: FeatureScreens = {};
+export const profileStackScreens: FeatureScreens = {
+  [MainStackRoutes.EditProfile]: editProfile,
+};
 
 /**
  * The profile screens by the route names they are registered under: the tab `More` is the
@@ -11,4 +15,5 @@ export const profileStackScreens: FeatureScreens = {};
 export const profileScreens: FeatureScreens = {
   [MainStackRoutes.More]: () =>
     import('./navigation/MyProfileNavigator').then((m) => m.MyProfileNavigator),
+  [AppStackRoutes.EditProfile]: editProfile,
 };

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -29,7 +30,12 @@ function EnvironmentSelectorStandIn({ forceShow, onLogoutPress }: EnvironmentSel
 const shell = { shellScreens: {}, EnvironmentSelector: EnvironmentSelectorStandIn };
 
 function ShellWrapper({ children }: { children: ReactNode }) {
-  return <ProfileShellProvider value={shell}>{children}</ProfileShellProvider>;
+  // The app's root mounts the sheet host that the kit's selects open in.
+  return (
+    <ProfileShellProvider value={shell}>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </ProfileShellProvider>
+  );
 }
 
 /** Profile screens in a test stack with the real providers and the shell's slots filled. */
