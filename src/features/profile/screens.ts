@@ -1,11 +1,13 @@
 import type { FeatureScreens } from '@/core/navigation/screenLoaders';
 import { AppStackRoutes, MainStackRoutes } from '@/core/navigation/routes';
 
+const documents = () => import('./documents').then((m) => m.Documents);
 const editProfile = () => import('./editProfile').then((m) => m.EditProfile);
 
 /** The profile stack's own screens besides More (the shell fills in the sign-in ones). */
 export const profileStackScreens: FeatureScreens = {
   [MainStackRoutes.EditProfile]: editProfile,
+  [MainStackRoutes.Documents]: documents,
 };
 
 /**
@@ -16,4 +18,5 @@ export const profileScreens: FeatureScreens = {
   [MainStackRoutes.More]: () =>
     import('./navigation/MyProfileNavigator').then((m) => m.MyProfileNavigator),
   [AppStackRoutes.EditProfile]: editProfile,
+  [AppStackRoutes.Documents]: documents,
 };
