@@ -8,6 +8,7 @@ const editProfile = () => import('./editProfile').then((m) => m.EditProfile);
 export const profileStackScreens: FeatureScreens = {
   [MainStackRoutes.EditProfile]: editProfile,
   [MainStackRoutes.Documents]: documents,
+  [MainStackRoutes.TamrelTeam]: () => import('./legal').then((m) => m.TamrelTeam),
 };
 
 /**
@@ -19,4 +20,6 @@ export const profileScreens: FeatureScreens = {
     import('./navigation/MyProfileNavigator').then((m) => m.MyProfileNavigator),
   [AppStackRoutes.EditProfile]: editProfile,
   [AppStackRoutes.Documents]: documents,
+  [AppStackRoutes.TermsAndConditions]: () => import('./legal').then((m) => m.Terms),
+  [AppStackRoutes.PrivacyPolicy]: () => import('./legal').then((m) => m.PrivacyPolicy),
 };
