@@ -5,6 +5,8 @@ import { challengesFeature } from './challenges';
 import { memberFeature } from './member';
 import { notificationSettingsFeature } from './notificationSettings';
 import { profileFeature } from './profile';
+import { receiptsFeature } from './receipts';
+import { trackingFeature } from './tracking';
 import { uploadFeature } from './upload';
 
 // Every area of the stand-in backend; a new feature adds its module here.
@@ -16,4 +18,6 @@ export const features: DevFeature[] = [
   notificationSettingsFeature,
   profileFeature,
   challengesFeature,
+  receiptsFeature,
+  trackingFeature,
 ] as DevFeature[];
