@@ -1,6 +1,7 @@
 import type { FeatureScreens, ScreenLoader } from '@/core/navigation';
 
 import { authScreens } from '../auth/screens';
+import { appointmentScreens } from '@/features/appointments/screens';
 import { challengeScreens } from '@/features/challenges/screens';
 import { profileScreens } from '@/features/profile/screens';
 import { trackingScreens } from '@/features/tracking/screens';
@@ -16,6 +17,7 @@ const screenMaps: FeatureScreens[] = [
   debugScreens,
   challengeScreens,
   trackingScreens,
+  appointmentScreens,
   profileScreens,
 ];
 

@@ -21,5 +21,8 @@ export const NEXT_APPOINTMENT_QUERY = 'next_appointment';
 export const CURRENT_SCHEDULE_EXPECTATIONS_QUERY = 'current_schedule_expectations';
 export const MISSIONS_QUERY = 'missions';
 
+// Appointments. The schedule-expectation key under the name its owner gives it.
+export const CURRENT_SCHEDULE_EXPECTATIONS_QUERYKEY = CURRENT_SCHEDULE_EXPECTATIONS_QUERY;
+
 // Profile.
 export const RECENT_ACHIEVEMENTS = 'recentAchievements';
