@@ -7,6 +7,7 @@ import { meetingsFeature } from './meetings';
 import { memberFeature } from './member';
 import { notificationSettingsFeature } from './notificationSettings';
 import { onboardingFeature } from './onboarding';
+import { profileFeature } from './profile';
 import { receiptsFeature } from './receipts';
 import { trackingFeature } from './tracking';
 import { uploadFeature } from './upload';
@@ -18,6 +19,7 @@ export const features: DevFeature[] = [
   uploadFeature,
   meetingsFeature,
   notificationSettingsFeature,
+  profileFeature,
   challengesFeature,
   receiptsFeature,
   onboardingFeature,

@@ -4,6 +4,7 @@ import { authScreens } from '../auth/screens';
 import { appointmentScreens } from '@/features/appointments/screens';
 import { challengeScreens } from '@/features/challenges/screens';
 import { onboardingScreens } from '@/features/onboarding/screens';
+import { profileScreens } from '@/features/profile/screens';
 import { trackingScreens } from '@/features/tracking/screens';
 
 import { debugScreens } from '../debug/screens';
@@ -19,6 +20,7 @@ const screenMaps: FeatureScreens[] = [
   onboardingScreens,
   trackingScreens,
   appointmentScreens,
+  profileScreens,
 ];
 
 export const screenRegistry: FeatureScreens = Object.assign({}, ...screenMaps);

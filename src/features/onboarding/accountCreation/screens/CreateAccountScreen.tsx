@@ -18,8 +18,8 @@ import { isIOS, isRunningOnE2E } from '@/core/config';
 import {
   CONTACT_US_PHONE_NUMBER,
   openExternalLink,
-  PRIVACY_URL,
-  TERMS_URL,
+  PRIVACY_POLICY_URL,
+  TERMS_AND_CONDITIONS_URL,
   textContactUsPhoneNumber,
 } from '@/core/constants';
 import { processErrorStateDriver, type SnackbarHandle } from '@/core/errors';
@@ -327,11 +327,14 @@ export function CreateAccountScreen() {
           </Pressable>
           <KitText style={[stepStyles.small, { flex: 1 }]}>
             {`${t('iAgreeToTermsMessage1')} `}
-            <KitText style={stepStyles.link} onPress={() => openExternalLink(TERMS_URL)}>
+            <KitText
+              style={stepStyles.link}
+              onPress={() => openExternalLink(TERMS_AND_CONDITIONS_URL)}
+            >
               {t('termsAndConditions')}
             </KitText>
             {', '}
-            <KitText style={stepStyles.link} onPress={() => openExternalLink(PRIVACY_URL)}>
+            <KitText style={stepStyles.link} onPress={() => openExternalLink(PRIVACY_POLICY_URL)}>
               {t('privacyPolicy')}
             </KitText>
             {` ${t('iAgreeToTermsMessage2')}`}
