@@ -11,6 +11,8 @@ export const TAMREL_FAQS_MH = `${WEBSITE}/mental-health-faq/`;
 export const TAMREL_HOW_IT_WORKS = `${WEBSITE}/how-digital-telehealth-addiction-treatment-works/`;
 export const TAMREL_HOW_IT_WORKS_MH = `${WEBSITE}/how-mental-health-treatment-works/`;
 export const INSURANCES_URL = `${WEBSITE}/insurance/`;
+/** The help-centre article on the rewards card: shipping times and what to expect. */
+export const REWARDS_CARD_HELP_ARTICLE_URL = `${WEBSITE}/help/rewards-card/`;
 
 export const ANDROID_PLAY_STORE_APP_URL = `market://details?id=${buildConfig.ANDROID_PACKAGE_ID}`;
 export const IOS_APP_STORE_APP_URL = `itms-apps://apps.apple.com/tr/app/id${buildConfig.IOS_APP_STORE_ID}?l=tr`;
@@ -53,3 +55,12 @@ export const openAppStore = () => openExternalLink(APP_STORE_URL);
 
 /** A new message to the main line in the messaging app. */
 export const textContactUsPhoneNumber = () => textPhoneNumber(CONTACT_US_PHONE_NUMBER);
+
+/** Opens a link only when the system says it can; otherwise the press does nothing. */
+export async function openLinkIfSupported(url: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch {
+    // A refusal is not the screen's failure.
+  }
+}

@@ -1,0 +1,58 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { apiClientFetch, FIRST_PAGE, getNextPageParam, type PagedResponse } from '@/core/api';
+import type { CurrencyTypes } from '@/core/constants';
+
+import { REWARD_HISTORY_QUERY } from './queryKeys';
+
+/** The state of a cash-out request. */
+export const CashoutStatus = {
+  PAID: 'paid',
+  DECLINED: 'declined',
+  PENDING: 'pending',
+} as const;
+export type CashoutStatus = (typeof CashoutStatus)[keyof typeof CashoutStatus];
+
+/** One entry of the reward history; every field may be absent. */
+export interface PaymentHistoryItem {
+  id?: number | string;
+  object_type?: string;
+  object_id?: number | string;
+  title?: string;
+  amount_in_cents?: number;
+  currency?: CurrencyTypes | (string & {});
+  payment_type?: string;
+  recurrency?: number;
+  kind?: string;
+  assignment_type?: string;
+  substance?: string;
+  drug_category?: string;
+  negative?: boolean;
+  medication_conflict?: boolean;
+  status?: CashoutStatus | (string & {});
+}
+
+/** Each group has one key, the day as "dd.MM.yyyy". */
+export type HistoryDayGroup = Record<string, PaymentHistoryItem[]>;
+
+export interface HistoryPage extends PagedResponse<HistoryDayGroup> {
+  count?: number;
+  /** First page only: cash-outs that wait for a decision. */
+  pending?: PaymentHistoryItem[];
+}
+
+export const HISTORY_PATH = 'v2/payment/history/custom-paginate/';
+export const HISTORY_PAGE_SIZE = 10;
+
+export const getHistoryPage = (page: number) =>
+  apiClientFetch<HistoryPage>(HISTORY_PATH, { params: { page, size: HISTORY_PAGE_SIZE } });
+
+/** The reward history, ten entries a page; both rewards screens share the pages. */
+export function useInfiniteHistory() {
+  return useInfiniteQuery({
+    queryKey: [REWARD_HISTORY_QUERY],
+    queryFn: ({ pageParam }) => getHistoryPage(pageParam),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam,
+  });
+}
