@@ -92,8 +92,8 @@ export function demoHistory(): { day: string; entry: Json }[] {
       title: 'Watch: Understanding cravings',
       ...usd(300),
     }),
-    // Day 16.12 spans the first and second page of ten.
-    entry('16.12.2026', {
+    // Day 17.12 spans the first and second page of ten.
+    entry('17.12.2026', {
       object_type: 'userchallenge',
       object_id: 2270,
       title: 'PHQ-9 questionnaire',

@@ -10,7 +10,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -52,16 +52,27 @@ export function renderInStack(
   {
     ref,
     extraRoutes = [],
+    initialParams,
+    wrapper,
   }: {
     ref?: NavigationContainerRefWithCurrent<ParamListBase>;
     extraRoutes?: string[];
+    /** Parameters of the first screen. */
+    initialParams?: object;
+    /** Providers around the container, such as the app's. */
+    wrapper?: RenderOptions['wrapper'];
   } = {},
 ) {
   return render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {Object.entries(screens).map(([name, component], index) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={index === 0 ? initialParams : undefined}
+          />
         ))}
         {extraRoutes.map((name) => (
           <Stack.Screen key={name} name={name}>
@@ -70,5 +81,6 @@ export function renderInStack(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper },
   );
 }

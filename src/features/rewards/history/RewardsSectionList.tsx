@@ -19,6 +19,8 @@ import { RewardItem } from './RewardItem';
 import { formatSectionTitle, type HistorySection } from './sections';
 import { SummarySkeleton } from './skeletons';
 
+const INITIAL_ROWS = 24;
+
 /** The list asks for more once less than this many screens of content are left below. */
 const END_REACHED_THRESHOLD = Platform.OS === 'ios' ? 0 : 20;
 
@@ -94,6 +96,8 @@ export function RewardsSectionList({
       renderItem={({ item }) => <RewardItem item={item} />}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
+      // A first page of ten entries with its day titles draws at once.
+      initialNumToRender={INITIAL_ROWS}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       ListHeaderComponent={ListHeaderComponent}
