@@ -195,3 +195,15 @@ export function setSentryTags(tags: Record<string, string | number | boolean | u
 
 /** Waits until reports taken so far have been handed to the transport. */
 export const flushSentry = () => Sentry.flush();
+
+/**
+ * Sends a message (not a failure) to crash reporting. Its extra data travel in the hint, which
+ * the before-send step turns into the report's extra data.
+ */
+export function captureSentryMessage(
+  message: string,
+  level: 'info' | 'warning',
+  extras: Record<string, unknown>,
+): string {
+  return Sentry.getCurrentScope().captureMessage(message, level, extras as SentryEventHint);
+}

@@ -10,8 +10,8 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 type Props = DefaultNavigatorOptions<
@@ -45,10 +45,10 @@ const Placeholder = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Te
 
 /**
  * Renders a real navigation container with one stack of the given screens (the first is the
- * initial one), plus placeholder screens for further route names.
+ * initial one, opened with `initialParams`), plus placeholder screens for further route names.
  */
 export function renderInStack(
-  screens: Record<string, ComponentType>,
+  screens: Record<string, ComponentType<any>>,
   {
     ref,
     extraRoutes = [],
@@ -57,21 +57,20 @@ export function renderInStack(
   }: {
     ref?: NavigationContainerRefWithCurrent<ParamListBase>;
     extraRoutes?: string[];
-    /** Parameters of the first screen. */
     initialParams?: object;
-    /** Providers around the container, such as the app's. */
-    wrapper?: RenderOptions['wrapper'];
+    wrapper?: ComponentType<{ children: ReactNode }>;
   } = {},
 ) {
+  const first = Object.keys(screens)[0];
   return render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
-        {Object.entries(screens).map(([name, component], index) => (
+        {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen
             key={name}
             name={name}
             component={component}
-            initialParams={index === 0 ? initialParams : undefined}
+            initialParams={name === first ? initialParams : undefined}
           />
         ))}
         {extraRoutes.map((name) => (
