@@ -12,7 +12,8 @@ const server = serveTestBackend();
 type Json = Record<string, any>;
 
 const profile = (): Json => server.backend.state.member.profiles[DEMO_MEMBER_ID];
-const usd = (): Json => (server.backend.state.member.summaries[DEMO_MEMBER_ID] as Json).earning_details.usd;
+const usd = (): Json =>
+  (server.backend.state.member.summaries[DEMO_MEMBER_ID] as Json).earning_details.usd;
 const card = (): Json => (server.backend.state.rewards.cards[DEMO_MEMBER_ID] as Json).current_card;
 const cashoutPosts = () => server.backend.received('POST', 'cashout/');
 
@@ -71,7 +72,9 @@ describe('DashboardRewards cash-out', () => {
     pressCashout();
     const modal = await screen.findByTestId('cashout-success-modal');
     expect(
-      within(modal).getByText('Your funds will be available within a day after you activate your card.'),
+      within(modal).getByText(
+        'Your funds will be available within a day after you activate your card.',
+      ),
     ).toBeTruthy();
     await waitFor(() =>
       expect(server.backend.received('GET', 'summary/').length).toBeGreaterThan(summaryReads),
@@ -88,7 +91,9 @@ describe('DashboardRewards cash-out', () => {
     expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
     expect(screen.getByTestId('cash-in-tamrel')).toHaveTextContent('$15');
     await waitFor(() =>
-      expect(events()).toContain('Error: Snackbar - Request failed with status code 500 (Dashboard Rewards)'),
+      expect(events()).toContain(
+        'Error: Snackbar - Request failed with status code 500 (Dashboard Rewards)',
+      ),
     );
     pressCashout();
     await waitFor(() => expect(cashoutPosts()).toHaveLength(2));

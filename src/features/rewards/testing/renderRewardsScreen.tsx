@@ -28,7 +28,10 @@ export const REWARDS_EXTRA_ROUTES = [
  */
 export function renderRewardsScreen(
   screens: Record<string, ComponentType<any>>,
-  { initialParams, queryClient = createTestQueryClient() }: { initialParams?: object; queryClient?: ReturnType<typeof createTestQueryClient> } = {},
+  {
+    initialParams,
+    queryClient = createTestQueryClient(),
+  }: { initialParams?: object; queryClient?: ReturnType<typeof createTestQueryClient> } = {},
 ) {
   apiClient.defaults.headers.common.Authorization = `Bearer ${DEMO_TOKEN}`;
   const wrapper = ({ children }: { children: ReactNode }) => (
