@@ -64,3 +64,9 @@ export async function openLinkIfSupported(url: string): Promise<void> {
     // A refusal is not the screen's failure.
   }
 }
+
+/** The rewards card's billing address, for payment verification: street line, then city line. */
+export const TAMREL_ADDRESS: readonly string[] = [
+  '1810 E Sahara Ave, Suite 215',
+  'Las Vegas, NV 89104',
+];

@@ -1,10 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { visitScreenTrack } from '@/core/analytics';
 import type { SnackbarHandle } from '@/core/errors';
 import { useCurrentUser } from '@/core/member';
-import { useAppSettings } from '@/core/member/appSettings';
 import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { TamrelCardSkeleton } from '@/ui/skeletons';
@@ -12,6 +10,7 @@ import { TamrelCardSkeleton } from '@/ui/skeletons';
 import { isOrderedCard, useMostRecentlyIssuedCard } from '../api/rewardCard';
 import { CardAutoTerminationAlert } from '../cashout/CardAutoTerminationAlert';
 import { useReportError } from '../shared/useReportError';
+import { useVisitOnce } from '../shared/useVisitOnce';
 import { Header } from './Header';
 import { Transactions } from './Transactions';
 
@@ -20,13 +19,10 @@ const SCREEN_NAME = 'Tamrel Card';
 /** The rewards card: balance and state, the ordered-card box or the card with its transactions. */
 export function TamrelCard() {
   const snackbarRef = useRef<SnackbarHandle | null>(null);
-  const { mixPanelObj } = useAppSettings();
   const profile = useCurrentUser();
   const account = useMostRecentlyIssuedCard();
 
-  useEffect(() => {
-    mixPanelObj?.track(visitScreenTrack(SCREEN_NAME));
-  }, [mixPanelObj]);
+  useVisitOnce(SCREEN_NAME);
   useReportError(account.error, snackbarRef, SCREEN_NAME);
 
   const card = account.data?.current_card;
