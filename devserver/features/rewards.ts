@@ -45,11 +45,13 @@ function historyPage(state: DevState, memberId: number, query: URLSearchParams) 
     else results.push({ [day]: [entry] });
   }
   const next = page * size < entries.length ? page + 1 : null;
+  // The backend sends waiting cash-outs only when there are some.
+  const pending = state.rewards.pending[memberId] ?? [];
   return {
     count: entries.length,
     results,
     links: { next, previous: page > 1 ? page - 1 : null },
-    ...(page === 1 ? { pending: state.rewards.pending[memberId] ?? [] } : {}),
+    ...(page === 1 && pending.length ? { pending } : {}),
   };
 }
 

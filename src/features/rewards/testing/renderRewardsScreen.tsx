@@ -60,3 +60,10 @@ const afterEachCleanup: (() => void)[] = [];
 afterEach(() => {
   while (afterEachCleanup.length) afterEachCleanup.pop()!();
 });
+
+/** Pulls a list down as a member would: its refresh control's action. */
+export function pullToRefresh(list: {
+  props: { refreshControl?: { props: { onRefresh?: () => unknown } } };
+}) {
+  return Promise.resolve(list.props.refreshControl?.props.onRefresh?.());
+}
