@@ -51,6 +51,8 @@ export const Transactions = memo(function Transactions({
         </KitText>
       )}
       stickySectionHeadersEnabled={false}
+      // About two screens of rows draw at once; more follow as the member scrolls.
+      initialNumToRender={20}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={
         <>
