@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMixpanel } from '@/core/analytics';
 import { processErrorStateDriver, type SnackbarHandle } from '@/core/errors';
-import { ProfileReducerActions, useProfileContext } from '@/core/member';
+import { ProfileReducerActions, useCurrentUser, useProfileContext } from '@/core/member';
 import { useAppSettings } from '@/core/member/appSettings';
 import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
@@ -47,6 +47,8 @@ export function AchievementProfile() {
     dispatch,
     state: { pinnedAchievementUrl },
   } = useProfileContext();
+  // Keeps the pinned badge in step with the profile the backend holds.
+  useCurrentUser();
   const categories = useInfiniteAchievementsCategories();
   const pin = usePinAchievement();
   useReportError(categories.error, errorSnackbar, SCREEN_NAME);
