@@ -184,7 +184,7 @@ describe('TamrelCard layouts', () => {
     ],
     ['closed', { card_status: 'CLOSED' }, 'Your card has been terminated'],
     ['expired', { card_status: 'ACTIVE', expiration_date: '2020-01-31' }, 'Your card is expired'],
-  ])('a %s card shows its notice and passes it to the details', async (_case, card, text) => {
+  ])('a %s card shows its notice and passes it to the details', async (_case, card: Json, text) => {
     Object.assign(account(), { available_balance_in_cents: 1200 });
     Object.assign(account().current_card, card);
     const { currentRoute } = renderRewardsScreen({ TamrelCard });

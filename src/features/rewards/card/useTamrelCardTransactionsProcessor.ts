@@ -77,7 +77,7 @@ export function useTamrelCardTransactionsProcessor(
   const loading = useRef(false);
 
   const load = useCallback(
-    async (isPending: boolean, page: number): Promise<void> => {
+    async function load(isPending: boolean, page: number): Promise<void> {
       const { round } = paging.current;
       loading.current = true;
       setIsFetching(true);

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useMixpanel } from '@/core/analytics';
@@ -87,10 +87,10 @@ export function CashoutDetailsScreen() {
   const snackbarRef = useRef<SnackbarHandle | null>(null);
   const details = useCashoutDetails(params.id);
   // The record shows only once this visit's own fetch has ended, even when one is cached.
-  const [hasFetched, setHasFetched] = useState(false);
-  useEffect(() => {
-    if (!details.isFetching) setHasFetched(true);
-  }, [details.isFetching]);
+  const [openedAt] = useState(Date.now);
+  const hasFetched =
+    !details.isFetching &&
+    (details.dataUpdatedAt >= openedAt || details.errorUpdatedAt >= openedAt);
 
   useReportError(details.error, snackbarRef, SCREEN_NAME);
 
@@ -170,7 +170,7 @@ export function CashoutDetailsScreen() {
           contentContainerStyle={styles.list}
           refreshControl={
             <RefreshControl
-              refreshing={details.isFetching && hasFetched}
+              refreshing={details.isRefetching}
               onRefresh={() => void details.refetch()}
               tintColor={Colors.gray_300}
             />

@@ -75,17 +75,17 @@ export function DashboardRewards() {
   useReportError(card.error, snackbarRef, SCREEN_NAME);
   useReportError(history.error, snackbarRef, SCREEN_NAME);
 
-  const refetchers = useRef({ summary, card, profile, history });
-  refetchers.current = { summary, card, profile, history };
-
+  const refetchSummary = summary.refetch;
+  const refetchCard = card.refetch;
+  const refetchProfile = profile.refetch;
+  const refetchHistory = history.refetch;
   useFocusEffect(
     useCallback(() => {
-      const { summary: s, card: c, profile: p, history: h } = refetchers.current;
-      void s.refetch();
-      void c.refetch();
-      void p.refetch();
-      void h.refetch();
-    }, []),
+      void refetchSummary();
+      void refetchCard();
+      void refetchProfile();
+      void refetchHistory();
+    }, [refetchSummary, refetchCard, refetchProfile, refetchHistory]),
   );
 
   const pendingCents = pendingPayoutCents(

@@ -16,7 +16,7 @@ import { Colors } from '@/core/theme';
 import { AlertInfobox } from '@/ui/AlertInfobox';
 import { Button } from '@/ui/Button';
 import { useCurrencyFormat } from '@/ui/currency';
-import { CautionIconBig, ExpandIcon } from '@/ui/icons';
+import { BadgeCashIcon, CautionIconBig, ExpandIcon } from '@/ui/icons';
 import { KitText } from '@/ui/KitText';
 import { MoreInfoCard } from '@/ui/MoreInfoCard';
 import { NoRewardsMessage } from '@/ui/NoRewardsMessage';
@@ -108,7 +108,7 @@ export function Earnings(props: EarningsProps) {
     onLearnMorePress,
   } = props;
   const { t } = useTranslate();
-  const { currencyInCentsFormatter, currencyIcon } = useCurrencyFormat();
+  const { currencyInCentsFormatter } = useCurrencyFormat();
   const { trackButtonPressWithMixpanel } = useMixpanel();
   const {
     state: { isActiveUser },
@@ -150,7 +150,6 @@ export function Earnings(props: EarningsProps) {
     pexCardStatus,
     isCashoutAvailable,
   });
-  const UsdIcon = currencyIcon(CurrencyTypes.USD);
 
   return (
     <View style={styles.panel} testID="earnings">
@@ -233,7 +232,7 @@ export function Earnings(props: EarningsProps) {
         <View testID="earnings-breakdown">
           <View style={styles.separator} />
           <View style={styles.breakdown}>
-            {UsdIcon ? <UsdIcon /> : null}
+            <BadgeCashIcon />
             <View style={styles.rows}>
               <KitText style={styles.caption}>{t('totalRewardsFrom')}</KitText>
               {breakdownRows(areMissionsEnabled).map(({ titleKey, field }) => (
