@@ -1,6 +1,9 @@
 import type { DevFeature } from '../core/feature';
 import { authFeature } from './auth';
+import { meetingsFeature } from './meetings';
+import { challengesFeature } from './challenges';
 import { memberFeature } from './member';
+import { notificationSettingsFeature } from './notificationSettings';
 import { rewardsFeature } from './rewards';
 import { uploadFeature } from './upload';
 
@@ -9,5 +12,8 @@ export const features: DevFeature[] = [
   authFeature,
   memberFeature,
   uploadFeature,
+  meetingsFeature,
+  notificationSettingsFeature,
+  challengesFeature,
   rewardsFeature,
 ] as DevFeature[];

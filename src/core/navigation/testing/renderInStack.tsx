@@ -39,7 +39,9 @@ function PlainStack({ id, initialRouteName, children, screenOptions }: Props) {
   );
 }
 
-const Stack = createNavigatorFactory(PlainStack)();
+/** A plain stack navigator, also for tests that build their own container (with providers around it). */
+export const TestStack = createNavigatorFactory(PlainStack)();
+const Stack = TestStack;
 
 const Placeholder = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Text>;
 
