@@ -34,7 +34,7 @@ async function openActivation() {
 const typeDigits = (digits: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('1234'), digits);
 const tickTerms = () => fireEvent.press(screen.getByText('I have read and agree to these Terms'));
-const activateButton = () => screen.getByTestId('activate-button');
+const activateButton = () => screen.getByTestId('confirmButton');
 const press = async () => {
   await act(async () => {
     fireEvent.press(activateButton());

@@ -24,6 +24,7 @@ import { AlertInfobox } from '@/ui/AlertInfobox';
 import { BackButton } from '@/ui/BackButton';
 import { Button } from '@/ui/Button';
 import { Checkbox } from '@/ui/Checkbox';
+import { ConfirmButtons } from '@/ui/ConfirmButtons';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { FormError } from '@/ui/FormError';
 import { CheckIcon } from '@/ui/icons';
@@ -197,27 +198,21 @@ export function TamrelCardActivation() {
           }}
         />
       </ScrollView>
-      <View style={styles.bar}>
-        <Button
-          title={t('buttonCancel')}
-          bgColor={Colors.gray_400}
-          isDisabled={isActivating}
-          onPress={() => {
-            trackButtonPressWithMixpanel('Cancel');
-            navigation.goBack();
-          }}
-          style={styles.half}
-        />
-        <Button
-          title={t('buttonActivate')}
-          bgColor={Colors.green_600}
-          isDisabled={!canActivate}
-          isLoading={isActivating}
-          onPress={() => void submitForm()}
-          style={styles.half}
-          testId="activate-button"
-        />
-      </View>
+      <ConfirmButtons
+        bgColor={Colors.gray_800}
+        rejectText={t('buttonCancel')}
+        confirmText={t('buttonActivate')}
+        isRejectBtnDisabled={isActivating}
+        isConfirmBtnDisabled={!canActivate}
+        isConfirmBtnLoading={isActivating}
+        hasBottomPadding
+        hasHorizontalPadding
+        onRejectPress={() => {
+          trackButtonPressWithMixpanel('Cancel');
+          navigation.goBack();
+        }}
+        onConfirmPress={() => void submitForm()}
+      />
       <ErrorSnackbar ref={snackbarRef} />
     </View>
   );
@@ -236,12 +231,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bar: {
-    flexDirection: 'row',
-    gap: 12,
-    padding: 16,
-    paddingBottom: 32,
-    backgroundColor: Colors.gray_800,
-  },
-  half: { flex: 1 },
 });
