@@ -2,24 +2,12 @@ import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-
 
 import { apiClientFetch, apiClientPost, apiPath } from '@/core/api';
 
-import type { CashoutStatus } from './history';
+import type { CashoutStatus, PaidObjectFields } from './history';
 import { CASHOUT_DETAILS_QUERY } from './queryKeys';
 
 /** One paid item of a cash-out. `cash` is ready for display. */
-export interface PaymentLineItem {
-  object_type?: string;
-  object_id?: number | string;
-  title?: string;
+export interface PaymentLineItem extends PaidObjectFields {
   cash?: string;
-  payment_type?: string;
-  recurrency?: number;
-  kind?: string;
-  assignment_type?: string;
-  substance?: string;
-  drug_category?: string;
-  /** The test's result, when the backend sends it; without it no result is worded. */
-  negative?: boolean;
-  medication_conflict?: boolean;
 }
 
 export interface Cashout {

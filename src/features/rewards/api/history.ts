@@ -13,22 +13,28 @@ export const CashoutStatus = {
 } as const;
 export type CashoutStatus = (typeof CashoutStatus)[keyof typeof CashoutStatus];
 
-/** One entry of the reward history; every field may be absent. */
-export interface PaymentHistoryItem {
-  id?: number | string;
+/** What a paid item says of the object it paid for; every field may be absent. */
+export interface PaidObjectFields {
   object_type?: string;
   object_id?: number | string;
   title?: string;
-  amount_in_cents?: number;
-  currency?: CurrencyTypes | (string & {});
   payment_type?: string;
+  /** Missions: 1 is daily, any other value weekly. */
   recurrency?: number;
   kind?: string;
   assignment_type?: string;
   substance?: string;
   drug_category?: string;
+  /** The test's result; without it no result is worded. */
   negative?: boolean;
   medication_conflict?: boolean;
+}
+
+/** One entry of the reward history. */
+export interface PaymentHistoryItem extends PaidObjectFields {
+  id?: number | string;
+  amount_in_cents?: number;
+  currency?: CurrencyTypes | (string & {});
   status?: CashoutStatus | (string & {});
 }
 

@@ -19,7 +19,7 @@ import { SafeAreaView } from '@/ui/SafeAreaView';
 import { StepScreenLayout } from '@/ui/StepScreenLayout';
 
 import { useVisitOnce } from '../shared/useVisitOnce';
-import { crossPoint, TamrelCardRetailersList } from './TamrelCardRetailersList';
+import { ApprovedRetailersList, RestrictedRetailersList } from './TamrelCardRetailersList';
 import { TamrelPexCard } from './TamrelPexCard';
 
 /** The steps by number, and each number by name. */
@@ -38,8 +38,6 @@ export type YourRewardsParams = {
 };
 
 type StepParams = { YourRewards: YourRewardsParams; HowToUse: undefined; WhyRewards: undefined };
-
-const CrossPoint20 = crossPoint(20);
 
 function Step({
   step,
@@ -104,9 +102,8 @@ export function TamrelCardYourRewards() {
         </View>
       ) : null}
       <KitText style={styles.text}>{t('tamrelUsesRewardsToHelpWithMotivation')}</KitText>
-      <TamrelCardRetailersList
-        listTitle={`${t('approvedRetailersInclude')}:`}
-        retailersList={t('approvedRetailersList', { returnObjects: true }) as unknown as string[]}
+      <ApprovedRetailersList
+        iconSize={20}
         listTitleStyle={styles.listTitle}
         itemStyle={styles.text}
       />
@@ -126,10 +123,8 @@ export function TamrelCardHowToUseYourRewards() {
       }
     >
       <KitText style={styles.text}>{t('toReceiveYourFundsOnYourRewardsCard')}</KitText>
-      <TamrelCardRetailersList
-        listTitle={`${t('restrictedRetailers')}:`}
-        retailersList={t('restrictedRetailersList', { returnObjects: true }) as unknown as string[]}
-        CustomIcon={CrossPoint20}
+      <RestrictedRetailersList
+        iconSize={20}
         listTitleStyle={styles.listTitle}
         itemStyle={styles.text}
       />

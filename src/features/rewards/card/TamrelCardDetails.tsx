@@ -18,7 +18,7 @@ import { TooltipOverlay } from '@/ui/TooltipOverlay';
 
 import { useVisitOnce } from '../shared/useVisitOnce';
 import { TamrelCardStatusInfobox, cardProblemOf } from './BalanceCard';
-import { crossPoint, TamrelCardRetailersList, tickPoint } from './TamrelCardRetailersList';
+import { ApprovedRetailersList, RestrictedRetailersList } from './TamrelCardRetailersList';
 import { TamrelPexCard } from './TamrelPexCard';
 
 export type TamrelCardDetailsParams = {
@@ -28,9 +28,6 @@ export type TamrelCardDetailsParams = {
   expirationDate?: string;
   isExpired?: boolean;
 };
-
-const TickPoint16 = tickPoint(16);
-const CrossPoint16 = crossPoint(16);
 
 export function BillingAddress() {
   const { t } = useTranslate();
@@ -61,21 +58,13 @@ export function useTamrelCardQuestionsSections(): QuestionSection[] {
         title: t('whereCanMyCardBeUsed'),
         content: (
           <View style={styles.block}>
-            <TamrelCardRetailersList
-              listTitle={`${t('approvedRetailersInclude')}:`}
-              retailersList={
-                t('approvedRetailersList', { returnObjects: true }) as unknown as string[]
-              }
-              CustomIcon={TickPoint16}
+            <ApprovedRetailersList
+              iconSize={16}
               listTitleStyle={styles.listTitle}
               itemStyle={styles.text}
             />
-            <TamrelCardRetailersList
-              listTitle={`${t('restrictedRetailers')}:`}
-              retailersList={
-                t('restrictedRetailersList', { returnObjects: true }) as unknown as string[]
-              }
-              CustomIcon={CrossPoint16}
+            <RestrictedRetailersList
+              iconSize={16}
               listTitleStyle={styles.listTitle}
               itemStyle={styles.text}
             />

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { CheckRoundedFillIconWithBackground, CrossCircleIconWithBackground } from '@/ui/icons';
 import { KitText } from '@/ui/KitText';
@@ -62,3 +63,45 @@ export const tickPoint = (size: number) =>
       />
     );
   };
+
+interface RetailersProps {
+  /** Size of the bullets. */
+  iconSize: number;
+  listTitleStyle?: StyleProp<TextStyle>;
+  itemStyle?: StyleProp<TextStyle>;
+}
+
+const bulletsBySize = new Map<string, ComponentType<ListPointIconProps>>();
+/** One bullet component per kind and size, so lists do not remount their points. */
+function bullet(kind: 'tick' | 'cross', size: number) {
+  const key = `${kind}${size}`;
+  if (!bulletsBySize.has(key))
+    bulletsBySize.set(key, (kind === 'tick' ? tickPoint : crossPoint)(size));
+  return bulletsBySize.get(key)!;
+}
+
+/** Where the card can be used, with ticks. */
+export function ApprovedRetailersList({ iconSize, ...styles }: RetailersProps) {
+  const { t } = useTranslate();
+  return (
+    <TamrelCardRetailersList
+      listTitle={`${t('approvedRetailersInclude')}:`}
+      retailersList={t('approvedRetailersList', { returnObjects: true }) as unknown as string[]}
+      CustomIcon={bullet('tick', iconSize)}
+      {...styles}
+    />
+  );
+}
+
+/** Where and how the card cannot be used, with crosses. */
+export function RestrictedRetailersList({ iconSize, ...styles }: RetailersProps) {
+  const { t } = useTranslate();
+  return (
+    <TamrelCardRetailersList
+      listTitle={`${t('restrictedRetailers')}:`}
+      retailersList={t('restrictedRetailersList', { returnObjects: true }) as unknown as string[]}
+      CustomIcon={bullet('cross', iconSize)}
+      {...styles}
+    />
+  );
+}

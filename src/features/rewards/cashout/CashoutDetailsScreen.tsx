@@ -3,7 +3,6 @@ import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useMixpanel } from '@/core/analytics';
-import { PaymentType } from '@/core/api/completedItems';
 import type { SnackbarHandle } from '@/core/errors';
 import { useTranslate } from '@/core/i18n';
 import { goBack } from '@/core/navigation';
@@ -19,7 +18,7 @@ import { SkeletonBox, skeletonStyles } from '@/ui/skeletons';
 
 import { useCashoutDetails, type PaymentLineItem } from '../api/cashout';
 import { CashoutStatus } from '../api/history';
-import { openPaidItem } from '../history/historyNavigation';
+import { openPaidItem, paidItemRowProps } from '../history/historyNavigation';
 import { useReportError } from '../shared/useReportError';
 
 const SCREEN_NAME = 'Cashout Details';
@@ -100,19 +99,8 @@ export function CashoutDetailsScreen() {
 
   const renderLine = ({ item }: { item: PaymentLineItem }) => (
     <CompletedItem
-      id={item.object_id}
+      {...paidItemRowProps(item)}
       header={item.cash}
-      title={item.title}
-      type={item.object_type}
-      paymentType={item.payment_type}
-      isBonus={item.payment_type === PaymentType.BONUS}
-      recurrency={item.recurrency}
-      testAssignmentType={item.assignment_type}
-      testKind={item.kind}
-      substance={item.substance}
-      drugCategory={item.drug_category}
-      isResultNegative={item.negative}
-      isMedicationConflict={item.medication_conflict}
       isDisabled={false}
       borderColor={isDeclined ? Colors.red_500 : undefined}
       onPress={() => {

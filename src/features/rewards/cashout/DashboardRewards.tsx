@@ -18,11 +18,10 @@ import { MoreInfoCard } from '@/ui/MoreInfoCard';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 
 import { useCashoutPost } from '../api/cashout';
-import { useInfiniteHistory } from '../api/history';
 import { REWARD_HISTORY_QUERY } from '../api/queryKeys';
 import { useMostRecentlyIssuedCard } from '../api/rewardCard';
 import { RewardsSectionList } from '../history/RewardsSectionList';
-import { useCreateCompletedItemsSections } from '../history/sections';
+import { useRewardHistory } from '../history/sections';
 import { TransactionSkeleton } from '../history/skeletons';
 import { useReportError } from '../shared/useReportError';
 import { cashoutSuccessTitle, hasEnoughMoney, pendingPayoutCents } from './cashoutRules';
@@ -62,14 +61,7 @@ export function DashboardRewards() {
   const summary = useUserSummary();
   const profile = useCurrentUser();
   const card = useMostRecentlyIssuedCard();
-  const history = useInfiniteHistory();
-  const { sections, setSections } = useCreateCompletedItemsSections({
-    currencyFilter: CurrencyTypes.USD,
-  });
-
-  useEffect(() => {
-    if (history.isSuccess) setSections(history.data);
-  }, [history.data, history.isSuccess, setSections]);
+  const { history, sections, onEndReached } = useRewardHistory(CurrencyTypes.USD);
 
   useReportError(summary.error, snackbarRef, SCREEN_NAME);
   useReportError(card.error, snackbarRef, SCREEN_NAME);
@@ -132,10 +124,7 @@ export function DashboardRewards() {
     }
   };
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = history;
-  const onEndReached = useCallback(() => {
-    if (!isFetchingNextPage && hasNextPage) void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  const { hasNextPage, isFetchingNextPage } = history;
 
   const noSummary = <AppEmptyState type={IconTypes.STATS} title={t('noSummaryData')} />;
   const closeErrorModal = () => setIsErrorModalOpen(false);

@@ -2,14 +2,14 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMixpanel } from '@/core/analytics';
-import { HistoryItemType, PaymentType } from '@/core/api/completedItems';
+import { HistoryItemType } from '@/core/api/completedItems';
 import type { CurrencyTypes } from '@/core/constants';
 import { CompletedItem } from '@/ui/CompletedItem';
 import { useCurrencyFormat } from '@/ui/currency';
 
 import type { PaymentHistoryItem } from '../api/history';
 import { CashoutHistoryItem } from './CashoutHistoryItem';
-import { openPaidItem } from './historyNavigation';
+import { openPaidItem, paidItemRowProps } from './historyNavigation';
 
 /** One history entry: a cash-out card, or the row of what was paid. */
 export const RewardItem = memo(function RewardItem({ item }: { item: PaymentHistoryItem }) {
@@ -31,19 +31,8 @@ export const RewardItem = memo(function RewardItem({ item }: { item: PaymentHist
   }
   return (
     <CompletedItem
-      id={item.object_id}
+      {...paidItemRowProps(item)}
       header={amount}
-      title={item.title}
-      type={item.object_type}
-      paymentType={item.payment_type}
-      isBonus={item.payment_type === PaymentType.BONUS}
-      recurrency={item.recurrency}
-      testAssignmentType={item.assignment_type}
-      testKind={item.kind}
-      substance={item.substance}
-      drugCategory={item.drug_category}
-      isResultNegative={item.negative}
-      isMedicationConflict={item.medication_conflict}
       isDisabled={
         item.object_type === HistoryItemType.MISSION || item.object_type === HistoryItemType.EMPTY
       }

@@ -2,12 +2,12 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { format } from 'date-fns/format';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { CurrencyTypes } from '@/core/constants';
 import { translations } from '@/core/i18n';
 
-import type { HistoryPage, PaymentHistoryItem } from '../api/history';
+import { useInfiniteHistory, type HistoryPage, type PaymentHistoryItem } from '../api/history';
 
 export interface HistorySection {
   title: string;
@@ -63,4 +63,21 @@ export function useCreateCompletedItemsSections({
     [currencyFilter],
   );
   return { sections, setSections };
+}
+
+/**
+ * The history of one rewards screen: the shared query, its sections rebuilt whenever it succeeds
+ * with new data, and the end-of-list action that asks for one more page at a time.
+ */
+export function useRewardHistory(currencyFilter: CurrencyTypes) {
+  const history = useInfiniteHistory();
+  const { sections, setSections } = useCreateCompletedItemsSections({ currencyFilter });
+  useEffect(() => {
+    if (history.isSuccess) setSections(history.data);
+  }, [history.data, history.isSuccess, setSections]);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = history;
+  const onEndReached = useCallback(() => {
+    if (!isFetchingNextPage && hasNextPage) void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  return { history, sections, onEndReached };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useUserSummary } from '@/core/api/summary';
@@ -11,9 +11,8 @@ import { AppEmptyState, IconTypes } from '@/ui/AppEmptyState';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 
-import { useInfiniteHistory } from '../api/history';
 import { RewardsSectionList } from '../history/RewardsSectionList';
-import { useCreateCompletedItemsSections } from '../history/sections';
+import { useRewardHistory } from '../history/sections';
 import { TransactionSkeleton } from '../history/skeletons';
 import { useReportError } from '../shared/useReportError';
 import { EXPSummary } from './EXPSummary';
@@ -27,14 +26,7 @@ export function DashboardPoints() {
   const { mixPanelObj } = useAppSettings();
   const [isRefreshing, setIsRefreshing] = useState(false);
   const summary = useUserSummary();
-  const history = useInfiniteHistory();
-  const { sections, setSections } = useCreateCompletedItemsSections({
-    currencyFilter: CurrencyTypes.EXP,
-  });
-
-  useEffect(() => {
-    if (history.isSuccess) setSections(history.data);
-  }, [history.data, history.isSuccess, setSections]);
+  const { history, sections, onEndReached } = useRewardHistory(CurrencyTypes.EXP);
 
   useReportError(summary.error, snackbarRef, SCREEN_NAME);
   useReportError(history.error, snackbarRef, SCREEN_NAME);
@@ -51,10 +43,7 @@ export function DashboardPoints() {
     }
   }, [history, summary, mixPanelObj]);
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = history;
-  const onEndReached = useCallback(() => {
-    if (!isFetchingNextPage && hasNextPage) void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  const { hasNextPage, isFetchingNextPage } = history;
 
   return (
     <SafeAreaView scrollable={false} style={styles.page}>
