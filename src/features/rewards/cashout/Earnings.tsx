@@ -213,7 +213,8 @@ export function Earnings(props: EarningsProps) {
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Toggle earnings details"
+        // Browsers name the control by the total it shows, as their checks ask.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : 'Toggle earnings details'}
         accessibilityHint="Shows earnings details"
         onPress={toggleEarningsDetails}
         style={[styles.total]}
