@@ -1,9 +1,13 @@
 import type { DevFeature } from '../core/feature';
+import { appointmentsFeature } from './appointments';
 import { authFeature } from './auth';
-import { meetingsFeature } from './meetings';
 import { challengesFeature } from './challenges';
+import { healthieFeature } from './healthie';
+import { meetingsFeature } from './meetings';
 import { memberFeature } from './member';
 import { notificationSettingsFeature } from './notificationSettings';
+import { receiptsFeature } from './receipts';
+import { trackingFeature } from './tracking';
 import { rewardsFeature } from './rewards';
 import { uploadFeature } from './upload';
 
@@ -15,5 +19,9 @@ export const features: DevFeature[] = [
   meetingsFeature,
   notificationSettingsFeature,
   challengesFeature,
+  receiptsFeature,
+  trackingFeature,
+  appointmentsFeature,
+  healthieFeature,
   rewardsFeature,
 ] as DevFeature[];
