@@ -3,6 +3,7 @@ import type { FeatureScreens, ScreenLoader } from '@/core/navigation';
 import { authScreens } from '../auth/screens';
 import { appointmentScreens } from '@/features/appointments/screens';
 import { challengeScreens } from '@/features/challenges/screens';
+import { rewardScreens } from '@/features/rewards/screens';
 import { trackingScreens } from '@/features/tracking/screens';
 
 import { debugScreens } from '../debug/screens';
@@ -17,6 +18,7 @@ const screenMaps: FeatureScreens[] = [
   challengeScreens,
   trackingScreens,
   appointmentScreens,
+  rewardScreens,
 ];
 
 export const screenRegistry: FeatureScreens = Object.assign({}, ...screenMaps);
