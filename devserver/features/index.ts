@@ -10,6 +10,7 @@ import { onboardingFeature } from './onboarding';
 import { profileFeature } from './profile';
 import { receiptsFeature } from './receipts';
 import { trackingFeature } from './tracking';
+import { rewardsFeature } from './rewards';
 import { uploadFeature } from './upload';
 
 // Every area of the stand-in backend; a new feature adds its module here.
@@ -26,4 +27,5 @@ export const features: DevFeature[] = [
   trackingFeature,
   appointmentsFeature,
   healthieFeature,
+  rewardsFeature,
 ] as DevFeature[];

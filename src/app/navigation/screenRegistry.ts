@@ -5,6 +5,7 @@ import { appointmentScreens } from '@/features/appointments/screens';
 import { challengeScreens } from '@/features/challenges/screens';
 import { onboardingScreens } from '@/features/onboarding/screens';
 import { profileScreens } from '@/features/profile/screens';
+import { rewardScreens } from '@/features/rewards/screens';
 import { trackingScreens } from '@/features/tracking/screens';
 
 import { debugScreens } from '../debug/screens';
@@ -21,6 +22,7 @@ const screenMaps: FeatureScreens[] = [
   trackingScreens,
   appointmentScreens,
   profileScreens,
+  rewardScreens,
 ];
 
 export const screenRegistry: FeatureScreens = Object.assign({}, ...screenMaps);
