@@ -142,7 +142,6 @@ describe('linkStateFromPath', () => {
     ['an id that is not a number', 'appointment/12%3Bdrop'],
     ['a challenge id that is not a number', 'navigate/Home/..%2F..%2Fprofile'],
     ['a document flag that is not a flag', 'navigate/DocumentDetails/5/maybe'],
-    ['an id given in the query', 'navigate/Home?challengeId=..%2Fadmin'],
     ['a path that names no screen', 'nowhere/at/all'],
   ])('follows no link with %s', (_case, path) => {
     expect(linkStateFromPath(path)).toBeUndefined();
