@@ -152,7 +152,10 @@ describe('resolveInAppLink', () => {
   it.each([
     ['appointments/42', { name: 'EventDetails', params: { id: '42' } }],
     ['/navigate/Community', { name: 'Main', params: { screen: 'Community' } }],
-    ['navigate/Calendar', { name: 'Main', params: { screen: 'Schedule', params: { screen: 'Calendar' } } }],
+    [
+      'navigate/Calendar',
+      { name: 'Main', params: { screen: 'Schedule', params: { screen: 'Calendar' } } },
+    ],
     ['onboarding', null],
     ['Login', null],
     ['set-password/MTAwMg/abc', null],

@@ -152,7 +152,9 @@ export function removeLinkPrefixFromUrl(url: string): string {
 
 /** "self-care_tips" → "Self Care Tips". */
 export const removeDashesAndCapitalizeSlug = (slug: string) =>
-  slug.replace(/[-_]/g, ' ').replace(/(^|\s)(\S)/g, (_, gap: string, c: string) => gap + c.toUpperCase());
+  slug
+    .replace(/[-_]/g, ' ')
+    .replace(/(^|\s)(\S)/g, (_, gap: string, c: string) => gap + c.toUpperCase());
 
 /** A link as it may be kept in memory and reported: a credential's segments dropped. */
 export function withoutCredential(url: string): string {

@@ -31,7 +31,8 @@ const HOME_PATH = `/navigate/${MainStackRoutes.Home}`;
 /** The first screen when no link opened the app. */
 export function handleRoutingWithoutUrl({ isUserLoggedIn, isAuthTokenValid }: UserAuth): string {
   if (isUserLoggedIn) return addLinkPrefixToPath(HOME_PATH);
-  if (isAuthTokenValid) return addLinkPrefixToPath(AccountCreationStackRoutes.TellUsMoreAboutYourselfScreen);
+  if (isAuthTokenValid)
+    return addLinkPrefixToPath(AccountCreationStackRoutes.TellUsMoreAboutYourselfScreen);
   return addLinkPrefixToPath(AppStackRoutes.WelcomeSlider);
 }
 

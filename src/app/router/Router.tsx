@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import NetInfo from '@react-native-community/netinfo';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useVisitedScreenTrack } from '@/core/analytics/useVisitedScreenTrack';
 import { useNavigationContext } from '@/core/member/NavigationContext';
@@ -41,7 +41,8 @@ function isHomeShowing() {
   if (!route) return false;
   return (
     route.name === MainStackRoutes.Home ||
-    (route.name === AppStackRoutes.Main && !navigationRef.getRootState()?.routes.some((r) => r.state))
+    (route.name === AppStackRoutes.Main &&
+      !navigationRef.getRootState()?.routes.some((r) => r.state))
   );
 }
 
@@ -98,7 +99,9 @@ function useStart(handling: LinkHandling): StartLink | null {
   const [start, setStart] = useState<(StartLink & { auth: UserAuth }) | null>(null);
   const { changeNoInternetModalVisibility } = useModalsContext();
   const latest = useRef({ handling, changeNoInternetModalVisibility });
-  latest.current = { handling, changeNoInternetModalVisibility };
+  useLayoutEffect(() => {
+    latest.current = { handling, changeNoInternetModalVisibility };
+  });
 
   useEffect(() => {
     let mounted = true;

@@ -3,7 +3,7 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppSettings } from '@/core/member/appSettings';
@@ -27,7 +27,8 @@ const webOrigin = () =>
 /** The path a link opens, with a leading "/". */
 export const pathOfLink = (url: string) => {
   const origin = webOrigin();
-  const rest = origin && url.startsWith(origin) ? url.slice(origin.length) : removeLinkPrefixFromUrl(url);
+  const rest =
+    origin && url.startsWith(origin) ? url.slice(origin.length) : removeLinkPrefixFromUrl(url);
   return rest.startsWith('/') ? rest : `/${rest}`;
 };
 
@@ -54,7 +55,9 @@ export function useLinkingConfig(
 ): LinkingOptions<ParamListBase> {
   const { isKustomerInitialized } = useAppSettings();
   const chatReady = useRef(isKustomerInitialized);
-  chatReady.current = isKustomerInitialized;
+  useLayoutEffect(() => {
+    chatReady.current = isKustomerInitialized;
+  });
   const { subscribe } = handling;
 
   return useMemo(() => {
