@@ -27,6 +27,9 @@ import { useRealtimeChannel } from './useRealtimeChannel';
 import { useRealtimeHandler } from './useRealtimeHandler';
 import { useReceiptsRefetch } from './useReceiptsRefetch';
 
+// The browser tab's title where a screen has none of its own.
+const APP_TITLE = 'Tamrel';
+
 /** How long after the container is ready the boot splash fades. */
 export const BOOTSPLASH_DELAY = 500;
 
@@ -71,6 +74,7 @@ function NavigationHost({ start, handling }: { start: StartLink; handling: LinkH
       theme={theme}
       linking={linking}
       fallback={<ResolveAuth testID="linkingFallback" />}
+      documentTitle={{ formatter: (options) => options?.title || APP_TITLE }}
       onReady={() => {
         const route = navigationRef.getCurrentRoute();
         routeNameRef.current = route?.name;

@@ -29,7 +29,8 @@ export const pathOfLink = (url: string) => {
   const origin = webOrigin();
   const rest =
     origin && url.startsWith(origin) ? url.slice(origin.length) : removeLinkPrefixFromUrl(url);
-  return rest.startsWith('/') ? rest : `/${rest}`;
+  // One leading slash: "//x" would name another host.
+  return `/${rest.replace(/^\/+/, '')}`;
 };
 
 /**
