@@ -1,9 +1,12 @@
 import type { DevFeature } from '../core/feature';
+import { appointmentsFeature } from './appointments';
 import { authFeature } from './auth';
-import { meetingsFeature } from './meetings';
 import { challengesFeature } from './challenges';
+import { healthieFeature } from './healthie';
+import { meetingsFeature } from './meetings';
 import { memberFeature } from './member';
 import { notificationSettingsFeature } from './notificationSettings';
+import { onboardingFeature } from './onboarding';
 import { receiptsFeature } from './receipts';
 import { trackingFeature } from './tracking';
 import { uploadFeature } from './upload';
@@ -17,5 +20,8 @@ export const features: DevFeature[] = [
   notificationSettingsFeature,
   challengesFeature,
   receiptsFeature,
+  onboardingFeature,
   trackingFeature,
+  appointmentsFeature,
+  healthieFeature,
 ] as DevFeature[];
