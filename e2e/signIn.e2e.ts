@@ -41,7 +41,7 @@ describe('sign-in and links in the web build', () => {
 
   it('opens a deep link after the signed-out visitor signs in', async () => {
     const { page, problems, close } = await openPage(browser, `${APP_URL}appointment/12`);
-    await page.getByTestId('screen-WelcomeSlider').waitFor();
+    await page.getByTestId('welcomesSlider').waitFor();
     await openLoginInPage(page);
     await signIn(page);
     await page.getByTestId('screen-EventDetails').waitFor();
@@ -53,7 +53,7 @@ describe('sign-in and links in the web build', () => {
 
   it('signs the demo member in through Login, and a reload keeps them signed in', async () => {
     const { page, problems, close } = await openPage(browser, APP_URL);
-    await page.getByTestId('screen-WelcomeSlider').waitFor();
+    await page.getByTestId('welcomesSlider').waitFor();
     await openLoginInPage(page);
     await screenshot(page, 'sign-in');
     await signIn(page);
