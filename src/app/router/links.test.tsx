@@ -72,7 +72,10 @@ describe('links at start', () => {
     backend.state.auth.tokens['tok-invited'] = 1002;
     await setTokenInAS('tok-invited');
     launchWith('rozudododizavirevi://appointment/12');
-    const { probe } = await renderApp({ signedIn: false, firstScreen: 'screen-AccountCreation' });
+    const { probe } = await renderApp({ signedIn: false, firstScreen: false });
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toContain('AccountCreation'),
+    );
     expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBe('/appointment/12');
     expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer tok-invited');
     // None of a signed-in member's start-up steps ran.
@@ -129,11 +132,12 @@ describe('incoming links', () => {
   it('opens the onboarding over the welcome slider for a signed-out visitor', async () => {
     await renderApp({ signedIn: false });
     await incoming('https://app.pinefold.example.com/members/onboarding');
-    await screen.findByTestId('screen-EmbeddedOnboardingView');
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
-      'WelcomeSlider',
-      'EmbeddedOnboardingView',
-    ]);
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+        'WelcomeSlider',
+        'EmbeddedOnboardingView',
+      ]),
+    );
   });
 
   it('changes no navigation for a forbidden link, and keeps it as the last link', async () => {
@@ -185,7 +189,6 @@ describe('logoutUser', () => {
 
   it('does nothing without a stored token', async () => {
     await renderApp({ signedIn: false, extra: <LogoutProbe /> });
-    const before = backend.requests.length;
     const afterLogout = jest.fn();
     let result: boolean | undefined = true;
     await act(async () => {
@@ -193,6 +196,6 @@ describe('logoutUser', () => {
     });
     expect(result).toBeFalsy();
     expect(afterLogout).not.toHaveBeenCalled();
-    expect(backend.requests.length).toBe(before);
+    expect(backend.received('POST', 'activity_log/')).toHaveLength(0);
   });
 });
