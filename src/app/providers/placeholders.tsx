@@ -66,10 +66,6 @@ export function MissionToast({
   );
 }
 
-export function UtilsProvider({ children }: Children) {
-  return <>{children}</>;
-}
-
 export function LimitReachedProvider({ children }: Children) {
   return <>{children}</>;
 }
