@@ -3,6 +3,7 @@ import { authFeature } from './auth';
 import { meetingsFeature } from './meetings';
 import { challengesFeature } from './challenges';
 import { memberFeature } from './member';
+import { missionsFeature } from './missions';
 import { notificationSettingsFeature } from './notificationSettings';
 import { uploadFeature } from './upload';
 
@@ -14,4 +15,5 @@ export const features: DevFeature[] = [
   meetingsFeature,
   notificationSettingsFeature,
   challengesFeature,
+  missionsFeature,
 ] as DevFeature[];

@@ -10,3 +10,6 @@ export const CHALLENGE_DAILY_REFLECTION = 'useChallengeDailyReflection';
 export const TODAY_CHALLENGES = 'today_challenges';
 export const RECURRING_HISTORY_INFINITE = 'recurring_history_infinite';
 export const RECEIPTS = 'receipts';
+
+// Missions: a claim and a saved check-in invalidate the list, so the check-in mission refreshes.
+export const MISSIONS_QUERY = 'missions';
