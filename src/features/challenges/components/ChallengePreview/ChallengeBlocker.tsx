@@ -11,10 +11,8 @@ import { ArrowRight } from '@/ui/icons';
 
 import { useChallengesViaId } from '../../api/challenges';
 import type { ChallengeDetailsParams } from '../../screens/routeParams';
+import { shortenTitle as shortTitle } from '../TodayChallenge/categoryImages';
 
-const TITLE_LIMIT = 40;
-const shortTitle = (title: string) =>
-  title.length >= TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT)}...` : title;
 
 export interface ChallengeBlockerProps {
   parent: { id: number; title: string };
