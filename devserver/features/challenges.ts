@@ -129,7 +129,8 @@ export const challengesFeature = defineFeature({
     router.get('v2/challenges/today/', ({ state, memberId }) =>
       ok(
         (state.challenges.byMember[memberId!] ?? [])
-          .filter((item) => item.status === 'started' && !item.is_locked)
+          // Open ones to do today and the ones done or dismissed; locked ones wait.
+          .filter((item) => !item.is_locked)
           .map(listItem),
       ),
     );

@@ -13,7 +13,6 @@ import { useChallengesViaId } from '../../api/challenges';
 import type { ChallengeDetailsParams } from '../../screens/routeParams';
 import { shortenTitle as shortTitle } from '../TodayChallenge/categoryImages';
 
-
 export interface ChallengeBlockerProps {
   parent: { id: number; title: string };
 }
