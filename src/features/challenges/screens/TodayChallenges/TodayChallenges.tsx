@@ -141,19 +141,19 @@ export function TodayChallenges() {
     [items, completed],
   );
 
+  const { refetch: refetchSummary } = summary;
+  const { refetch: refetchChallenges } = challenges;
   const refetchBoth = useCallback(
-    () => Promise.allSettled([summary.refetch(), challenges.refetch()]),
-    [summary, challenges],
+    () => Promise.allSettled([refetchSummary(), refetchChallenges()]),
+    [refetchSummary, refetchChallenges],
   );
-  const refetchRef = useRef(refetchBoth);
-  refetchRef.current = refetchBoth;
 
   useFocusEffect(
     useCallback(() => {
-      void refetchRef.current();
+      void refetchBoth();
       if (pressNumber > 0) handleScrollSectionsToTop(listRef);
       return () => setPressNumber(0);
-    }, [pressNumber, setPressNumber]),
+    }, [pressNumber, setPressNumber, refetchBoth]),
   );
 
   const bothPending =
@@ -173,9 +173,9 @@ export function TodayChallenges() {
 
   const onRefresh = useCallback(async () => {
     setIsRefreshing(true);
-    await refetchRef.current();
+    await refetchBoth();
     setIsRefreshing(false);
-  }, []);
+  }, [refetchBoth]);
 
   return (
     <View style={styles.screen} testID="TodayChallengesScreen">
