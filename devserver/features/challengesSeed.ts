@@ -262,3 +262,29 @@ export const CATEGORY_TITLES: Record<string, string> = {
   recurring: 'Recurring',
   discover_our_program: 'Discover Our Program',
 };
+
+/** Eleven finished daily reflections, newest first: a page of 10 and a page of 1. */
+export function demoRecurringHistory(now = new Date()): Json[] {
+  const reflection = demoChallenges().find((item) => item.id === DAILY_REFLECTION_ID)!;
+  const goals = ['Call my sponsor', 'Walk after lunch', 'Go to bed by 11', 'Cook dinner at home'];
+  return Array.from({ length: 11 }, (_, index) => {
+    const day = new Date(now);
+    day.setDate(day.getDate() - index - 1);
+    return {
+      ...reflection,
+      id: 4800 + index,
+      status: 'finished',
+      finished_at: day.toLocaleDateString('en-US', {
+        month: 'long',
+        day: 'numeric',
+        year: 'numeric',
+      }),
+      answers: [
+        { type: 'substance_tracker_log', value: {} },
+        { type: 'daily_reflection_previous_goal', value: {} },
+        { type: 'daily_journal', value: { structured_answer: { prompt: '', answer: '' } } },
+        { type: 'input_short', value: { answer: goals[index % goals.length] } },
+      ],
+    };
+  });
+}

@@ -1,5 +1,4 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useCallback } from 'react';
 
 import { useTranslate } from '@/core/i18n';
 import { useNavigationContext } from '@/core/member/NavigationContext';
@@ -65,18 +64,6 @@ export function ChallengesNavigator() {
   );
   const single = tabs.length === 1;
 
-  const label = useCallback(
-    (tab: ChallengeTab) =>
-      ({ color }: { color: string }) => (
-        <TabBarLabelWithBadge
-          title={tab.title}
-          color={color}
-          withBadge={tab.name === MainStackRoutes.Missions && bagdeNumber !== 0}
-        />
-      ),
-    [bagdeNumber],
-  );
-
   return (
     <SafeAreaView scrollable={false} style={topTabNavigatorStyles.navigationContainer}>
       <Tab.Navigator
@@ -99,7 +86,16 @@ export function ChallengesNavigator() {
             key={tab.key}
             name={tab.name}
             component={SCREENS[tab.name]!}
-            options={{ title: tab.title, tabBarLabel: label(tab) }}
+            options={{
+              title: tab.title,
+              tabBarLabel: ({ color }) => (
+                <TabBarLabelWithBadge
+                  title={tab.title}
+                  color={color}
+                  withBadge={tab.name === MainStackRoutes.Missions && bagdeNumber !== 0}
+                />
+              ),
+            }}
           />
         ))}
       </Tab.Navigator>

@@ -55,7 +55,6 @@ export function ChallengesPerCategory() {
   const endMark = useRef(false);
   const [searchValue, setSearchValue] = useState('');
   const [selectedStatus, setSelectedStatus] = useState('');
-  const [items, setItems] = useState<UserChallenge[]>([]);
 
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
@@ -70,10 +69,8 @@ export function ChallengesPerCategory() {
   const query = useInfiniteChallenges(searchParams, searchValue !== '' || selectedStatus !== '');
   const { refetch } = query;
 
-  useEffect(() => {
-    if (query.data) setItems(flattenPages(query.data.pages));
-    else if (!query.isFetching) setItems([]);
-  }, [query.data, query.isFetching]);
+  // A result set replaces the list; new parameters show the skeleton until theirs arrives.
+  const items = useMemo(() => flattenPages(query.data?.pages), [query.data]);
 
   useFocusEffect(
     useCallback(() => {
