@@ -154,11 +154,14 @@ export const challengesFeature = defineFeature({
       const text = (query.get('search_value') ?? '').toLowerCase();
       const category = query.get('category');
       const finished = query.get('finished');
+      const tags = query.getAll('tags__slug');
       const found = (state.challenges.byMember[memberId!] ?? []).filter((item) => {
         const definition = definitionOf(item);
         if (category && definition.category !== category) return false;
         if (finished === 'true' && item.status !== 'finished') return false;
         if (finished === 'false' && item.status === 'finished') return false;
+        const slugs = ((definition.tags as Json[] | undefined) ?? []).map((tag) => tag.slug);
+        if (tags.length && !tags.some((tag) => slugs.includes(tag))) return false;
         return !text || String(definition.title).toLowerCase().includes(text);
       });
       return ok(paged(found.map(listItem), query, 15));

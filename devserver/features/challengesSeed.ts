@@ -19,6 +19,7 @@ interface SeedChallenge {
   questions: Json[];
   answers?: Json[];
   extra?: Json;
+  tags?: string[];
 }
 
 let questionSeq = 0;
@@ -49,6 +50,7 @@ function definitions(): SeedChallenge[] {
       id: 4101,
       definitionId: 301,
       title: 'Take a 15-minute walk',
+      tags: ['craving-support'],
       description: 'A short walk clears the head and eases cravings. Tell us how it went.',
       category: 'exercise',
       mandatory: 'optional',
@@ -109,6 +111,7 @@ function definitions(): SeedChallenge[] {
       id: 4105,
       definitionId: 305,
       title: 'Riding out a craving',
+      tags: ['craving-support'],
       description: 'Learn the urge-surfing technique and rate your cravings today.',
       category: 'how_to_quit',
       mandatory: 'notdefined',
@@ -242,6 +245,7 @@ export function demoChallenges(): Json[] {
       category_image_url: null,
       mandatory: item.mandatory,
       recommender: (item.extra?.recommender as Json | undefined) ?? null,
+      tags: (item.tags ?? []).map((slug) => ({ slug })),
       questions: item.questions,
     },
   }));

@@ -20,3 +20,6 @@ export type {
 } from './missions';
 export { MissionToast, type MissionToastProps } from './components/MissionToast';
 export { MissionCard, type MissionCardProps } from './components/MissionCard';
+export { CravingSupportButton } from './components/CravingSupportButton';
+export { TodayChallenge, type TodayChallengeProps } from './components/TodayChallenge';
+export { useTodayChallenges } from './api/challenges';
