@@ -5,6 +5,8 @@ import { challengesFeature } from './challenges';
 import { memberFeature } from './member';
 import { missionsFeature } from './missions';
 import { notificationSettingsFeature } from './notificationSettings';
+import { receiptsFeature } from './receipts';
+import { trackingFeature } from './tracking';
 import { uploadFeature } from './upload';
 
 // Every area of the stand-in backend; a new feature adds its module here.
@@ -16,4 +18,6 @@ export const features: DevFeature[] = [
   notificationSettingsFeature,
   challengesFeature,
   missionsFeature,
+  receiptsFeature,
+  trackingFeature,
 ] as DevFeature[];

@@ -15,6 +15,7 @@ import type {
 
 import { PROFILE_DETAILS_QUERY } from '../member/useCurrentUser';
 import { KUSTOMER_TOKEN_QUERY } from './kustomerToken';
+import { RECEIPTS } from './queryKeys';
 
 /** How long the data of a query that nothing uses stays cached. */
 export const QUERY_CACHE_TIME_MS = 24 * 60 * 60 * 1000;
@@ -35,8 +36,11 @@ export function createQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { gcTime: QUERY_CACHE_TIME_MS } } });
 }
 
+/** Other queries kept in memory only: receipts shown once must not come back after a restart. */
+export const MEMORY_ONLY_QUERIES: readonly string[] = [...TOKEN_QUERIES, RECEIPTS];
+
 const isTokenQuery = (queryKey: QueryKey) =>
-  typeof queryKey[0] === 'string' && TOKEN_QUERIES.includes(queryKey[0]);
+  typeof queryKey[0] === 'string' && MEMORY_ONLY_QUERIES.includes(queryKey[0]);
 
 const isProfileQuery = (queryKey: QueryKey) => queryKey[0] === PROFILE_DETAILS_QUERY;
 
