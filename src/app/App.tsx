@@ -17,6 +17,7 @@ import { BACProvider } from '@/core/member/BACContext';
 import { CommunityContextProvider } from '@/core/member/CommunityContext';
 import { NavigationProvider } from '@/core/member/NavigationContext';
 import { ProfileContextProvider } from '@/core/member/ProfileContextProvider';
+import { MissionsProvider, MissionToast } from '@/features/challenges';
 import { errorToastConfig } from '@/ui/ErrorToast/toastConfig';
 
 import { ModalsProvider } from './modals/ModalsProvider';
@@ -24,8 +25,6 @@ import {
   CardTokenisationProvider,
   ChatOverlayProvider,
   LimitReachedProvider,
-  MissionsProvider,
-  MissionToast,
   UtilsProvider,
 } from './providers/placeholders';
 import { Router } from './router/Router';

@@ -9,7 +9,7 @@ import {
 import { MainStackRoutes, navigationRef } from '@/core/navigation';
 
 import { useModalsContext } from '../modals/ModalsContext';
-import { useMissionsContext } from '../providers/placeholders';
+import { useMissionsContext } from '@/features/challenges';
 import { isMissionToastQueued, missionToastItem } from './missionToast';
 import { ablyMessages, type RealtimeMessage } from './realtimeMessages';
 
