@@ -1,10 +1,13 @@
 import type { DevFeature } from '../core/feature';
+import { appointmentsFeature } from './appointments';
 import { authFeature } from './auth';
-import { meetingsFeature } from './meetings';
 import { challengesFeature } from './challenges';
+import { healthieFeature } from './healthie';
+import { meetingsFeature } from './meetings';
 import { memberFeature } from './member';
 import { missionsFeature } from './missions';
 import { notificationSettingsFeature } from './notificationSettings';
+import { onboardingFeature } from './onboarding';
 import { receiptsFeature } from './receipts';
 import { trackingFeature } from './tracking';
 import { uploadFeature } from './upload';
@@ -19,5 +22,8 @@ export const features: DevFeature[] = [
   challengesFeature,
   missionsFeature,
   receiptsFeature,
+  onboardingFeature,
   trackingFeature,
+  appointmentsFeature,
+  healthieFeature,
 ] as DevFeature[];

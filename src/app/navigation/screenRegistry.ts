@@ -1,7 +1,9 @@
 import type { FeatureScreens, ScreenLoader } from '@/core/navigation';
 
 import { authScreens } from '../auth/screens';
+import { appointmentScreens } from '@/features/appointments/screens';
 import { challengeScreens } from '@/features/challenges/screens';
+import { onboardingScreens } from '@/features/onboarding/screens';
 import { trackingScreens } from '@/features/tracking/screens';
 
 import { debugScreens } from '../debug/screens';
@@ -10,7 +12,14 @@ import { debugScreens } from '../debug/screens';
 // `authScreens` (src/app/auth/screens.ts), `debugScreens` (src/app/debug/screens.ts),
 // `challengeScreens`, `trackingScreens`, `appointmentScreens`, `rewardScreens`, … (from
 // src/features/<area>/screens.ts). A route without a loader shows the placeholder screen.
-const screenMaps: FeatureScreens[] = [authScreens, debugScreens, challengeScreens, trackingScreens];
+const screenMaps: FeatureScreens[] = [
+  authScreens,
+  debugScreens,
+  challengeScreens,
+  onboardingScreens,
+  trackingScreens,
+  appointmentScreens,
+];
 
 export const screenRegistry: FeatureScreens = Object.assign({}, ...screenMaps);
 

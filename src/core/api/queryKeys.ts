@@ -22,3 +22,6 @@ export const CURRENT_SCHEDULE_EXPECTATIONS_QUERY = 'current_schedule_expectation
 
 // Missions: a claim and a saved check-in invalidate the list, so the check-in mission refreshes.
 export const MISSIONS_QUERY = 'missions';
+
+// Appointments. The schedule-expectation key under the name its owner gives it.
+export const CURRENT_SCHEDULE_EXPECTATIONS_QUERYKEY = CURRENT_SCHEDULE_EXPECTATIONS_QUERY;

@@ -14,6 +14,8 @@ export const TAMREL_FAQS_MH = `${WEBSITE}/mental-health-faq/`;
 export const TAMREL_HOW_IT_WORKS = `${WEBSITE}/how-digital-telehealth-addiction-treatment-works/`;
 export const TAMREL_HOW_IT_WORKS_MH = `${WEBSITE}/how-mental-health-treatment-works/`;
 export const INSURANCES_URL = `${WEBSITE}/insurance/`;
+export const TERMS_URL = `${WEBSITE}/terms/`;
+export const PRIVACY_URL = `${WEBSITE}/privacy/`;
 
 export const ANDROID_PLAY_STORE_APP_URL = `market://details?id=${buildConfig.ANDROID_PACKAGE_ID}`;
 export const IOS_APP_STORE_APP_URL = `itms-apps://apps.apple.com/tr/app/id${buildConfig.IOS_APP_STORE_ID}?l=tr`;
