@@ -2,7 +2,12 @@ import { defineFeature } from '../core/feature';
 import { badRequest, notFound, ok, paged } from '../core/respond';
 import type { DevState } from '../core/types';
 import { DEMO_MEMBER_ID } from './auth';
-import { CATEGORY_TITLES, DAILY_REFLECTION_ID, demoChallenges } from './challengesSeed';
+import {
+  CATEGORY_TITLES,
+  DAILY_REFLECTION_ID,
+  demoChallenges,
+  demoRecurringHistory,
+} from './challengesSeed';
 
 type Json = Record<string, unknown>;
 
@@ -11,6 +16,8 @@ declare module '../core/types' {
     challenges: {
       /** Assigned challenges by member id. */
       byMember: Record<number, Json[]>;
+      /** Finished instances of recurring challenges by member id, newest first. */
+      history: Record<number, Json[]>;
     };
   }
 }
@@ -41,7 +48,11 @@ const REQUIRED = 'This field is required.';
 
 function own(state: DevState, memberId: number | null, id: string | undefined) {
   if (!/^\d+$/.test(id ?? '')) return undefined;
-  return state.challenges.byMember[memberId!]?.find((item) => item.id === Number(id));
+  const matches = (item: Json) => item.id === Number(id);
+  return (
+    state.challenges.byMember[memberId!]?.find(matches) ??
+    state.challenges.history[memberId!]?.find(matches)
+  );
 }
 
 const definitionOf = (item: Json) => item.challenge as Json;
@@ -107,7 +118,10 @@ function storedAnswer(state: DevState, answer: Json): Json {
 
 export const challengesFeature = defineFeature({
   key: 'challenges',
-  seed: () => ({ byMember: { [DEMO_MEMBER_ID]: demoChallenges() } }),
+  seed: () => ({
+    byMember: { [DEMO_MEMBER_ID]: demoChallenges() },
+    history: { [DEMO_MEMBER_ID]: demoRecurringHistory() },
+  }),
   routes(router) {
     router.get('v2/challenges/categories/', ({ state, memberId }) => {
       const mine = state.challenges.byMember[memberId!] ?? [];
@@ -129,7 +143,8 @@ export const challengesFeature = defineFeature({
     router.get('v2/challenges/today/', ({ state, memberId }) =>
       ok(
         (state.challenges.byMember[memberId!] ?? [])
-          .filter((item) => item.status === 'started' && !item.is_locked)
+          // Open ones to do today and the ones done or dismissed; locked ones wait.
+          .filter((item) => !item.is_locked)
           .map(listItem),
       ),
     );
@@ -139,11 +154,14 @@ export const challengesFeature = defineFeature({
       const text = (query.get('search_value') ?? '').toLowerCase();
       const category = query.get('category');
       const finished = query.get('finished');
+      const tags = query.getAll('tags__slug');
       const found = (state.challenges.byMember[memberId!] ?? []).filter((item) => {
         const definition = definitionOf(item);
         if (category && definition.category !== category) return false;
         if (finished === 'true' && item.status !== 'finished') return false;
         if (finished === 'false' && item.status === 'finished') return false;
+        const slugs = ((definition.tags as Json[] | undefined) ?? []).map((tag) => tag.slug);
+        if (tags.length && !tags.some((tag) => slugs.includes(tag))) return false;
         return !text || String(definition.title).toLowerCase().includes(text);
       });
       return ok(paged(found.map(listItem), query, 15));
@@ -152,6 +170,14 @@ export const challengesFeature = defineFeature({
     router.get('v2/challenges/:id/', ({ state, memberId, params }) => {
       const item = own(state, memberId, params.id);
       return item ? ok(item) : notFound();
+    });
+
+    router.get('challenges/recurring-history/:id/', ({ state, memberId, params, req }) => {
+      if (!/^\d+$/.test(params.id ?? '')) return notFound();
+      const instances = (state.challenges.history[memberId!] ?? []).filter(
+        (item) => definitionOf(item).id === Number(params.id),
+      );
+      return ok(paged(instances.map(listItem), req.query, 10));
     });
 
     router.get('challenges/daily_reflection/', ({ state, memberId }) => {

@@ -19,6 +19,7 @@ interface SeedChallenge {
   questions: Json[];
   answers?: Json[];
   extra?: Json;
+  tags?: string[];
 }
 
 let questionSeq = 0;
@@ -49,6 +50,7 @@ function definitions(): SeedChallenge[] {
       id: 4101,
       definitionId: 301,
       title: 'Take a 15-minute walk',
+      tags: ['craving-support'],
       description: 'A short walk clears the head and eases cravings. Tell us how it went.',
       category: 'exercise',
       mandatory: 'optional',
@@ -109,6 +111,7 @@ function definitions(): SeedChallenge[] {
       id: 4105,
       definitionId: 305,
       title: 'Riding out a craving',
+      tags: ['craving-support'],
       description: 'Learn the urge-surfing technique and rate your cravings today.',
       category: 'how_to_quit',
       mandatory: 'notdefined',
@@ -242,6 +245,7 @@ export function demoChallenges(): Json[] {
       category_image_url: null,
       mandatory: item.mandatory,
       recommender: (item.extra?.recommender as Json | undefined) ?? null,
+      tags: (item.tags ?? []).map((slug) => ({ slug })),
       questions: item.questions,
     },
   }));
@@ -262,3 +266,29 @@ export const CATEGORY_TITLES: Record<string, string> = {
   recurring: 'Recurring',
   discover_our_program: 'Discover Our Program',
 };
+
+/** Eleven finished daily reflections, newest first: a page of 10 and a page of 1. */
+export function demoRecurringHistory(now = new Date()): Json[] {
+  const reflection = demoChallenges().find((item) => item.id === DAILY_REFLECTION_ID)!;
+  const goals = ['Call my sponsor', 'Walk after lunch', 'Go to bed by 11', 'Cook dinner at home'];
+  return Array.from({ length: 11 }, (_, index) => {
+    const day = new Date(now);
+    day.setDate(day.getDate() - index - 1);
+    return {
+      ...reflection,
+      id: 4800 + index,
+      status: 'finished',
+      finished_at: day.toLocaleDateString('en-US', {
+        month: 'long',
+        day: 'numeric',
+        year: 'numeric',
+      }),
+      answers: [
+        { type: 'substance_tracker_log', value: {} },
+        { type: 'daily_reflection_previous_goal', value: {} },
+        { type: 'daily_journal', value: { structured_answer: { prompt: '', answer: '' } } },
+        { type: 'input_short', value: { answer: goals[index % goals.length] } },
+      ],
+    };
+  });
+}

@@ -5,6 +5,7 @@ import { challengesFeature } from './challenges';
 import { healthieFeature } from './healthie';
 import { meetingsFeature } from './meetings';
 import { memberFeature } from './member';
+import { missionsFeature } from './missions';
 import { notificationSettingsFeature } from './notificationSettings';
 import { onboardingFeature } from './onboarding';
 import { profileFeature } from './profile';
@@ -22,6 +23,7 @@ export const features: DevFeature[] = [
   notificationSettingsFeature,
   profileFeature,
   challengesFeature,
+  missionsFeature,
   receiptsFeature,
   onboardingFeature,
   trackingFeature,

@@ -18,9 +18,9 @@ import {
   CardTokenisationProvider,
   ChatOverlayProvider,
   LimitReachedProvider,
-  MissionsProvider,
 } from './providers/placeholders';
 import { UtilsProvider } from './utils';
+import { MissionsProvider } from '@/features/challenges';
 import { Router } from './router/Router';
 import { Probe, renderApp } from './testing/renderApp';
 

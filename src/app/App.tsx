@@ -18,6 +18,7 @@ import { CommunityContextProvider } from '@/core/member/CommunityContext';
 import { NavigationProvider } from '@/core/member/NavigationContext';
 import { ProfileContextProvider } from '@/core/member/ProfileContextProvider';
 import { LinkResolverContext } from '@/core/navigation/linkResolver';
+import { MissionsProvider, MissionToast, useMissionsContext } from '@/features/challenges';
 import { errorToastConfig } from '@/ui/ErrorToast/toastConfig';
 
 import { SignInServicesContext, type SignInServices } from './auth/signInServices';
@@ -28,9 +29,6 @@ import {
   CardTokenisationProvider,
   ChatOverlayProvider,
   LimitReachedProvider,
-  MissionsProvider,
-  MissionToast,
-  useMissionsContext,
 } from './providers/placeholders';
 import { UtilsProvider, useUtils } from './utils';
 import { Router } from './router/Router';

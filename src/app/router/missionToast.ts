@@ -6,7 +6,7 @@ import {
   type ScreensAndToastsQueueItem,
   type ToastShowRequest,
 } from '../modals/queueTypes';
-import type { ClaimableMission } from '../providers/placeholders';
+import type { ClaimableMission } from '@/features/challenges';
 import { hideToast, MISSION_TOAST } from '../toast/toastHost';
 import type { ProgressMission } from './realtimeMessages';
 

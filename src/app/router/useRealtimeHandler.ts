@@ -7,7 +7,7 @@ import { MainStackRoutes, navigationRef } from '@/core/navigation';
 import { replaceScheduleExpectationsFromMessage } from '@/features/appointments';
 
 import { useModalsContext } from '../modals/ModalsContext';
-import { useMissionsContext } from '../providers/placeholders';
+import { useMissionsContext } from '@/features/challenges';
 import { isMissionToastQueued, missionToastItem } from './missionToast';
 import { ablyMessages, type RealtimeMessage } from './realtimeMessages';
 

@@ -10,7 +10,7 @@ import { createTestQueryClient } from '@/test/render';
 
 import { AppProviders, toastConfig } from '../App';
 import { ModalsContext, type ModalsContextValue } from '../modals/ModalsContext';
-import { MissionsContext, type MissionsContextValue } from '../providers/placeholders';
+import { MissionsContext, type MissionsContextValue } from '@/features/challenges';
 import { Router } from '../router/Router';
 
 // The demo member's token and channel in the stand-in backend.

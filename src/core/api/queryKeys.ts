@@ -19,6 +19,8 @@ export const APPOINTMENTS_WITH_MONTH_QUERY = 'appointments_with_month';
 export const NEXT_APPOINTMENT_QUERY = 'next_appointment';
 /** The member's appointment types with their current schedule expectations. */
 export const CURRENT_SCHEDULE_EXPECTATIONS_QUERY = 'current_schedule_expectations';
+
+// Missions: a claim and a saved check-in invalidate the list, so the check-in mission refreshes.
 export const MISSIONS_QUERY = 'missions';
 
 // Appointments. The schedule-expectation key under the name its owner gives it.

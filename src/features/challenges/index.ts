@@ -2,3 +2,24 @@ export { challengeScreens } from './screens';
 export { ChallengeContextProvider, useChallengeContext } from './form/ChallengeContext';
 export type { ChallengeDetailsParams } from './screens/routeParams';
 export type * from './api/types';
+export {
+  MissionsContext,
+  MissionsProvider,
+  useMissionsContext,
+  useGetMissions,
+  useClaimMission,
+  MissionCategory,
+  missionStatuses,
+} from './missions';
+export type {
+  MissionsContextValue,
+  UserMission,
+  MissionLists,
+  ClaimableMission,
+  MissionStatus,
+} from './missions';
+export { MissionToast, type MissionToastProps } from './components/MissionToast';
+export { MissionCard, type MissionCardProps } from './components/MissionCard';
+export { CravingSupportButton } from './components/CravingSupportButton';
+export { TodayChallenge, type TodayChallengeProps } from './components/TodayChallenge';
+export { useTodayChallenges } from './api/challenges';

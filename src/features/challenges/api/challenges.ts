@@ -13,6 +13,8 @@ import {
   CHALLENGE_CATEGORIES,
   CHALLENGE_DAILY_REFLECTION,
   CHALLENGES_VIA_ID,
+  RECURRING_HISTORY_INFINITE,
+  TODAY_CHALLENGES,
 } from '@/core/api/queryKeys';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 
@@ -157,5 +159,27 @@ export function useChallengeDailyReflection(
     refetchOnWindowFocus: 'always',
     enabled,
     retry: shouldRetry,
+  });
+}
+
+export const getTodayChallenges = () => apiClientFetch<UserChallenge[]>('v2/challenges/today/');
+
+/** Today's challenges; with `enabled` off the query only serves the cache until refetched. */
+export function useTodayChallenges(enabled = true) {
+  return useQuery({ queryKey: [TODAY_CHALLENGES], queryFn: getTodayChallenges, enabled });
+}
+
+export const getChallengeHistoryPage = (id: number | string, page: number) =>
+  apiClientFetch<PagedResponse<UserChallenge>>(
+    `${apiPath`challenges/recurring-history/${id}/`}?page=${page}&size=10`,
+  );
+
+/** The finished instances of a recurring challenge, by the definition's id. */
+export function useInfiniteChallengeHistory(id: number | string) {
+  return useInfiniteQuery({
+    queryKey: [RECURRING_HISTORY_INFINITE, id],
+    queryFn: ({ pageParam }) => getChallengeHistoryPage(id, pageParam),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: (last: PagedResponse<UserChallenge>) => getNextPageParam(last) || undefined,
   });
 }

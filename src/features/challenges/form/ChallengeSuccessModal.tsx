@@ -15,22 +15,29 @@ export interface ChallengeSuccessModalProps {
   /** In cents. */
   payout: number;
   currency: CurrencyTypes;
+  /** The line above the title; "Challenge completed!" when not given. */
+  label?: string;
+  labelColor?: string;
 }
 
-/** The one-reward page shown after a submission: a check for no reward, else the amount. */
+/** The one-reward page shown after a submission or a claim: a check for no reward, else the amount. */
 export function ChallengeSuccessModal({
   isOpen,
   onClose,
   title,
   payout,
   currency,
+  label,
+  labelColor,
 }: ChallengeSuccessModalProps) {
   const { t } = useTranslate();
   return (
     <Modal isOpen={isOpen} onClose={onClose} center style={styles.box}>
       <View testID="challengeSuccessModal" style={styles.content}>
         {payout > 0 ? null : <CheckRoundedFillIcon color={Colors.green_500} />}
-        <Text style={styles.label}>{`${t('challengeCompleted')}!`}</Text>
+        <Text style={[styles.label, labelColor ? { color: labelColor } : null]}>
+          {label ?? `${t('challengeCompleted')}!`}
+        </Text>
         <Text style={styles.title}>{title}</Text>
         {payout > 0 ? (
           <View style={styles.payout}>

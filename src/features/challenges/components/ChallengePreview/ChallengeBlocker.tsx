@@ -11,10 +11,7 @@ import { ArrowRight } from '@/ui/icons';
 
 import { useChallengesViaId } from '../../api/challenges';
 import type { ChallengeDetailsParams } from '../../screens/routeParams';
-
-const TITLE_LIMIT = 40;
-const shortTitle = (title: string) =>
-  title.length >= TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT)}...` : title;
+import { shortenTitle as shortTitle } from '../TodayChallenge/categoryImages';
 
 export interface ChallengeBlockerProps {
   parent: { id: number; title: string };

@@ -1,0 +1,98 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { useTranslate } from '@/core/i18n';
+import { Colors } from '@/core/theme';
+import { AppEmptyState, IconTypes } from '@/ui/AppEmptyState';
+import { ProgressBar } from '@/ui/ProgressBar';
+
+export interface ChallengeCategoryProps {
+  title: string;
+  imgUrl?: ImageSourcePropType;
+  isSummaryError: boolean;
+  totalCount?: number | null;
+  finishedCount?: number | null;
+  index: number;
+}
+
+const BANDS = [
+  Colors.blue_600,
+  Colors.green_600,
+  Colors.red_600,
+  Colors.orange_600,
+  Colors.purple_600,
+];
+
+/** A category tile: its picture and title over a band with the member's progress. */
+export const ChallengeCategory = memo(function ChallengeCategory({
+  title,
+  imgUrl,
+  isSummaryError,
+  totalCount,
+  finishedCount,
+  index,
+}: ChallengeCategoryProps) {
+  const { t } = useTranslate();
+  const total = totalCount ?? 0;
+  const finished = finishedCount ?? 0;
+  const remainingCount = Math.max(0, total - finished);
+  return (
+    <View style={styles.tile} testID="challengeCategoryTile">
+      <View style={styles.picture}>
+        {imgUrl ? <Image source={imgUrl} style={StyleSheet.absoluteFill} /> : null}
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <View style={[styles.band, { backgroundColor: BANDS[index % BANDS.length] }]}>
+        {isSummaryError ? (
+          <AppEmptyState type={IconTypes.STATS} />
+        ) : (
+          <>
+            <View style={styles.bar}>
+              <ProgressBar
+                reachedValue={finished}
+                maxValue={total}
+                showLevelValue={false}
+                barColor={Colors.white}
+              />
+            </View>
+            <Text style={styles.summary}>
+              {t('challengeSummary', { finishedCount: finished, remainingCount })}
+            </Text>
+            {finished === total ? (
+              <Text allowFontScaling={false} style={styles.complete}>
+                {t('complete')}
+              </Text>
+            ) : null}
+          </>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { marginHorizontal: 24, marginBottom: 25, borderRadius: 16, overflow: 'hidden' },
+  picture: { height: 159, justifyContent: 'flex-end', padding: 16 },
+  title: {
+    fontSize: 32,
+    fontWeight: '600',
+    color: Colors.white,
+    textTransform: 'capitalize',
+    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 6,
+  },
+  band: { minHeight: 46, padding: 12, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  bar: { width: '40%' },
+  summary: { color: Colors.white, fontSize: 12, flexShrink: 1 },
+  complete: {
+    position: 'absolute',
+    top: 6,
+    right: 8,
+    fontSize: 12,
+    color: Colors.black,
+    backgroundColor: Colors.green_400,
+    paddingHorizontal: 6,
+    borderRadius: 4,
+  },
+});

@@ -1,0 +1,1 @@
+export { ChallengeCategory, type ChallengeCategoryProps } from './ChallengeCategory';

@@ -1,0 +1,1 @@
+export { CravingSupportButton, useCravingSupportTexts } from './CravingSupportButton';

@@ -1,0 +1,1 @@
+export { ExploreItem, type ExploreItemProps, type ExploreRow } from './ExploreItem';

@@ -1,0 +1,1 @@
+export { ChallengeFiltersLabel, FilterOptions, type FilterOptionsProps } from './FilterOptions';

@@ -1,0 +1,69 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+
+import { parsePayoutTotals } from '@/core/api/payouts';
+import { MainStackRoutes, navigate } from '@/core/navigation';
+import { calculateTimeDelta, type Duration } from '@/core/utils/duration';
+
+import { missionStatuses, type UserMission } from '../../missions/types';
+import { MissionToast } from '../MissionToast';
+
+export interface MissionCardProps {
+  mission: UserMission;
+  /** When the next mission of this kind arrives, or null for none. */
+  newMissionsAvailableAt: Date | null;
+  onClaim: () => void;
+  isFullWidth?: boolean;
+}
+
+const TICK_MS = 1000;
+
+/** Counts down to `end` every second while the holding screen is focused. */
+function useNewMissionCountdown(end: Date | null) {
+  const [countdown, setCountdown] = useState<Duration | null>(null);
+  const endMs = end ? end.getTime() : null;
+  useFocusEffect(
+    useCallback(() => {
+      if (endMs === null) return undefined;
+      const target = new Date(endMs);
+      setCountdown(calculateTimeDelta(target));
+      const interval = setInterval(() => setCountdown(calculateTimeDelta(target)), TICK_MS);
+      return () => clearInterval(interval);
+    }, [endMs]),
+  );
+  return endMs === null ? null : countdown;
+}
+
+const openMissionsTab = () =>
+  navigate(MainStackRoutes.ChallengesNavigator, { screen: MainStackRoutes.Missions });
+
+/** One mission of a list; once claimed it counts down to the next mission. */
+export const MissionCard = memo(function MissionCard({
+  mission,
+  newMissionsAvailableAt,
+  onClaim,
+  isFullWidth = false,
+}: MissionCardProps) {
+  const { payout, currency } = parsePayoutTotals(mission.payout_totals);
+  const countdown = useNewMissionCountdown(newMissionsAvailableAt);
+  return (
+    <MissionToast
+      itemType={mission.recurrency}
+      title={mission.title}
+      isFinished={mission.status === missionStatuses.FINISHED}
+      score={mission.score}
+      goal={mission.goal}
+      payout={payout}
+      currency={currency}
+      expired_at={mission.expired_at}
+      onClaim={onClaim}
+      onPress={openMissionsTab}
+      isFullWidth={isFullWidth}
+      shouldDisplayTimeRemaining
+      shouldDisplayNewMissionCountdown={
+        mission.status === missionStatuses.CLAIMED && newMissionsAvailableAt !== null
+      }
+      newMissionCountdown={countdown}
+    />
+  );
+});

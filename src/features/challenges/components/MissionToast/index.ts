@@ -1,0 +1,1 @@
+export { MissionToast, type MissionToastProps } from './MissionToast';

@@ -1,0 +1,1 @@
+export { TabBarLabelWithBadge, type TabBarLabelWithBadgeProps } from './TabBarLabelWithBadge';

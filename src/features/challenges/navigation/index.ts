@@ -1,0 +1,1 @@
+export { ChallengesNavigator, challengeTabs } from './ChallengesNavigator';

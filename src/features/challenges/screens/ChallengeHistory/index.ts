@@ -1,0 +1,5 @@
+export {
+  ChallengeHistory,
+  ChallengeHistoryItem,
+  ChallengePreviewSkeleton,
+} from './ChallengeHistory';

@@ -1,0 +1,1 @@
+export { ChallengesCategorySkeleton, ChallengesPerCategory } from './ChallengesPerCategory';

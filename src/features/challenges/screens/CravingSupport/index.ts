@@ -1,0 +1,1 @@
+export { CravingSupportScreen, CRAVING_SUPPORT_TAG_SLUG } from './CravingSupportScreen';

@@ -1,0 +1,1 @@
+export { ExploreChallenges } from './ExploreChallenges';

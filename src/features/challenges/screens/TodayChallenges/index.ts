@@ -1,0 +1,1 @@
+export { TodayChallenges } from './TodayChallenges';
