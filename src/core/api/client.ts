@@ -4,9 +4,9 @@ import axios, {
   type AxiosInstance,
   type AxiosRequestConfig,
 } from 'axios';
-import * as Application from 'expo-application';
 
-import { APP_VERSION, buildConfig, DEFAULT_ENV } from '../config/buildConfig';
+import { buildConfig, DEFAULT_ENV } from '../config/buildConfig';
+import { clientVersion } from '../config/clientVersion';
 import { Env } from '../config/env';
 import { getEnvironment } from '../config/environment';
 import { captureSentryError } from '../errors/captureSentryError';
@@ -23,7 +23,7 @@ export const CLIENT_VERSION_HEADER = 'X-CLIENT-VERSION';
 /** A request with no answer fails after this long; uploads pass their own limit. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-export const clientVersion = (): string => Application.nativeApplicationVersion ?? APP_VERSION;
+export { clientVersion };
 
 export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'timeout' | 'signal'> & {
   params?: Record<string, string | number | boolean | null | undefined>;

@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 
 import { apiClientFetch } from './client';
+import { DOCUMENTS_QUERY } from './queryKeys';
 
 export const DocumentStatus = {
   Incomplete: 'Incomplete',
@@ -68,7 +69,7 @@ export interface Document {
   [field: string]: unknown;
 }
 
-export const DOCUMENTS_QUERY = 'documents';
+export { DOCUMENTS_QUERY };
 export const DOCUMENTS_PATH = 'profile/requested-form-completion/';
 
 export const getDocuments = () => apiClientFetch<Document[]>(DOCUMENTS_PATH);
