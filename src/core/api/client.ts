@@ -29,6 +29,8 @@ export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'timeout' | 's
   params?: Record<string, string | number | boolean | null | undefined>;
 };
 
+let environmentApplied: Promise<unknown> = Promise.resolve();
+
 function createApiClient(): AxiosInstance {
   const client = axios.create({
     baseURL: API_URLS[DEFAULT_ENV],
@@ -37,7 +39,13 @@ function createApiClient(): AxiosInstance {
     allowAbsoluteUrls: false,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
-  client.interceptors.request.use((config) => {
+  client.interceptors.request.use(async (config) => {
+    // The first requests of a launch wait for the stored environment, so none goes to the
+    // build's default backend when another one is stored.
+    const calledWith = config.baseURL;
+    const defaultAtCall = client.defaults.baseURL;
+    await environmentApplied;
+    if (calledWith === defaultAtCall) config.baseURL = client.defaults.baseURL;
     config.headers = AxiosHeaders.from(config.headers);
     config.headers.set(CLIENT_VERSION_HEADER, clientVersion());
     if (config.params) config.params = withoutAbsentParams(config.params);
@@ -76,6 +84,7 @@ export async function setPinefoldClientUrl(client: AxiosInstance): Promise<Env |
 
 /** Resolves once the stored environment has been applied to the client. */
 export const apiClientReady: Promise<Env | undefined> = setPinefoldClientUrl(apiClient);
+environmentApplied = apiClientReady;
 
 export async function apiClientFetch<T>(path: string, options: RequestOptions = {}): Promise<T> {
   try {
