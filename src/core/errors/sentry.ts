@@ -14,12 +14,7 @@ import {
   type SentryEvent,
   type SentryEventHint,
 } from '../services/sentry';
-import {
-  extractURLWithoutId,
-  scrubBreadcrumb,
-  scrubCrashEvent,
-  scrubUrl,
-} from './scrubCrashReport';
+import { scrubBreadcrumb, scrubCrashEvent, scrubUrl } from './scrubCrashReport';
 
 export type { SentryEvent, SentryEventHint } from '../services/sentry';
 export {
@@ -163,6 +158,9 @@ export function withSentry<P extends Record<string, unknown>>(Root: ComponentTyp
 export function setSentryUser(id: string | number | null): void {
   crashReporting.setUser(id === null ? null : { id: String(id) });
 }
+
+/** The member later reports are named by, if any. */
+export const currentSentryUser = () => crashReporting.currentUser();
 
 /** Tags of the running over-the-air update and the like. */
 export function setSentryTags(tags: Record<string, string | number | boolean | undefined>): void {

@@ -31,6 +31,10 @@ export const crashReporting: CrashReporting = {
     Sentry.captureException(error, hint as Parameters<typeof Sentry.captureException>[1]),
   wrapRoot: (Root) => Sentry.wrap(Root),
   setUser: (user) => Sentry.setUser(user),
+  currentUser: () => {
+    const id = Sentry.getIsolationScope().getUser()?.id;
+    return id === undefined ? null : { id: String(id) };
+  },
   setTag: (key, value) => Sentry.setTag(key, value),
   addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
   flush: () => Sentry.flush(),

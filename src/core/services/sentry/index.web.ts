@@ -35,6 +35,10 @@ export const crashReporting: CrashReporting = {
   // Errors that escape the tree reach the global handlers.
   wrapRoot: (Root) => Root,
   setUser: (user) => Sentry.setUser(user),
+  currentUser: () => {
+    const id = Sentry.getIsolationScope().getUser()?.id;
+    return id === undefined ? null : { id: String(id) };
+  },
   setTag: (key, value) => Sentry.setTag(key, value),
   addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
   flush: () => Sentry.flush(),

@@ -28,6 +28,7 @@ export interface CrashReporting {
   captureException(error: unknown, hint?: Record<string, unknown>): string;
   wrapRoot<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P>;
   setUser(user: { id: string } | null): void;
+  currentUser(): { id: string } | null;
   setTag(key: string, value: string | number | boolean | undefined): void;
   addBreadcrumb(breadcrumb: SentryBreadcrumb): void;
   flush(): Promise<boolean>;
