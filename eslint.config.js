@@ -9,7 +9,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'artifacts/*', 'bench/baseline/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'artifacts/*',
+      'bench/baseline/*',
+      'bench/floor/*',
+      '.expo/*',
+    ],
   },
   {
     settings: {
@@ -50,7 +58,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['eslint/**'],
+    files: ['eslint/**/*.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },

@@ -72,7 +72,6 @@ function layerBreach(fromPath, toPath) {
 
 // Static imports only: a screen loaded on demand (`import()`) closes no cycle at load time.
 const IMPORT_PATTERN = /(?:\bfrom\s*|\brequire\s*\(\s*|^\s*import\s+)['"]([^'"]+)['"]/gm;
-/(?:\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|^\s*import\s+)['"]([^'"]+)['"]/gm;
 const isTestFile = (file) => /\.test\.[jt]sx?$/.test(file) || /\/(test|testing)\//.test(file);
 
 let graph;
