@@ -55,6 +55,11 @@ describe('the web build against the stand-in backend', () => {
     const { page } = app;
     await page.getByTestId('kitGallery').waitFor();
     await screenshot(page, 'kit-gallery');
+    // The end of the gallery as well: what only shows once scrolled to.
+    await page.getByTestId('kitGallery').evaluate((gallery) => {
+      gallery.scrollTop = gallery.scrollHeight;
+    });
+    await screenshot(page, 'kit-gallery-end');
 
     const phone = page.getByTestId('kitPhone');
     await phone.pressSequentially('5551234567');

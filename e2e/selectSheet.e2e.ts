@@ -12,6 +12,7 @@ describe('the select sheet in the web build', () => {
     harness = await serveHarness(
       bundleHarness('e2e/harness/selectSheet.tsx'),
       '<div id="root"></div>',
+      'select-sheet',
     );
     browser = await launchBrowser();
   });

@@ -9,7 +9,11 @@ describe('the UI kit in the web build', () => {
   let browser: Browser;
   let harness: Awaited<ReturnType<typeof serveHarness>>;
   before(async () => {
-    harness = await serveHarness(bundleHarness('e2e/harness/uiKit.tsx'), '<div id="root"></div>');
+    harness = await serveHarness(
+      bundleHarness('e2e/harness/uiKit.tsx'),
+      '<div id="root"></div>',
+      'ui-kit',
+    );
     browser = await launchBrowser();
   });
   after(async () => {
@@ -41,6 +45,49 @@ describe('the UI kit in the web build', () => {
     await page.getByText('You earned $5').click();
     await page.getByText('Tap to continue').waitFor({ state: 'detached' });
 
+    assert.deepEqual(problems, []);
+    await close();
+  });
+
+  it("carries the kit controls' states and names to the web elements as aria attributes", async () => {
+    const { page, problems, close } = await openPage(browser, harness.url);
+    await page.getByTestId('kitGallery').waitFor();
+
+    const checkbox = page.getByRole('checkbox', { name: 'I agree to the terms Required' });
+    assert.equal(await checkbox.getAttribute('aria-checked'), 'false');
+    await checkbox.click();
+    await page.waitForFunction(
+      () => document.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') === 'true',
+    );
+
+    const okay = page.getByRole('button', {
+      name: 'Okay Some cravings, nothing I could not handle',
+    });
+    assert.equal(await okay.getAttribute('aria-pressed'), 'false');
+    await okay.click();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[aria-pressed="true"]')).some((row) =>
+        row.textContent?.startsWith('Okay'),
+      ),
+    );
+
+    const cases: [string, string, string | null][] = [
+      ['the loading button is busy', '[data-testid="loadingButton"]', 'aria-busy'],
+      ['the disabled button says so', '[data-testid="disabledButton"]', 'aria-disabled'],
+    ];
+    for (const [what, selector, attribute] of cases) {
+      assert.equal(await page.locator(selector).getAttribute(attribute!), 'true', what);
+    }
+    // The spinner speaks the button's title; the date field is one named control.
+    assert.equal(await page.getByRole('progressbar', { name: 'Saving' }).count(), 1);
+    assert.equal(
+      await page.getByTestId('kitBirthday').getAttribute('aria-label'),
+      'Date of birth, MM-dd-yyyy',
+    );
+    assert.equal(await page.getByRole('heading', { level: 1, name: 'UI kit' }).count(), 1);
+    assert.equal(await page.getByRole('main').count(), 1);
+
+    await screenshot(page, 'ui-kit-states');
     assert.deepEqual(problems, []);
     await close();
   });

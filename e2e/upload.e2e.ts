@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth';
-import { API_URL, backendControl, launchBrowser, screenshot } from './support/browser';
+import { API_URL, backendControl, launchBrowser, openPage, screenshot } from './support/browser';
 import { bundleHarness, serveHarness } from './support/harness';
 
 interface RecordedRequest {
@@ -15,20 +15,17 @@ interface RecordedRequest {
 }
 
 // The app's sign-in and upload modules, bundled for the browser as the web build bundles them.
-const HARNESS_BODY = '<img id="avatar" width="120" height="120">';
+const HARNESS_BODY = '<img id="avatar" alt="Uploaded profile picture" width="120" height="120">';
 
 async function openHarness(browser: Browser, pageUrl: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 500 } });
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(String(error)));
-  await page.goto(pageUrl);
+  const opened = await openPage(browser, pageUrl, { viewport: { width: 390, height: 500 } });
+  const { page } = opened;
   await page.waitForFunction(() => 'uploadHarness' in globalThis);
   await page.evaluate(
     (apiUrl) => (globalThis as any).uploadHarness.useBackend(apiUrl),
     `${API_URL}/api/`,
   );
-  return { page, problems, close: () => context.close() };
+  return opened;
 }
 
 /** A picture drawn in the page and handed over as a blob URL, as a browser picker does. */
@@ -56,7 +53,7 @@ describe('uploading pictures from the web build', () => {
   let browser: Browser;
   let harness: Awaited<ReturnType<typeof serveHarness>>;
   before(async () => {
-    harness = await serveHarness(bundleHarness('e2e/harness/upload.ts'), HARNESS_BODY);
+    harness = await serveHarness(bundleHarness('e2e/harness/upload.ts'), HARNESS_BODY, 'upload');
     browser = await launchBrowser();
   });
   after(async () => {

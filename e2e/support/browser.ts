@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { checkAccessibility } from './axe';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:19081/';
@@ -12,24 +13,70 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }
 
-/** A fresh phone-sized page at `url` that collects every console error and uncaught page error. */
-export async function openPage(browser: Browser, url: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+// Set by any change to the page's tree since its last accessibility check.
+const DIRTY_FLAG = '__pageChangedSinceCheck';
+const lastCheck = new WeakMap<Page, string>();
+
+interface OpenPageOptions {
+  /** Names the page's accessibility summary when it closes unchecked; the URL's last part by default. */
+  name?: string;
+  viewport?: { width: number; height: number };
+}
+
+/**
+ * A fresh page at `url` (phone-sized unless told) that collects every console error and uncaught
+ * page error. Each screenshot checks the page's accessibility, and closing checks it once more
+ * when it changed since.
+ */
+export async function openPage(browser: Browser, url: string, options: OpenPageOptions = {}) {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+  });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(String(error.stack ?? error)));
+  // A string, not a function: the test runner's compiler adds helpers the page does not have.
+  await page.addInitScript(
+    `window.${DIRTY_FLAG} = true;
+    new MutationObserver(() => { window.${DIRTY_FLAG} = true; })
+      .observe(document, { childList: true, subtree: true, characterData: true });`,
+  );
   await page.goto(url);
-  return { page, problems, close: () => context.close() };
+  const name = options.name ?? (new URL(url).pathname.split('/').filter(Boolean).at(-1) || 'app');
+  const close = async () => {
+    try {
+      const changed = await page.evaluate(
+        (flag) => (window as unknown as Record<string, boolean>)[flag],
+        DIRTY_FLAG,
+      );
+      if (changed) await checkPage(page, `${lastCheck.get(page) ?? name}-at-close`);
+    } finally {
+      await context.close();
+    }
+  };
+  return { page, problems, close };
+}
+
+/** Checks the page as it stands with axe (see ./axe) and marks it as checked. */
+export async function checkPage(page: Page, name: string) {
+  const report = await checkAccessibility(page, name);
+  lastCheck.set(page, name);
+  await page.evaluate((flag) => {
+    (window as unknown as Record<string, boolean>)[flag] = false;
+  }, DIRTY_FLAG);
+  return report;
 }
 
 export const openApp = (browser: Browser) => openPage(browser, APP_URL);
 
+/** A full-page picture in artifacts/e2e/NAME.png, and an accessibility check under the same name. */
 export async function screenshot(page: Page, name: string) {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`), fullPage: true });
+  await checkPage(page, name);
 }
 
 /** Test control of the stand-in backend. */

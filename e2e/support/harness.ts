@@ -23,9 +23,9 @@ export function bundleHarness(entryFile: string): string {
   }
 }
 
-/** Serves a page and its bundle on loopback, as the web build is served. */
-export async function serveHarness(code: string, bodyHtml: string) {
-  const page = `<!doctype html><html><head><style>html,body,#root{height:100%;margin:0}</style></head><body>${bodyHtml}<script src="harness.js"></script></body></html>`;
+/** Serves a page and its bundle on loopback, as the web build is served, at /NAME. */
+export async function serveHarness(code: string, bodyHtml: string, name = 'harness') {
+  const page = `<!doctype html><html lang="en"><head><title>Tamrel ${name}</title><style>html,body,#root{height:100%;margin:0}</style></head><body>${bodyHtml}<script src="harness.js"></script></body></html>`;
   const server = createServer((req, res) => {
     const script = (req.url ?? '').endsWith('.js');
     res.writeHead(200, { 'Content-Type': script ? 'application/javascript' : 'text/html' });
@@ -34,7 +34,7 @@ export async function serveHarness(code: string, bodyHtml: string) {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}/index.html`,
+    url: `http://127.0.0.1:${port}/${name}`,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }

@@ -5,7 +5,13 @@ import ReactNativeModal from 'react-native-modal';
 import { Colors } from '@/core/theme';
 import { CloseIcon } from '@/ui/icons';
 
-import { CLOSE_LABEL, CommonTestIds, hintCloseScreenAction } from '../accessibility';
+import {
+  CLOSE_LABEL,
+  CommonTestIds,
+  dialogNameProps,
+  headingProps,
+  hintCloseScreenAction,
+} from '../accessibility';
 import { KitText } from '../KitText';
 import { Row } from '../Row';
 import { styles } from './styles';
@@ -35,10 +41,15 @@ export function ActionSheet({
       backdropOpacity={0.4}
       avoidKeyboard
       onBackdropPress={closeActionSheet}
+      {...dialogNameProps(headerText)}
     >
       <View style={[styles.panel, modalContentStyles]}>
         <Row style={[styles.header, headerStyles]}>
-          {headerText ? <KitText style={styles.heading}>{headerText}</KitText> : null}
+          {headerText ? (
+            <KitText {...headingProps(2)} style={styles.heading}>
+              {headerText}
+            </KitText>
+          ) : null}
           <Pressable
             testID={CommonTestIds.actionSheetCloseButton}
             accessibilityRole="button"

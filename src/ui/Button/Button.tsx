@@ -23,6 +23,7 @@ import Animated, {
 import { isRunningOnE2E } from '@/core/config';
 import { BUTTON_FONT_MULTIPLIER, Colors } from '@/core/theme';
 
+import { ariaStateProps } from '../accessibility';
 import { KitText } from '../KitText';
 import { Pressable } from '../Pressable';
 import { styles } from './styles';
@@ -139,6 +140,7 @@ export function Button({
       accessibilityHint={accessibilityHint}
       // The accessibility state tells only of `isDisabled`; a loading button is busy, not disabled.
       disabled={isDisabled}
+      {...ariaStateProps({ busy: isLoading })}
       onPress={isInactive ? undefined : onPress}
       onLayout={onLayout}
       testID={testId}
@@ -163,7 +165,11 @@ export function Button({
       <View style={styles.content}>
         {iconRight ? null : iconView}
         {isLoading ? (
-          <ActivityIndicator color={Colors.gray_800} size={activityIndicatorSize} />
+          <ActivityIndicator
+            accessibilityLabel={title}
+            color={Colors.gray_800}
+            size={activityIndicatorSize}
+          />
         ) : (
           <KitText
             maxFontSizeMultiplier={BUTTON_FONT_MULTIPLIER}

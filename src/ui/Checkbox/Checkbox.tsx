@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibilityStateProps } from '../accessibility';
 import { FormError } from '../FormError';
 import { KitText } from '../KitText';
 import { styles } from './styles';
@@ -51,7 +52,7 @@ export const Checkbox = memo(function Checkbox({
     <View style={mainContainerStyle}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+        {...accessibilityStateProps({ checked: isChecked, disabled: isDisabled }, 'checkbox')}
         disabled={isDisabled}
         onPress={onPress}
       >

@@ -125,12 +125,15 @@ export const DatePicker = memo(function DatePicker({
       <Pressable
         testID={inputTestId}
         accessibilityRole="button"
+        // One control: named by its label and what the field shows.
+        accessibilityLabel={[question, label, shownValue || placeholder].filter(Boolean).join(', ')}
         accessibilityHint={DATE_PICKER_HINT}
         onPress={openDialog}
       >
         <View pointerEvents="none">
           <Input
             editable={false}
+            isDecorative
             value={shownValue}
             textInputPlaceholder={placeholder}
             squareIcon={shouldRemoveRightIcon ? undefined : icon}

@@ -68,7 +68,8 @@ export const InfoCardWithCta = memo(function InfoCardWithCta({
       {onRightArrowPress ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={RIGHT_ARROW_LABEL}
+          // Named by the title it shows; the hint tells of the arrow.
+          accessibilityLabel={title}
           accessibilityHint={RIGHT_ARROW_LABEL}
           onPress={onRightArrowPress}
         >

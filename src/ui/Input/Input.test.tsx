@@ -5,6 +5,7 @@ import { AppSettingsProvider, useAppSettings } from '@/core/member/appSettings';
 import { Colors } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
 
+import { MaskedInput } from '../MaskedInput';
 import { Input } from './Input';
 
 const fieldStyle = () => StyleSheet.flatten(screen.getByTestId('email').props.style);
@@ -25,11 +26,17 @@ describe('Input', () => {
     expect(screen.queryByText('Required') !== null).toBe(message);
   });
 
-  it('tells what to insert, from its label', () => {
-    renderWithProviders(<Input label="Email" testId="email" />);
+  // The plain and the masked field are named alike: by the label they show.
+  it.each([
+    ['a plain field', Input, 'Email', 'Email', 'Insert Email value'],
+    ['a plain field without a label', Input, undefined, 'Insert value', 'Insert value'],
+    ['a masked field', MaskedInput, 'Email', 'Email', 'Insert Email value'],
+    ['a masked field without a label', MaskedInput, undefined, 'Insert value', 'Insert value'],
+  ])('names %s after its label and tells what to insert', (_case, Field, label, name, hint) => {
+    renderWithProviders(<Field label={label} testId="email" />);
     const field = screen.getByTestId('email');
-    expect(field.props.accessibilityLabel).toBe('Insert value');
-    expect(field.props.accessibilityHint).toBe('Insert Email value');
+    expect(field.props.accessibilityLabel).toBe(name);
+    expect(field.props.accessibilityHint).toBe(hint);
   });
 
   it('keeps the label above the field when a placeholder label is given with the inner label', () => {

@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
-import { View, type TextStyle } from 'react-native';
+import {
+  Platform,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
+import { Colors } from '@/core/theme';
+
+import { FormError } from '../FormError';
 import { KitText } from '../KitText';
 import { fieldStyles } from './styles';
 
@@ -10,6 +19,114 @@ export type SquareIconPosition = 'left' | 'right';
 export const fieldAccessibilityHint = (label?: string) =>
   label ? `Insert ${label} value` : 'Insert value';
 export const FIELD_ACCESSIBILITY_LABEL = 'Insert value';
+/** A field is named by the label it shows, so what is heard matches what is seen. */
+export const fieldAccessibilityLabel = (label?: string) => label || FIELD_ACCESSIBILITY_LABEL;
+
+/** What every typed field of the kit takes, whatever text input draws it. */
+export interface FieldProps {
+  label?: string;
+  innerLabel?: boolean;
+  placeholder?: string;
+  textInputPlaceholder?: string;
+  value?: string;
+  onChange?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onEnd?: () => void;
+  error?: string;
+  icon?: ReactNode;
+  squareIcon?: ReactNode;
+  squareIconPosition?: SquareIconPosition;
+  multiline?: boolean;
+  isSecure?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoFocus?: boolean;
+  editable?: boolean;
+  /**
+   * Drawn inside a control that stands for it (the date field): on the web it leaves the tab
+   * order and assistive technology to that control.
+   */
+  isDecorative?: boolean;
+  testId?: string;
+}
+
+// Web only: a disabled input is out of the tab order, and nothing in it is announced twice.
+const DECORATIVE_WEB_PROPS =
+  Platform.OS === 'web' ? { 'aria-disabled': true, 'aria-hidden': true } : {};
+
+/** The text input's props that every typed field sets the same way. */
+export function fieldInputProps({
+  label,
+  testId,
+  onFocus,
+  onBlur,
+  onEnd,
+  textInputPlaceholder,
+  multiline = false,
+  isSecure = false,
+  keyboardType = 'default',
+  autoCapitalize = 'none',
+  autoFocus,
+  editable,
+  isDecorative = false,
+}: FieldProps) {
+  return {
+    testID: testId,
+    accessibilityLabel: fieldAccessibilityLabel(label),
+    accessibilityHint: fieldAccessibilityHint(label),
+    onFocus,
+    onBlur,
+    onEndEditing: onEnd,
+    placeholder: textInputPlaceholder,
+    placeholderTextColor: Colors.gray_300,
+    multiline,
+    secureTextEntry: isSecure,
+    keyboardType,
+    autoCapitalize,
+    autoFocus,
+    editable,
+    scrollEnabled: false,
+    ...(isDecorative ? DECORATIVE_WEB_PROPS : null),
+  } satisfies TextInputProps;
+}
+
+interface FieldFrameProps extends Pick<
+  FieldProps,
+  'label' | 'innerLabel' | 'placeholder' | 'icon' | 'squareIcon' | 'squareIconPosition'
+> {
+  hasError: boolean;
+  /** The message under the field; none draws no message line. */
+  errorMessage?: string;
+  children: ReactNode;
+}
+
+/** Labels, the field's box with its icons around the text input, and the error line. */
+export function FieldFrame({
+  label,
+  innerLabel,
+  placeholder,
+  icon,
+  squareIcon,
+  squareIconPosition = 'left',
+  hasError,
+  errorMessage,
+  children,
+}: FieldFrameProps) {
+  return (
+    <View>
+      <FieldLabels label={label} innerLabel={innerLabel} placeholder={placeholder} />
+      <View style={fieldStyles.box}>
+        {icon}
+        {squareIcon ? (
+          <SquareIconBox icon={squareIcon} position={squareIconPosition} hasError={hasError} />
+        ) : null}
+        {children}
+      </View>
+      {errorMessage ? <FormError errorMessage={errorMessage} /> : null}
+    </View>
+  );
+}
 
 interface FieldLabelsProps {
   label?: string;

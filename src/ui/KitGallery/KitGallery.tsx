@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CurrencyTypes } from '@/core/constants';
 import { BASE_HORIZONTAL_PADDING, Colors, screenWidth } from '@/core/theme';
 
+import { headingProps } from '../accessibility';
 import { ActionSheet } from '../ActionSheet';
 import { AlertInfobox } from '../AlertInfobox';
 import { AppEmptyState, IconTypes } from '../AppEmptyState';
@@ -90,6 +91,9 @@ export function KitGallery() {
     <GestureHandlerRootView style={styles.host}>
       <BottomSheetModalProvider>
         <SafeAreaView testID="kitGallery" scrollViewContentContainerStyle={styles.page}>
+          <KitText {...headingProps(1)} style={styles.title}>
+            UI kit
+          </KitText>
           <Button
             title="Open sheet"
             testId="openSheet"

@@ -1,9 +1,9 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { useMixpanel } from '@/core/analytics';
 
-import { HintOptionStatus } from '../accessibility';
+import { HintOptionStatus, accessibilityStateProps } from '../accessibility';
 import { KitText } from '../KitText';
 import { styles } from './styles';
 
@@ -30,7 +30,7 @@ function RadioQuestionItemBase<V>({
   isError = false,
   isDisabled = false,
   onPress,
-  accessibilityLabel = typeof label === 'string' ? label : '',
+  accessibilityLabel,
   testId,
   optionsForTracking,
 }: RadioQuestionItemProps<V>) {
@@ -49,9 +49,9 @@ function RadioQuestionItemBase<V>({
       testID={testId}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={spokenLabel(label, accessibilityLabel)}
       accessibilityHint={HintOptionStatus}
-      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      {...accessibilityStateProps({ selected: isSelected, disabled: isDisabled }, 'button')}
       disabled={isDisabled}
       onPress={handlePress}
       style={[
@@ -69,6 +69,16 @@ function RadioQuestionItemBase<V>({
       </View>
     </Pressable>
   );
+}
+
+/**
+ * The caller's label, else the text label (an element label is not spoken). Browsers name the
+ * row from all the text it shows, the description included, so they get no shorter label.
+ */
+function spokenLabel(label: ReactNode, accessibilityLabel?: string) {
+  if (accessibilityLabel !== undefined) return accessibilityLabel;
+  if (Platform.OS === 'web' && typeof label === 'string') return undefined;
+  return typeof label === 'string' ? label : '';
 }
 
 export const RadioQuestionItem = memo(RadioQuestionItemBase) as typeof RadioQuestionItemBase;

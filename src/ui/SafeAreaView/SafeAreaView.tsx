@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView as PlatformSafeAreaView } from 'react-native-safe-area-context';
 
+import { keyboardScrollProps, useMainLandmark } from '../accessibility';
 import { styles } from './styles';
 
 export interface SafeAreaViewProps {
@@ -24,11 +25,13 @@ export function SafeAreaView({
   listRef,
   testID,
 }: SafeAreaViewProps) {
-  return (
-    <PlatformSafeAreaView style={[styles.flexContainer, safeAreaStyle]}>
+  const { landmarkProps, wrap } = useMainLandmark();
+  return wrap(
+    <PlatformSafeAreaView {...landmarkProps} style={[styles.flexContainer, safeAreaStyle]}>
       {scrollable ? (
         <ScrollView
           ref={listRef}
+          {...keyboardScrollProps}
           style={style}
           contentContainerStyle={scrollViewContentContainerStyle}
           testID={testID}
@@ -40,6 +43,6 @@ export function SafeAreaView({
           {children}
         </View>
       )}
-    </PlatformSafeAreaView>
+    </PlatformSafeAreaView>,
   );
 }

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { keyboardScrollProps, useMainLandmark } from '../accessibility';
 import { styles } from './styles';
 
 export interface ScreenContainerProps {
@@ -43,9 +44,11 @@ export const ScreenContainer = forwardRef<ScrollView, ScreenContainerProps>(
     },
     ref,
   ) {
+    const { landmarkProps, wrap } = useMainLandmark();
     const content = withScrollView ? (
       <ScrollView
         ref={ref}
+        {...keyboardScrollProps}
         testID="screenContainerScroll"
         style={styles.fill}
         contentContainerStyle={[isInsuranceView && styles.insuranceContent, scrollViewStyle]}
@@ -74,6 +77,7 @@ export const ScreenContainer = forwardRef<ScrollView, ScreenContainerProps>(
 
     const avoiding = (
       <KeyboardAvoidingView
+        {...(withSafeAreaView ? null : landmarkProps)}
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
@@ -81,10 +85,14 @@ export const ScreenContainer = forwardRef<ScrollView, ScreenContainerProps>(
       </KeyboardAvoidingView>
     );
 
-    return withSafeAreaView ? (
-      <SafeAreaView style={styles.fill}>{avoiding}</SafeAreaView>
-    ) : (
-      avoiding
+    return wrap(
+      withSafeAreaView ? (
+        <SafeAreaView {...landmarkProps} style={styles.fill}>
+          {avoiding}
+        </SafeAreaView>
+      ) : (
+        avoiding
+      ),
     );
   },
 );

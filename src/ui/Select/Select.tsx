@@ -19,11 +19,13 @@ import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
 import { AnimatedExpandIcon } from '@/ui/icons';
 
+import { accessibilityStateProps } from '../accessibility';
 import { FormError } from '../FormError';
 import { KitText } from '../KitText';
 import { CustomBottomSheetBackdrop } from './CustomBottomSheetBackdrop';
 import { SelectHeader } from './SelectHeader';
 import { SelectOption } from './SelectOption';
+import { sheetAccessibilityProps } from './sheetAccessibility';
 import { OPTION_ROW_HEIGHT_POINTS } from './layout';
 import { fieldStyles, sheetStyles } from './styles';
 import type { SelectOptionItem } from './types';
@@ -160,8 +162,11 @@ function SelectBase<V>({
       <Pressable
         testID={inputTestId}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        // The spoken name holds what the field shows, as the visible text does.
+        accessibilityLabel={[label, innerLabel, selected ? selected.label : placeholder]
+          .filter(Boolean)
+          .join(', ')}
+        {...accessibilityStateProps({ disabled }, 'button')}
         onPress={openBottomSheet}
         style={[
           fieldStyles.field,
@@ -191,6 +196,7 @@ function SelectBase<V>({
         topInset={topInset}
         backdropComponent={CustomBottomSheetBackdrop}
         onChange={onSheetChange}
+        {...sheetAccessibilityProps(headerText)}
       >
         <BottomSheetFlatList
           ref={listRef}

@@ -6,7 +6,7 @@ import { useTranslate } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { CloseIcon, RemoveIcon, SearchIcon } from '@/ui/icons';
 
-import { CLOSE_LABEL, hintCloseScreenAction } from '../accessibility';
+import { CLOSE_LABEL, headingProps, hintCloseScreenAction } from '../accessibility';
 import { KitText } from '../KitText';
 import { Row } from '../Row';
 import { headerStyles as styles } from './styles';
@@ -41,7 +41,11 @@ export const SelectHeader = memo(function SelectHeader({
   return (
     <View style={styles.container}>
       <Row style={styles.titleRow}>
-        {headerText ? <KitText style={styles.title}>{headerText}</KitText> : null}
+        {headerText ? (
+          <KitText {...headingProps(2)} style={styles.title}>
+            {headerText}
+          </KitText>
+        ) : null}
         <Pressable
           testID="selectCloseButton"
           accessibilityRole="button"

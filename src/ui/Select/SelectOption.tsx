@@ -5,6 +5,7 @@ import { useMixpanel } from '@/core/analytics';
 import { Colors } from '@/core/theme';
 import { CheckRoundedFillIcon } from '@/ui/icons';
 
+import { accessibilityStateProps } from '../accessibility';
 import { KitText } from '../KitText';
 import { optionStyles as styles } from './styles';
 
@@ -39,7 +40,7 @@ export const SelectOption = memo(function SelectOption({
     <Pressable
       testID={testId}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...accessibilityStateProps({ selected: isSelected }, 'button')}
       style={styles.row}
       onPress={onOptionPress}
     >

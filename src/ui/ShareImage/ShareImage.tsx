@@ -128,9 +128,10 @@ export function ShareImage({
         onCloseModal?.();
         navigate(AppStackRoutes.ChooseCommunityCircle, { sharedAchievementImage });
       }
-    } catch {
+    } catch (error) {
       await processErrorStateDriver({
         snackbarRef: errorSnackbar,
+        error,
         mixPanelObj,
         screenName: SHARE_SCREEN_NAME,
       });
@@ -167,9 +168,10 @@ export function ShareImage({
         await Clipboard.setStringAsync(linkToCopy);
         showSuccessSnackbar(t('linkCopied'), Colors.green_600);
       }
-    } catch {
+    } catch (error) {
       await processErrorStateDriver({
         snackbarRef: errorSnackbar,
+        error,
         mixPanelObj,
         screenName: SHARE_SCREEN_NAME,
       });

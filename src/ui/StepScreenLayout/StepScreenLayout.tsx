@@ -6,6 +6,7 @@ import { Colors } from '@/core/theme';
 
 import { BatteryLevelInfo, type BatteryLevel } from '../BatteryLevelInfo';
 import { Button } from '../Button';
+import { headingProps } from '../accessibility';
 import { KitText } from '../KitText';
 import { ProgressBar } from '../ProgressBar';
 import { ScreenContainer } from '../ScreenContainer';
@@ -110,6 +111,7 @@ export const StepScreenLayout = forwardRef<ScrollView, StepScreenLayoutProps>(
             {stepName ? <KitText style={styles.stepName}>{stepName.toUpperCase()}</KitText> : null}
             {title ? (
               <KitText
+                {...headingProps(1)}
                 style={[
                   styles.title,
                   isFontIncreased && styles.titleLarge,

@@ -6,3 +6,11 @@ export {
   hintOpenAction,
 } from './hints';
 export { CommonTestIds, OnboardingTestIds, SignInTestIds } from './testIds';
+export {
+  accessibilityStateProps,
+  ariaStateProps,
+  dialogNameProps,
+  headingProps,
+  keyboardScrollProps,
+  useMainLandmark,
+} from './webAccessibility';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
+import { headingProps, keyboardScrollProps, useMainLandmark } from '@/ui/accessibility';
 
 import * as Icons from './index';
 import { LogoNew } from './LogoNew';
@@ -61,8 +62,17 @@ function sampleProps(name: string): IconProps {
 
 /** Every icon of the set with its name, for the debug tools. */
 export function IconGallery() {
-  return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.grid}>
+  const { landmarkProps, wrap } = useMainLandmark();
+  return wrap(
+    <ScrollView
+      {...landmarkProps}
+      {...keyboardScrollProps}
+      style={styles.page}
+      contentContainerStyle={styles.grid}
+    >
+      <Text {...headingProps(1)} style={styles.title}>
+        Icon set
+      </Text>
       {ENTRIES.map(({ name, Icon }) => {
         return (
           <View key={name} style={styles.cell} testID={`icon-${name}`}>
@@ -75,13 +85,14 @@ export function IconGallery() {
           </View>
         );
       })}
-    </ScrollView>
+    </ScrollView>,
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.gray_900 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', padding: 12 },
+  title: { width: '100%', margin: 6, color: Colors.white, fontSize: 24, fontWeight: '700' },
   cell: {
     minWidth: 132,
     margin: 6,

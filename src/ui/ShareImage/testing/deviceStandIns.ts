@@ -24,8 +24,11 @@ function createDevice() {
     assets: [] as { id: string; filename: string; uri: string; width: number; height: number }[],
     shared: [] as { url: string; options: unknown }[],
     clipboard: '',
+    /** When set, the clipboard refuses the next texts with this error. */
+    clipboardError: null as Error | null,
     photoPermission: { ...GRANTED } as PermissionAnswer,
     reset() {
+      device.clipboardError = null;
       device.files.clear();
       device.assets.length = 0;
       device.shared.length = 0;
@@ -101,6 +104,7 @@ export const sharingModule = {
 
 export const clipboardModule = {
   async setStringAsync(text: string) {
+    if (device.clipboardError) throw device.clipboardError;
     device.clipboard = text;
     return true;
   },
