@@ -119,7 +119,8 @@ describe('shouldModuleBeRendered', () => {
       process.env.TZ = zone;
     });
     afterAll(() => {
-      process.env.TZ = saved;
+      if (saved === undefined) delete process.env.TZ;
+      else process.env.TZ = saved;
     });
 
     it.each([
