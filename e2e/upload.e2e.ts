@@ -1,10 +1,17 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth';
-import { API_URL, backendControl, launchBrowser, openPage, screenshot } from './support/browser';
+import {
+  API_URL,
+  backendControl,
+  drawPicture,
+  launchBrowser,
+  openPage,
+  screenshot,
+} from './support/browser';
 import { bundleHarness, serveHarness } from './support/harness';
 
 interface RecordedRequest {
@@ -26,27 +33,6 @@ async function openHarness(browser: Browser, pageUrl: string) {
     `${API_URL}/api/`,
   );
   return opened;
-}
-
-/** A picture drawn in the page and handed over as a blob URL, as a browser picker does. */
-function pickPicture(page: Page) {
-  return page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const draw = canvas.getContext('2d')!;
-    draw.fillStyle = '#2f855a';
-    draw.fillRect(0, 0, 64, 48);
-    draw.fillStyle = '#fefcbf';
-    draw.fillRect(16, 12, 32, 24);
-    const blob = await new Promise<Blob>((resolve) =>
-      canvas.toBlob((b) => resolve(b!), 'image/png'),
-    );
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let binary = '';
-    for (const byte of bytes) binary += String.fromCharCode(byte);
-    return { uri: URL.createObjectURL(blob), base64: btoa(binary) };
-  });
 }
 
 describe('uploading pictures from the web build', () => {
@@ -81,7 +67,7 @@ describe('uploading pictures from the web build', () => {
     assert.deepEqual(stores.session, ['TamrelKeychain:@tamrel_token']);
     assert.doesNotMatch(stores.local, /tok-/);
 
-    const picked = await pickPicture(page);
+    const picked = await drawPicture(page);
     const file = { uri: picked.uri, type: 'image/png', name: 'avatar.png' };
     const profile = await page.evaluate(
       (f) => (globalThis as any).uploadHarness.uploadProfilePicture(f),
@@ -130,7 +116,7 @@ describe('uploading pictures from the web build', () => {
       [DEMO_EMAIL, DEMO_PASSWORD],
     );
     await backendControl('faults', { path: 'storage/upload/', status: 403 });
-    const picked = await pickPicture(page);
+    const picked = await drawPicture(page);
     const failure = await page.evaluate(
       (f) =>
         (globalThis as any).uploadHarness.uploadProfilePicture(f).then(

@@ -88,3 +88,24 @@ export async function backendControl(action: 'reset' | 'faults' | 'requests', bo
   });
   return response.json();
 }
+
+/** A 64 by 48 PNG drawn in the page, as a blob URL (as a browser picker hands it) and as Base64. */
+export function drawPicture(page: Page) {
+  return page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const draw = canvas.getContext('2d')!;
+    draw.fillStyle = '#2f855a';
+    draw.fillRect(0, 0, 64, 48);
+    draw.fillStyle = '#fefcbf';
+    draw.fillRect(16, 12, 32, 24);
+    const blob = await new Promise<Blob>((resolve) =>
+      canvas.toBlob((b) => resolve(b!), 'image/png'),
+    );
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let binary = '';
+    for (const byte of bytes) binary += String.fromCharCode(byte);
+    return { uri: URL.createObjectURL(blob), base64: btoa(binary) };
+  });
+}

@@ -25,6 +25,12 @@ afterEach(() => {
   clients.clear();
 });
 
+/** Clears the client after the test, like the clients `renderWithProviders` makes. */
+export function trackTestQueryClient(client: QueryClient): QueryClient {
+  clients.add(client);
+  return client;
+}
+
 export interface ProviderOptions {
   queryClient?: QueryClient;
   /** Mounts the real app-settings provider: the analytics client and the outside services' stand-ins. */

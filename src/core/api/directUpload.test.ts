@@ -193,6 +193,7 @@ describe('the file of a picked photo', () => {
     ['file:///cache/ImagePicker/IMG_1.jpeg', undefined, { type: 'image/jpeg', name: 'IMG_1.jpeg' }],
     ['file:///cache/IMG_2.jpeg', null, { type: 'image/jpeg', name: 'IMG_2.jpeg' }],
     ['file:///cache/IMG_3.HEIC', 'image/heic', { type: 'image/heic', name: 'IMG_3.HEIC' }],
+    ['file:///cache/IMG_4.edit.JPG', undefined, { type: 'image/jpeg', name: 'IMG_4.edit.JPG' }],
     ['file:///cache/photo', undefined, { type: 'application/octet-stream', name: 'photo' }],
     ['file:///cache/', undefined, null],
     ['', undefined, null],

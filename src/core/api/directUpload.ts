@@ -158,6 +158,8 @@ export async function fileSha1(uri: string): Promise<string> {
 }
 
 const GENERIC_TYPE = 'application/octet-stream';
+// Extensions whose MIME subtype is spelt otherwise.
+const IMAGE_SUBTYPES: Record<string, string> = { jpg: 'jpeg', tif: 'tiff' };
 
 /**
  * The file to upload for a picked photo: named by the last segment of its path, typed by the
@@ -167,7 +169,8 @@ export function pictureFile(uri: string, mimeType?: string | null): UploadFile |
   const name = getPhotoNameFromText(uri);
   if (!name) return null;
   const dot = name.lastIndexOf('.');
-  const extension = dot >= 0 ? name.slice(dot + 1) : '';
-  const type = mimeType || (extension ? `image/${extension}` : GENERIC_TYPE);
+  const extension = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+  const type =
+    mimeType || (extension ? `image/${IMAGE_SUBTYPES[extension] ?? extension}` : GENERIC_TYPE);
   return { uri, type, name };
 }

@@ -13,3 +13,14 @@ export const KUSTOMER_TOKEN_QUERY = 'kustomer_token';
 export const EXCHANGE_TOKEN_QUERY = 'exchange-token';
 export const ZOOM_TOKEN_QUERY = 'zoom_token';
 export const GROUP_MEMBERSHIPS_TOKEN_QUERY = 'group_memberships_token';
+
+// Challenges. Writers invalidate by the first element; the challenge form's broad invalidation
+// reaches every key whose name contains the lower-case "challenge", so the daily reflection's
+// key (capital C) is invalidated by name.
+export const CHALLENGES_VIA_ID = 'challengesViaId';
+export const CHALLENGE_CATEGORIES = 'challengeCategories';
+export const ALL_CHALLENGES_INFINITE_SEARCH = 'AllChallengesInfiniteSearch';
+export const CHALLENGE_DAILY_REFLECTION = 'useChallengeDailyReflection';
+export const TODAY_CHALLENGES = 'today_challenges';
+export const RECURRING_HISTORY_INFINITE = 'recurring_history_infinite';
+export const RECEIPTS = 'receipts';

@@ -1,3 +1,4 @@
 export * from './enumerations';
 export * from './links';
 export * from './predicates';
+export * from './permissionStatus';

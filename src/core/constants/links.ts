@@ -3,6 +3,9 @@ import { Linking } from 'react-native';
 import { buildConfig } from '@/core/config/buildConfig';
 import { isIOS } from '@/core/config/platform';
 
+/** The app's own URL schemes. */
+export const APP_LINK_SCHEMES = ['rozudododizavirevi', 'tamrel'] as const;
+
 // Public pages, stores, addresses and numbers come from the build; defaults are placeholders.
 const WEBSITE = buildConfig.PUBLIC_WEBSITE_URL.replace(/\/+$/, '');
 

@@ -173,3 +173,15 @@ export const addSentryBreadcrumb = (breadcrumb: SentryBreadcrumb) =>
 
 /** Waits until reports taken so far have been handed to the transport. */
 export const flushSentry = () => crashReporting.flush();
+
+/**
+ * Sends a message (not a failure) to crash reporting. Its extra data travel in the hint, which
+ * the before-send step turns into the report's extra data.
+ */
+export function captureSentryMessage(
+  message: string,
+  level: 'info' | 'warning',
+  extras: Record<string, unknown>,
+): string {
+  return crashReporting.captureMessage(message, level, extras);
+}

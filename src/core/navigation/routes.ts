@@ -134,6 +134,12 @@ export const ChatStackRoutes = {
   GroupInfoAndActionsScreen: 'GroupInfoAndActionsScreen',
 } as const;
 
+/** Development tools outside production builds: the icon set and the UI kit galleries. */
+export const DebugStackRoutes = {
+  IconGallery: 'IconGallery',
+  KitGallery: 'KitGallery',
+} as const;
+
 type ValueOf<T> = T[keyof T];
 
 export type AppStackRoute = ValueOf<typeof AppStackRoutes>;
@@ -147,6 +153,7 @@ export type SubstanceTrackerOnboardingStackRoute = ValueOf<
   typeof SubstanceTrackerOnboardingStackRoutes
 >;
 export type ChatStackRoute = ValueOf<typeof ChatStackRoutes>;
+export type DebugStackRoute = ValueOf<typeof DebugStackRoutes>;
 
 /** Any route name of the app. */
 export type RouteName =
@@ -156,4 +163,5 @@ export type RouteName =
   | TamrelCardActivationSuccessStackRoute
   | InsuranceStackRoute
   | SubstanceTrackerOnboardingStackRoute
-  | ChatStackRoute;
+  | ChatStackRoute
+  | DebugStackRoute;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   Image,
   View,
@@ -22,6 +22,8 @@ export interface PermissionsModalProps {
   onCloseModal?: () => void;
   onPressAllow?: () => void;
   imageSource?: ImageSourcePropType;
+  /** A drawn picture, shown when no image source is given. */
+  picture?: ReactNode;
   imageStyles?: StyleProp<ImageStyle>;
   title: string;
   titleStyles?: StyleProp<TextStyle>;
@@ -38,6 +40,7 @@ export function PermissionsModal({
   onCloseModal,
   onPressAllow,
   imageSource,
+  picture,
   imageStyles,
   title,
   titleStyles,
@@ -73,7 +76,9 @@ export function PermissionsModal({
               resizeMode="contain"
               accessibilityIgnoresInvertColors
             />
-          ) : null}
+          ) : (
+            (picture ?? null)
+          )}
           <KitText style={[styles.title, titleStyles]}>{title}</KitText>
           <KitText style={styles.body}>{body}</KitText>
         </View>

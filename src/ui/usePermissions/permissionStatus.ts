@@ -1,5 +1,6 @@
-/** The answer of a permission check or request. */
-export type PermissionStatus = 'granted' | 'limited' | 'blocked' | 'denied' | 'unavailable';
+import type { PermissionStatus } from '@/core/constants/permissionStatus';
+
+export type { PermissionStatus };
 
 export type PermissionKind = 'camera' | 'photos';
 

@@ -9,10 +9,11 @@ import {
   type Rationale,
 } from './permissionStatus';
 
-const ANDROID_PERMISSION: Record<PermissionKind, Permission> = {
-  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
-  photos: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
-};
+// Read when asked: browsers have no Android permission table to read at load.
+const androidPermission = (kind: PermissionKind): Permission =>
+  kind === 'camera'
+    ? PermissionsAndroid.PERMISSIONS.CAMERA
+    : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
 
 const androidAnswer = (answer: string): PermissionStatus =>
   answer === PermissionsAndroid.RESULTS.GRANTED
@@ -24,7 +25,7 @@ const androidAnswer = (answer: string): PermissionStatus =>
 /** The current status, without asking. */
 export async function checkPermission(kind: PermissionKind): Promise<PermissionStatus> {
   if (Platform.OS === 'android') {
-    return (await PermissionsAndroid.check(ANDROID_PERMISSION[kind])) ? 'granted' : 'denied';
+    return (await PermissionsAndroid.check(androidPermission(kind))) ? 'granted' : 'denied';
   }
   return statusOf(
     kind === 'camera'
@@ -39,7 +40,7 @@ export async function requestPermission(
   rationale: Rationale,
 ): Promise<PermissionStatus> {
   if (Platform.OS === 'android') {
-    return androidAnswer(await PermissionsAndroid.request(ANDROID_PERMISSION[kind], rationale));
+    return androidAnswer(await PermissionsAndroid.request(androidPermission(kind), rationale));
   }
   return statusOf(
     kind === 'camera'

@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { getIterableKey } from '@/core/config/serviceKeys';
+import { APP_LINK_SCHEMES } from '@/core/constants/links';
 import { iterable, type MarketingMessagingConfig } from '@/core/services/iterable';
 
 export { getIterableKey };
 
-/** Link protocols a marketing message may carry; the last two are the app's own schemes. */
-export const ITERABLE_ALLOWED_PROTOCOLS = ['action', 'https', 'rozudododizavirevi', 'tamrel'];
+/** Link protocols a marketing message may carry: custom actions, web links and the app's own. */
+export const ITERABLE_ALLOWED_PROTOCOLS = ['action', 'https', ...APP_LINK_SCHEMES];
 
 const CUSTOM_ACTION_PREFIX = 'action://';
 

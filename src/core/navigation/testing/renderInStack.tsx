@@ -11,7 +11,7 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 type Props = DefaultNavigatorOptions<
@@ -39,29 +39,41 @@ function PlainStack({ id, initialRouteName, children, screenOptions }: Props) {
   );
 }
 
-const Stack = createNavigatorFactory(PlainStack)();
+/** A plain stack navigator, also for tests that build their own container (with providers around it). */
+export const TestStack = createNavigatorFactory(PlainStack)();
+const Stack = TestStack;
 
 const Placeholder = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Text>;
 
 /**
  * Renders a real navigation container with one stack of the given screens (the first is the
- * initial one), plus placeholder screens for further route names.
+ * initial one, opened with `initialParams`), plus placeholder screens for further route names.
  */
 export function renderInStack(
-  screens: Record<string, ComponentType>,
+  screens: Record<string, ComponentType<any>>,
   {
     ref,
     extraRoutes = [],
+    initialParams,
+    wrapper,
   }: {
     ref?: NavigationContainerRefWithCurrent<ParamListBase>;
     extraRoutes?: string[];
+    initialParams?: object;
+    wrapper?: ComponentType<{ children: ReactNode }>;
   } = {},
 ) {
+  const first = Object.keys(screens)[0];
   return render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
         {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={name === first ? initialParams : undefined}
+          />
         ))}
         {extraRoutes.map((name) => (
           <Stack.Screen key={name} name={name}>
@@ -70,5 +82,6 @@ export function renderInStack(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper },
   );
 }

@@ -1,6 +1,6 @@
 import { createRecordingPushTokenService } from './recording';
 
-export type { PushTokenService } from './types';
+export type { PushTokenService, RemoteMessage } from './types';
 export { STAND_IN_PUSH_TOKEN } from './recording';
 
 // No native messaging SDK runs here: the app talks to the recording stand-in.

@@ -1,14 +1,17 @@
 import { createCallRecorder } from '../callRecorder';
-import type { PushTokenService } from './types';
+import type { PushTokenService, RemoteMessage } from './types';
 
 export const STAND_IN_PUSH_TOKEN = 'stand-in-push-token';
 
 export function createRecordingPushTokenService() {
   const listeners = new Set<(token: string) => void>();
-  const state = { token: STAND_IN_PUSH_TOKEN };
+  const openedListeners = new Set<(message: RemoteMessage) => void>();
+  const state = { token: STAND_IN_PUSH_TOKEN, initialNotification: null as RemoteMessage | null };
   const recorder = createCallRecorder('firebaseMessaging', () => {
     listeners.clear();
+    openedListeners.clear();
     state.token = STAND_IN_PUSH_TOKEN;
+    state.initialNotification = null;
   });
   const service: PushTokenService = {
     async getToken() {
@@ -22,6 +25,17 @@ export function createRecordingPushTokenService() {
         listeners.delete(listener);
       };
     },
+    onNotificationOpenedApp(listener) {
+      recorder.record('onNotificationOpenedApp', []);
+      openedListeners.add(listener);
+      return () => {
+        openedListeners.delete(listener);
+      };
+    },
+    async getInitialNotification() {
+      recorder.record('getInitialNotification', []);
+      return state.initialNotification;
+    },
   };
   return {
     service,
@@ -30,10 +44,21 @@ export function createRecordingPushTokenService() {
     get listenerCount() {
       return listeners.size;
     },
+    get openedListenerCount() {
+      return openedListeners.size;
+    },
     /** The platform issues a new push token. */
     refreshToken(token: string) {
       state.token = token;
       for (const listener of [...listeners]) listener(token);
+    },
+    /** The member taps a push while the app is in the background. */
+    tapInBackground(message: RemoteMessage) {
+      for (const listener of [...openedListeners]) listener(message);
+    },
+    /** The app was launched from a closed state by tapping this push. */
+    launchWith(message: RemoteMessage | null) {
+      state.initialNotification = message;
     },
   };
 }

@@ -4,6 +4,7 @@ export type {
   MarketingCustomAction,
   MarketingMessagingConfig,
   MarketingMessagingService,
+  MarketingPushPayload,
 } from './types';
 
 // No native marketing SDK runs here: the app talks to the recording stand-in.

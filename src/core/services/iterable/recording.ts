@@ -1,6 +1,7 @@
 import { createCallRecorder } from '../callRecorder';
 import type {
   MarketingCustomAction,
+  MarketingPushPayload,
   MarketingMessagingConfig,
   MarketingMessagingService,
 } from './types';
@@ -11,11 +12,13 @@ export function createRecordingMarketingMessaging() {
     config: undefined as MarketingMessagingConfig | undefined,
     userId: null as string | null,
     email: null as string | null,
+    lastPushPayload: null as MarketingPushPayload | null,
   };
   const recorder = createCallRecorder('iterable', () => {
     state.config = undefined;
     state.userId = null;
     state.email = null;
+    state.lastPushPayload = null;
   });
 
   const service: MarketingMessagingService = {
@@ -49,6 +52,10 @@ export function createRecordingMarketingMessaging() {
     async updateUser(fields, mergeNestedObjects) {
       recorder.record('updateUser', [fields, mergeNestedObjects]);
     },
+    async getLastPushPayload() {
+      recorder.record('getLastPushPayload', []);
+      return state.lastPushPayload;
+    },
   };
 
   return {
@@ -60,5 +67,10 @@ export function createRecordingMarketingMessaging() {
     /** A member taps a marketing message carrying this custom action. */
     tapCustomAction: (action: MarketingCustomAction) =>
       state.config?.customActionHandler(action) ?? false,
+    /** A marketing push arrives with this payload and the member taps its custom action. */
+    tapPush(type: string, payload: MarketingPushPayload | null) {
+      state.lastPushPayload = payload;
+      return state.config?.customActionHandler({ type: `action://${type}` }) ?? false;
+    },
   };
 }

@@ -14,6 +14,12 @@ export interface MarketingMessagingConfig {
   customActionHandler: (action: MarketingCustomAction) => boolean;
 }
 
+/** The last marketing push the service delivered; `additionalData` is JSON text on Android. */
+export interface MarketingPushPayload {
+  additionalData?: Record<string, unknown> | string;
+  [field: string]: unknown;
+}
+
 /** The marketing-messaging service: who the member is, and the messages' taps. */
 export interface MarketingMessagingService {
   /** Resolves to whether the SDK started. */
@@ -26,4 +32,6 @@ export interface MarketingMessagingService {
   /** Changes the e-mail of the member already known to the service. */
   updateEmail(email: string, pushToken?: string): Promise<void>;
   updateUser(fields: Record<string, unknown>, mergeNestedObjects: boolean): Promise<void>;
+  /** The payload of the last push it delivered, or null when there is none. */
+  getLastPushPayload(): Promise<MarketingPushPayload | null>;
 }

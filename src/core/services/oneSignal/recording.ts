@@ -1,10 +1,13 @@
 import { createCallRecorder } from '../callRecorder';
-import type { PushService } from './types';
+import type { PushClickListener, PushNotificationClick, PushService } from './types';
 
 export function createRecordingPushService() {
-  const state = { externalId: null as string | null };
+  const listeners = new Set<PushClickListener>();
+  const state = { externalId: null as string | null, optedIn: false };
   const recorder = createCallRecorder('oneSignal', () => {
     state.externalId = null;
+    state.optedIn = false;
+    listeners.clear();
   });
   const service: PushService = {
     async login(externalId) {
@@ -15,6 +18,29 @@ export function createRecordingPushService() {
       recorder.record('logout', []);
       state.externalId = null;
     },
+    async optIn() {
+      recorder.record('optIn', []);
+      state.optedIn = true;
+    },
+    addClickListener(listener) {
+      recorder.record('addClickListener', []);
+      listeners.add(listener);
+    },
+    removeClickListener(listener) {
+      recorder.record('removeClickListener', []);
+      listeners.delete(listener);
+    },
   };
-  return { service, recorder, state };
+  return {
+    service,
+    recorder,
+    state,
+    get listenerCount() {
+      return listeners.size;
+    },
+    /** The member taps a push carrying this launch URL and extra data. */
+    tapNotification(notification: PushNotificationClick['notification']) {
+      for (const listener of [...listeners]) listener({ notification });
+    },
+  };
 }

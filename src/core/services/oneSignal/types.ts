@@ -1,6 +1,20 @@
-/** The push service: which member this device belongs to. */
+/** A tapped push as the push service hands it over. */
+export interface PushNotificationClick {
+  notification: {
+    launchURL?: string;
+    additionalData?: unknown;
+  };
+}
+
+export type PushClickListener = (event: PushNotificationClick) => void;
+
+/** The push service: which member this device belongs to, delivery, and tapped pushes. */
 export interface PushService {
   /** Ties the device to the member's external id. */
   login(externalId: string): Promise<void>;
   logout(): Promise<void>;
+  /** Opts the device in to push delivery (its push subscription). */
+  optIn(): Promise<void>;
+  addClickListener(listener: PushClickListener): void;
+  removeClickListener(listener: PushClickListener): void;
 }

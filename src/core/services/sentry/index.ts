@@ -2,7 +2,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { makeRecordingTransport } from './recording';
-import type { CrashReporting } from './types';
+import type { CrashReporting, SentryEventHint } from './types';
 
 export * from './types';
 export { MAX_RECORDED_EVENTS, recordedCrashEvents, forgetRecordedCrashEvents } from './recording';
@@ -37,5 +37,7 @@ export const crashReporting: CrashReporting = {
   },
   setTag: (key, value) => Sentry.setTag(key, value),
   addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
+  captureMessage: (message, level, hint) =>
+    Sentry.getCurrentScope().captureMessage(message, level, hint as SentryEventHint),
   flush: () => Sentry.flush(),
 };

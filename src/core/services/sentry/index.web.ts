@@ -9,6 +9,7 @@ import {
   dedupeIntegration,
   eventFiltersIntegration,
   flush,
+  getCurrentScope,
   functionToStringIntegration,
   getIsolationScope,
   globalHandlersIntegration,
@@ -20,7 +21,7 @@ import {
 } from '@sentry/browser';
 
 import { makeRecordingTransport } from './recording';
-import type { CrashReporting } from './types';
+import type { CrashReporting, SentryEventHint } from './types';
 
 export * from './types';
 export { MAX_RECORDED_EVENTS, recordedCrashEvents, forgetRecordedCrashEvents } from './recording';
@@ -58,5 +59,7 @@ export const crashReporting: CrashReporting = {
   },
   setTag: (key, value) => setTag(key, value),
   addBreadcrumb: (breadcrumb) => addBreadcrumb(breadcrumb),
+  captureMessage: (message, level, hint) =>
+    getCurrentScope().captureMessage(message, level, hint as SentryEventHint),
   flush: () => flush(),
 };

@@ -31,5 +31,7 @@ export interface CrashReporting {
   currentUser(): { id: string } | null;
   setTag(key: string, value: string | number | boolean | undefined): void;
   addBreadcrumb(breadcrumb: SentryBreadcrumb): void;
+  /** A message (not a failure); the hint's fields become the report's extra data. Answers the event id. */
+  captureMessage(message: string, level: 'info' | 'warning', hint: Record<string, unknown>): string;
   flush(): Promise<boolean>;
 }

@@ -1,0 +1,5 @@
+export {
+  ChangePasswordScreen,
+  changePasswordFailureMessage,
+  CHANGE_PASSWORD_SCREEN_NAME,
+} from './ChangePasswordScreen';

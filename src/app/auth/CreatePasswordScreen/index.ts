@@ -1,0 +1,5 @@
+export {
+  CreatePasswordScreen,
+  createPasswordFailureMessage,
+  CREATE_PASSWORD_SCREEN_NAME,
+} from './CreatePasswordScreen';

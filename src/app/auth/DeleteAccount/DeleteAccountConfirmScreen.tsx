@@ -1,0 +1,91 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { processErrorStateDriver, type SnackbarHandle } from '@/core/errors';
+import { useTranslate } from '@/core/i18n';
+import { useAppSettings } from '@/core/member/appSettings';
+import { AppStackRoutes, MainStackRoutes } from '@/core/navigation';
+import { Colors } from '@/core/theme';
+import { Button } from '@/ui/Button';
+import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
+import { AlertDiamondIconBig } from '@/ui/icons';
+import { KitText } from '@/ui/KitText';
+
+import { useDeleteAccount } from '../api';
+import { authStyles } from '../components/styles';
+import { useLogout } from '../useLogout';
+import { styles } from './styles';
+
+export const DELETE_ACCOUNT_CONFIRM_SCREEN_NAME = 'Delete Account Confirm';
+
+/** The root stack above a screen of a nested navigator. */
+export function rootNavigation(navigation: NavigationProp<ParamListBase>) {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
+  return current;
+}
+
+/** Asks once more, then deletes the account and signs the member out. */
+export function DeleteAccountConfirmScreen({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  const { t } = useTranslate();
+  const { mixPanelObj } = useAppSettings();
+  const { logoutUser } = useLogout();
+  const snackbarRef = useRef<SnackbarHandle | null>(null);
+
+  const deletion = useDeleteAccount({
+    onSuccess: () => {
+      // Every 2xx answer means deleted; the sign-out runs on while the success screen shows.
+      void logoutUser(true);
+      rootNavigation(navigation).dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [
+            { name: AppStackRoutes.WelcomeSlider },
+            { name: AppStackRoutes.DeleteAccountSuccess },
+          ],
+        }),
+      );
+    },
+    onError: () => {
+      // The request function has reported the failure.
+      void processErrorStateDriver({
+        snackbarRef,
+        mixPanelObj,
+        screenName: DELETE_ACCOUNT_CONFIRM_SCREEN_NAME,
+      });
+    },
+  });
+
+  return (
+    <View style={authStyles.screen} testID="deleteAccountConfirmScreen">
+      <View style={styles.confirm}>
+        <AlertDiamondIconBig color={Colors.red_500} />
+        <KitText style={styles.areYouSure}>{t('areYouSure')}</KitText>
+        <KitText style={styles.subtitle}>{t('deleteAccountConfirmationSubtitle')}</KitText>
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          title={t('buttonBack')}
+          bgColor={Colors.gray_500}
+          style={styles.half}
+          testId="backButton"
+          onPress={() => navigation.navigate(MainStackRoutes.MyProfile)}
+        />
+        <Button
+          title={t('buttonConfirmDeletion')}
+          bgColor={Colors.red_500}
+          style={styles.half}
+          testId="confirmDeleteButton"
+          isDisabled={deletion.isPending}
+          onPress={() => deletion.mutate()}
+        />
+      </View>
+      <ErrorSnackbar ref={snackbarRef} style={authStyles.snackbar} />
+    </View>
+  );
+}

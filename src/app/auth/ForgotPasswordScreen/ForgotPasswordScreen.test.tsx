@@ -1,0 +1,72 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_EMAIL } from '@devserver/features/auth';
+
+import { messages } from '@/core/errors';
+import { serveTestBackend } from '@/test/backend';
+import { renderScreen } from '@/test/renderScreen';
+
+import { LoginScreen } from '../LoginScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+
+const { backend } = serveTestBackend();
+
+const field = () => screen.getByTestId('forgotPasswordEmail');
+const send = () => fireEvent.press(screen.getByTestId('sendResetEmail'));
+const isSendDisabled = () =>
+  screen.getByTestId('sendResetEmail').props.accessibilityState?.disabled === true;
+
+function renderForgot(email?: string) {
+  return renderScreen(
+    { ForgotPassword: ForgotPasswordScreen },
+    { params: email === undefined ? undefined : { email } },
+  );
+}
+
+describe('ForgotPasswordScreen', () => {
+  it('starts with the e-mail typed on the Login screen and checks it on submit', async () => {
+    renderForgot('x');
+    expect(field().props.value).toBe('x');
+    expect(isSendDisabled()).toBe(false);
+    send();
+    expect(await screen.findByText('Please enter a valid email address.')).toBeTruthy();
+    expect(isSendDisabled()).toBe(true);
+    expect(backend.received('POST', 'password/reset/')).toHaveLength(0);
+  });
+
+  it('sends the request and returns to the Login screen below, which shows its notice', async () => {
+    const { routes } = renderScreen({ Login: LoginScreen, ForgotPassword: ForgotPasswordScreen });
+    fireEvent.press(screen.getByText('Forgot my password'));
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Login', 'ForgotPassword']));
+    fireEvent.changeText(field(), DEMO_EMAIL);
+    send();
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Login']));
+    expect(backend.received('POST', 'password/reset/')[0]!.body).toEqual({ email: DEMO_EMAIL });
+    expect(await screen.findByText(messages.passwordReset)).toBeTruthy();
+  });
+
+  it('keeps a trailing blank in the form while the field does not show it', async () => {
+    renderForgot();
+    fireEvent.changeText(field(), `${DEMO_EMAIL} `);
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe(DEMO_EMAIL);
+    expect(await screen.findByText("This field can't have spaces")).toBeTruthy();
+  });
+
+  it('empties the field with the clear icon', async () => {
+    renderForgot('someone@');
+    fireEvent.press(screen.getByTestId('clearInput'));
+    await waitFor(() => expect(field().props.value).toBe(''));
+    expect(screen.queryByTestId('clearInput')).toBeNull();
+  });
+
+  it('shows the generic error on failure and keeps the typed value', async () => {
+    backend.faults.set({ method: 'POST', path: 'password/reset/', status: 500 });
+    const { routes } = renderForgot();
+    fireEvent.changeText(field(), DEMO_EMAIL);
+    send();
+    expect(await screen.findByText(messages.error)).toBeTruthy();
+    expect(routes().map((r) => r.name)).toEqual(['ForgotPassword']);
+    expect(field().props.value).toBe(DEMO_EMAIL);
+  });
+});

@@ -1,0 +1,1 @@
+export { ForgotPasswordScreen, FORGOT_PASSWORD_SCREEN_NAME } from './ForgotPasswordScreen';

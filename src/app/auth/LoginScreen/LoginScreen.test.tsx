@@ -1,0 +1,177 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import * as Network from 'expo-network';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@devserver/features/auth';
+
+import { apiClient } from '@/core/api/client';
+import { getTokenFromAS } from '@/core/api/authToken';
+import { useAuthContext } from '@/core/member/AuthContext';
+import { serveTestBackend } from '@/test/backend';
+import { renderScreen } from '@/test/renderScreen';
+import { recordedAnalytics } from '@/test/analytics';
+
+import { LoginScreen } from './LoginScreen';
+
+const { backend } = serveTestBackend();
+
+const online = (isConnected: boolean | undefined) =>
+  jest
+    .spyOn(Network, 'getNetworkStateAsync')
+    .mockResolvedValue({ isConnected, isInternetReachable: isConnected } as Network.NetworkState);
+
+beforeEach(() => online(true));
+
+async function renderLogin(params?: object) {
+  const rendered = renderScreen(
+    { Login: LoginScreen },
+    { params, extraRoutes: ['Main', 'AccountCreation', 'ForgotPassword'] },
+  );
+  await waitFor(() => expect(recordedAnalytics()).toBeTruthy());
+  return rendered;
+}
+
+function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD) {
+  fireEvent.changeText(screen.getByTestId('emailInput'), email);
+  fireEvent.changeText(screen.getByTestId('passwordInput'), password);
+  fireEvent.press(screen.getByTestId('signInButton'));
+}
+
+const signInButton = () => screen.getByTestId('signInButton');
+const isDisabled = () => signInButton().props.accessibilityState?.disabled === true;
+
+describe('LoginScreen', () => {
+  it('signs in: token checked, activity and identification reported, then Home', async () => {
+    const { routes } = await renderLogin();
+    signIn();
+    await waitFor(() => expect(routes().at(-1)?.name).toBe('Main'));
+    expect(routes().at(-1)?.params).toEqual({ screen: 'Home' });
+
+    const order = backend.requests.map((r) => `${r.method} ${r.path}`);
+    const at = (entry: string) => order.indexOf(entry);
+    expect(at('POST login/')).toBeGreaterThanOrEqual(0);
+    expect(backend.received('POST', 'login/')[0]!.body).toEqual({
+      email: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+    });
+    expect(at('GET user/')).toBeGreaterThan(at('POST login/'));
+    expect(at('GET app-config/')).toBeGreaterThan(at('GET user/'));
+    expect(at('PATCH profile/activity/')).toBeGreaterThan(at('GET app-config/'));
+    expect(backend.received('PATCH', 'profile/activity/')[0]!.body).toMatchObject({
+      last_known_app_version: '4.15.0',
+      time_zone: expect.any(String),
+    });
+    expect(order.lastIndexOf('GET profile/details/')).toBeGreaterThan(at('GET app-config/'));
+    expect(at('POST activity_log/')).toBeGreaterThan(order.lastIndexOf('GET profile/details/'));
+    expect(backend.received('POST', 'activity_log/')[0]!.body).toEqual({ action: 'app_open' });
+    expect(apiClient.defaults.headers.common.Authorization).toMatch(/^Bearer tok-/);
+    expect(await getTokenFromAS()).toMatch(/^tok-/);
+    expect(recordedAnalytics()?.eventNames()).toEqual(
+      expect.arrayContaining(['Pressed: Sign in', 'Login']),
+    );
+  });
+
+  it('goes on to Home when the device activity record cannot be built', async () => {
+    jest.spyOn(ImagePicker, 'getCameraPermissionsAsync').mockRejectedValue(new Error('no camera'));
+    const { routes } = await renderLogin();
+    signIn();
+    await waitFor(() => expect(routes().at(-1)?.name).toBe('Main'));
+    expect(backend.received('PATCH', 'profile/activity/')).toHaveLength(0);
+    expect(backend.received('POST', 'activity_log/')).toHaveLength(1);
+  });
+
+  it('sends a member with unfinished sign-up on to account creation', async () => {
+    backend.state.auth.accounts[0]!.signup_flow_completed = false;
+    const { routes } = await renderLogin();
+    signIn();
+    await waitFor(() => expect(routes().at(-1)?.name).toBe('AccountCreation'));
+    expect(routes().at(-1)?.params).toEqual({ screen: 'TellUsMoreAboutYourselfScreen' });
+  });
+
+  it.each([
+    ['a wrong password (400)', undefined, true, 'Incorrect email or password.'],
+    ['404', { status: 404 }, true, 'We ran into an error. Try again later.'],
+    ['503', { status: 503 }, true, 'We ran into an error. Try again later.'],
+    ['500 while offline', { status: 500 }, false, 'We ran into an error. Try again later.'],
+    ['no answer while offline', { drop: true }, false, 'No Internet connection.'],
+    ['no answer, connection unknown', { drop: true }, undefined, 'No Internet connection.'],
+    ['401 while online', { status: 401 }, true, 'We ran into an error. Try again later.'],
+    ['403 while online', { status: 403 }, true, 'We ran into an error. Try again later.'],
+    ['no answer while online', { drop: true }, true, 'We ran into an error. Try again later.'],
+  ])('tells the member about %s', async (_case, fault, connected, message) => {
+    online(connected);
+    if (fault) backend.faults.set({ method: 'POST', path: 'login/', ...fault });
+    const { routes } = await renderLogin();
+    signIn(DEMO_EMAIL, fault ? DEMO_PASSWORD : 'Wrong-password-1');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(routes().map((r) => r.name)).toEqual(['Login']);
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    await waitFor(() =>
+      expect(recordedAnalytics()?.eventNames()).toContain(
+        `Error: Snackbar - ${message} (Login Screen)`,
+      ),
+    );
+  });
+
+  it('keeps the button disabled until an edit, and again after each press until the next edit', async () => {
+    await renderLogin();
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('emailInput'), 'd');
+    expect(isDisabled()).toBe(false);
+
+    signIn(DEMO_EMAIL, 'Wrong-password-1');
+    await screen.findByText('Incorrect email or password.');
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(signInButton());
+    fireEvent.changeText(screen.getByTestId('passwordInput'), 'Wrong-password-2');
+    expect(isDisabled()).toBe(false);
+    expect(backend.received('POST', 'login/')).toHaveLength(1);
+  });
+
+  it('sends nothing for an invalid form and shows the messages of both fields', async () => {
+    await renderLogin();
+    signIn('member@example', 'seven77');
+    expect(await screen.findByText('Please enter a valid email address.')).toBeTruthy();
+    expect(screen.getByText('This field requires at least 8 characters')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    expect(backend.received('POST', 'login/')).toHaveLength(0);
+  });
+
+  it('shows a token that fails its check as wrong credentials and stays', async () => {
+    backend.faults.set({ method: 'GET', path: 'user/', status: 401 });
+    const { routes } = await renderLogin();
+    signIn();
+    expect(await screen.findByText('Incorrect email or password.')).toBeTruthy();
+    expect(routes().map((r) => r.name)).toEqual(['Login']);
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  it('shows the notice it was opened with and the reset notice after a sent request', async () => {
+    let setFlag: (flag: boolean) => void = () => {};
+    function FlagSetter({ children }: { children: React.ReactNode }) {
+      setFlag = useAuthContext().setHasSentForgotPasswordEmail;
+      return <>{children}</>;
+    }
+    renderScreen(
+      { Login: LoginScreen },
+      { params: { errorMessage: 'This link is no longer valid.' }, wrapper: FlagSetter },
+    );
+    expect(screen.getByText('This link is no longer valid.')).toBeTruthy();
+    expect(screen.queryByTestId('resetNotice')).toBeNull();
+    await waitFor(() => setFlag(true));
+    expect(
+      await screen.findByText(
+        'If we have your email on file, we successfully sent you a link to reset your password.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('opens the reset screen with the e-mail typed so far', async () => {
+    const { routes } = await renderLogin();
+    fireEvent.changeText(screen.getByTestId('emailInput'), 'x');
+    fireEvent.press(screen.getByText('Forgot my password'));
+    await waitFor(() =>
+      expect(routes().at(-1)).toEqual({ name: 'ForgotPassword', params: { email: 'x' } }),
+    );
+  });
+});

@@ -1,0 +1,21 @@
+import { Pressable } from 'react-native';
+
+import { Colors } from '@/core/theme';
+import { RemoveIcon } from '@/ui/icons';
+
+import { authStyles } from './styles';
+
+/** Empties a field; red while the field shows an error. */
+export function ClearIcon({ hasError, onPress }: { hasError: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      testID="clearInput"
+      accessibilityRole="button"
+      accessibilityLabel="Clear"
+      style={authStyles.eye}
+      onPress={onPress}
+    >
+      <RemoveIcon color={hasError ? Colors.red_500 : Colors.gray_300} size={20} />
+    </Pressable>
+  );
+}

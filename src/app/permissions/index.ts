@@ -1,0 +1,5 @@
+export { CameraPermissionScreen, type CameraPermissionScreenProps } from './CameraPermissionScreen';
+export {
+  PushNotificationsScreen,
+  type PushNotificationsScreenProps,
+} from './PushNotificationsScreen';

@@ -1,0 +1,2 @@
+export { ChallengeButtons, type ChallengeButtonsProps } from './ChallengeButtons';
+export { DismissChallengeModal, type DismissChallengeModalProps } from './DismissChallengeModal';

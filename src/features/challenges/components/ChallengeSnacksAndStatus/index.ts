@@ -1,0 +1,4 @@
+export {
+  ChallengeSnacksAndStatus,
+  type ChallengeSnacksAndStatusProps,
+} from './ChallengeSnacksAndStatus';

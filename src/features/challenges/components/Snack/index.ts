@@ -1,0 +1,1 @@
+export { Snack, type SnackProps } from './Snack';

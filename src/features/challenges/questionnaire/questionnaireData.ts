@@ -1,0 +1,133 @@
+import { ChallengeQuestionType } from '@/core/constants';
+import { translations } from '@/core/i18n';
+
+import type { ChallengeFormAnswer } from '../form/types';
+
+export type QuestionnaireType =
+  typeof ChallengeQuestionType.GAD7 | typeof ChallengeQuestionType.PHQ9;
+
+export const acceptedMetricTypes: readonly string[] = [
+  ChallengeQuestionType.GAD7,
+  ChallengeQuestionType.PHQ9,
+];
+
+export const isQuestionnaireType = (type: unknown): type is QuestionnaireType =>
+  typeof type === 'string' && acceptedMetricTypes.includes(type);
+
+/** Score of each choice, keyed by the choice text as shown. */
+export const OptionsValue: Readonly<Record<string, number>> = {
+  [translations.NotAtAll]: 0,
+  [translations.severalDays]: 1,
+  [translations.moreThanHalfTheDays]: 2,
+  [translations.nearlyEveryDay]: 3,
+};
+
+const CHOICES = Object.keys(OptionsValue);
+
+export interface QuestionnaireItem {
+  id: string;
+  type: QuestionnaireType;
+  value: { optional: false; title: string; other_choice: false; choices: string[] };
+}
+
+const item = (type: QuestionnaireType, id: string, title: string): QuestionnaireItem => ({
+  id,
+  type,
+  value: { optional: false, title, other_choice: false, choices: [...CHOICES] },
+});
+
+const t = translations;
+
+export const GAD7QuestionsData: readonly QuestionnaireItem[] = [
+  item('gad7', 'feeling_nervous_anxious_edge', t.feelingNervous),
+  item('gad7', 'unable_to_stop_worrying', t.notBeingAbleToStop),
+  item('gad7', 'worrying_about_too_much', t.worryingTooMuchAbout),
+  item('gad7', 'cannot_relax', t.troubleRelaxing),
+  item('gad7', 'restless_and_cannot_be_still', t.beingSoRestless),
+  item('gad7', 'easily_irritable', t.becomingEasilyAnnoyed),
+  item('gad7', 'feeling_afraid', t.feelingAfraidAsIfSomething),
+];
+
+export const PHQ9QuestionsData: readonly QuestionnaireItem[] = [
+  item('phq9', 'little_interest', t.littleInterestOrPleasureInDoingThings),
+  item('phq9', 'feeling_down', t.feelingDownDepressedOrHopeless),
+  item('phq9', 'trouble_sleeping', t.troubleFallingAsleepStayingAsleep),
+  item('phq9', 'feeling_tired', t.feelingTiredOrHavingLittleEnergy),
+  item('phq9', 'poor_appetite', t.poorAppetiteOrOvereating),
+  item('phq9', 'feeling_bad_about_yourself', t.feelingBadAboutYourself),
+  item('phq9', 'trouble_concentrating', t.troubleConcentratingOnThings),
+  item('phq9', 'moving_or_speaking_slower_or_faster_than_normal', t.movingOrSpeakingSoSlowly),
+  item('phq9', 'thoughts_of_self_harm', t.thoughtsThatYouWouldBeBetterOffDead),
+];
+
+export const initialQuestionData: Readonly<
+  Record<QuestionnaireType, readonly QuestionnaireItem[]>
+> = { gad7: GAD7QuestionsData, phq9: PHQ9QuestionsData };
+
+/** One entry per item; the `answer` key is present without a value, so the form counts as begun. */
+export const questionnaireInitialAnswers = (type: QuestionnaireType): ChallengeFormAnswer[] =>
+  initialQuestionData[type].map((entry) => ({
+    questionId: entry.id,
+    answer: undefined,
+    isRequired: true,
+    type,
+  }));
+
+const zeroRecord = (type: QuestionnaireType): Record<string, number> => ({
+  ...Object.fromEntries(initialQuestionData[type].map((entry) => [entry.id, 0])),
+  sum: 0,
+});
+
+interface ScoredAnswer {
+  questionId?: number | string;
+  answer?: unknown;
+}
+
+/** The questionnaire as one structured answer: each item's score and their sum. */
+export function formatMetricAnswers(answers: readonly ScoredAnswer[], type: QuestionnaireType) {
+  const record = zeroRecord(type);
+  let sum = 0;
+  for (const { questionId, answer } of answers) {
+    if (questionId === undefined || typeof answer !== 'string' || answer === '') continue;
+    const score = OptionsValue[answer];
+    if (score === undefined) continue;
+    record[String(questionId)] = score;
+    sum += score;
+  }
+  record.sum = sum;
+  return [{ type, structured_answer: record }];
+}
+
+export const getAnswerIndexByQuestionId = (
+  answers: readonly { questionId?: unknown }[],
+  questionId: unknown,
+) => answers.findIndex((entry) => entry.questionId === questionId);
+
+const isItemOf = (type: QuestionnaireType, questionId: unknown) =>
+  initialQuestionData[type].some((entry) => entry.id === questionId);
+
+/** Each questionnaire question's entry replaced, in place, by that questionnaire's item entries. */
+export function concatenateDefaultAnswersWithForm(
+  answers: readonly ChallengeFormAnswer[],
+): ChallengeFormAnswer[] {
+  return answers.flatMap((entry) =>
+    isQuestionnaireType(entry.type) && !isItemOf(entry.type, entry.questionId)
+      ? questionnaireInitialAnswers(entry.type)
+      : [entry],
+  );
+}
+
+/** The choice text whose score is the given one. */
+export const choiceOfScore = (score: unknown) =>
+  CHOICES.find((choice) => OptionsValue[choice] === score);
+
+/** A finished questionnaire's item entries, each with the choice of its stored score. */
+export function restoredQuestionnaireAnswers(
+  type: QuestionnaireType,
+  scores: Record<string, unknown> | null | undefined,
+): ChallengeFormAnswer[] {
+  return questionnaireInitialAnswers(type).map((entry) => ({
+    ...entry,
+    answer: choiceOfScore(scores?.[String(entry.questionId)]),
+  }));
+}
