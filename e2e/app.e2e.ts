@@ -1,13 +1,45 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, screenshot } from './support/browser';
+import {
+  API_URL,
+  APP_URL,
+  backendControl,
+  launchBrowser,
+  openApp,
+  openPage,
+  screenshot,
+} from './support/browser';
 
 interface RecordedRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
+}
+
+// The demo member's token in the stand-in backend, as the browser build's secure store keeps it.
+const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
+const DEMO_TOKEN = 'demo-token-1001';
+const DEMO_CHANNEL = 'enc:1001';
+
+async function realtimeControl(action: 'realtime' | 'realtime-followers', body: unknown) {
+  const response = await fetch(`${API_URL}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+async function signInAsDemoMember(page: Page) {
+  await page.evaluate(
+    ([key, token]) => sessionStorage.setItem(key!, token!),
+    [TOKEN_ITEM, DEMO_TOKEN],
+  );
+  // From the bare address: the first screen is the start check's choice.
+  await page.goto(APP_URL);
+  await page.getByTestId('screen-Main').waitFor();
 }
 
 describe('the web build against the stand-in backend', () => {
@@ -22,36 +54,78 @@ describe('the web build against the stand-in backend', () => {
     await backendControl('reset');
   });
 
-  it('starts, talks to the e2e backend and sends its version on the first request', async () => {
+  it('boots a signed-out visitor onto the welcome route', async () => {
     const app = await openApp(browser);
-    await app.page.getByText('Backend: reachable').waitFor();
-    assert.match(await app.page.getByTestId('app-environment').innerText(), /e2e/);
-    await screenshot(app.page, 'start');
+    await app.page.getByTestId('screen-WelcomeSlider').waitFor();
+    await screenshot(app.page, 'welcome');
+    assert.deepEqual(app.problems, []);
+    await app.close();
+  });
 
+  it('signs the demo member in from the stored token and sends the version with each request', async () => {
+    const app = await openApp(browser);
+    await app.page.getByTestId('screen-WelcomeSlider').waitFor();
+    await signInAsDemoMember(app.page);
     const requests = (await backendControl('requests')) as RecordedRequest[];
-    assert.ok(requests.length > 0, 'the app made no request');
-    assert.equal(requests[0]!.headers['x-client-version'], '4.15.0');
-    assert.equal(requests[0]!.headers.authorization, undefined);
+    const check = requests.find((request) => request.path === 'user/');
+    assert.ok(check, 'no token check');
+    assert.equal(check.headers['x-client-version'], '4.15.0');
+    assert.equal(check.headers.authorization, `Bearer ${DEMO_TOKEN}`);
+    assert.ok(requests.some((request) => request.path === 'profile/details/'));
+    assert.deepEqual(app.problems, []);
+    await app.close();
+  });
+
+  it('shows a realtime mission progress message as a mission toast', async () => {
+    const app = await openApp(browser);
+    await signInAsDemoMember(app.page);
+    // The member's channel is followed once the profile with its key has arrived.
+    for (let tries = 0; ; tries += 1) {
+      const { followers } = await realtimeControl('realtime-followers', { channel: DEMO_CHANNEL });
+      if (followers > 0) break;
+      assert.ok(tries < 50, 'the app never followed the member channel');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const { delivered } = await realtimeControl('realtime', {
+      channel: DEMO_CHANNEL,
+      message: {
+        name: 'missions_progress',
+        id: 'e2e-1',
+        data: {
+          missions: [
+            {
+              id: 31,
+              title: 'Check in three days in a row',
+              status: 'In progress',
+              recurrency: 'Weekly',
+              score: 2,
+              goal: 3,
+              payout_totals: { usd_in_cents: 500, exp_in_cents: 0 },
+            },
+          ],
+        },
+      },
+    });
+    assert.equal(delivered, 1);
+    await app.page.getByText('Check in three days in a row').waitFor();
+    await app.page.getByText('2/3').waitFor();
+    await screenshot(app.page, 'mission-toast');
     assert.deepEqual(app.problems, []);
     await app.close();
   });
 
   it('shows every icon of the icon set on its gallery page', async () => {
-    const app = await openApp(browser);
-    await app.page.getByTestId('openIconGallery').click();
+    const app = await openPage(browser, `${APP_URL}dev/icons`);
     await app.page.getByTestId('icon-AlertIcon').waitFor();
     const cells = await app.page.locator('[data-testid^="icon-"]').count();
     assert.ok(cells >= 138, `only ${cells} icons drawn`);
     await screenshot(app.page, 'icon-gallery');
-    await app.page.getByTestId('closeGallery').click();
-    await app.page.getByText('Backend: reachable').waitFor();
     assert.deepEqual(app.problems, []);
     await app.close();
   });
 
   it('shows the UI kit gallery', async () => {
-    const app = await openApp(browser);
-    await app.page.getByTestId('openKitGallery').click();
+    const app = await openPage(browser, `${APP_URL}dev/kit`);
     const { page } = app;
     await page.getByTestId('kitGallery').waitFor();
     await screenshot(page, 'kit-gallery');
@@ -92,10 +166,15 @@ describe('the web build against the stand-in backend', () => {
     await app.close();
   });
 
-  it('stays usable when the backend fails', async () => {
-    await backendControl('faults', { path: 'app-config/', status: 500 });
+  it('stays usable when the token check fails', async () => {
+    await backendControl('faults', { path: 'user/', status: 500 });
     const app = await openApp(browser);
-    await app.page.getByText('Backend: unreachable').waitFor();
+    await app.page.evaluate(
+      ([key, token]) => sessionStorage.setItem(key!, token!),
+      [TOKEN_ITEM, DEMO_TOKEN],
+    );
+    await app.page.goto(APP_URL);
+    await app.page.getByTestId('screen-WelcomeSlider').waitFor();
     await app.close();
   });
 });

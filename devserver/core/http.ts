@@ -2,10 +2,12 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import type { DevBackend } from './backend';
+import { createRealtimeHub, type RealtimeHub, type RealtimeMessage } from './realtime';
 import { DROP } from './types';
 
 export const API_PREFIX = '/api/';
 export const CONTROL_PREFIX = '/__control/';
+export const REALTIME_PREFIX = '/__realtime/';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -40,7 +42,7 @@ function send(res: ServerResponse, status: number, body?: unknown, headers = {})
 }
 
 /** Test control over HTTP, for the browser tests: faults, reset, and the request log. */
-async function control(backend: DevBackend, action: string, body: unknown) {
+async function control(backend: DevBackend, realtime: RealtimeHub, action: string, body: unknown) {
   switch (action) {
     case 'reset':
       backend.reset();
@@ -50,6 +52,15 @@ async function control(backend: DevBackend, action: string, body: unknown) {
       return { status: 200, body: { ok: true } };
     case 'requests':
       return { status: 200, body: backend.requests };
+    case 'realtime': {
+      const { channel, message } = (body ?? {}) as { channel?: string; message?: RealtimeMessage };
+      if (!channel || !message) return { status: 400, body: { detail: 'channel and message' } };
+      return { status: 200, body: { delivered: realtime.publish(channel, message) } };
+    }
+    case 'realtime-followers': {
+      const { channel } = (body ?? {}) as { channel?: string };
+      return { status: 200, body: { followers: realtime.followers(channel ?? '') } };
+    }
     default:
       return { status: 404, body: { detail: 'Unknown control action.' } };
   }
@@ -65,12 +76,18 @@ export function listen(
   backend: DevBackend,
   { port = 8000, host = '127.0.0.1' }: { port?: number; host?: string } = {},
 ): Promise<RunningServer> {
+  const realtime = createRealtimeHub();
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (req.method === 'OPTIONS') return send(res, 204);
+    if (req.method === 'GET' && url.pathname.startsWith(REALTIME_PREFIX)) {
+      const channel = decodeURIComponent(url.pathname.slice(REALTIME_PREFIX.length));
+      return realtime.follow(channel, res, CORS_HEADERS);
+    }
     const body = await readBody(req);
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      const result = await control(backend, url.pathname.slice(CONTROL_PREFIX.length), body);
+      const action = url.pathname.slice(CONTROL_PREFIX.length);
+      const result = await control(backend, realtime, action, body);
       return send(res, result.status, result.body);
     }
     if (!url.pathname.startsWith(API_PREFIX)) return send(res, 404, { detail: 'Not found.' });

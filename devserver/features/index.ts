@@ -4,6 +4,8 @@ import { meetingsFeature } from './meetings';
 import { challengesFeature } from './challenges';
 import { memberFeature } from './member';
 import { notificationSettingsFeature } from './notificationSettings';
+import { receiptsFeature } from './receipts';
+import { trackingFeature } from './tracking';
 import { uploadFeature } from './upload';
 
 // Every area of the stand-in backend; a new feature adds its module here.
@@ -14,4 +16,6 @@ export const features: DevFeature[] = [
   meetingsFeature,
   notificationSettingsFeature,
   challengesFeature,
+  receiptsFeature,
+  trackingFeature,
 ] as DevFeature[];

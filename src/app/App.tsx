@@ -1,99 +1,133 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { apiClient, apiClientFetch, apiClientReady } from '../core/api/client';
-import { createQueryClient } from '../core/api/queryClient';
-import type { Env } from '../core/config/env';
-import { isProductionBuild } from '../core/config/environment';
-import { Colors } from '../core/theme';
-import { Button } from '../ui/Button';
+import { createPersistOptions, createQueryClient } from '@/core/api/queryClient';
+import { buildConfig } from '@/core/config/buildConfig';
+import { getStripeKey } from '@/core/config/serviceKeys';
+import { initSentry, withSentry } from '@/core/errors/sentry';
+import { AppSettingsProvider } from '@/core/member/appSettings';
+import { AuthProvider } from '@/core/member/AuthContext';
+import { BACProvider } from '@/core/member/BACContext';
+import { CommunityContextProvider } from '@/core/member/CommunityContext';
+import { NavigationProvider } from '@/core/member/NavigationContext';
+import { ProfileContextProvider } from '@/core/member/ProfileContextProvider';
+import { errorToastConfig } from '@/ui/ErrorToast/toastConfig';
 
-// The galleries are development tools: loaded only when opened, so they stay out of the start-up bundle.
-const IconGallery = lazy(() =>
-  import('../ui/icons/IconGallery').then((module) => ({ default: module.IconGallery })),
-);
-const KitGallery = lazy(() =>
-  import('../ui/KitGallery').then((module) => ({ default: module.KitGallery })),
-);
+import { ModalsProvider } from './modals/ModalsProvider';
+import {
+  CardTokenisationProvider,
+  ChatOverlayProvider,
+  LimitReachedProvider,
+  MissionsProvider,
+  MissionToast,
+  UtilsProvider,
+} from './providers/placeholders';
+import { Router } from './router/Router';
+import { MISSION_TOAST } from './toast/toastHost';
+import { setUpdateTags, useUpdateCheck } from './updates/updates';
+import { useCheckHeadlessState } from './useCheckHeadlessState';
 
-type Status = { env?: Env; baseUrl?: string; backend: 'checking' | 'reachable' | 'unreachable' };
-type Page = 'start' | 'icons' | 'kit';
+initSentry();
+setUpdateTags();
 
 const queryClient = createQueryClient();
+const persistOptions = createPersistOptions();
 
-// Start-up screen until the app shell lands: which backend this build talks to, and, outside
-// production builds, the icon set and the UI kit to look at.
-export default function App() {
-  const [page, setPage] = useState<Page>('start');
-  return (
-    <SafeAreaProvider>
-      <QueryClientProvider client={queryClient}>
-        {page === 'start' ? <StartScreen onOpen={setPage} /> : null}
-        {page === 'icons' ? <Gallery onBack={() => setPage('start')} kind="icons" /> : null}
-        {page === 'kit' ? <Gallery onBack={() => setPage('start')} kind="kit" /> : null}
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
-}
+export const toastConfig: ToastConfig = {
+  [MISSION_TOAST]: ({ props }) => <MissionToast {...props} />,
+  ...errorToastConfig,
+};
 
-function StartScreen({ onOpen }: { onOpen: (page: Page) => void }) {
-  const [status, setStatus] = useState<Status>({ backend: 'checking' });
+// Where the platform reports no window metrics before the first layout (tests), draw at once.
+const NO_INSETS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
+const TOAST_TOP_OFFSET = Platform.OS === 'ios' ? 40 : 30;
+
+/** The card-tokenisation key: the test key unless the stored environment is production. */
+function useStripeKey() {
+  const [key, setKey] = useState(buildConfig.STRIPE_DEV_KEY);
   useEffect(() => {
-    let active = true;
-    (async () => {
-      const env = await apiClientReady;
-      const baseUrl = apiClient.defaults.baseURL;
-      if (active) setStatus({ env, baseUrl, backend: 'checking' });
-      const backend = await apiClientFetch('app-config/').then(
-        () => 'reachable' as const,
-        () => 'unreachable' as const,
-      );
-      if (active) setStatus({ env, baseUrl, backend });
-    })();
+    let mounted = true;
+    getStripeKey().then(
+      (chosen) => mounted && setKey(chosen),
+      () => undefined,
+    );
     return () => {
-      active = false;
+      mounted = false;
     };
   }, []);
+  return key;
+}
 
+/** The app-wide providers, outermost first; each reads only those outside it. */
+export function AppProviders({
+  children,
+  client = queryClient,
+}: {
+  children: ReactNode;
+  client?: typeof queryClient;
+}) {
+  const stripeKey = useStripeKey();
   return (
-    <View style={styles.screen} testID="app-root">
-      <Text style={styles.title}>Tamrel</Text>
-      <Text testID="app-environment">Environment: {status.env ?? '…'}</Text>
-      <Text testID="app-base-url">Connected to: {status.baseUrl ?? '…'}</Text>
-      <Text testID="app-backend">Backend: {status.backend}</Text>
-      {isProductionBuild() ? null : (
-        <View style={styles.links}>
-          <Button title="Icon set" testId="openIconGallery" onPress={() => onOpen('icons')} />
-          <Button title="UI kit" testId="openKitGallery" onPress={() => onOpen('kit')} />
-        </View>
-      )}
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <StatusBar style="light" />
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+        <KeyboardProvider>
+          <ChatOverlayProvider>
+            <PersistQueryClientProvider client={client} persistOptions={persistOptions}>
+              <CardTokenisationProvider
+                publishableKey={stripeKey}
+                merchantIdentifier={buildConfig.STRIPE_MERCHANT_IDENTIFIER}
+              >
+                <AuthProvider>
+                  <NavigationProvider>
+                    <AppSettingsProvider>
+                      <ProfileContextProvider>
+                        <CommunityContextProvider>
+                          <BACProvider>
+                            <ModalsProvider>
+                              <MissionsProvider>
+                                <UtilsProvider>
+                                  <LimitReachedProvider>{children}</LimitReachedProvider>
+                                </UtilsProvider>
+                              </MissionsProvider>
+                            </ModalsProvider>
+                          </BACProvider>
+                        </CommunityContextProvider>
+                      </ProfileContextProvider>
+                    </AppSettingsProvider>
+                  </NavigationProvider>
+                </AuthProvider>
+              </CardTokenisationProvider>
+            </PersistQueryClientProvider>
+          </ChatOverlayProvider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-function Gallery({ kind, onBack }: { kind: 'icons' | 'kit'; onBack: () => void }) {
+function App() {
+  const { isHeadlessState } = useCheckHeadlessState();
+  useUpdateCheck();
+  if (isHeadlessState) return null;
   return (
-    <View style={styles.gallery}>
-      <View style={styles.galleryBar}>
-        <Button title="Back" testId="closeGallery" onPress={onBack} />
-      </View>
-      <View style={styles.galleryBody}>
-        <Suspense fallback={<Text>Loading…</Text>}>
-          {kind === 'icons' ? <IconGallery /> : <KitGallery />}
-        </Suspense>
-      </View>
-    </View>
+    <AppProviders>
+      <Router />
+      <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />
+    </AppProviders>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-  title: { fontSize: 28, fontWeight: '700' },
-  links: { alignSelf: 'stretch', gap: 12, marginTop: 24 },
-  gallery: { flex: 1, backgroundColor: Colors.white },
-  galleryBar: { padding: 12 },
-  galleryBody: { flex: 1 },
-});
+export default withSentry(App);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -41,3 +41,8 @@ global.setInterval = ((...args: Parameters<typeof setInterval>) => {
   (handle as { unref?: () => void }).unref?.();
   return handle;
 }) as typeof setInterval;
+
+// The network state has no native side here.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);

@@ -122,13 +122,14 @@ describe('toPersistedCopy', () => {
       clientState: { queries, mutations: [] },
     }) as unknown as PersistedClient;
 
-  it('drops the four token queries and strips the keys from profile records only', () => {
+  it('drops the four token queries and receipts, and strips the keys from profile records only', () => {
     const profile = { id: 1, websocket_key: 'k'.repeat(32), healthie_api_key: 'h', nickname: 'Jo' };
     const original = client([
       query(['exchange-token'], { api_token: 't1' }),
       query(['zoom_token'], [{ data: { zoomSdkJwt: 't2' } }]),
       query(['kustomer_token', 1], { token: 't3' }),
       query(['group_memberships_token'], { token: 't4' }),
+      query(['receipts'], [{ id: 71, template: 'CHALLENGE_POPUP_DISMISS' }]),
       query(['profile_details'], profile),
       query(['profile_details', 'user', 7], { id: 7, websocket_key: 'other' }),
       query(['summary'], { websocket_key: 'kept: not a profile' }),
@@ -146,7 +147,7 @@ describe('toPersistedCopy', () => {
     });
     // The cache in memory is not touched.
     expect(profile.websocket_key).toHaveLength(32);
-    expect(original.clientState.queries).toHaveLength(7);
+    expect(original.clientState.queries).toHaveLength(8);
   });
 });
 

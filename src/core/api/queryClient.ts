@@ -19,6 +19,7 @@ import {
   GROUP_MEMBERSHIPS_TOKEN_QUERY,
   KUSTOMER_TOKEN_QUERY,
   PROFILE_DETAILS_QUERY,
+  RECEIPTS,
   ZOOM_TOKEN_QUERY,
 } from './queryKeys';
 
@@ -50,10 +51,17 @@ export function createQueryClient(): QueryClient {
 
 const ruleOf = (queryKey: QueryKey) => SECRET_QUERIES.find((rule) => rule.query === queryKey[0]);
 
-const isInMemoryOnly = (queryKey: QueryKey) => {
-  const rule = ruleOf(queryKey);
-  return rule !== undefined && rule.fields === undefined;
-};
+/**
+ * Queries kept in memory only: those whose whole answer is a secret, and receipts, which are
+ * shown once and must not come back after a restart.
+ */
+export const MEMORY_ONLY_QUERIES: readonly string[] = [
+  ...SECRET_QUERIES.filter((rule) => rule.fields === undefined).map((rule) => rule.query),
+  RECEIPTS,
+];
+
+const isInMemoryOnly = (queryKey: QueryKey) =>
+  typeof queryKey[0] === 'string' && MEMORY_ONLY_QUERIES.includes(queryKey[0]);
 
 /** Which queries go into the persisted copy: the successful ones, minus the token queries. */
 export function shouldPersistQuery(query: Query): boolean {

@@ -24,3 +24,13 @@ export const CHALLENGE_DAILY_REFLECTION = 'useChallengeDailyReflection';
 export const TODAY_CHALLENGES = 'today_challenges';
 export const RECURRING_HISTORY_INFINITE = 'recurring_history_infinite';
 export const RECEIPTS = 'receipts';
+
+// Shell. GET `receipt/` (`RECEIPTS` above) stays in memory only, so shown receipts are not
+// celebrated again after a restart.
+/** The month agenda of the calendar; the month follows as the second part of the key. */
+export const APPOINTMENTS_WITH_MONTH_QUERY = 'appointments_with_month';
+/** GET `v3/appointments/upcoming/`. */
+export const NEXT_APPOINTMENT_QUERY = 'next_appointment';
+/** The member's appointment types with their current schedule expectations. */
+export const CURRENT_SCHEDULE_EXPECTATIONS_QUERY = 'current_schedule_expectations';
+export const MISSIONS_QUERY = 'missions';

@@ -11,16 +11,13 @@ jest.setTimeout(30_000);
 
 const server = serveTestBackend();
 
-// The member's receipts belong to the app shell's part of the stand-in backend; these tests
-// serve their own, empty unless a test fills them.
-let receipts: unknown[] = [];
-beforeAll(() => {
-  server.backend.router.get('receipt/', () => ({ status: 200, body: receipts }));
-  server.backend.router.post('receipt/mark-as-received/', () => ({ status: 200, body: {} }));
-});
-afterEach(() => {
-  receipts = [];
-});
+// The member's receipts come from the app shell's part of the stand-in backend; empty here
+// unless a test fills them.
+const DEMO_MEMBER_ID = 1001;
+const setReceipts = (list: Record<string, unknown>[]) => {
+  server.backend.state.receipts[DEMO_MEMBER_ID] = list;
+};
+beforeEach(() => setReceipts([]));
 
 beforeEach(async () => {
   signInDemoMember();
@@ -223,10 +220,10 @@ describe('dismissing', () => {
   });
 
   it('with a dismiss receipt asks first; "No" sends nothing, "Yes" marks it and dismisses', async () => {
-    receipts = [
+    setReceipts([
       { id: 71, template: 'PAYMENT_RECEIVED_TOAST' },
       { id: 72, template: 'CHALLENGE_POPUP_DISMISS' },
-    ];
+    ]);
     const { queryClient } = await openChallenge(WALK);
     await screen.findByText('Where did you walk?');
     await waitFor(() => expect(queryClient.getQueryData(['receipts'])).toBeDefined());

@@ -1,0 +1,276 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useConstants } from '@/core/api/constants';
+import { SuccessScreenType } from '@/core/constants/enumerations';
+import { useCurrentUser } from '@/core/member/useCurrentUser';
+import { useNavigationContext } from '@/core/member/NavigationContext';
+import { useProfileContext } from '@/core/member/ProfileContext';
+import { CASHOUT_MODAL_DISPLAYED } from '@/core/storage/keys';
+import { getItemFromAsyncStorage } from '@/core/storage';
+
+import { chooseEnrolmentModal, type EnrolmentModal } from './enrolmentGate';
+import {
+  LearnMoreModalVariant,
+  ModalsContext,
+  type ModalsContextValue,
+  type ShareAchievementData,
+} from './ModalsContext';
+import type { SuccessModalReward } from './queueTypes';
+import { AchievementCelebrationPlaceholder, GlobalSheets } from './GlobalSheets';
+import { SuccessModal } from './SuccessModal';
+import { useSuccessScreensQueue } from './useSuccessScreensQueue';
+
+export const CASH_LIMIT_LABEL = 'you made the most of this program!';
+export const CASH_LIMIT_TITLE =
+  "Less than 1% of users ever reach the earning limit. From now on, you won't be receiving cash rewards, but our Care Team will always be there to celebrate your progress.";
+const CASH_LIMIT_REWARDS: SuccessModalReward[] = [
+  { label: CASH_LIMIT_LABEL, title: CASH_LIMIT_TITLE, isCup: true },
+];
+
+/** Delay between closing the learn-more sheet and opening the sheet the gate chose. */
+export const ENROLMENT_GATE_DELAY = 800;
+/** Delay between the share modal and the photo-permission sheet, either way. */
+export const SHARE_DETOUR_DELAY = 400;
+
+const NO_SHARE: ShareAchievementData = { achievementTitle: '', assetUrl: '' };
+
+type Id = string | number;
+
+/**
+ * The app-wide modal host: draws its children, then the shared modals above them, and owns the
+ * success-screen queue.
+ */
+export function ModalsProvider({ children }: { children: ReactNode }) {
+  const queue = useSuccessScreensQueue();
+  const { data: profile } = useCurrentUser(false);
+  const { data: constants } = useConstants(false);
+  const { state: profileFlags } = useProfileContext();
+  const { headerDetails } = useNavigationContext();
+
+  const [isUpdateAppModalOpen, setIsUpdateAppModalOpen] = useState(false);
+  const [isLearnMoreOpen, setIsLearnMoreOpen] = useState(false);
+  const [learnMoreVariant, setLearnMoreVariant] = useState<LearnMoreModalVariant>(
+    LearnMoreModalVariant.APPOINTMENTS,
+  );
+  const [enrolmentModal, setEnrolmentModal] = useState<EnrolmentModal | null>(null);
+  const [cashoutLockInitialSlide, setCashoutLockInititalSlide] = useState(0);
+  const [isSobrietyStreakInfoModalOpen, setIsSobrietyStreakInfoModalOpen] = useState(false);
+  const [isStreakBonusInfoModalOpen, setIsStreakBonusInfoModalOpen] = useState(false);
+  const [isNoInternetModalOpen, setIsNoInternetModalOpen] = useState(false);
+  const [isBalanceInfoModalOpen, setIsBalanceInfoModalOpen] = useState(false);
+  const [isCardInfoModalOpen, setIsCardInfoModalOpen] = useState(false);
+  const [isDismissChallengeModalOpen, setIsDismissChallengeModalOpen] = useState(false);
+  const [isJoinMeetingHelpModalOpen, setIsJoinMeetingHelpModalOpen] = useState(false);
+  const [zoomAppointmentAttendanceId, setZoomAppointmentAttendanceId] = useState<Id | undefined>();
+  const [zoomDialInNumber, setZoomDialInNumber] = useState('');
+  const [zoomMeetingURL, setZoomMeetingURL] = useState('');
+  const [isShareModalOpen, setIsShareModalOpen] = useState(false);
+  const [shareData, setShareData] = useState<ShareAchievementData>(NO_SHARE);
+  const [isPhotoPermissionModalOpen, setIsPhotoPermissionModalOpen] = useState(false);
+  const [isCashoutModalDisplayed, setIsCashoutModalDisplayed] = useState(true);
+  // The photo sheet reopens the share modal only when the share modal itself sent the member there.
+  const shareDetourPending = useRef(false);
+
+  useEffect(() => {
+    getItemFromAsyncStorage(CASHOUT_MODAL_DISPLAYED).then(
+      (stored) => setIsCashoutModalDisplayed(stored !== 'false'),
+      () => undefined,
+    );
+  }, []);
+
+  const { resetQueue, setIsSuccessModalVisible } = queue;
+
+  // Nothing of one member reaches the next: a signed-out profile empties the queue and the data.
+  const profileId = headerDetails?.id;
+  const previousProfileId = useRef(profileId);
+  useEffect(() => {
+    const hadProfile = previousProfileId.current !== undefined;
+    previousProfileId.current = profileId;
+    if (!hadProfile || profileId !== undefined) return;
+    resetQueue();
+    shareDetourPending.current = false;
+    setShareData(NO_SHARE);
+    setIsShareModalOpen(false);
+    setZoomAppointmentAttendanceId(undefined);
+    setZoomDialInNumber('');
+    setZoomMeetingURL('');
+  }, [profileId, resetQueue]);
+
+  const closeEnrolmentModal = () => {
+    setEnrolmentModal(null);
+    setIsSuccessModalVisible(false);
+  };
+
+  // The sheets other than the no-internet one that keep the busy flag set while they show.
+  const otherModalOpen =
+    queue.isSuccessScreenQueueOpen ||
+    queue.isCashLimitModalOpen ||
+    isLearnMoreOpen ||
+    enrolmentModal !== null ||
+    isJoinMeetingHelpModalOpen ||
+    isBalanceInfoModalOpen ||
+    isCardInfoModalOpen;
+
+  const value = useMemo<ModalsContextValue>(() => {
+    const openChosen = (modal: EnrolmentModal) => setEnrolmentModal(modal);
+    return {
+      addDisplayedMessagesIds: queue.addDisplayedMessagesIds,
+      addDisplayedSuccessScreensIds: queue.addDisplayedSuccessScreensIds,
+      addSuccessScreenToQueue: queue.addSuccessScreenToQueue,
+      addToQueue: queue.addToQueue,
+      changeNoInternetModalVisibility: (visible) => {
+        setIsNoInternetModalOpen(visible);
+        // Coming back online does not clear the flag while another modal still shows.
+        setIsSuccessModalVisible(visible || otherModalOpen);
+      },
+      displayedSuccessScreensIds: queue.displayedSuccessScreensIds,
+      handleToggleLearnMoreModal: (variant) => {
+        if (variant) setLearnMoreVariant(variant);
+        const open = !isLearnMoreOpen;
+        setIsLearnMoreOpen(open);
+        // Set on opening, cleared on closing, whatever it was before.
+        setIsSuccessModalVisible(open);
+      },
+      isCashoutModalDisplayed,
+      isDismissChallengeModalOpen,
+      isJoinMeetingHelpModalOpen,
+      isNewToastFromAbly: queue.isNewToastFromAbly,
+      isSuccessModalVisible: queue.isSuccessModalVisible,
+      onLearnAboutEnrollmentButtonPress: (closeFirst) => {
+        const chosen = chooseEnrolmentModal(
+          profile,
+          constants?.primary_substance_choices,
+          profileFlags,
+        );
+        if (!closeFirst) return openChosen(chosen);
+        closeFirst();
+        // The learn-more sheet's close must not end the busy flag: the chosen sheet follows.
+        setIsSuccessModalVisible(true);
+        setTimeout(() => openChosen(chosen), ENROLMENT_GATE_DELAY);
+      },
+      onShareAchievementPress: (data) => {
+        if (queue.isSuccessScreenQueueOpen) queue.closeSuccessScreenQueue();
+        setShareData(data);
+        setIsShareModalOpen(true);
+      },
+      openSuccessModalFlag: queue.openSuccessModalFlag,
+      screensAndToastsQueue: queue.screensAndToastsQueue,
+      setCashoutLockInititalSlide,
+      setIsBalanceInfoModalOpen,
+      setIsCardInfoModalOpen,
+      setIsDismissChallengeModalOpen,
+      setIsJoinMeetingHelpModalOpen,
+      setIsNewSuccessScreen: queue.setIsNewSuccessScreen,
+      setIsNewToastFromAbly: queue.setIsNewToastFromAbly,
+      setIsSobrietyStreakInfoModalOpen,
+      setIsStreakBonusInfoModalOpen,
+      setIsSuccessModalVisible,
+      setIsUpdateAppModalOpen,
+      setIsPhotoPermissionModalOpen,
+      setOpenSuccessModalFlag: queue.setOpenSuccessModalFlag,
+      setToastVisible: queue.setToastVisible,
+      setZoomAppointmentAttendanceId,
+      setZoomDialInNumber,
+      setZoomMeetingURL,
+      toastVisible: queue.toastVisible,
+    };
+  }, [
+    queue,
+    setIsSuccessModalVisible,
+    otherModalOpen,
+    isLearnMoreOpen,
+    isCashoutModalDisplayed,
+    isDismissChallengeModalOpen,
+    isJoinMeetingHelpModalOpen,
+    profile,
+    constants,
+    profileFlags,
+  ]);
+
+  const current = queue.currentSuccessScreen;
+
+  return (
+    <ModalsContext.Provider value={value}>
+      {children}
+      {current && current.type === SuccessScreenType.ACHIEVEMENT_CELEBRATION ? (
+        <AchievementCelebrationPlaceholder
+          isOpen={queue.isSuccessScreenQueueOpen}
+          achievement={current.data as Record<string, unknown>}
+          onClose={queue.closeSuccessScreenQueue}
+        />
+      ) : null}
+      {current && current.type !== SuccessScreenType.ACHIEVEMENT_CELEBRATION ? (
+        <SuccessModal
+          isOpen={queue.isSuccessScreenQueueOpen}
+          rewards={Array.isArray(current.data) ? current.data : []}
+          onClose={queue.closeSuccessScreenQueue}
+          clearsBusyFlag={queue.successScreensInQueueLength <= 1}
+        />
+      ) : null}
+      <SuccessModal
+        isOpen={queue.isCashLimitModalOpen}
+        isWithConfetti
+        rewards={CASH_LIMIT_REWARDS}
+        onClose={queue.handleCashLimitModalClose}
+      />
+      <GlobalSheets
+        isUpdateAppModalOpen={isUpdateAppModalOpen}
+        learnMore={{ isOpen: isLearnMoreOpen, variant: learnMoreVariant }}
+        enrolmentModal={enrolmentModal}
+        onEnrolmentModalClose={closeEnrolmentModal}
+        cashoutLockInitialSlide={cashoutLockInitialSlide}
+        onCashoutLockClose={() => {
+          closeEnrolmentModal();
+          setCashoutLockInititalSlide(0);
+        }}
+        isSobrietyStreakInfoModalOpen={isSobrietyStreakInfoModalOpen}
+        onSobrietyStreakInfoClose={() => setIsSobrietyStreakInfoModalOpen(false)}
+        isStreakBonusInfoModalOpen={isStreakBonusInfoModalOpen}
+        onStreakBonusInfoClose={() => setIsStreakBonusInfoModalOpen(false)}
+        isNoInternetModalOpen={isNoInternetModalOpen}
+        isBalanceInfoModalOpen={isBalanceInfoModalOpen}
+        onBalanceInfoClose={() => {
+          setIsBalanceInfoModalOpen(false);
+          setIsSuccessModalVisible(false);
+        }}
+        isCardInfoModalOpen={isCardInfoModalOpen}
+        onCardInfoClose={() => {
+          setIsCardInfoModalOpen(false);
+          setIsSuccessModalVisible(false);
+        }}
+        joinMeetingHelp={{
+          isOpen: isJoinMeetingHelpModalOpen,
+          attendanceId: zoomAppointmentAttendanceId,
+          zoomDialInNumber,
+          zoomMeetingURL,
+        }}
+        onJoinMeetingHelpClose={() => {
+          setIsJoinMeetingHelpModalOpen(false);
+          setIsSuccessModalVisible(false);
+        }}
+        share={{ isOpen: isShareModalOpen, ...shareData }}
+        onShareClose={() => {
+          setIsShareModalOpen(false);
+          setShareData(NO_SHARE);
+          shareDetourPending.current = false;
+        }}
+        onShareRequestPhotoPermission={() => {
+          setIsShareModalOpen(false);
+          shareDetourPending.current = true;
+          setTimeout(() => setIsPhotoPermissionModalOpen(true), SHARE_DETOUR_DELAY);
+        }}
+        isPhotoPermissionModalOpen={isPhotoPermissionModalOpen}
+        onPhotoPermissionClose={(granted) => {
+          setIsPhotoPermissionModalOpen(false);
+          const fromShare = shareDetourPending.current;
+          shareDetourPending.current = false;
+          if (!fromShare) return;
+          // An abandoned detour forgets its share data, so no later grant reopens it.
+          if (granted && shareData.assetUrl) {
+            setTimeout(() => setIsShareModalOpen(true), SHARE_DETOUR_DELAY);
+          } else setShareData(NO_SHARE);
+        }}
+      />
+    </ModalsContext.Provider>
+  );
+}

@@ -1,0 +1,127 @@
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { isProductionBuild } from '@/core/config/environment';
+import { useTranslate } from '@/core/i18n';
+import { useNavigationContext } from '@/core/member/NavigationContext';
+import { AppStackRoutes, DebugStackRoutes, MainStackRoutes } from '@/core/navigation';
+import { Colors } from '@/core/theme';
+import { BackButton } from '@/ui/BackButton';
+
+import { styles } from './headerStyles';
+import { screenFor } from './lazyScreen';
+import { CHALLENGE_TITLE, ROOT_ROUTES, type RootRoute } from './rootRoutes';
+import { screenLoader } from './screenRegistry';
+
+const Stack = createStackNavigator();
+
+const renderBackButton = () => <BackButton color={Colors.gray_100} />;
+const renderNothing = () => null;
+
+const screenOptions: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerStyle: styles.darkHeader,
+  headerTintColor: Colors.gray_100,
+  headerLeft: renderBackButton,
+  headerTitleContainerStyle: styles.headerTitleContainer,
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+const TRANSITIONS = {
+  slideFromRight: TransitionPresets.SlideFromRightIOS,
+  modalFromBottom: TransitionPresets.ModalSlideFromBottomIOS,
+};
+
+/** The strip above the tabs' header on Android matches the dark Home and Missions screens. */
+export function mainCardBackground(routeName: string, communityEnabled: boolean): string {
+  if (routeName === MainStackRoutes.Home) return Colors.gray_900;
+  if (routeName === MainStackRoutes.Missions) {
+    return communityEnabled ? Colors.gray_800 : Colors.gray_900;
+  }
+  return Colors.gray_800;
+}
+
+const challengeDetailsOptions = ({
+  route,
+}: {
+  route: { params?: object };
+}): StackNavigationOptions => {
+  const title = (route.params as { title?: unknown } | undefined)?.title;
+  return {
+    ...screenOptions,
+    title: typeof title === 'string' && title !== '' ? title : CHALLENGE_TITLE,
+  };
+};
+
+/** The root stack: every screen that is not a tab, with the tab navigator as `Main`. */
+export function AppNavigator() {
+  const { t } = useTranslate();
+  const { routeName, headerDetails } = useNavigationContext();
+  const communityEnabled = Boolean(headerDetails?.community_enabled);
+
+  const optionsOf = useMemo(
+    () =>
+      (route: RootRoute): StackNavigationOptions => {
+        const options: StackNavigationOptions = { ...route.options };
+        if (route.title) options.title = route.title;
+        if (route.titleKey) options.title = t(route.titleKey);
+        if (route.emptyTitle) options.title = '';
+        if (route.noBackButton) options.headerLeft = renderNothing;
+        if (route.darker) options.headerStyle = styles.darkerHeader;
+        if (route.transition) Object.assign(options, TRANSITIONS[route.transition]);
+        if (route.name === AppStackRoutes.WelcomeSlider)
+          options.cardStyle = styles.noHeaderCardStyle;
+        return options;
+      },
+    [t],
+  );
+
+  const mainCardStyle =
+    Platform.OS === 'android'
+      ? [
+          styles.noHeaderCardStyleShortPadding,
+          { backgroundColor: mainCardBackground(routeName, communityEnabled) },
+        ]
+      : {};
+
+  return (
+    <>
+      <StatusBar style="light" />
+      <Stack.Navigator screenOptions={screenOptions}>
+        {ROOT_ROUTES.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            getComponent={() => screenFor(route.name, screenLoader(route.name))}
+            initialParams={route.initialParams}
+            options={
+              route.name === AppStackRoutes.ChallengeDetails
+                ? challengeDetailsOptions
+                : route.name === AppStackRoutes.Main
+                  ? { ...optionsOf(route), cardStyle: mainCardStyle }
+                  : optionsOf(route)
+            }
+          />
+        ))}
+        {isProductionBuild()
+          ? null
+          : Object.values(DebugStackRoutes).map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                getComponent={() => screenFor(name, screenLoader(name))}
+                options={{
+                  title: name === DebugStackRoutes.IconGallery ? 'Icon set' : 'UI kit',
+                }}
+              />
+            ))}
+      </Stack.Navigator>
+    </>
+  );
+}

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setErrorReporter } from '@/core/errors/captureSentryError';
+import { publishToStandIn, standInLog } from '@/core/services/ably';
+import { serveTestBackend } from '@/test/backend';
+
+import { TOAST_APPEAR_TIME, TOAST_VISIBILITY_TIME } from '../modals/queueTypes';
+import { DEMO_CHANNEL, renderApp } from '../testing/renderApp';
+import { RECEIPTS_REFETCH_DELAY } from './useReceiptsRefetch';
+
+// The keyboard provider of the root has no native side here.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.setTimeout(30000);
+const { backend } = serveTestBackend();
+
+const MEMBER = 1001;
+const progress = (id: string, score = 1) => ({
+  name: 'missions_progress',
+  id,
+  data: {
+    missions: [
+      { id: 7, title: 'Log today', status: 'In progress', recurrency: 'Daily', score, goal: 3 },
+    ],
+  },
+});
+const attendance = (id: string, activityId: number, title: string) => ({
+  id,
+  activity_id: activityId,
+  activity_type__model: 'appointmentattendance',
+  template: 'PAYMENT_RECEIVED_TOAST',
+  data: { title, cash_in_cents: 2500, payment_type: 'base', substance: null },
+});
+
+const publish = (message: object) =>
+  act(async () => {
+    publishToStandIn(DEMO_CHANNEL, message);
+  });
+
+const receiptFetches = () => backend.received('GET', 'receipt/').length;
+const toastItems = (queue: { type: string }[]) => queue.filter((item) => item.type === 'toast');
+
+afterEach(() => {
+  jest.useRealTimers();
+  setErrorReporter();
+});
+
+describe('Router', () => {
+  it('boots a signed-out member onto the welcome route without a token check', async () => {
+    await renderApp({ signedIn: false });
+    expect(backend.received('GET', 'user/')).toHaveLength(0);
+    expect(standInLog().channels).toEqual([]);
+  });
+
+  it('shows a repeated progress message as one toast, 200 ms after its turn, for 4600 ms', async () => {
+    const { probe } = await renderApp();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await publish(progress('msg-1'));
+    await publish(progress('msg-1'));
+    expect(toastItems(probe.modals.screensAndToastsQueue)).toHaveLength(1);
+    expect(probe.modals.toastVisible).toBe(true);
+
+    await act(async () => jest.advanceTimersByTime(TOAST_APPEAR_TIME - 1));
+    expect(screen.queryByTestId('missionToast')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Log today')).toBeTruthy();
+    expect(screen.getByText('1/3')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(TOAST_VISIBILITY_TIME - 1));
+    expect(probe.modals.toastVisible).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(probe.modals.toastVisible).toBe(false);
+    expect(toastItems(probe.modals.screensAndToastsQueue)).toHaveLength(0);
+  });
+
+  it('queues a further toast for the same mission only at a new score', async () => {
+    const { probe } = await renderApp();
+    // Held back, so the toasts stay queued.
+    await act(async () => probe.modals.setOpenSuccessModalFlag(true));
+    await publish(progress('msg-1', 1));
+    await publish(progress('msg-2', 1));
+    expect(toastItems(probe.modals.screensAndToastsQueue)).toHaveLength(1);
+    await publish(progress('msg-3', 2));
+    expect(toastItems(probe.modals.screensAndToastsQueue)).toHaveLength(2);
+    expect(probe.modals.isNewToastFromAbly).toBe(true);
+  });
+
+  it('sets the missions badge from the counter', async () => {
+    const { probe } = await renderApp();
+    await publish({ name: 'mission_counter', id: 'c-1', data: { count: 4 } });
+    expect(probe.missions.bagdeNumber).toBe(4);
+  });
+
+  it('refetches receipts once, a second after the showing success screen closes', async () => {
+    backend.state.receipts[MEMBER] = [attendance('r-1', 1, 'Group session')];
+    await renderApp();
+    await publish({ name: 'new_payment', id: 'p-1' });
+    expect(await screen.findByText('Group session', {}, { timeout: 3000 })).toBeTruthy();
+    expect(receiptFetches()).toBe(1);
+
+    await publish({ name: 'new_payment', id: 'p-2' });
+    await publish({ name: 'limit_reached_549', id: 'p-3' });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(receiptFetches()).toBe(1);
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    fireEvent.press(screen.getByText('Tap to continue'));
+    await waitFor(() =>
+      expect(backend.received('POST', 'receipt/mark-as-received/')).toHaveLength(1),
+    );
+    await act(async () => jest.advanceTimersByTime(RECEIPTS_REFETCH_DELAY - 1));
+    expect(receiptFetches()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(receiptFetches()).toBe(2));
+    await act(async () => jest.advanceTimersByTime(3 * RECEIPTS_REFETCH_DELAY));
+    expect(receiptFetches()).toBe(2);
+  });
+
+  it('shows two success screens in one run and acknowledges both with one post', async () => {
+    backend.state.receipts[MEMBER] = [
+      attendance('r-1', 1, 'Group session'),
+      attendance('r-2', 2, 'Individual session'),
+    ];
+    await renderApp();
+    await publish({ name: 'new_payment', id: 'p-1' });
+    expect(await screen.findByText('Group session', {}, { timeout: 3000 })).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Tap to continue'));
+    expect(await screen.findByText('Individual session')).toBeTruthy();
+    expect(backend.received('POST', 'receipt/mark-as-received/')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Tap to continue'));
+    await waitFor(() =>
+      expect(backend.received('POST', 'receipt/mark-as-received/')).toHaveLength(1),
+    );
+    expect(backend.received('POST', 'receipt/mark-as-received/')[0]!.body).toEqual({
+      messages_ids: ['r-1', 'r-2'],
+    });
+    expect(backend.state.receipts[MEMBER]).toEqual([]);
+  });
+
+  it('replaces the cached schedule expectations with the message data', async () => {
+    const { queryClient } = await renderApp();
+    const cycles = [{ appointment_type: 'Counseling', expected: 2 }];
+    await publish({ name: 'schedule_expectation_current_cycles', id: 's-1', data: cycles });
+    expect(queryClient.getQueryData(['current_schedule_expectations'])).toEqual(cycles);
+  });
+
+  it.each([
+    ['an unknown name', { name: 'delete_everything', id: 'x-1', data: {} }],
+    ['no id', { name: 'mission_counter', data: { count: 3 } }],
+    ['progress without missions', { name: 'missions_progress', id: 'x-2', data: {} }],
+    [
+      'a mission without an id',
+      { name: 'missions_progress', id: 'x-3', data: { missions: [{ title: 'No id' }] } },
+    ],
+    [
+      'a counter that is not a number',
+      { name: 'mission_counter', id: 'x-4', data: { count: '9' } },
+    ],
+    [
+      'expectations that are not a list',
+      { name: 'schedule_expectation_current_cycles', id: 'x-5', data: { evil: true } },
+    ],
+  ])('ignores and reports a message with %s', async (_, message) => {
+    const reports: unknown[] = [];
+    setErrorReporter((error) => {
+      reports.push(error);
+      return 'event';
+    });
+    const { probe, queryClient } = await renderApp();
+    reports.length = 0;
+    await publish(message);
+    expect(probe.modals.screensAndToastsQueue).toEqual([]);
+    expect(probe.modals.isNewToastFromAbly).toBe(false);
+    expect(probe.missions.bagdeNumber).toBe(0);
+    expect(queryClient.getQueryData(['current_schedule_expectations'])).toBeUndefined();
+    expect(reports).toHaveLength(1);
+  });
+
+  it('handles no message once the member is signed out, and leaves the channel', async () => {
+    const { probe } = await renderApp();
+    await act(async () => probe.navigation.setHeaderDetails());
+    await waitFor(() => expect(standInLog().closed).toBe(1));
+    expect(standInLog().detached).toEqual([DEMO_CHANNEL]);
+
+    await publish(progress('msg-1'));
+    await publish({ name: 'mission_counter', id: 'c-1', data: { count: 2 } });
+    expect(probe.modals.screensAndToastsQueue).toEqual([]);
+    expect(probe.missions.bagdeNumber).toBe(0);
+  });
+});

@@ -1,0 +1,83 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import {
+  APPOINTMENTS_WITH_MONTH_QUERY,
+  CURRENT_SCHEDULE_EXPECTATIONS_QUERY,
+  NEXT_APPOINTMENT_QUERY,
+} from '@/core/api/queryKeys';
+import { MainStackRoutes, navigationRef } from '@/core/navigation';
+
+import { useModalsContext } from '../modals/ModalsContext';
+import { useMissionsContext } from '../providers/placeholders';
+import { isMissionToastQueued, missionToastItem } from './missionToast';
+import { ablyMessages, type RealtimeMessage } from './realtimeMessages';
+
+/** How many recent progress-message ids are remembered against repeats. */
+export const REMEMBERED_MISSION_MESSAGES = 3;
+
+/** Turns each checked realtime message into its effect; `markReceiptsStale` asks for a refetch. */
+export function useRealtimeHandler(markReceiptsStale: () => void) {
+  const queryClient = useQueryClient();
+  const modals = useModalsContext();
+  const missions = useMissionsContext();
+  const rememberedMissionMessages = useRef<string[]>([]);
+
+  const latest = useRef({ modals, missions });
+  useLayoutEffect(() => {
+    latest.current = { modals, missions };
+  });
+
+  return useCallback(
+    (message: RealtimeMessage) => {
+      const { modals: m, missions: mc } = latest.current;
+      switch (message.name) {
+        case ablyMessages.MISSIONS_PROGRESS: {
+          const remembered = rememberedMissionMessages.current;
+          if (remembered.includes(message.id)) return;
+          remembered.push(message.id);
+          remembered.splice(0, Math.max(0, remembered.length - REMEMBERED_MISSION_MESSAGES));
+          const deps = {
+            queue: m.screensAndToastsQueue,
+            setToastVisible: m.setToastVisible,
+            setIsSuccessModalVisible: m.setIsSuccessModalVisible,
+            handleClaimMission: mc.handleClaimMission,
+          };
+          for (const mission of message.data.missions) {
+            if (!isMissionToastQueued(m.screensAndToastsQueue, mission)) {
+              m.addToQueue(missionToastItem(message.id, mission, deps));
+            }
+          }
+          m.setIsNewToastFromAbly(true);
+          return;
+        }
+        case ablyMessages.MISSION_COUNTER:
+          mc.setBadgeNumber(message.data.count);
+          return;
+        case ablyMessages.NEW_PAYMENT:
+        case ablyMessages.LIMIT_REACHED_549:
+        case ablyMessages.ACHIEVEMENT_AWARDED_CELEBRATION:
+          markReceiptsStale();
+          return;
+        case ablyMessages.REVIEW_POPUP:
+          m.addToQueue({ type: 'inAppReview', data: { readMessagesIds: [message.id] } });
+          return;
+        case ablyMessages.APPOINTMENT_SCHEDULED:
+        case ablyMessages.APPOINTMENT_CANCELLED:
+        case ablyMessages.APPOINTMENT_RESCHEDULED: {
+          const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+          if (route === MainStackRoutes.Calendar) {
+            void queryClient.invalidateQueries({ queryKey: [APPOINTMENTS_WITH_MONTH_QUERY] });
+          } else if (route === MainStackRoutes.Home) {
+            void queryClient.refetchQueries({ queryKey: [NEXT_APPOINTMENT_QUERY] });
+          }
+          return;
+        }
+        case ablyMessages.SCHEDULE_EXPECTATION_CURRENT_CYCLES:
+          queryClient.setQueryData([CURRENT_SCHEDULE_EXPECTATIONS_QUERY], message.data);
+          return;
+      }
+    },
+    [queryClient, markReceiptsStale],
+  );
+}

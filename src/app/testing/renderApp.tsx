@@ -1,0 +1,60 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { removeTokenFromAS, setTokenInAS } from '@/core/api/authToken';
+import { NavigationContext, type NavigationContextValue } from '@/core/member/NavigationContext';
+import { resetStandIn, standInLog } from '@/core/services/ably';
+import { createTestQueryClient } from '@/test/render';
+
+import { AppProviders, toastConfig } from '../App';
+import { ModalsContext, type ModalsContextValue } from '../modals/ModalsContext';
+import { MissionsContext, type MissionsContextValue } from '../providers/placeholders';
+import { Router } from '../router/Router';
+
+// The demo member's token and channel in the stand-in backend.
+export const DEMO_TOKEN = 'demo-token-1001';
+export const DEMO_CHANNEL = 'enc:1001';
+
+/** What a test reads and drives of the running app's contexts. */
+export interface AppProbe {
+  modals: ModalsContextValue;
+  navigation: NavigationContextValue;
+  missions: MissionsContextValue;
+}
+
+export function Probe({ into }: { into: Partial<AppProbe> }) {
+  const modals = useContext(ModalsContext);
+  const navigation = useContext(NavigationContext);
+  const missions = useContext(MissionsContext);
+  Object.assign(into, { modals, navigation, missions });
+  return null;
+}
+
+afterEach(async () => {
+  resetStandIn();
+  await removeTokenFromAS();
+});
+
+/** The whole app (providers, router, toast host) as it starts; signed in when asked. */
+export async function renderApp({ signedIn = true } = {}) {
+  if (signedIn) await setTokenInAS(DEMO_TOKEN);
+  const queryClient = createTestQueryClient();
+  const probe: Partial<AppProbe> = {};
+  const result = render(
+    <AppProviders client={queryClient}>
+      <Router />
+      <Probe into={probe} />
+      <Toast config={toastConfig} />
+    </AppProviders>,
+  );
+  if (signedIn) {
+    await screen.findByTestId('screen-Main', {}, { timeout: 5000 });
+    await waitFor(() => expect(standInLog().channels).toContain(DEMO_CHANNEL));
+    // Let the subscription follow the opened channel.
+    await act(async () => {});
+  } else {
+    await screen.findByTestId('screen-WelcomeSlider', {}, { timeout: 5000 });
+  }
+  return { ...result, queryClient, probe: probe as AppProbe };
+}

@@ -1,0 +1,15 @@
+import Toast from 'react-native-toast-message';
+
+import type { ToastShowRequest } from '../modals/queueTypes';
+
+/** The toast kinds of the root toast host. */
+export const MISSION_TOAST = 'mission';
+
+/** Asks the root toast host to show a queued toast's request. */
+export function showToast(request: ToastShowRequest): void {
+  Toast.show(request);
+}
+
+export function hideToast(): void {
+  Toast.hide();
+}

@@ -1,0 +1,71 @@
+import * as Updates from 'expo-updates';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { captureSentryError } from '@/core/errors/captureSentryError';
+import { setSentryTags } from '@/core/errors/sentry';
+
+export const EMBEDDED_UPDATE_PAGE = 'not applicable for embedded updates';
+const DEFAULT_OWNER = 'tamrel';
+const DEFAULT_SLUG = 'tamrel-member-app';
+
+interface ManifestLike {
+  metadata?: { updateGroup?: unknown };
+  extra?: { expoClient?: { owner?: string; slug?: string } };
+}
+
+/** The crash-report tags that name the running over-the-air update. */
+export function updateTags(
+  updateId: string | null,
+  isEmbeddedLaunch: boolean,
+  manifest: ManifestLike | undefined,
+): Record<string, string | boolean | undefined> {
+  const tags: Record<string, string | boolean | undefined> = {
+    'expo-update-id': updateId ?? undefined,
+    'expo-is-embedded-update': isEmbeddedLaunch,
+  };
+  const group = manifest?.metadata?.updateGroup;
+  if (typeof group === 'string') {
+    const owner = manifest?.extra?.expoClient?.owner ?? DEFAULT_OWNER;
+    const slug = manifest?.extra?.expoClient?.slug ?? DEFAULT_SLUG;
+    tags['expo-update-group-id'] = group;
+    tags['expo-update-debug-url'] =
+      `https://expo.dev/accounts/${owner}/projects/${slug}/updates/${group}`;
+  } else if (isEmbeddedLaunch) {
+    tags['expo-update-debug-url'] = EMBEDDED_UPDATE_PAGE;
+  }
+  return tags;
+}
+
+export function setUpdateTags(): void {
+  const tags = updateTags(
+    Updates.updateId,
+    Updates.isEmbeddedLaunch,
+    Updates.manifest as ManifestLike | undefined,
+  );
+  setSentryTags(Object.fromEntries(Object.entries(tags).filter(([, v]) => v !== undefined)));
+}
+
+/** Asks for a newer update and, when there is one, fetches it and restarts with it. */
+export async function checkForUpdate(): Promise<void> {
+  try {
+    const { isAvailable } = await Updates.checkForUpdateAsync();
+    if (!isAvailable) return;
+    await Updates.fetchUpdateAsync();
+    await Updates.reloadAsync();
+  } catch (error) {
+    void captureSentryError(error);
+  }
+}
+
+/** Checks for an update at mount and on every return to the foreground. */
+export function useUpdateCheck(): void {
+  useEffect(() => {
+    if (!Updates.isEnabled) return;
+    void checkForUpdate();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void checkForUpdate();
+    });
+    return () => subscription.remove();
+  }, []);
+}

@@ -1,0 +1,1 @@
+export { CompletedItem, type CompletedItemProps } from './CompletedItem';

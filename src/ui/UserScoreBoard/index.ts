@@ -1,0 +1,1 @@
+export { UserScoreBoard, type UserScoreBoardProps } from './UserScoreBoard';
