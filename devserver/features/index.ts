@@ -1,7 +1,9 @@
 import type { DevFeature } from '../core/feature';
+import { appointmentsFeature } from './appointments';
 import { authFeature } from './auth';
-import { meetingsFeature } from './meetings';
 import { challengesFeature } from './challenges';
+import { healthieFeature } from './healthie';
+import { meetingsFeature } from './meetings';
 import { memberFeature } from './member';
 import { notificationSettingsFeature } from './notificationSettings';
 import { receiptsFeature } from './receipts';
@@ -18,4 +20,6 @@ export const features: DevFeature[] = [
   challengesFeature,
   receiptsFeature,
   trackingFeature,
+  appointmentsFeature,
+  healthieFeature,
 ] as DevFeature[];

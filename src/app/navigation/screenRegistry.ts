@@ -1,6 +1,7 @@
 import type { FeatureScreens, ScreenLoader } from '@/core/navigation';
 
 import { authScreens } from '../auth/screens';
+import { appointmentScreens } from '@/features/appointments/screens';
 import { challengeScreens } from '@/features/challenges/screens';
 import { trackingScreens } from '@/features/tracking/screens';
 
@@ -10,7 +11,13 @@ import { debugScreens } from '../debug/screens';
 // `authScreens` (src/app/auth/screens.ts), `debugScreens` (src/app/debug/screens.ts),
 // `challengeScreens`, `trackingScreens`, `appointmentScreens`, `rewardScreens`, … (from
 // src/features/<area>/screens.ts). A route without a loader shows the placeholder screen.
-const screenMaps: FeatureScreens[] = [authScreens, debugScreens, challengeScreens, trackingScreens];
+const screenMaps: FeatureScreens[] = [
+  authScreens,
+  debugScreens,
+  challengeScreens,
+  trackingScreens,
+  appointmentScreens,
+];
 
 export const screenRegistry: FeatureScreens = Object.assign({}, ...screenMaps);
 

@@ -34,3 +34,6 @@ export const NEXT_APPOINTMENT_QUERY = 'next_appointment';
 /** The member's appointment types with their current schedule expectations. */
 export const CURRENT_SCHEDULE_EXPECTATIONS_QUERY = 'current_schedule_expectations';
 export const MISSIONS_QUERY = 'missions';
+
+// Appointments. The schedule-expectation key under the name its owner gives it.
+export const CURRENT_SCHEDULE_EXPECTATIONS_QUERYKEY = CURRENT_SCHEDULE_EXPECTATIONS_QUERY;
