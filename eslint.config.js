@@ -3,11 +3,21 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const layers = require('./eslint/layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'artifacts/*', 'bench/baseline/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'artifacts/*',
+      'bench/baseline/*',
+      'bench/floor/*',
+      '.expo/*',
+    ],
   },
   {
     settings: {
@@ -23,11 +33,39 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: {
+      'layers/imports': 'error',
+      // Only the functions used reach the bundle.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message:
+                "Import each function from its own module: import { format } from 'date-fns/format'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.*'],
+    files: ['eslint/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
+  },
+  {
+    files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'eslint/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
 ]);

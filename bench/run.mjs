@@ -1,15 +1,23 @@
-// Benchmarks of the web build next to a blank Expo app: initial JS size (raw and gzip) and the
-// median cold start in headless Chromium to the first rendered screen. Prints JSON lines.
+// The start-up bench: the blank Expo app, the library floor and the member app's routes, built as
+// production web exports and opened cold in headless Chromium, in interleaved rounds. For each
+// target: initial JS (raw and gzipped), the median time to first content, and the JS heap after
+// start; then each app route's ratio to the floor. Prints JSON lines and a table; exits non-zero
+// when a budget is missed.
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth.ts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.mjs';
+import { startBackend } from '../e2e/support/stack.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { builds, targets } from './targets.mjs';
 
-const RUNS = 5;
+const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 9));
+const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
 
 function initialJs(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -24,44 +32,155 @@ function initialJs(dir) {
   return { raw, gzip };
 }
 
-async function coldStarts(browser, url) {
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext();
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+    server.on('error', reject);
+  });
+}
+
+async function demoToken(apiUrl) {
+  const response = await fetch(`${apiUrl}/api/login/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+  });
+  if (!response.ok) throw new Error(`demo sign-in failed: ${response.status}`);
+  return (await response.json()).key;
+}
+
+/** One cold start: a fresh browser context, to the first content; time and JS heap. */
+async function coldStart(browser, url, target, token) {
+  const context = await browser.newContext();
+  try {
     const page = await context.newPage();
+    if (target.signIn) {
+      await page.addInitScript(
+        ([item, value]) => sessionStorage.setItem(item, value),
+        [TOKEN_ITEM, token],
+      );
+    }
     await page.goto(url);
-    await page.waitForFunction(() => document.getElementById('root')?.innerText.trim().length > 0);
-    times.push(await page.evaluate(() => performance.now()));
+    const handle = await page.waitForFunction(
+      (selector) => (document.querySelector(selector) ? performance.now() : false),
+      target.ready,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    const ms = await handle.jsonValue();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+    return { ms, heap };
+  } finally {
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return Math.round(times[Math.floor(RUNS / 2)]);
 }
 
-const targets = [
-  { name: 'app', cwd: process.cwd(), dir: 'dist-bench', env: { DEFAULT_ENV: 'e2e' } },
-  { name: 'blank-expo-baseline', cwd: join(process.cwd(), 'bench/baseline'), dir: 'dist', env: {} },
-];
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
 
+const apiPort = Number(process.env.BENCH_API_PORT ?? (await freePort()));
+const apiUrl = `http://127.0.0.1:${apiPort}`;
+const backend = await startBackend(apiPort);
+const servers = [];
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+let failed = false;
 try {
+  const active = [];
   for (const target of targets) {
-    exportWeb({ outputDir: target.dir, env: target.env, cwd: target.cwd });
-    const dir = join(target.cwd, target.dir);
-    const size = initialJs(dir);
-    const server = await serveStatic(dir, { port: 0 });
-    const coldStartMs = await coldStarts(browser, server.url);
-    await server.close();
-    console.log(
-      JSON.stringify({
-        target: target.name,
-        initialJsBytes: size.raw,
-        initialJsGzipBytes: size.gzip,
-        coldStartMedianMs: coldStartMs,
-        runs: RUNS,
-      }),
-    );
+    const skipped = target.skip?.();
+    if (skipped) {
+      console.log(JSON.stringify({ target: target.name, skipped }));
+      continue;
+    }
+    active.push(target);
   }
+
+  const built = {};
+  for (const name of new Set(active.map((target) => target.build))) {
+    const build = builds[name];
+    build.prepare?.();
+    exportWeb({ outputDir: build.outputDir, env: build.env({ apiUrl }), cwd: build.cwd });
+    const dir = join(build.cwd, build.outputDir);
+    const server = await serveStatic(dir, { port: 0 });
+    servers.push(server);
+    built[name] = { size: initialJs(dir), url: server.url };
+  }
+
+  const token = await demoToken(apiUrl);
+  const samples = new Map(active.map((target) => [target.name, []]));
+  // Interleaved: every round opens each target once, so a busy machine slows them alike.
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const target of active) {
+      samples
+        .get(target.name)
+        .push(await coldStart(browser, built[target.build].url, target, token));
+    }
+  }
+
+  const results = active.map((target) => {
+    const runs = samples.get(target.name);
+    return {
+      target: target.name,
+      initialJsBytes: built[target.build].size.raw,
+      initialJsGzipBytes: built[target.build].size.gzip,
+      coldStartMedianMs: Math.round(median(runs.map((run) => run.ms))),
+      jsHeapAfterStartBytes: Math.round(median(runs.map((run) => run.heap))),
+      runs: runs.length,
+    };
+  });
+  const floor = results.find((result) => active.find((t) => t.name === result.target)?.floor);
+  for (const result of results) {
+    const target = active.find((t) => t.name === result.target);
+    if (floor && !target.floor && !target.baseline) {
+      result.coldStartToFloor = Number(
+        (result.coldStartMedianMs / floor.coldStartMedianMs).toFixed(2),
+      );
+      result.initialJsGzipToFloor = Number(
+        (result.initialJsGzipBytes / floor.initialJsGzipBytes).toFixed(2),
+      );
+    }
+    const misses = [];
+    const { budget } = target;
+    if (budget?.maxInitialJsGzipBytes && result.initialJsGzipBytes > budget.maxInitialJsGzipBytes) {
+      misses.push(
+        `initial JS ${result.initialJsGzipBytes} B gzipped > ${budget.maxInitialJsGzipBytes} B`,
+      );
+    }
+    if (budget?.maxColdStartToFloor && !(result.coldStartToFloor <= budget.maxColdStartToFloor)) {
+      misses.push(
+        `cold start ${result.coldStartToFloor}× the floor > ${budget.maxColdStartToFloor}×`,
+      );
+    }
+    if (budget) result.budget = misses.length ? { missed: misses } : 'met';
+    if (misses.length) failed = true;
+    console.log(JSON.stringify(result));
+  }
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+  console.table(
+    Object.fromEntries(
+      results.map((r) => [
+        r.target,
+        {
+          'JS raw': kb(r.initialJsBytes),
+          'JS gzip': kb(r.initialJsGzipBytes),
+          'cold start ms': r.coldStartMedianMs,
+          'JS heap': kb(r.jsHeapAfterStartBytes),
+          '× floor': r.coldStartToFloor ?? '',
+          budget: typeof r.budget === 'string' ? r.budget : r.budget ? 'MISSED' : '',
+        },
+      ]),
+    ),
+  );
 } finally {
   await browser.close();
+  for (const server of servers) await server.close();
+  await backend.stop();
 }
+process.exit(failed ? 1 : 0);

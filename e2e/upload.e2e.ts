@@ -135,4 +135,30 @@ describe('uploading pictures from the web build', () => {
     assert.equal(requests.filter((r) => r.path === 'profile/update-picture/').length, 0);
     await app.close();
   });
+
+  it('masks one-time-login credentials in the browser SDK’s events and request breadcrumbs', async () => {
+    const app = await openHarness(browser, harness.url);
+    const { page } = app;
+    const secret = 'otl-secret-5150';
+    const read = (path: string) =>
+      page.evaluate((p) => (globalThis as any).uploadHarness.read(p), path);
+    await backendControl('faults', {
+      path: `users/auth/one_time_login/1001/${secret}/`,
+      status: 500,
+    });
+    assert.equal(await read(`users/auth/one_time_login/1001/${secret}/?next=%2Fhome`), 'failed');
+    assert.equal(await read(`users/auth/one_time_login/1001/${secret}/`), 'failed');
+
+    const reports = await page.evaluate(() => (globalThis as any).uploadHarness.crashReports());
+    assert.equal(reports.length, 2);
+    const text = JSON.stringify(reports);
+    assert.doesNotMatch(text, new RegExp(`${secret}|next=`));
+    const requestCrumbs = reports[1].breadcrumbs.filter((crumb: any) => crumb.category === 'xhr');
+    assert.ok(requestCrumbs.length >= 1, 'the SDK recorded the requests as breadcrumbs');
+    for (const crumb of requestCrumbs) {
+      assert.match(crumb.data.url, /one_time_login\/\{uid\}\/\{token\}\/$/);
+    }
+    assert.equal(reports[1].extra.path, 'users/auth/one_time_login/{uid}/{token}/');
+    await app.close();
+  });
 });

@@ -28,8 +28,16 @@ export function runExpoOffline(args, { env = {}, cwd = process.cwd(), stdout = '
   }
 }
 
+// Production exports shake unused exports out of the graph; the app, the browser tests and the
+// bench all build this same kind of export.
+export const OPTIMISED_EXPORT_ENV = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 export function exportWeb({ outputDir = 'dist', env = {}, cwd = process.cwd() } = {}) {
-  if (!runExpoOffline(['export', '-p', 'web', '--output-dir', outputDir], { env, cwd })) {
+  const settings = { ...OPTIMISED_EXPORT_ENV, ...env };
+  if (!runExpoOffline(['export', '-p', 'web', '--output-dir', outputDir], { env: settings, cwd })) {
     throw new Error(`web export failed in ${cwd}`);
   }
 }

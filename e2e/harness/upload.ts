@@ -36,6 +36,13 @@ const harness = {
     return { key: config.fields.key, image: profile.image, progress };
   },
 
+  /** A read through the app's client that is left to fail. */
+  read: (path: string) =>
+    apiClientFetch(path).then(
+      () => 'answered',
+      () => 'failed',
+    ),
+
   /** The crash reports recorded so far, as they would have left the device. */
   crashReports: flushedSentryEvents,
 

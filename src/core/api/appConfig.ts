@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { apiClientFetch } from './client';
+import { APP_CONFIG_QUERY } from './queryKeys';
 
 /** App-wide switches and numbers set on the server. */
 export interface AppConfig {
@@ -17,7 +18,7 @@ export interface AppConfig {
   kustomer_chat_member_assistant_id_sud: string;
 }
 
-export const APP_CONFIG_QUERY = 'app_config';
+export { APP_CONFIG_QUERY };
 export const APP_CONFIG_PATH = 'app-config/';
 
 /** Needs no sign-in; a failure is reported and passed on. */

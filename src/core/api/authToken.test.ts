@@ -21,6 +21,7 @@ import { apiClient } from './client';
 const server = serveTestBackend();
 const native = ExpoSecureStoreNative as unknown as {
   items: Map<string, string>;
+  deleteValueWithKeyAsync: (...args: unknown[]) => Promise<void>;
   setValueWithKeyAsync: (...args: unknown[]) => Promise<void>;
   getValueWithKeyAsync: (...args: unknown[]) => Promise<string | null>;
 };
@@ -168,6 +169,23 @@ describe('signing out', () => {
     await expect(deleteAuthHeaderAndToken()).resolves.toBe(true);
     expect(header()).toBeUndefined();
     await expect(hasTokenInStorage()).resolves.toBe(false);
+  });
+
+  it.each([
+    ['a delete that fails once is retried', 1, true],
+    ['a delete that fails twice answers false, reported', 2, false],
+  ])('%s', async (_, failures, answer) => {
+    await handleLogin(await signInForReal());
+    const deleteItem = jest.spyOn(native, 'deleteValueWithKeyAsync');
+    for (let i = 0; i < failures; i += 1)
+      deleteItem.mockRejectedValueOnce(new Error('keystore busy'));
+    await expect(deleteAuthHeaderAndToken()).resolves.toBe(answer);
+    expect(header()).toBeUndefined();
+    await expect(hasTokenInStorage()).resolves.toBe(!answer);
+    const events = await flushedSentryEvents();
+    expect(events.map((event) => event.exception?.values?.[0]?.value)).toEqual(
+      answer ? [] : ['keystore busy'],
+    );
   });
 
   it('with no token stored answers false, and still drops a left-over header', async () => {

@@ -81,13 +81,23 @@ export async function hasTokenInStorage(): Promise<boolean> {
   return (await getTokenFromAS()) !== null;
 }
 
-/** Deletes the stored token and with it the client's header; a failure is only reported. */
-export function removeTokenFromAS(): Promise<void> {
+/**
+ * Deletes the stored token and with it the client's header. A failed delete is tried once more;
+ * when that fails too it is reported and the answer is false (the token may still be stored).
+ */
+export function removeTokenFromAS(): Promise<boolean> {
   return inTurn(async () => {
     try {
       await deleteTokenAndHeader();
-    } catch (error) {
-      void captureSentryError(error);
+      return true;
+    } catch {
+      try {
+        await deleteTokenAndHeader();
+        return true;
+      } catch (error) {
+        void captureSentryError(error);
+        return false;
+      }
     }
   });
 }
@@ -158,14 +168,14 @@ export async function handleLogin(response?: LoginResponse | null): Promise<Toke
 
 /**
  * Signs out: true when a token was stored and is gone with the header; false when none was
- * stored. The header goes in either case, so no request carries a token after sign-out.
+ * stored or it could not be deleted (reported), so the caller can tell the member. The header
+ * goes in every case, so no request carries a token after sign-out.
  */
 export async function deleteAuthHeaderAndToken(): Promise<boolean> {
   deleteAuthHeader();
   const token = await getTokenFromAS();
   if (!token) return false;
-  await removeTokenFromAS();
-  return true;
+  return removeTokenFromAS();
 }
 
 /** Whether a JSON web token is to be treated as expired; unreadable tokens are. */

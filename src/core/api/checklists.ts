@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { apiClientFetch } from './client';
 import type { PagedResponse } from './paging';
+import { CHECKLISTS_QUERY } from './queryKeys';
 
 export interface ChecklistTask {
   title: string;
@@ -24,7 +25,7 @@ export interface MemberChecklist {
 
 export type ChecklistsResponse = PagedResponse<MemberChecklist>;
 
-export const CHECKLISTS_QUERY = 'checklists';
+export { CHECKLISTS_QUERY };
 export const CHECKLISTS_PATH = 'checklists/';
 export const SELF_SCHEDULE_INTAKE_CHECKLIST = 'self-schedule-intake';
 

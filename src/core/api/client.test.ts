@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError } from 'axios';
 
+import { DEMO_TOKEN } from '../../../devserver/features/auth';
 import { serveTestBackend } from '../../test/backend';
 import { requireWithBuildConfig } from '../../test/buildConfig';
 import { buildConfig } from '../config/buildConfig';
@@ -161,6 +162,28 @@ describe('setPinefoldClientUrl', () => {
     );
     await client.apiClientReady;
     expect(client.apiClient.defaults.baseURL).toBe(buildConfig.STAGING_API_URL);
+  });
+
+  it('holds requests made before the stored environment is read, and keeps their header', async () => {
+    const launch = requireWithBuildConfig(
+      { DEFAULT_ENV: 'production', DEV_API_URL: server.apiUrl },
+      () => {
+        const storage = require('@react-native-async-storage/async-storage');
+        void storage.setItem(ENV_VALUE, 'development');
+        const authToken = require('./authToken') as typeof import('./authToken');
+        const client = require('./client') as typeof import('./client');
+        // Checked in the same turn as the launch, before the device store has answered.
+        return { authToken, client, check: authToken.isTokenValid(DEMO_TOKEN) };
+      },
+    );
+    await expect(launch.check).resolves.toEqual({ isValid: true, isSignupFlowCompleted: true });
+    expect(server.backend.received('GET', 'user/')).toHaveLength(1);
+
+    await launch.authToken.setTokenInAS(DEMO_TOKEN);
+    await expect(launch.authToken.handleLogin()).resolves.toMatchObject({ isValid: true });
+    await launch.client.apiClientReady;
+    await expect(launch.client.apiClient.get('app-config/')).resolves.toBeTruthy();
+    expect(server.backend.requests.at(-1)!.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
   });
 
   it('takes DEV_API_URL from the build for development builds', async () => {

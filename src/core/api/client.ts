@@ -4,9 +4,9 @@ import axios, {
   type AxiosInstance,
   type AxiosRequestConfig,
 } from 'axios';
-import * as Application from 'expo-application';
 
-import { APP_VERSION, buildConfig, DEFAULT_ENV } from '../config/buildConfig';
+import { buildConfig, DEFAULT_ENV } from '../config/buildConfig';
+import { clientVersion } from '../config/clientVersion';
 import { Env } from '../config/env';
 import { getEnvironment } from '../config/environment';
 import { captureSentryError } from '../errors/captureSentryError';
@@ -23,11 +23,13 @@ export const CLIENT_VERSION_HEADER = 'X-CLIENT-VERSION';
 /** A request with no answer fails after this long; uploads pass their own limit. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-export const clientVersion = (): string => Application.nativeApplicationVersion ?? APP_VERSION;
+export { clientVersion };
 
 export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'timeout' | 'signal'> & {
   params?: Record<string, string | number | boolean | null | undefined>;
 };
+
+let environmentApplied: Promise<unknown> = Promise.resolve();
 
 function createApiClient(): AxiosInstance {
   const client = axios.create({
@@ -37,7 +39,13 @@ function createApiClient(): AxiosInstance {
     allowAbsoluteUrls: false,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
-  client.interceptors.request.use((config) => {
+  client.interceptors.request.use(async (config) => {
+    // The first requests of a launch wait for the stored environment, so none goes to the
+    // build's default backend when another one is stored.
+    const calledWith = config.baseURL;
+    const defaultAtCall = client.defaults.baseURL;
+    await environmentApplied;
+    if (calledWith === defaultAtCall) config.baseURL = client.defaults.baseURL;
     config.headers = AxiosHeaders.from(config.headers);
     config.headers.set(CLIENT_VERSION_HEADER, clientVersion());
     if (config.params) config.params = withoutAbsentParams(config.params);
@@ -76,6 +84,7 @@ export async function setPinefoldClientUrl(client: AxiosInstance): Promise<Env |
 
 /** Resolves once the stored environment has been applied to the client. */
 export const apiClientReady: Promise<Env | undefined> = setPinefoldClientUrl(apiClient);
+environmentApplied = apiClientReady;
 
 export async function apiClientFetch<T>(path: string, options: RequestOptions = {}): Promise<T> {
   try {

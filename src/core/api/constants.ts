@@ -7,6 +7,7 @@ import type { InsurancePolicyType } from '@/core/member/enums';
 
 import { hasTokenInStorage } from './authToken';
 import { apiClientFetch } from './client';
+import { CONSTANTS_QUERY } from './queryKeys';
 
 export interface StateRecord {
   id: number;
@@ -36,7 +37,7 @@ export interface ServerConstants {
   card_activation_terms_and_conditions_link?: string | null;
 }
 
-export const CONSTANTS_QUERY = 'constants-v2';
+export { CONSTANTS_QUERY };
 export const CONSTANTS_PATH = 'constants/';
 
 /** The constants, or null without a request when no auth token is stored. */

@@ -113,6 +113,30 @@ describe('shouldModuleBeRendered', () => {
     expect(shouldModuleBeRendered(answers, condition)).toBe(shown);
   });
 
+  describe.each(['America/Los_Angeles', 'Asia/Tokyo', 'UTC'])('in %s', (zone) => {
+    const saved = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = zone;
+    });
+    afterAll(() => {
+      if (saved === undefined) delete process.env.TZ;
+      else process.env.TZ = saved;
+    });
+
+    it.each([
+      ['is_less_than_or_equal_to', '2001-06-15', true],
+      ['is_greater_than_or_equal_to', '2001-06-15', true],
+      ['is_less_than', '2001-06-15', false],
+      ['is_greater_than', '2001-06-14', true],
+      ['is_less_than', '2001-06-16', true],
+    ])('a date answer of 15 June, afternoon, %s %s gives %p', (filter, value, shown) => {
+      const afternoon = { '9': { answer: new Date(2001, 5, 15, 15, 30) } };
+      expect(shouldModuleBeRendered(afternoon, when(9, filter, value))).toBe(shown);
+      const typed = { '9': { answer: '2001-06-15' } };
+      expect(shouldModuleBeRendered(typed, when(9, filter, value))).toBe(shown);
+    });
+  });
+
   it.each([
     ['is_equal_to', false],
     ['is_greater_than', false],

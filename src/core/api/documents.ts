@@ -1,9 +1,12 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { useNavigationContext } from '@/core/member/NavigationContext';
 
+import { toDate } from '@/core/utils/dates';
+
 import { apiClientFetch } from './client';
+import { DOCUMENTS_QUERY } from './queryKeys';
 
 export const DocumentStatus = {
   Incomplete: 'Incomplete',
@@ -68,7 +71,7 @@ export interface Document {
   [field: string]: unknown;
 }
 
-export const DOCUMENTS_QUERY = 'documents';
+export { DOCUMENTS_QUERY };
 export const DOCUMENTS_PATH = 'profile/requested-form-completion/';
 
 export const getDocuments = () => apiClientFetch<Document[]>(DOCUMENTS_PATH);
@@ -120,14 +123,21 @@ function answerTexts(answer: unknown): string[] {
 const conditionTexts = (value: CustomModuleCondition['value']) =>
   (Array.isArray(value) ? value : [value]).map((item) => String(item));
 
-/** A number, or a date (as its time) for date answers; NaN when neither. */
+/** The start of the local calendar day of a date: conditions compare days, not instants. */
+function localDay(date: Date): number {
+  const day = new Date(date.getTime());
+  day.setHours(0, 0, 0, 0);
+  return day.getTime();
+}
+
+/** A number, or a date (as its local day) for date answers; NaN when neither. */
 function comparable(value: unknown): number {
-  if (value instanceof Date) return value.getTime();
+  if (value instanceof Date) return localDay(value);
   if (typeof value === 'number') return value;
   if (typeof value !== 'string' || value.trim() === '') return NaN;
   const number = Number(value);
   if (!Number.isNaN(number)) return number;
-  return /^\d{4}-\d{2}-\d{2}/.test(value) ? Date.parse(value) : NaN;
+  return /^\d{4}-\d{2}-\d{2}/.test(value) ? localDay(toDate(value)) : NaN;
 }
 
 function compare(answer: unknown, value: Scalar, test: (a: number, b: number) => boolean) {

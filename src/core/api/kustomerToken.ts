@@ -4,13 +4,14 @@ import { useNavigationContext } from '@/core/member/NavigationContext';
 
 import { hasTokenInStorage } from './authToken';
 import { apiClientFetch } from './client';
+import { KUSTOMER_TOKEN_QUERY } from './queryKeys';
 
 /** The support chat's login: a signed web token. */
 export interface KustomerToken {
   token: string;
 }
 
-export const KUSTOMER_TOKEN_QUERY = 'kustomer_token';
+export { KUSTOMER_TOKEN_QUERY };
 // The backend names this path without a final slash.
 export const KUSTOMER_TOKEN_PATH = 'kustomer/token';
 

@@ -1,23 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onlineManager, useMutation } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
+  persistQueryClientSave,
   PersistQueryClientProvider,
   type PersistedClient,
 } from '@tanstack/react-query-persist-client';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { DEMO_MEMBER_ID, DEMO_TOKEN } from '../../../devserver/features/auth';
 import { serveTestBackend } from '../../test/backend';
 import { TestProviders } from '../../test/render';
 import { useCurrentUser } from '../member/useCurrentUser';
 import { removeTokenFromAS, setTokenInAS } from './authToken';
-import { apiClient } from './client';
+import { apiClient, apiClientPost, clientVersion } from './client';
 import { useKustomerToken } from './kustomerToken';
 import {
   createPersistOptions,
   createQueryClient,
-  createQueryPersister,
   QUERY_CACHE_TIME_MS,
+  SECRET_QUERIES,
   toPersistedCopy,
 } from './queryClient';
 
@@ -97,7 +100,7 @@ describe('the persisted cache', () => {
 
     // Read back as the next launch would.
     const nextLaunch = makeClient();
-    await persistQueryClientRestore({ queryClient: nextLaunch, persister: createQueryPersister() });
+    await persistQueryClientRestore({ queryClient: nextLaunch, ...createPersistOptions() });
     const restored = nextLaunch.getQueryData<Record<string, unknown>>(['profile_details'])!;
     expect(restored.id).toBe(DEMO_MEMBER_ID);
     expect(restored).not.toHaveProperty('websocket_key');
@@ -119,13 +122,14 @@ describe('toPersistedCopy', () => {
       clientState: { queries, mutations: [] },
     }) as unknown as PersistedClient;
 
-  it('drops the four token queries and strips the keys from profile records only', () => {
+  it('drops the four token queries and receipts, and strips the keys from profile records only', () => {
     const profile = { id: 1, websocket_key: 'k'.repeat(32), healthie_api_key: 'h', nickname: 'Jo' };
     const original = client([
       query(['exchange-token'], { api_token: 't1' }),
       query(['zoom_token'], [{ data: { zoomSdkJwt: 't2' } }]),
       query(['kustomer_token', 1], { token: 't3' }),
       query(['group_memberships_token'], { token: 't4' }),
+      query(['receipts'], [{ id: 71, template: 'CHALLENGE_POPUP_DISMISS' }]),
       query(['profile_details'], profile),
       query(['profile_details', 'user', 7], { id: 7, websocket_key: 'other' }),
       query(['summary'], { websocket_key: 'kept: not a profile' }),
@@ -143,6 +147,80 @@ describe('toPersistedCopy', () => {
     });
     // The cache in memory is not touched.
     expect(profile.websocket_key).toHaveLength(32);
-    expect(original.clientState.queries).toHaveLength(7);
+    expect(original.clientState.queries).toHaveLength(8);
+  });
+});
+
+describe('what the persisted copy never holds', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('holds no mutation: one paused offline with an SSN leaves no trace in the device store', async () => {
+    const SSN = '123-45-6789';
+    onlineManager.setOnline(false);
+    const queryClient = makeClient();
+    function SendSsn() {
+      const { mutate } = useMutation({
+        mutationFn: (body: { value: string }) => apiClientPost('profile/ssn/', body),
+      });
+      useEffect(() => mutate({ value: SSN }), [mutate]);
+      return null;
+    }
+    const view = render(
+      <PersistQueryClientProvider client={queryClient} persistOptions={createPersistOptions()}>
+        <SendSsn />
+      </PersistQueryClientProvider>,
+    );
+    await waitFor(() =>
+      expect(queryClient.getMutationCache().getAll()[0]?.state.isPaused).toBe(true),
+    );
+    // Any later change of the cache writes the copy.
+    act(() => queryClient.setQueryData(['summary'], { points: 3 }));
+    await waitFor(async () => expect((await storedCache())?.clientState.queries).toHaveLength(1), {
+      timeout: 4000,
+    });
+    const stored = (await AsyncStorage.getItem(STORAGE_KEY))!;
+    expect(stored).not.toContain(SSN);
+    expect(JSON.parse(stored).clientState.mutations).toEqual([]);
+    view.unmount();
+    await act(async () => undefined);
+  });
+
+  it('carries the app version as its buster, so another version starts from an empty cache', async () => {
+    const queryClient = makeClient();
+    queryClient.setQueryData(['summary'], { points: 3 });
+    const options = createPersistOptions();
+    await persistQueryClientSave({ queryClient, ...options });
+    expect((await storedCache())!.buster).toBe(clientVersion());
+
+    const nextVersion = makeClient();
+    await persistQueryClientRestore({ queryClient: nextVersion, ...options, buster: '0.0.1' });
+    expect(nextVersion.getQueryData(['summary'])).toBeUndefined();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
+  });
+
+  it('holds none of the secrets the one rule names', async () => {
+    const queryClient = makeClient();
+    const secrets: string[] = [];
+    SECRET_QUERIES.forEach(({ query, fields }, index) => {
+      const secret = (field: string) => {
+        const value = `secret-${index}-${field}-${'x'.repeat(12)}`;
+        secrets.push(value);
+        return value;
+      };
+      const data = fields
+        ? Object.fromEntries([['id', index], ...fields.map((field) => [field, secret(field)])])
+        : { token: secret('token'), api_token: secret('api_token') };
+      queryClient.setQueryData([query], data);
+      queryClient.setQueryData([query, 'member', index], data);
+    });
+    await persistQueryClientSave({ queryClient, ...createPersistOptions() });
+
+    const stored = (await AsyncStorage.getItem(STORAGE_KEY))!;
+    for (const secret of secrets) expect(stored).not.toContain(secret);
+    const kept = (await storedCache())!.clientState.queries.map((q) => q.queryKey[0]);
+    for (const { query, fields } of SECRET_QUERIES) {
+      if (fields) expect(kept).toContain(query);
+      else expect(kept).not.toContain(query);
+    }
   });
 });

@@ -13,62 +13,82 @@ import type {
   Persister,
 } from '@tanstack/react-query-persist-client';
 
-import { PROFILE_DETAILS_QUERY } from '../member/useCurrentUser';
-import { KUSTOMER_TOKEN_QUERY } from './kustomerToken';
-import { RECEIPTS } from './queryKeys';
+import { clientVersion } from '../config/clientVersion';
+import {
+  EXCHANGE_TOKEN_QUERY,
+  GROUP_MEMBERSHIPS_TOKEN_QUERY,
+  KUSTOMER_TOKEN_QUERY,
+  PROFILE_DETAILS_QUERY,
+  RECEIPTS,
+  ZOOM_TOKEN_QUERY,
+} from './queryKeys';
 
 /** How long the data of a query that nothing uses stays cached. */
 export const QUERY_CACHE_TIME_MS = 24 * 60 * 60 * 1000;
 
-/** Queries whose answers carry an access token: kept in memory, never written to the device. */
-export const TOKEN_QUERIES: readonly string[] = [
-  'exchange-token',
-  'zoom_token',
-  KUSTOMER_TOKEN_QUERY,
-  'group_memberships_token',
-];
+/**
+ * A query that carries a credential or a secret. Without `fields` the whole answer is one (an
+ * access token): the query stays in memory. With `fields`, the query is written without them.
+ */
+export interface SecretQueryRule {
+  query: string;
+  fields?: readonly string[];
+}
 
-/** Keys of the profile record that stay in memory only. */
-export const PROFILE_SECRET_FIELDS = ['websocket_key', 'healthie_api_key'] as const;
+/** The one rule of what never reaches the device store; new secret-bearing queries go here. */
+export const SECRET_QUERIES: readonly SecretQueryRule[] = [
+  { query: EXCHANGE_TOKEN_QUERY },
+  { query: ZOOM_TOKEN_QUERY },
+  { query: KUSTOMER_TOKEN_QUERY },
+  { query: GROUP_MEMBERSHIPS_TOKEN_QUERY },
+  { query: PROFILE_DETAILS_QUERY, fields: ['websocket_key', 'healthie_api_key'] },
+];
 
 /** The app's one query cache; every other option keeps the cache's own default. */
 export function createQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { gcTime: QUERY_CACHE_TIME_MS } } });
 }
 
-/** Other queries kept in memory only: receipts shown once must not come back after a restart. */
-export const MEMORY_ONLY_QUERIES: readonly string[] = [...TOKEN_QUERIES, RECEIPTS];
+const ruleOf = (queryKey: QueryKey) => SECRET_QUERIES.find((rule) => rule.query === queryKey[0]);
 
-const isTokenQuery = (queryKey: QueryKey) =>
+/**
+ * Queries kept in memory only: those whose whole answer is a secret, and receipts, which are
+ * shown once and must not come back after a restart.
+ */
+export const MEMORY_ONLY_QUERIES: readonly string[] = [
+  ...SECRET_QUERIES.filter((rule) => rule.fields === undefined).map((rule) => rule.query),
+  RECEIPTS,
+];
+
+const isInMemoryOnly = (queryKey: QueryKey) =>
   typeof queryKey[0] === 'string' && MEMORY_ONLY_QUERIES.includes(queryKey[0]);
-
-const isProfileQuery = (queryKey: QueryKey) => queryKey[0] === PROFILE_DETAILS_QUERY;
 
 /** Which queries go into the persisted copy: the successful ones, minus the token queries. */
 export function shouldPersistQuery(query: Query): boolean {
-  return defaultShouldDehydrateQuery(query) && !isTokenQuery(query.queryKey);
+  return defaultShouldDehydrateQuery(query) && !isInMemoryOnly(query.queryKey);
 }
 
-function withoutProfileSecrets(data: unknown): unknown {
+function withoutFields(data: unknown, fields: readonly string[]): unknown {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return data;
   const copy = { ...(data as Record<string, unknown>) };
-  for (const field of PROFILE_SECRET_FIELDS) delete copy[field];
+  for (const field of fields) delete copy[field];
   return copy;
 }
 
 /**
- * The copy of the cache that may be written to the device: no token query, and the profile
- * records without their keys. The cache in memory is left as it is.
+ * The copy of the cache that may be written to the device: no mutation (paused ones hold their
+ * variables: passwords, the SSN), no token query, and the secret fields of the others removed.
+ * The cache in memory is left as it is.
  */
 export function toPersistedCopy(client: PersistedClient): PersistedClient {
   const queries = client.clientState.queries
-    .filter((query) => !isTokenQuery(query.queryKey))
-    .map((query) =>
-      isProfileQuery(query.queryKey)
-        ? { ...query, state: { ...query.state, data: withoutProfileSecrets(query.state.data) } }
-        : query,
-    );
-  return { ...client, clientState: { ...client.clientState, queries } };
+    .filter((query) => !isInMemoryOnly(query.queryKey))
+    .map((query) => {
+      const fields = ruleOf(query.queryKey)?.fields;
+      if (!fields) return query;
+      return { ...query, state: { ...query.state, data: withoutFields(query.state.data, fields) } };
+    });
+  return { ...client, clientState: { mutations: [], queries } };
 }
 
 /** The device-store persister, with the persister's own key, throttle and age limit. */
@@ -79,9 +99,19 @@ export function createQueryPersister(storage: PersistStorage<string> = AsyncStor
   });
 }
 
-/** What the root component hands to the persisted query provider. */
+/**
+ * What the root component hands to the persisted query provider. A copy written by another
+ * version of the app is thrown away rather than read into records it may not fit.
+ */
 export function createPersistOptions(
   persister: Persister = createQueryPersister(),
 ): Omit<PersistQueryClientOptions, 'queryClient'> {
-  return { persister, dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery } };
+  return {
+    persister,
+    buster: clientVersion(),
+    dehydrateOptions: {
+      shouldDehydrateQuery: shouldPersistQuery,
+      shouldDehydrateMutation: () => false,
+    },
+  };
 }

@@ -1,4 +1,18 @@
-// Names of query-cache keys that more than one feature reads or invalidates. A leaf module: no imports.
+// Query-cache key names shared across the app: a leaf module (no imports), so reading a key never
+// pulls in a hook, a provider or an endpoint. A key is one of these names followed by its parameters.
+
+export const PROFILE_DETAILS_QUERY = 'profile_details';
+export const APP_CONFIG_QUERY = 'app_config';
+export const CONSTANTS_QUERY = 'constants-v2';
+export const DOCUMENTS_QUERY = 'documents';
+export const SUMMARY_QUERY = 'summary';
+export const CHECKLISTS_QUERY = 'checklists';
+
+// Queries whose answers are access tokens.
+export const KUSTOMER_TOKEN_QUERY = 'kustomer_token';
+export const EXCHANGE_TOKEN_QUERY = 'exchange-token';
+export const ZOOM_TOKEN_QUERY = 'zoom_token';
+export const GROUP_MEMBERSHIPS_TOKEN_QUERY = 'group_memberships_token';
 
 // Challenges. Writers invalidate by the first element; the challenge form's broad invalidation
 // reaches every key whose name contains the lower-case "challenge", so the daily reflection's

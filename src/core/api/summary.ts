@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 
 import { apiClientFetch } from './client';
+import { SUMMARY_QUERY } from './queryKeys';
 
 /** Dollar earnings in cents. */
 export interface UsdEarningDetails {
@@ -38,7 +39,7 @@ export interface UserSummary {
   bonus_payout: string;
 }
 
-export const SUMMARY_QUERY = 'summary';
+export { SUMMARY_QUERY };
 export const SUMMARY_PATH = 'summary/';
 
 export const getUserSummary = () => apiClientFetch<UserSummary>(SUMMARY_PATH);

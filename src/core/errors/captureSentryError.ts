@@ -1,12 +1,10 @@
-import * as Sentry from '@sentry/react-native';
+import { crashReporting } from '../services/sentry';
 
 // Crash reporting entry point. Every failure of the core services goes through here.
 export type ErrorReporter = (error: unknown, context?: Record<string, unknown>) => string;
 
-type CaptureHint = Parameters<typeof Sentry.captureException>[1];
-
 const sentryReporter: ErrorReporter = (error, context) =>
-  Sentry.captureException(error, context as CaptureHint);
+  crashReporting.captureException(error, context);
 
 let reporter: ErrorReporter = sentryReporter;
 

@@ -3,10 +3,11 @@ import { createRef } from 'react';
 
 import { createRecordingAnalyticsClient } from '@/core/services/mixpanel';
 import { Colors } from '@/core/theme';
-import { AlertIcon } from '@/ui/icons';
+import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
+import { AlertIcon } from '@/ui/icons/AlertIcon';
 
 import { processErrorStateDriver } from './processErrorStateDriver';
-import { Snackbar, type SnackbarHandle } from './snackbar';
+import type { SnackbarHandle } from './snackbar';
 import { recordCrashReports } from './testing';
 
 const reports = recordCrashReports();
@@ -14,7 +15,7 @@ afterEach(() => jest.useRealTimers());
 
 function renderSnackbar() {
   const snackbarRef = createRef<SnackbarHandle>();
-  render(<Snackbar ref={snackbarRef} />);
+  render(<ErrorSnackbar ref={snackbarRef} testID="snackbar" />);
   return snackbarRef;
 }
 

@@ -1,7 +1,5 @@
 import { errorTrack } from '@/core/analytics/names';
 import type { AnalyticsClient, AnalyticsProperties } from '@/core/services/mixpanel';
-import { Colors } from '@/core/theme';
-import { AlertIcon } from '@/ui/icons';
 
 import { captureSentryError } from './captureSentryError';
 import { messages, SNACKBAR_DURATION } from './messages';
@@ -39,10 +37,8 @@ export async function processErrorStateDriver({
   mixpanelProperties,
 }: ProcessErrorStateArgs): Promise<void> {
   const text = typeof message === 'string' && message !== '' ? message : messages.error;
-  snackbarRef?.current?.show(text, {
-    duration: SNACKBAR_DURATION,
-    suffix: <AlertIcon color={Colors.white} size={24} />,
-  });
+  // The kit's snackbar draws the alert icon (white, 24).
+  snackbarRef?.current?.show(text, { duration: SNACKBAR_DURATION, icon: 'alert' });
 
   const sentryEventId = error ? await captureSentryError(error) : undefined;
 

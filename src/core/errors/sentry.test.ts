@@ -4,11 +4,15 @@ import { serveTestBackend } from '../../test/backend';
 import { requireWithBuildConfig } from '../../test/buildConfig';
 import { apiClient, apiClientFetch, apiClientPost } from '../api/client';
 import { captureSentryError } from './captureSentryError';
+import { MAX_RECORDED_EVENTS } from '../services/sentry';
 import {
+  addSentryBreadcrumb,
   clearRecordedSentryEvents,
   extractURLWithoutId,
   flushedSentryEvents,
   initSentry,
+  scrubText,
+  scrubUrl,
   setSentryUser,
 } from './sentry';
 
@@ -162,6 +166,73 @@ describe('what a report carries', () => {
     expect(event!.user).toEqual({ id: '1001' });
     expect(event!.environment).toBe('production');
     expect(event!.release).toMatch(/@4\.15\.0$/);
+  });
+});
+
+describe('the scrubber of events and breadcrumbs', () => {
+  const OTL_TOKEN = 'otl-5e1f9c2a7b';
+  const otlPath = `users/auth/one_time_login/1001/${OTL_TOKEN}/`;
+
+  it('masks a one-time-login path in a dropped request, its context, its breadcrumbs', async () => {
+    server.backend.faults.set({ path: otlPath, drop: true });
+    addSentryBreadcrumb({
+      category: 'xhr',
+      message: `GET http://127.0.0.1/api/${otlPath}?email=demo@tamrel.example`,
+      data: { method: 'GET', url: `http://127.0.0.1/api/${otlPath}?next=/home`, body: '{"ssn":1}' },
+    });
+    addSentryBreadcrumb({
+      category: 'navigation',
+      data: { from: '/home', to: `/set-password/MTAwMQ/${OTL_TOKEN}` },
+    });
+    await apiClientFetch(otlPath).catch(() => undefined);
+    const events = await flushedSentryEvents();
+    expect(events).toHaveLength(1);
+    const text = JSON.stringify(events);
+    expect(text).not.toContain(OTL_TOKEN);
+    expect(text).not.toContain('demo@tamrel.example');
+    expect(text).not.toContain('next=');
+    expect(text).not.toContain('ssn');
+    const [event] = events;
+    expect(event!.extra).toMatchObject({
+      path: 'users/auth/one_time_login/{uid}/{token}/',
+      originalException: { path: 'users/auth/one_time_login/{uid}/{token}/' },
+    });
+    expect(event!.breadcrumbs!.map((crumb) => crumb.data)).toEqual(
+      expect.arrayContaining([
+        { method: 'GET', url: 'http://127.0.0.1/api/users/auth/one_time_login/{uid}/{token}/' },
+        { from: '/home', to: '/set-password/{uid}/{token}' },
+      ]),
+    );
+  });
+
+  it('keeps only the newest events in memory', async () => {
+    for (let index = 0; index < MAX_RECORDED_EVENTS + 5; index += 1) {
+      await captureSentryError(new Error(`failure ${index}`));
+    }
+    const events = await flushedSentryEvents();
+    expect(events).toHaveLength(MAX_RECORDED_EVENTS);
+    expect(events.at(-1)!.exception!.values![0]!.value).toBe(`failure ${MAX_RECORDED_EVENTS + 4}`);
+  });
+});
+
+describe('scrubText and scrubUrl', () => {
+  it.each([
+    ['users/auth/one_time_login/7/abc123/', 'users/auth/one_time_login/{uid}/{token}/'],
+    ['tamrel://one-time-login/7/abc', 'tamrel://one-time-login/{uid}/{token}'],
+    ['Opened set-password/MQ/k9-x link', 'Opened set-password/{uid}/{token} link'],
+    ['see https://a.example/p?token=1#f now', 'see https://a.example/p now'],
+    ['password/set_and_login/', 'password/set_and_login/'],
+    ['reset_password_done', 'reset_password_done'],
+  ])('text %j becomes %j', (text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['https://api.example/api/profile/123456789/?q=1', 'https://api.example/api/profile/{id}/'],
+    ['http://127.0.0.1:21100/api/user/', 'http://127.0.0.1:21100/api/user/'],
+    ['one_time_login/1/2/', 'one_time_login/{uid}/{token}/'],
+  ])('URL %j becomes %j', (url, expected) => {
+    expect(scrubUrl(url)).toBe(expected);
   });
 });
 

@@ -1,33 +1,33 @@
-import * as Sentry from '@sentry/react-native';
 import { isAxiosError } from 'axios';
 import Constants from 'expo-constants';
 import * as Application from 'expo-application';
 import type { ComponentType } from 'react';
 
-import { clientVersion } from '../api/client';
 import { APP_VERSION, buildConfig } from '../config/buildConfig';
+import { clientVersion } from '../config/clientVersion';
 import { isWeb } from '../config/platform';
+import {
+  crashReporting,
+  forgetRecordedCrashEvents,
+  recordedCrashEvents,
+  type SentryBreadcrumb,
+  type SentryEvent,
+  type SentryEventHint,
+} from '../services/sentry';
+import { scrubBreadcrumb, scrubCrashEvent, scrubUrl } from './scrubCrashReport';
 
-type SentryOptions = Parameters<typeof Sentry.init>[0];
-type BeforeSend = NonNullable<SentryOptions['beforeSend']>;
-export type SentryEvent = Parameters<BeforeSend>[0];
-export type SentryEventHint = Parameters<BeforeSend>[1];
-type TransportFactory = NonNullable<SentryOptions['transport']>;
-type Transport = ReturnType<TransportFactory>;
-type Envelope = Parameters<Transport['send']>[0];
+export type { SentryEvent, SentryEventHint } from '../services/sentry';
+export {
+  extractURLWithoutId,
+  scrubBreadcrumb,
+  scrubCrashEvent,
+  scrubText,
+  scrubUrl,
+} from './scrubCrashReport';
 
 /** The crash-reporting environment that turns crash reporting off altogether. */
 export const SENTRY_DISABLED_ENV = 'development';
 const BACKEND_HOST_MARK = 'pinefold';
-const ID_PLACEHOLDER = '{id}';
-
-/** The path with every segment that holds a digit and is longer than 8 characters as "{id}". */
-export function extractURLWithoutId(path: string): string {
-  return path
-    .split('/')
-    .map((segment) => (segment.length > 8 && /[0-9]/.test(segment) ? ID_PLACEHOLDER : segment))
-    .join('/');
-}
 
 interface RequestFailure {
   baseURL?: string;
@@ -62,7 +62,7 @@ function reportable(value: unknown): unknown {
       code: value.code,
       status: failure.status,
       method,
-      path: path === undefined ? undefined : extractURLWithoutId(stripQuery(path)),
+      path: path === undefined ? undefined : scrubUrl(path),
     };
   }
   if (value instanceof Error) {
@@ -70,8 +70,6 @@ function reportable(value: unknown): unknown {
   }
   return value;
 }
-
-const stripQuery = (path: string) => path.split('?')[0] ?? path;
 
 function isBackendErrorAnswer(error: unknown, failure: RequestFailure): boolean {
   const { status, baseURL } = failure;
@@ -94,46 +92,29 @@ export function prepareSentryError(event: SentryEvent, hint: SentryEventHint): S
 
   const error = hint?.originalException;
   const failure = requestFailure(error);
-  if (!failure) return event;
+  if (!failure) return scrubCrashEvent(event);
   if (isBackendErrorAnswer(error, failure)) return null;
   if (failure.path && failure.method) {
-    const path = extractURLWithoutId(stripQuery(failure.path));
+    const path = scrubUrl(failure.path);
     event.fingerprint = ['{{ default }}', path, failure.method];
     event.transaction = path;
   }
-  return event;
+  return scrubCrashEvent(event);
 }
 
-// Tests and the browser build keep events here instead of sending them.
-const recorded: SentryEvent[] = [];
-
-function makeRecordingTransport(): Transport {
-  return {
-    send(envelope: Envelope) {
-      const [, items] = envelope;
-      for (const [header, payload] of items) {
-        // Kept as it would travel, so a test sees exactly what would leave the device.
-        if (header.type === 'event') recorded.push(JSON.parse(JSON.stringify(payload)));
-      }
-      return Promise.resolve({ statusCode: 200 });
-    },
-    flush: () => Promise.resolve(true),
-  };
-}
-
-/** The events the recording transport received, oldest first. */
-export const recordedSentryEvents = (): readonly SentryEvent[] => recorded;
+/** The events the recording transport received, oldest first (the newest few only). */
+export const recordedSentryEvents = (): readonly SentryEvent[] => recordedCrashEvents();
 
 /** The recorded events, once the reports taken so far have reached the transport. */
 export async function flushedSentryEvents(): Promise<readonly SentryEvent[]> {
-  await Sentry.flush();
-  return recorded;
+  await crashReporting.flush();
+  return recordedCrashEvents();
 }
 
 /** Forgets the recorded events, after letting the reports taken so far arrive. */
 export async function clearRecordedSentryEvents(): Promise<void> {
-  await Sentry.flush();
-  recorded.length = 0;
+  await crashReporting.flush();
+  forgetRecordedCrashEvents();
 }
 
 /** Phone builds send to the crash reporter; tests and the browser build only record. */
@@ -155,24 +136,14 @@ let initialised = false;
 export function initSentry(): boolean {
   if (!isCrashReportingEnabled()) return false;
   if (initialised) return true;
-  const local = !sendsCrashReports();
-  Sentry.init({
+  crashReporting.start({
     dsn: buildConfig.SENTRY_DNS,
     environment: buildConfig.SENTRY_ENV,
     release: release(),
     dist: Application.nativeBuildVersion ?? undefined,
     beforeSend: prepareSentryError,
-    sendDefaultPii: false,
-    ...(local
-      ? {
-          transport: makeRecordingTransport,
-          enableNative: false,
-          enableAutoSessionTracking: false,
-          // Every capture is recorded, repeats included.
-          integrations: (defaults: { name: string }[]) =>
-            defaults.filter((integration) => integration.name !== 'Dedupe'),
-        }
-      : {}),
+    beforeBreadcrumb: scrubBreadcrumb,
+    record: !sendsCrashReports(),
   });
   initialised = true;
   return true;
@@ -180,21 +151,28 @@ export function initSentry(): boolean {
 
 /** The root component, wrapped for crash reporting when it runs. */
 export function withSentry<P extends Record<string, unknown>>(Root: ComponentType<P>) {
-  return isCrashReportingEnabled() ? Sentry.wrap(Root) : Root;
+  return isCrashReportingEnabled() ? crashReporting.wrapRoot(Root) : Root;
 }
 
 /** Names the member on later reports by the profile id. */
 export function setSentryUser(id: string | number | null): void {
-  Sentry.setUser(id === null ? null : { id: String(id) });
+  crashReporting.setUser(id === null ? null : { id: String(id) });
 }
+
+/** The member later reports are named by, if any. */
+export const currentSentryUser = () => crashReporting.currentUser();
 
 /** Tags of the running over-the-air update and the like. */
 export function setSentryTags(tags: Record<string, string | number | boolean | undefined>): void {
-  for (const [key, value] of Object.entries(tags)) Sentry.setTag(key, value);
+  for (const [key, value] of Object.entries(tags)) crashReporting.setTag(key, value);
 }
 
+/** A breadcrumb of the app's own (it passes the same scrubber as the SDK's). */
+export const addSentryBreadcrumb = (breadcrumb: SentryBreadcrumb) =>
+  crashReporting.addBreadcrumb(breadcrumb);
+
 /** Waits until reports taken so far have been handed to the transport. */
-export const flushSentry = () => Sentry.flush();
+export const flushSentry = () => crashReporting.flush();
 
 /**
  * Sends a message (not a failure) to crash reporting. Its extra data travel in the hint, which
@@ -205,5 +183,5 @@ export function captureSentryMessage(
   level: 'info' | 'warning',
   extras: Record<string, unknown>,
 ): string {
-  return Sentry.getCurrentScope().captureMessage(message, level, extras as SentryEventHint);
+  return crashReporting.captureMessage(message, level, extras);
 }

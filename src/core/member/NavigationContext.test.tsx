@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useContext } from 'react';
 
 import { DEMO_MEMBER_ID, DEMO_TOKEN } from '../../../devserver/features/auth';

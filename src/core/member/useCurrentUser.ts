@@ -16,8 +16,9 @@ import {
   type ProfileContextValue,
 } from './ProfileContext';
 import type { ProfileDetails } from './profileDetails';
+import { PROFILE_DETAILS_QUERY } from '@/core/api/queryKeys';
 
-export const PROFILE_DETAILS_QUERY = 'profile_details';
+export { PROFILE_DETAILS_QUERY };
 export const PROFILE_DETAILS_PATH = 'profile/details/';
 
 /** The shared client carries the member's token once it has been found valid. */

@@ -1,4 +1,9 @@
-import { addDays, format, isValid, parseISO, set, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { set } from 'date-fns/set';
+import { subDays } from 'date-fns/subDays';
 
 /** A date, milliseconds since the epoch, or a text the platform can read as a date. */
 export type DateValue = Date | number | string;

@@ -1,4 +1,6 @@
-import { add, differenceInCalendarDays, intervalToDuration } from 'date-fns';
+import { add } from 'date-fns/add';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
 
 /** A calendar breakdown of a span, every field present. */
 export interface Duration {

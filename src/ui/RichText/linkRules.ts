@@ -14,7 +14,8 @@ export const APP_LINK_SCHEMES = ['tamrel', 'rozudododizavirevi'] as const;
 /** Schemes a link in backend text may open, besides the app's own. */
 export const WEB_LINK_SCHEMES = ['https', 'mailto', 'tel', 'sms'] as const;
 
-const ALLOWED_SCHEMES = new Set<string>([...WEB_LINK_SCHEMES, ...APP_LINK_SCHEMES]);
+const WEB_SCHEMES = new Set<string>(WEB_LINK_SCHEMES);
+const APP_SCHEMES = new Set<string>(APP_LINK_SCHEMES);
 
 /**
  * Paths an in-app link may never take: those that sign the member out or in, or switch
@@ -47,11 +48,21 @@ function schemeOf(link: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
-/** Whether a link from backend text may be opened. */
+/**
+ * Whether a link from backend text may be opened. A link of the app's own scheme comes back into
+ * the app, so its path obeys the rules of in-app paths (no sign-out, sign-in or settings links).
+ */
 export function isAllowedWebLink(href: string | undefined): href is string {
   if (!href) return false;
   const scheme = schemeOf(href);
-  return scheme !== null && ALLOWED_SCHEMES.has(scheme);
+  if (scheme === null) return false;
+  if (WEB_SCHEMES.has(scheme)) return true;
+  if (!APP_SCHEMES.has(scheme)) return false;
+  const path = href
+    .trim()
+    .slice(scheme.length + 1)
+    .replace(/^\/+/, '');
+  return safeInAppPath(path) !== null;
 }
 
 /** An in-app path with one leading "/", or null when it is no plain path of this app. */

@@ -13,11 +13,16 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { SNACKBAR_DURATION } from '../messages';
 import { styles } from './styles';
 
+/** Icons a caller may ask for by name; the kit's snackbars draw them. */
+export type SnackbarIcon = 'alert';
+
 export interface SnackbarShowOptions {
   /** How long the text stays, in milliseconds. */
   duration?: number;
   /** Drawn after the text, such as an icon. */
   suffix?: ReactNode;
+  /** A named icon after the text, drawn by the snackbar's `renderIcon`. */
+  icon?: SnackbarIcon;
 }
 
 /** What a screen's snackbar reference offers. */
@@ -32,12 +37,15 @@ export interface SnackbarProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Draws a named icon; without it, named icons are left out. */
+  renderIcon?: (icon: SnackbarIcon) => ReactNode;
 }
 
 interface Shown {
   message: string;
   duration: number;
   suffix?: ReactNode;
+  icon?: SnackbarIcon;
 }
 
 /**
@@ -45,7 +53,7 @@ interface Shown {
  * while one shows wait their turn, so none is lost.
  */
 export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(function Snackbar(
-  { style, textStyle, testID = 'snackbar' },
+  { style, textStyle, testID = 'snackbar', renderIcon },
   ref,
 ) {
   const [current, setCurrent] = useState<Shown | null>(null);
@@ -60,8 +68,8 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(function Snack
   useImperativeHandle(
     ref,
     () => ({
-      show(message, { duration = SNACKBAR_DURATION, suffix } = {}) {
-        queue.current.push({ message, duration, suffix });
+      show(message, { duration = SNACKBAR_DURATION, suffix, icon } = {}) {
+        queue.current.push({ message, duration, suffix, icon });
         if (!showing.current) showNext();
       },
       hide: showNext,
@@ -76,6 +84,7 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(function Snack
   }, [current, showNext]);
 
   if (!current) return null;
+  const suffix = current.suffix ?? (current.icon ? renderIcon?.(current.icon) : null);
   return (
     <View
       style={[styles.container, style]}
@@ -85,7 +94,7 @@ export const Snackbar = forwardRef<SnackbarHandle, SnackbarProps>(function Snack
       pointerEvents="box-none"
     >
       <Text style={[styles.text, textStyle]}>{current.message}</Text>
-      {current.suffix ? <View style={styles.suffix}>{current.suffix}</View> : null}
+      {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
     </View>
   );
 });

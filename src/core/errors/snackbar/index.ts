@@ -1,2 +1,8 @@
 export { Snackbar } from './Snackbar';
-export type { SnackbarHandle, SnackbarProps, SnackbarRef, SnackbarShowOptions } from './Snackbar';
+export type {
+  SnackbarHandle,
+  SnackbarIcon,
+  SnackbarProps,
+  SnackbarRef,
+  SnackbarShowOptions,
+} from './Snackbar';

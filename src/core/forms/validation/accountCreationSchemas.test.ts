@@ -1,4 +1,7 @@
-import { addDays, format, subDays, subYears } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
+import { subYears } from 'date-fns/subYears';
 
 import {
   InnsurancePolicyTypeValidationSchema,

@@ -1,4 +1,6 @@
-import { differenceInYears, isAfter, startOfDay } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { isAfter } from 'date-fns/isAfter';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { translations } from '@/core/i18n';
 

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Sentry from '@sentry/react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -8,6 +7,7 @@ import { DEMO_USER_ID } from '@devserver/features/memberSeed';
 
 import { deleteAuthHeaderAndToken } from '@/core/api/authToken';
 import { setErrorReporter } from '@/core/errors/captureSentryError';
+import { currentSentryUser, setSentryUser } from '@/core/errors/sentry';
 import { recordedServiceCalls, resetServiceRecorders } from '@/core/services/callRecorder';
 import { STAND_IN_PUSH_TOKEN, firebaseMessagingStandIn } from '@/core/services/firebaseMessaging';
 import { iterableStandIn } from '@/core/services/iterable';
@@ -52,7 +52,7 @@ afterEach(async () => {
   Platform.OS = originalOS;
   setErrorReporter();
   resetServiceRecorders();
-  Sentry.setUser(null);
+  setSentryUser(null);
   await deleteAuthHeaderAndToken();
 });
 
@@ -87,7 +87,7 @@ describe('identifying the member in outside services', () => {
       ['mixpanel.people.set', expect.objectContaining({ jurisdiction: 'California' })],
     ]);
     expect(await AsyncStorage.getItem(ITERABLE_CURRENT_USER_EMAIL)).toBe(DEMO_EMAIL);
-    expect(Sentry.getIsolationScope().getUser()).toEqual({ id: String(DEMO_MEMBER_ID) });
+    expect(currentSentryUser()).toEqual({ id: String(DEMO_MEMBER_ID) });
     expect((settings().mixPanelObj as RecordingAnalyticsClient).distinctId).toBe(
       String(DEMO_USER_ID),
     );
@@ -145,7 +145,7 @@ describe('identifying the member in outside services', () => {
       .slice(failedAt + 1)
       .filter((call) => call.service !== 'kustomer');
     expect(after).toEqual([]);
-    expect(Sentry.getIsolationScope().getUser()?.id).toBeUndefined();
+    expect(currentSentryUser()).toBeNull();
     expect((settings().mixPanelObj as RecordingAnalyticsClient).distinctId).not.toBe(
       String(DEMO_USER_ID),
     );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 
 import { isJwtExpired } from '@/core/api/authToken';
 import { captureSentryError } from '@/core/errors/captureSentryError';
@@ -9,7 +9,8 @@ export const KUSTOMER_TOKEN_MINUTES = 15;
 
 /**
  * Logs in to the support chat once a fresh token is there and the chat is configured; a failed
- * login leaves the flag false, so the next change of the inputs tries again.
+ * login leaves the flag false, so the next change of the inputs tries again. A login that answers
+ * after its token went (logout, another member) is undone, not counted.
  */
 export function useKustomerLogin(
   tokenRecord: { token?: string } | null | undefined,
@@ -18,15 +19,28 @@ export function useKustomerLogin(
   setIsKustomerLoggedIn: (loggedIn: boolean) => void,
 ) {
   const loggingIn = useRef(false);
+  const currentToken = useRef<string | undefined>(undefined);
+  // Bumped when a stale login was undone, so the current token gets its turn.
+  const [attempt, retry] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     const token = tokenRecord?.token;
+    currentToken.current = token;
     if (!token || isJwtExpired(token, KUSTOMER_TOKEN_MINUTES)) return;
     if (!isKustomerInitialized || isKustomerLoggedIn || loggingIn.current) return;
     loggingIn.current = true;
     kustomer
       .logIn(token)
       .then(
-        () => setIsKustomerLoggedIn(true),
+        () => {
+          if (currentToken.current === token) setIsKustomerLoggedIn(true);
+          else
+            kustomer
+              .logOut()
+              .catch((error) => captureSentryError(error))
+              .finally(() => {
+                if (currentToken.current) retry();
+              });
+        },
         (error) => {
           captureSentryError(error);
         },
@@ -34,5 +48,11 @@ export function useKustomerLogin(
       .finally(() => {
         loggingIn.current = false;
       });
-  }, [tokenRecord, isKustomerInitialized, isKustomerLoggedIn, setIsKustomerLoggedIn]);
+  }, [tokenRecord, isKustomerInitialized, isKustomerLoggedIn, setIsKustomerLoggedIn, attempt]);
+  useEffect(
+    () => () => {
+      currentToken.current = undefined;
+    },
+    [],
+  );
 }

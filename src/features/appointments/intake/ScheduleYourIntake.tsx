@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 

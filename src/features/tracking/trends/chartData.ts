@@ -1,4 +1,6 @@
-import { endOfDay, format, subDays } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
 
 import { toDate } from '@/core/utils';
 

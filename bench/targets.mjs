@@ -1,0 +1,96 @@
+// What `npm run bench` measures. Each target is one web export and one way to open it; adding a
+// route to measure is one more entry here.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ROOT = process.cwd();
+
+// Libraries the floor does not load: the entry's own runtime, and the native-only pager (browsers
+// get the tab view's own pager), which cannot be bundled for the web.
+const NOT_RUNTIME = new Set(['expo', '@expo/metro-runtime', 'react-native-pager-view']);
+
+/** The floor's entry: every runtime library of package.json, loaded before the first screen. */
+export function writeLibraryFloor(dir = join(ROOT, 'bench/floor')) {
+  const { dependencies } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
+  const names = Object.keys(dependencies).filter((name) => !NOT_RUNTIME.has(name));
+  const loads = names
+    .map(
+      (name) =>
+        `  try {\n    loaded.push(require(${JSON.stringify(name)}) ? 1 : 0);\n  } catch {\n    loaded.push(0);\n  }`,
+    )
+    .join('\n');
+  writeFileSync(
+    join(dir, 'index.js'),
+    `// Written by bench/targets.mjs from package.json; do not edit.
+import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+const loaded = [];
+function loadEverything() {
+${loads}
+}
+loadEverything();
+
+function App() {
+  return (
+    <View>
+      <Text>Floor: {loaded.length} libraries</Text>
+    </View>
+  );
+}
+
+registerRootComponent(App);
+`,
+  );
+  return names.length;
+}
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+
+/**
+ * Builds: the blank Expo app, the library floor, and the member app (one export for every app
+ * route). The app talks to the bench's own stand-in backend.
+ */
+export const builds = {
+  blank: { cwd: join(ROOT, 'bench/baseline'), outputDir: 'dist', env: () => ({}) },
+  floor: {
+    cwd: join(ROOT, 'bench/floor'),
+    outputDir: 'dist',
+    env: () => ({}),
+    prepare: writeLibraryFloor,
+  },
+  app: {
+    cwd: ROOT,
+    outputDir: 'dist-bench',
+    env: ({ apiUrl }) => ({ DEFAULT_ENV: 'e2e', DEV_API_URL: `${apiUrl}/api/` }),
+  },
+};
+
+// The shell's sign-in and landing route; until they exist the signed-in target is skipped.
+const SHELL_NAVIGATOR = 'src/app/navigation/AppNavigator.tsx';
+
+/**
+ * Targets, in the order they run in each round. `ready` is the selector of the first content;
+ * `signIn` stores the demo member's token before the page loads, as a returning member has it.
+ */
+export const targets = [
+  { name: 'blank-expo', build: 'blank', ready: '#root :is(div, span)', baseline: true },
+  { name: 'library-floor', build: 'floor', ready: '#root :is(div, span)', floor: true },
+  {
+    name: 'signed-out-first-route',
+    build: 'app',
+    ready: byTestId('app-root'),
+    budget: { maxInitialJsGzipBytes: 700 * 1024, maxColdStartToFloor: 0.6 },
+  },
+  {
+    name: 'signed-in-landing',
+    build: 'app',
+    signIn: true,
+    ready: byTestId('home-screen'),
+    budget: { maxColdStartToFloor: 0.9 },
+    skip: () =>
+      existsSync(join(ROOT, SHELL_NAVIGATOR))
+        ? null
+        : `skipped: no sign-in and landing route yet (${SHELL_NAVIGATOR} is not there)`,
+  },
+];
