@@ -4,6 +4,7 @@ import { meetingsFeature } from './meetings';
 import { challengesFeature } from './challenges';
 import { memberFeature } from './member';
 import { notificationSettingsFeature } from './notificationSettings';
+import { prescriptionsFeature } from './prescriptions';
 import { receiptsFeature } from './receipts';
 import { trackingFeature } from './tracking';
 import { uploadFeature } from './upload';
@@ -18,4 +19,5 @@ export const features: DevFeature[] = [
   challengesFeature,
   receiptsFeature,
   trackingFeature,
+  prescriptionsFeature,
 ] as DevFeature[];

@@ -115,3 +115,8 @@ const styles = StyleSheet.create({
   title: { color: Colors.white, fontSize: 16, fontWeight: '500' },
   progress: { color: Colors.gray_300, fontSize: 14 },
 });
+
+/** The community chat connection; the community feature brings the real hook. */
+export function useStream() {
+  return undefined;
+}

@@ -20,3 +20,8 @@ export const NEXT_APPOINTMENT_QUERY = 'next_appointment';
 /** The member's appointment types with their current schedule expectations. */
 export const CURRENT_SCHEDULE_EXPECTATIONS_QUERY = 'current_schedule_expectations';
 export const MISSIONS_QUERY = 'missions';
+
+// Profile. The tab navigator decides on the "Rx Meds" tab from this list; the prescriptions
+// screen reads the same key.
+/** GET `prescriptions/` for one person: ["prescriptions", personId]. */
+export const PRESCRIPTIONS_QUERY = 'prescriptions';

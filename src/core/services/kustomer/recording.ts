@@ -5,10 +5,13 @@ export function createRecordingSupportChat() {
   const state = {
     options: undefined as SupportChatOptions | undefined,
     loggedIn: false,
+    unreadCount: 0,
   };
+  const listeners = new Set<(total: number) => void>();
   const recorder = createCallRecorder('kustomer', () => {
     state.options = undefined;
     state.loggedIn = false;
+    state.unreadCount = 0;
   });
   const service: SupportChatService = {
     async configure(apiKey, options) {
@@ -23,6 +26,21 @@ export function createRecordingSupportChat() {
       recorder.record('logOut', []);
       state.loggedIn = false;
     },
+    async getUnreadCount() {
+      recorder.record('getUnreadCount', []);
+      return state.unreadCount;
+    },
+    onUnreadCountChange(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
   };
-  return { service, recorder, state };
+  /** Plays a change of the unread total, as the SDK reports it. */
+  const emitUnreadCount = (total: number) => {
+    state.unreadCount = total;
+    for (const listener of [...listeners]) listener(total);
+  };
+  return { service, recorder, state, emitUnreadCount, listenerCount: () => listeners.size };
 }

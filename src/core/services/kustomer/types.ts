@@ -10,4 +10,8 @@ export interface SupportChatService {
   /** Logs the member in with the backend's signed support-chat token. */
   logIn(token: string): Promise<void>;
   logOut(): Promise<void>;
+  /** The member's unread support messages. */
+  getUnreadCount(): Promise<number>;
+  /** Calls the listener with each new unread total; returns the unsubscribe. */
+  onUnreadCountChange(listener: (total: number) => void): () => void;
 }
