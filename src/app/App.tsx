@@ -28,6 +28,7 @@ import {
   MissionToast,
   UtilsProvider,
 } from './providers/placeholders';
+import { ShellBridgeProvider } from './providers/ShellBridgeProvider';
 import { Router } from './router/Router';
 import { MISSION_TOAST } from './toast/toastHost';
 import { setUpdateTags, useUpdateCheck } from './updates/updates';
@@ -97,7 +98,9 @@ export function AppProviders({
                             <ModalsProvider>
                               <MissionsProvider>
                                 <UtilsProvider>
-                                  <LimitReachedProvider>{children}</LimitReachedProvider>
+                                  <LimitReachedProvider>
+                                    <ShellBridgeProvider>{children}</ShellBridgeProvider>
+                                  </LimitReachedProvider>
                                 </UtilsProvider>
                               </MissionsProvider>
                             </ModalsProvider>
