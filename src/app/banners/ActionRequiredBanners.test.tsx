@@ -19,13 +19,15 @@ interface Matter {
   home?: boolean;
 }
 
-let setMatter: (matter: Matter) => void = () => {};
+const control: { setMatter: (matter: Matter) => void } = { setMatter: () => {} };
 
 function Host({ initial }: { initial: Matter }) {
   const { dispatch } = useProfileContext();
   const utils = useUtils();
   const [matter, set] = useState(initial);
-  setMatter = set;
+  useEffect(() => {
+    control.setMatter = set;
+  }, []);
   useEffect(() => {
     dispatch(ProfileReducerActions.setLastPatientChargeFailed(Boolean(matter.chargeFailed)));
     dispatch(ProfileReducerActions.setIsPaymentCardCollectionEnabled(Boolean(matter.collection)));
@@ -99,7 +101,7 @@ describe('ActionRequiredBanners', () => {
     render({ documents: 2, collection: true, needCard: true });
     await act(async () => {});
     expect(shown()).toEqual(['documentsBanner']);
-    await act(async () => setMatter({ documents: 0, collection: true, needCard: true }));
+    await act(async () => control.setMatter({ documents: 0, collection: true, needCard: true }));
     expect(shown()).toEqual(['paymentMethodRequiredBanner']);
   });
 
@@ -137,7 +139,7 @@ describe('ActionRequiredBanners', () => {
     fireEvent.press(await screen.findByTestId('documentsBanner'));
     expect(routes().at(-1)?.name).toBe(AppStackRoutes.Documents);
 
-    await act(async () => setMatter({ home: true }));
+    await act(async () => control.setMatter({ home: true }));
     fireEvent.press(screen.getByTestId('notificationBanner'));
     expect(onNotificationPress).toHaveBeenCalledTimes(1);
   });
