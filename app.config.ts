@@ -45,6 +45,10 @@ export const BUILD_CONFIG_DEFAULTS = {
   KUSTOMER_CHAT_DEV_API_KEY: placeholderJwt(397, false),
   ABLY_KEY_PROD: `aaaaaa.bbbbbb:${'0'.repeat(43)}`,
   ABLY_KEY_DEV: `dddddd.eeeeee:${'0'.repeat(43)}`,
+  // The scheduling service's GraphQL endpoints; development builds point the staging one at the
+  // stand-in backend.
+  HEALTHIE_PROD_API_URL: 'https://api.healthie.example/graphql/',
+  HEALTHIE_STAGING_API_URL: 'https://staging-api.healthie.example/graphql/',
   FBDN_HOST: 'links.tamrel.example',
   PUBLIC_WEBSITE_URL: 'https://www.tamrel.example.com',
   ANDROID_PACKAGE_ID: 'com.tamrel.member',

@@ -13,7 +13,14 @@ const apiUrl = `http://127.0.0.1:${apiPort}`;
 const outputDir = 'dist-e2e';
 
 if (!process.env.E2E_SKIP_BUILD) {
-  exportWeb({ outputDir, env: { DEFAULT_ENV: 'e2e', DEV_API_URL: `${apiUrl}/api/` } });
+  exportWeb({
+    outputDir,
+    env: {
+      DEFAULT_ENV: 'e2e',
+      DEV_API_URL: `${apiUrl}/api/`,
+      HEALTHIE_STAGING_API_URL: `${apiUrl}/api/healthie/graphql/`,
+    },
+  });
 }
 
 const backend = await startBackend(apiPort);

@@ -12,6 +12,8 @@ exportWeb({
   env: {
     DEFAULT_ENV: process.env.DEFAULT_ENV ?? 'development',
     DEV_API_URL: process.env.DEV_API_URL ?? `http://localhost:${apiPort}/api/`,
+    HEALTHIE_STAGING_API_URL:
+      process.env.HEALTHIE_STAGING_API_URL ?? `http://localhost:${apiPort}/api/healthie/graphql/`,
   },
 });
 

@@ -12,7 +12,8 @@ export const REALTIME_PREFIX = '/__realtime/';
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-CLIENT-VERSION, Api-Key',
+  'Access-Control-Allow-Headers':
+    'Authorization, AuthorizationSource, Content-Type, Accept, X-CLIENT-VERSION, Api-Key',
   'Access-Control-Max-Age': '600',
 };
 

@@ -1,12 +1,17 @@
 import type { DevFeature } from '../core/feature';
+import { appointmentsFeature } from './appointments';
 import { authFeature } from './auth';
-import { meetingsFeature } from './meetings';
 import { challengesFeature } from './challenges';
+import { healthieFeature } from './healthie';
+import { meetingsFeature } from './meetings';
 import { memberFeature } from './member';
 import { notificationSettingsFeature } from './notificationSettings';
+import { onboardingFeature } from './onboarding';
 import { prescriptionsFeature } from './prescriptions';
+import { profileFeature } from './profile';
 import { receiptsFeature } from './receipts';
 import { trackingFeature } from './tracking';
+import { rewardsFeature } from './rewards';
 import { uploadFeature } from './upload';
 
 // Every area of the stand-in backend; a new feature adds its module here.
@@ -16,8 +21,13 @@ export const features: DevFeature[] = [
   uploadFeature,
   meetingsFeature,
   notificationSettingsFeature,
+  profileFeature,
   challengesFeature,
   receiptsFeature,
+  onboardingFeature,
   trackingFeature,
+  appointmentsFeature,
+  healthieFeature,
+  rewardsFeature,
   prescriptionsFeature,
 ] as DevFeature[];

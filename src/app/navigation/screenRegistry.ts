@@ -1,7 +1,11 @@
 import type { FeatureScreens, ScreenLoader } from '@/core/navigation';
 
 import { authScreens } from '../auth/screens';
+import { appointmentScreens } from '@/features/appointments/screens';
 import { challengeScreens } from '@/features/challenges/screens';
+import { onboardingScreens } from '@/features/onboarding/screens';
+import { profileScreens } from '@/features/profile/screens';
+import { rewardScreens } from '@/features/rewards/screens';
 import { trackingScreens } from '@/features/tracking/screens';
 
 import { debugScreens } from '../debug/screens';
@@ -11,7 +15,16 @@ import { debugScreens } from '../debug/screens';
 // `challengeScreens`, `trackingScreens`, `appointmentScreens`, `rewardScreens`, … (from
 // src/features/<area>/screens.ts). A route without a loader shows the placeholder screen. The
 // Calendar tab shows the loader under "ScheduleNavigator" for members with self-scheduling.
-const screenMaps: FeatureScreens[] = [authScreens, debugScreens, challengeScreens, trackingScreens];
+const screenMaps: FeatureScreens[] = [
+  authScreens,
+  debugScreens,
+  challengeScreens,
+  onboardingScreens,
+  trackingScreens,
+  appointmentScreens,
+  profileScreens,
+  rewardScreens,
+];
 
 export const screenRegistry: FeatureScreens = Object.assign({}, ...screenMaps);
 

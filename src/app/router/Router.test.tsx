@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setErrorReporter } from '@/core/errors/captureSentryError';
 import { publishToStandIn, standInLog } from '@/core/services/ably';
 import { serveTestBackend } from '@/test/backend';
+import { appointmentTypeWithScheduleExpectationFixture } from '@/features/appointments';
 
 import { TOAST_APPEAR_TIME, TOAST_VISIBILITY_TIME } from '../modals/queueTypes';
 import { DEMO_CHANNEL, renderApp } from '../testing/renderApp';
@@ -142,7 +143,9 @@ describe('Router', () => {
 
   it('replaces the cached schedule expectations with the message data', async () => {
     const { queryClient } = await renderApp();
-    const cycles = [{ appointment_type: 'Counseling', expected: 2 }];
+    const cycles = [
+      { ...appointmentTypeWithScheduleExpectationFixture, appointment_type_name: 'Counseling' },
+    ];
     await publish({ name: 'schedule_expectation_current_cycles', id: 's-1', data: cycles });
     expect(queryClient.getQueryData(['current_schedule_expectations'])).toEqual(cycles);
   });
@@ -162,6 +165,14 @@ describe('Router', () => {
     [
       'expectations that are not a list',
       { name: 'schedule_expectation_current_cycles', id: 'x-5', data: { evil: true } },
+    ],
+    [
+      'expectations of another shape',
+      {
+        name: 'schedule_expectation_current_cycles',
+        id: 'x-6',
+        data: [{ appointment_type: 'Counseling', expected: 2 }],
+      },
     ],
   ])('ignores and reports a message with %s', async (_, message) => {
     const reports: unknown[] = [];

@@ -1,12 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import {
-  APPOINTMENTS_WITH_MONTH_QUERY,
-  CURRENT_SCHEDULE_EXPECTATIONS_QUERY,
-  NEXT_APPOINTMENT_QUERY,
-} from '@/core/api/queryKeys';
+import { APPOINTMENTS_WITH_MONTH_QUERY, NEXT_APPOINTMENT_QUERY } from '@/core/api/queryKeys';
+import { captureSentryError } from '@/core/errors/captureSentryError';
 import { MainStackRoutes, navigationRef } from '@/core/navigation';
+import { replaceScheduleExpectationsFromMessage } from '@/features/appointments';
 
 import { useModalsContext } from '../modals/ModalsContext';
 import { useMissionsContext } from '../providers/placeholders';
@@ -74,7 +72,12 @@ export function useRealtimeHandler(markReceiptsStale: () => void) {
           return;
         }
         case ablyMessages.SCHEDULE_EXPECTATION_CURRENT_CYCLES:
-          queryClient.setQueryData([CURRENT_SCHEDULE_EXPECTATIONS_QUERY], message.data);
+          // Outside data: a list of another shape never replaces the report.
+          if (!replaceScheduleExpectationsFromMessage(queryClient, message.data)) {
+            void captureSentryError(new Error('Schedule expectations of another shape'), {
+              messageId: message.id,
+            });
+          }
           return;
       }
     },

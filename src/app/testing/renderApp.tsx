@@ -57,7 +57,8 @@ export async function renderApp({ signedIn = true } = {}) {
     // Let the subscription follow the opened channel.
     await act(async () => {});
   } else {
-    await screen.findByTestId('screen-WelcomeSlider', {}, { timeout: 5000 });
+    // The welcome page itself, now that onboarding registers it.
+    await screen.findByTestId('welcomesSlider', {}, { timeout: 5000 });
   }
   return { ...result, queryClient, probe: probe as AppProbe };
 }

@@ -101,6 +101,20 @@ export async function apiClientPost<T, B = unknown>(
   }
 }
 
+export async function apiClientPatch<T, B = unknown>(
+  path: string,
+  body?: B,
+  options: RequestOptions = {},
+): Promise<T> {
+  try {
+    const response = await apiClient.patch<T>(path, body, options);
+    return response.data;
+  } catch (error) {
+    captureSentryError(error, { method: 'PATCH', path });
+    throw error;
+  }
+}
+
 /** The HTTP status of a failed request, when it got an answer. */
 export function errorStatus(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;

@@ -1,2 +1,4 @@
 export * from './client';
 export * from './paging';
+export * from './ids';
+export * from './queryKeys';

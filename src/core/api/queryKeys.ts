@@ -25,3 +25,9 @@ export const MISSIONS_QUERY = 'missions';
 // screen reads the same key.
 /** GET `prescriptions/` for one person: ["prescriptions", personId]. */
 export const PRESCRIPTIONS_QUERY = 'prescriptions';
+
+// Appointments. The schedule-expectation key under the name its owner gives it.
+export const CURRENT_SCHEDULE_EXPECTATIONS_QUERYKEY = CURRENT_SCHEDULE_EXPECTATIONS_QUERY;
+
+// Profile.
+export const RECENT_ACHIEVEMENTS = 'recentAchievements';

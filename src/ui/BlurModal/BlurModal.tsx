@@ -18,6 +18,8 @@ export interface BlurModalProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   isCarousel?: boolean;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** Full-screen dark blur for celebrations: a tap anywhere closes it, unless it is a carousel. */
@@ -27,6 +29,7 @@ export function BlurModal({
   style,
   children,
   isCarousel = false,
+  accessibilityLabel,
 }: BlurModalProps) {
   const isTransparencyReduced = useReduceTransparency();
 
@@ -37,6 +40,8 @@ export function BlurModal({
       backdropColor={Colors.gray_900}
       backdropOpacity={0}
       onBackdropPress={onClose}
+      // Handed down to the platform's dialog, which names itself with it.
+      {...({ 'aria-label': accessibilityLabel } as object)}
     >
       {isTransparencyReduced ? (
         <View testID="blurModalSolid" style={[styles.blur, styles.solid]} />

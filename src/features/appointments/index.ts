@@ -1,0 +1,14 @@
+// What the shell and other features may use of the appointments feature.
+export {
+  NEXT_APPOINTMENT_KEY,
+  useAppointmentsWithMonth,
+  useNextAppointment,
+  type AppointmentAttendance,
+} from './records';
+export {
+  CURRENT_SCHEDULE_EXPECTATIONS_KEY,
+  appointmentTypeWithScheduleExpectationFixture,
+  MEMBER_FIRST_WEEK_CODE,
+  replaceScheduleExpectationsFromMessage,
+  useCurrentScheduleExpectations,
+} from './selfScheduling';

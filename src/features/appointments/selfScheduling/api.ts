@@ -1,0 +1,37 @@
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+
+import { apiClientFetch } from '@/core/api/client';
+
+import {
+  CURRENT_SCHEDULE_EXPECTATIONS_KEY,
+  type AppointmentTypeWithScheduleExpectation,
+} from './scheduleExpectations';
+import { parseScheduleExpectations } from './shape';
+
+// The backend serves this one under a leading slash; the client still joins it to its base URL.
+export const CURRENT_EXPECTATIONS_PATH = '/appointment_types/current_expectations/';
+
+export const getCurrentScheduleExpectations = () =>
+  apiClientFetch<AppointmentTypeWithScheduleExpectation[]>(CURRENT_EXPECTATIONS_PATH);
+
+/** Always enabled; the cache's own freshness and retry rules apply. */
+export function useCurrentScheduleExpectations() {
+  return useQuery({
+    queryKey: CURRENT_SCHEDULE_EXPECTATIONS_KEY,
+    queryFn: getCurrentScheduleExpectations,
+  });
+}
+
+/**
+ * Puts the list of a realtime "schedule_expectation_current_cycles" message in place of the
+ * cached report. The message comes from outside: a list of another shape is dropped (false).
+ */
+export function replaceScheduleExpectationsFromMessage(
+  queryClient: QueryClient,
+  data: unknown,
+): boolean {
+  const report = parseScheduleExpectations(data);
+  if (!report) return false;
+  queryClient.setQueryData(CURRENT_SCHEDULE_EXPECTATIONS_KEY, report);
+  return true;
+}

@@ -1,0 +1,138 @@
+import type { AppConfig } from '@/core/api/appConfig';
+import { toDate } from '@/core/utils/dates';
+
+export const AppointmentConfirmationWindowStatus = {
+  BEFORE_CONFIRMATION_WINDOW: 'before_confirmation_window',
+  WITHIN_CONFIRMATION_WINDOW: 'within_confirmation_window',
+  CONFIRMATION_WINDOW_ENDED: 'confirmation_window_ended',
+} as const;
+export type AppointmentConfirmationWindowStatus =
+  (typeof AppointmentConfirmationWindowStatus)[keyof typeof AppointmentConfirmationWindowStatus];
+
+/** Hours before the start at which the window opens and closes, unless auto-cancel applies. */
+export enum AppointmentConfirmationWindowDefaultHours {
+  OPEN = 96,
+  CLOSE = 0,
+}
+
+export interface AutoCancelParams {
+  /** Use the two configured hours; otherwise the default ones, whatever these hold. */
+  autoCancel: boolean;
+  autoCancelConfirmWindowOpenHours: number;
+  autoCancelConfirmWindowCloseHours: number;
+}
+
+/** A span as the window reads it; missing fields count as 0. */
+export interface WindowDuration {
+  years?: number;
+  months?: number;
+  weeks?: number;
+  days?: number;
+  hours?: number;
+  minutes?: number;
+  seconds?: number;
+}
+
+/** The window's hours from the app configuration: a missing or zero opening is the default. */
+export function autoCancelParamsFrom(
+  appConfig:
+    | Pick<
+        AppConfig,
+        'autocancel_confirm_window_open_in_hours' | 'autocancel_confirm_window_close_in_hours'
+      >
+    | null
+    | undefined,
+  autoCancel: boolean,
+): AutoCancelParams {
+  return {
+    autoCancel,
+    autoCancelConfirmWindowOpenHours:
+      appConfig?.autocancel_confirm_window_open_in_hours ||
+      AppointmentConfirmationWindowDefaultHours.OPEN,
+    autoCancelConfirmWindowCloseHours:
+      appConfig?.autocancel_confirm_window_close_in_hours ??
+      AppointmentConfirmationWindowDefaultHours.CLOSE,
+  };
+}
+
+/** Whole hours of a span; minutes and seconds do not count. */
+export function durationToHours(duration: WindowDuration | null | undefined): number {
+  if (!duration) return 0;
+  const { years = 0, months = 0, weeks = 0, days = 0, hours = 0 } = duration;
+  return Math.floor(years * 365 * 24 + months * 30 * 24 + weeks * 7 * 24 + days * 24 + hours);
+}
+
+function windowHours({
+  autoCancel,
+  autoCancelConfirmWindowOpenHours,
+  autoCancelConfirmWindowCloseHours,
+}: AutoCancelParams) {
+  return autoCancel
+    ? { open: autoCancelConfirmWindowOpenHours, close: autoCancelConfirmWindowCloseHours }
+    : {
+        open: AppointmentConfirmationWindowDefaultHours.OPEN as number,
+        close: AppointmentConfirmationWindowDefaultHours.CLOSE as number,
+      };
+}
+
+/**
+ * The window status for the given distance to the start. The distance has no sign: callers
+ * that care whether the start has passed test that themselves.
+ */
+export function appointmentConfirmationWindow(
+  timeToStart: WindowDuration | null | undefined,
+  autoCancelParams: AutoCancelParams,
+): AppointmentConfirmationWindowStatus {
+  const { open, close } = windowHours(autoCancelParams);
+  const hours = durationToHours(timeToStart);
+  if (hours >= open) return AppointmentConfirmationWindowStatus.BEFORE_CONFIRMATION_WINDOW;
+  if (hours < close) return AppointmentConfirmationWindowStatus.CONFIRMATION_WINDOW_ENDED;
+  return AppointmentConfirmationWindowStatus.WITHIN_CONFIRMATION_WINDOW;
+}
+
+export const isBeforeConfirmationWindow = (
+  timeToStart: WindowDuration | null | undefined,
+  autoCancelParams: AutoCancelParams,
+) =>
+  appointmentConfirmationWindow(timeToStart, autoCancelParams) ===
+  AppointmentConfirmationWindowStatus.BEFORE_CONFIRMATION_WINDOW;
+
+/** Numeric day and month, two-digit year, two-digit 12-hour time, in the device's locale. */
+export const localeTimeStringOptions: Intl.DateTimeFormatOptions = {
+  month: 'numeric',
+  day: 'numeric',
+  year: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  hour12: true,
+};
+
+export interface ConfirmationWindowCloseTime {
+  date: string;
+  time: string;
+  /** Whole hours until the close, truncated toward zero; negative once it has passed. */
+  hoursLeft: number;
+  /** All the minutes until the close, not the rest after the hours. */
+  minutesLeft: number;
+}
+
+const HOUR_MS = 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
+
+export function getConfirmationWindowCloseTime(
+  startsAt: string,
+  autoCancelParams: AutoCancelParams,
+  now: number = Date.now(),
+): ConfirmationWindowCloseTime {
+  const { close } = windowHours(autoCancelParams);
+  const closesAt = toDate(startsAt).getTime() - close * HOUR_MS;
+  const text = new Date(closesAt).toLocaleString(undefined, localeTimeStringOptions);
+  const split = text.indexOf(', ');
+  const left = closesAt - now;
+  return {
+    date: split >= 0 ? text.slice(0, split) : text,
+    time: split >= 0 ? text.slice(split + 2) : '',
+    hoursLeft: Math.trunc(left / HOUR_MS),
+    minutesLeft: Math.trunc(left / MINUTE_MS),
+  };
+}

@@ -1,0 +1,3 @@
+export * from './confirmationWindow';
+export * from './useAppointmentTiming';
+export * from './useAutoCancelTimeLeft';
