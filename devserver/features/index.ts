@@ -8,6 +8,7 @@ import { memberFeature } from './member';
 import { missionsFeature } from './missions';
 import { notificationSettingsFeature } from './notificationSettings';
 import { onboardingFeature } from './onboarding';
+import { prescriptionsFeature } from './prescriptions';
 import { profileFeature } from './profile';
 import { receiptsFeature } from './receipts';
 import { trackingFeature } from './tracking';
@@ -30,4 +31,5 @@ export const features: DevFeature[] = [
   appointmentsFeature,
   healthieFeature,
   rewardsFeature,
+  prescriptionsFeature,
 ] as DevFeature[];

@@ -30,6 +30,7 @@ import {
   ChatOverlayProvider,
   LimitReachedProvider,
 } from './providers/placeholders';
+import { ShellBridgeProvider } from './providers/ShellBridgeProvider';
 import { UtilsProvider, useUtils } from './utils';
 import { Router } from './router/Router';
 import { MISSION_TOAST } from './toast/toastHost';
@@ -119,7 +120,7 @@ export function AppProviders({
                                   <LimitReachedProvider>
                                     <SignInServicesProvider>
                                       <LinkResolverContext.Provider value={resolveInAppLink}>
-                                        {children}
+                                        <ShellBridgeProvider>{children}</ShellBridgeProvider>
                                       </LinkResolverContext.Provider>
                                     </SignInServicesProvider>
                                   </LimitReachedProvider>

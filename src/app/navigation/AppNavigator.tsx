@@ -15,6 +15,7 @@ import { Colors } from '@/core/theme';
 import { BackButton } from '@/ui/BackButton';
 
 import { styles } from './headerStyles';
+import { MainNavigator } from './MainNavigator';
 import { screenFor } from './lazyScreen';
 import { CHALLENGE_TITLE, ROOT_ROUTES, type RootRoute } from './rootRoutes';
 import { screenLoader } from './screenRegistry';
@@ -59,6 +60,10 @@ const challengeDetailsOptions = ({
   };
 };
 
+// The tab navigator is the signed-in member's first screen: it comes with the shell.
+const rootScreen = (name: string) =>
+  name === AppStackRoutes.Main ? MainNavigator : screenFor(name, screenLoader(name));
+
 /** The root stack: every screen that is not a tab, with the tab navigator as `Main`. */
 export function AppNavigator() {
   const { t } = useTranslate();
@@ -98,7 +103,7 @@ export function AppNavigator() {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            getComponent={() => screenFor(route.name, screenLoader(route.name))}
+            getComponent={() => rootScreen(route.name)}
             initialParams={route.initialParams}
             options={
               route.name === AppStackRoutes.ChallengeDetails

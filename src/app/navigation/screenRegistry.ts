@@ -13,7 +13,8 @@ import { debugScreens } from '../debug/screens';
 // Every area's screens, by route name. An area that lands adds its map here in one line:
 // `authScreens` (src/app/auth/screens.ts), `debugScreens` (src/app/debug/screens.ts),
 // `challengeScreens`, `trackingScreens`, `appointmentScreens`, `rewardScreens`, … (from
-// src/features/<area>/screens.ts). A route without a loader shows the placeholder screen.
+// src/features/<area>/screens.ts). A route without a loader shows the placeholder screen. The
+// Calendar tab shows the loader under "ScheduleNavigator" for members with self-scheduling.
 const screenMaps: FeatureScreens[] = [
   authScreens,
   debugScreens,

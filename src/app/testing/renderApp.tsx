@@ -3,6 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { removeTokenFromAS, setTokenInAS } from '@/core/api/authToken';
+import { CommunityContext, type CommunityContextValue } from '@/core/member/CommunityContext';
 import { NavigationContext, type NavigationContextValue } from '@/core/member/NavigationContext';
 import { navigationRef } from '@/core/navigation';
 import { resetStandIn, standInLog } from '@/core/services/ably';
@@ -22,13 +23,15 @@ export interface AppProbe {
   modals: ModalsContextValue;
   navigation: NavigationContextValue;
   missions: MissionsContextValue;
+  community: CommunityContextValue;
 }
 
 export function Probe({ into }: { into: Partial<AppProbe> }) {
   const modals = useContext(ModalsContext);
   const navigation = useContext(NavigationContext);
   const missions = useContext(MissionsContext);
-  Object.assign(into, { modals, navigation, missions });
+  const community = useContext(CommunityContext);
+  Object.assign(into, { modals, navigation, missions, community });
   return null;
 }
 

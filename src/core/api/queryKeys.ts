@@ -37,6 +37,11 @@ export const CURRENT_SCHEDULE_EXPECTATIONS_QUERY = 'current_schedule_expectation
 // Missions: a claim and a saved check-in invalidate the list, so the check-in mission refreshes.
 export const MISSIONS_QUERY = 'missions';
 
+// Profile. The tab navigator decides on the "Rx Meds" tab from this list; the prescriptions
+// screen reads the same key.
+/** GET `prescriptions/` for one person: ["prescriptions", personId]. */
+export const PRESCRIPTIONS_QUERY = 'prescriptions';
+
 // Appointments. The schedule-expectation key under the name its owner gives it.
 export const CURRENT_SCHEDULE_EXPECTATIONS_QUERYKEY = CURRENT_SCHEDULE_EXPECTATIONS_QUERY;
 

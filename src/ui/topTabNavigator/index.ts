@@ -3,3 +3,4 @@ export {
   TOP_TAB_INACTIVE_TINT,
   topTabNavigatorStyles,
 } from './topTabNavigatorStyles';
+export { topTabLabel } from './TopTabLabel';

@@ -6,11 +6,14 @@ export function createRecordingSupportChat() {
     options: undefined as SupportChatOptions | undefined,
     loggedIn: false,
     chatVisible: false,
+    unreadCount: 0,
   };
+  const listeners = new Set<(total: number) => void>();
   const recorder = createCallRecorder('kustomer', () => {
     state.options = undefined;
     state.loggedIn = false;
     state.chatVisible = false;
+    state.unreadCount = 0;
   });
   const service: SupportChatService = {
     async configure(apiKey, options) {
@@ -32,6 +35,21 @@ export function createRecordingSupportChat() {
       recorder.record('closeChat', []);
       state.chatVisible = false;
     },
+    async getUnreadCount() {
+      recorder.record('getUnreadCount', []);
+      return state.unreadCount;
+    },
+    onUnreadCountChange(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
   };
-  return { service, recorder, state };
+  /** Plays a change of the unread total, as the SDK reports it. */
+  const emitUnreadCount = (total: number) => {
+    state.unreadCount = total;
+    for (const listener of [...listeners]) listener(total);
+  };
+  return { service, recorder, state, emitUnreadCount, listenerCount: () => listeners.size };
 }

@@ -14,4 +14,8 @@ export interface SupportChatService {
   isChatVisible(): boolean;
   /** Closes the chat's own view. */
   closeChat(): void;
+  /** The member's unread support messages. */
+  getUnreadCount(): Promise<number>;
+  /** Calls the listener with each new unread total; returns the unsubscribe. */
+  onUnreadCountChange(listener: (total: number) => void): () => void;
 }

@@ -1,3 +1,5 @@
+import { useShellBridge } from '@/core/shell/ShellBridge';
+
 // The global sheets that the test statistics open belong to the app shell's modals.
 export interface StreakModals {
   /** Opens the "How do we measure this?" sheet of the test streak. */
@@ -6,8 +8,10 @@ export interface StreakModals {
   openSobrietyTestsLearnMore: () => void;
 }
 
-const ignore = () => {};
-
 export function useStreakModals(): StreakModals {
-  return { openTestStreakInfo: ignore, openSobrietyTestsLearnMore: ignore };
+  const { openTestStreakInfo, toggleLearnMore } = useShellBridge();
+  return {
+    openTestStreakInfo,
+    openSobrietyTestsLearnMore: () => toggleLearnMore('SOBRIETY_TESTS'),
+  };
 }

@@ -13,6 +13,7 @@ import { SafeAreaView } from '@/ui/SafeAreaView';
 import {
   TOP_TAB_ACTIVE_TINT,
   TOP_TAB_INACTIVE_TINT,
+  topTabLabel,
   topTabNavigatorStyles,
 } from '@/ui/topTabNavigator';
 
@@ -39,6 +40,8 @@ function TabPage({ children }: { children: ReactNode }) {
   return <View style={[styles.tabPage, isWeb && !isFocused && styles.hidden]}>{children}</View>;
 }
 
+const tabLabel = topTabLabel({ fontSize: 16, fontWeight: '700', textTransform: 'none' });
+
 const capitalizeWords = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
 
 /** The Progress tab: journal, test streaks and trends, as the member's programme has them. */
@@ -55,7 +58,7 @@ export function DashboardNavigator() {
         screenOptions={{
           tabBarStyle: topTabNavigatorStyles.navigationTopBar,
           tabBarIndicatorStyle: topTabNavigatorStyles.navigationTopBarIndicator,
-          tabBarLabelStyle: styles.label,
+          tabBarLabel: tabLabel,
           tabBarActiveTintColor: TOP_TAB_ACTIVE_TINT,
           tabBarInactiveTintColor: TOP_TAB_INACTIVE_TINT,
           tabBarAllowFontScaling: false,
@@ -89,5 +92,4 @@ const styles = StyleSheet.create({
   tabPage: { flex: 1 },
   hidden: { display: 'none' },
   page: { backgroundColor: Colors.gray_900 },
-  label: { fontSize: 16, fontWeight: '700', textTransform: 'none' },
 });

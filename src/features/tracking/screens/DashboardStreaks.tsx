@@ -29,6 +29,7 @@ import { usePullToRefresh } from '../hooks/usePullToRefresh';
 import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
 import { StreakSummary } from '../progress/StreakSummary';
 import { useStreakModals } from '../progress/streakModals';
+import { useShellBridge } from '@/core/shell/ShellBridge';
 
 export const DASHBOARD_STREAKS_SCREEN = 'Dashboard Streaks';
 export const EMPTY_STREAKS_EVENT = viewedTrack('Empty streaks progress');
@@ -57,6 +58,7 @@ export function DashboardStreaks() {
   const { appVariant } = useBACContext();
   const { state } = useProfileContext();
   const { openTestStreakInfo, openSobrietyTestsLearnMore } = useStreakModals();
+  const { ActionRequiredBanners } = useShellBridge();
   const { snackbarRef } = useSnackbarError();
   const isOUDVariant = appVariant === AppVariant.opioids;
 
@@ -142,7 +144,7 @@ export function DashboardStreaks() {
 
   return (
     <SafeAreaView scrollable={false} style={styles.page}>
-      {/* TODO(shell): the action-required banners go above the content once the shell has them. */}
+      <ActionRequiredBanners />
       {isFirstLoad ? (
         <View style={styles.content}>
           {header}

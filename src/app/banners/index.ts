@@ -1,0 +1,7 @@
+export {
+  ActionRequiredBanners,
+  DocumentsBanner,
+  LastPatientChargeFailedBanner,
+  PAYMENT_BANNER_EVENT,
+  PaymentMethodRequiredBanner,
+} from './ActionRequiredBanners';

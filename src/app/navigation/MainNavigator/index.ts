@@ -1,0 +1,1 @@
+export { MainNavigator, SCHEDULE_NAVIGATOR, useMainTabs } from './MainNavigator';

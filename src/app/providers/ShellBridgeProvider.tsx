@@ -1,0 +1,26 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { ShellBridgeContext, type ShellBridgeValue } from '@/core/shell/ShellBridge';
+
+import { ActionRequiredBanners } from '../banners';
+import { LearnMoreModalVariant, useModalsContext } from '../modals/ModalsContext';
+
+/** Hands feature screens the shell's banners and sheets (they cannot import the shell). */
+export function ShellBridgeProvider({ children }: { children: ReactNode }) {
+  const {
+    setIsSobrietyStreakInfoModalOpen,
+    setIsStreakBonusInfoModalOpen,
+    handleToggleLearnMoreModal,
+  } = useModalsContext();
+  const value = useMemo<ShellBridgeValue>(
+    () => ({
+      ActionRequiredBanners,
+      openTestStreakInfo: () => setIsSobrietyStreakInfoModalOpen(true),
+      openStreakBonusInfo: () => setIsStreakBonusInfoModalOpen(true),
+      toggleLearnMore: (topic) =>
+        handleToggleLearnMoreModal(topic ? LearnMoreModalVariant[topic] : undefined),
+    }),
+    [setIsSobrietyStreakInfoModalOpen, setIsStreakBonusInfoModalOpen, handleToggleLearnMoreModal],
+  );
+  return <ShellBridgeContext.Provider value={value}>{children}</ShellBridgeContext.Provider>;
+}

@@ -1,0 +1,62 @@
+import { ActivityIndicator } from 'react-native';
+
+import { useUserSummary } from '@/core/api/summary';
+import { CurrencyTypes } from '@/core/constants';
+import { useNavigationContext } from '@/core/member/NavigationContext';
+import { useProfileContext } from '@/core/member/ProfileContext';
+import { MainStackRoutes, type RouteName } from '@/core/navigation';
+import { Colors } from '@/core/theme';
+import { HintButtonAction } from '@/ui/accessibility';
+import { CurrencyLabel } from '@/ui/CurrencyLabel';
+import { Pressable } from '@/ui/Pressable';
+
+import { styles } from './styles';
+
+export interface TopPayoutProps {
+  navigateTo: (route: RouteName) => void;
+  isDarkBackground?: boolean;
+}
+
+const ICON_PROPS = { width: 24, height: 16 };
+
+/** The member's payout; opens the rewards tab. */
+export function TopPayout({ navigateTo, isDarkBackground = false }: TopPayoutProps) {
+  const { routeName } = useNavigationContext();
+  const { currentUser } = useProfileContext();
+  const summary = useUserSummary();
+  const currency = currentUser?.default_currency;
+  const details = summary.data?.earning_details;
+  // The currency of the profile picks the amount, whatever the amounts are.
+  const amount =
+    currency === CurrencyTypes.EXP
+      ? details?.exp?.total_payout_in_cents
+      : details?.usd?.pending_payout_in_cents;
+  const isPending = summary.data === undefined && !summary.isError;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open Rewards screen"
+      accessibilityHint={HintButtonAction('Rewards screen')}
+      onPress={() => navigateTo(MainStackRoutes.RewardsNavigator)}
+      style={[
+        styles.payout,
+        isDarkBackground ? styles.payoutDark : styles.payoutLight,
+        routeName === MainStackRoutes.RewardsNavigator && styles.payoutFocused,
+      ]}
+      testID="topPayout"
+    >
+      {isPending ? (
+        <ActivityIndicator color={Colors.gray_100} testID="topPayoutLoading" />
+      ) : (
+        <CurrencyLabel
+          amount={amount ?? 0}
+          currency={currency ?? CurrencyTypes.USD}
+          isAmountInCents
+          shouldDisplayZero
+          iconProps={ICON_PROPS}
+        />
+      )}
+    </Pressable>
+  );
+}

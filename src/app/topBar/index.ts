@@ -1,0 +1,4 @@
+export { TopPayout, type TopPayoutProps } from './TopPayout';
+export { HELP_HUB_EVENT, TopUserProfile, type TopUserProfileProps } from './TopUserProfile';
+export { profileChipName } from './profileName';
+export { todayRecord } from './todayRecord';

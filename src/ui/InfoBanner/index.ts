@@ -1,0 +1,1 @@
+export { InfoBanner, type InfoBannerProps } from './InfoBanner';
