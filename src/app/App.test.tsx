@@ -13,11 +13,11 @@ import { NavigationProvider } from '@/core/member/NavigationContext';
 import { ProfileContextProvider } from '@/core/member/ProfileContextProvider';
 import { serveTestBackend } from '@/test/backend';
 
+import { LimitReachedProvider } from './limit';
 import { ModalsProvider } from './modals/ModalsProvider';
 import {
   CardTokenisationProvider,
   ChatOverlayProvider,
-  LimitReachedProvider,
   MissionsProvider,
   UtilsProvider,
 } from './providers/placeholders';

@@ -19,11 +19,11 @@ import { NavigationProvider } from '@/core/member/NavigationContext';
 import { ProfileContextProvider } from '@/core/member/ProfileContextProvider';
 import { errorToastConfig } from '@/ui/ErrorToast/toastConfig';
 
+import { LimitReachedProvider } from './limit';
 import { ModalsProvider } from './modals/ModalsProvider';
 import {
   CardTokenisationProvider,
   ChatOverlayProvider,
-  LimitReachedProvider,
   MissionsProvider,
   MissionToast,
   UtilsProvider,

@@ -70,10 +70,6 @@ export function UtilsProvider({ children }: Children) {
   return <>{children}</>;
 }
 
-export function LimitReachedProvider({ children }: Children) {
-  return <>{children}</>;
-}
-
 /** The chat kit's overlay; the community feature brings the kit and its gallery theme. */
 export function ChatOverlayProvider({ children }: Children) {
   return <>{children}</>;

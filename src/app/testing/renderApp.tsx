@@ -8,6 +8,7 @@ import { resetStandIn, standInLog } from '@/core/services/ably';
 import { createTestQueryClient } from '@/test/render';
 
 import { AppProviders, toastConfig } from '../App';
+import { LimitReachedContext, type LimitReachedContextValue } from '../limit';
 import { ModalsContext, type ModalsContextValue } from '../modals/ModalsContext';
 import { MissionsContext, type MissionsContextValue } from '../providers/placeholders';
 import { Router } from '../router/Router';
@@ -21,13 +22,15 @@ export interface AppProbe {
   modals: ModalsContextValue;
   navigation: NavigationContextValue;
   missions: MissionsContextValue;
+  limit: LimitReachedContextValue;
 }
 
 export function Probe({ into }: { into: Partial<AppProbe> }) {
   const modals = useContext(ModalsContext);
   const navigation = useContext(NavigationContext);
   const missions = useContext(MissionsContext);
-  Object.assign(into, { modals, navigation, missions });
+  const limit = useContext(LimitReachedContext);
+  Object.assign(into, { modals, navigation, missions, limit });
   return null;
 }
 
