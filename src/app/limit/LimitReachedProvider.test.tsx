@@ -6,9 +6,9 @@ import { serveTestBackend } from '@/test/backend';
 
 import { CASH_LIMIT_LABEL } from '../modals/ModalsProvider';
 import { renderApp, type AppProbe } from '../testing/renderApp';
+import { isAboveCashLimit } from './LimitReachedContext';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
-import { isAboveCashLimit } from './LimitReachedContext';
 
 // The keyboard provider of the root has no native side here.
 jest.mock('react-native-keyboard-controller', () =>

@@ -21,22 +21,28 @@ export function LimitReachedProvider({ children }: { children: ReactNode }) {
   const { addToQueue } = useModalsContext();
   const { mixPanelObj } = useAppSettings();
   const { headerDetails } = useNavigationContext();
-  const [isCashLimitReached, setIsCashLimitReached] = useState(false);
   const snackbarRef = useRef<SnackbarHandle | null>(null);
 
-  const totalPayout = summary.data?.earnings?.total_payout;
-  useEffect(() => {
-    if (isAboveCashLimit(totalPayout)) setIsCashLimitReached(true);
-  }, [totalPayout, summary.dataUpdatedAt]);
-
-  // One member's limit must not carry to the next: a signed-out profile clears the flag.
+  // Each new summary record goes through the check once. One member's limit must not carry to
+  // the next: a signed-out profile clears the flag.
   const profileId = headerDetails?.id;
-  const previousProfileId = useRef(profileId);
-  useEffect(() => {
-    const hadProfile = previousProfileId.current !== undefined;
-    previousProfileId.current = profileId;
-    if (hadProfile && profileId === undefined) setIsCashLimitReached(false);
-  }, [profileId]);
+  const [watch, setWatch] = useState({
+    reached: false,
+    data: summary.data,
+    profileId,
+    first: true,
+  });
+  if (watch.first || watch.data !== summary.data || watch.profileId !== profileId) {
+    const signedOut = watch.profileId !== undefined && profileId === undefined;
+    const above = isAboveCashLimit(summary.data?.earnings?.total_payout);
+    setWatch({
+      reached: !signedOut && (watch.reached || above),
+      data: summary.data,
+      profileId,
+      first: false,
+    });
+  }
+  const isCashLimitReached = watch.reached;
 
   useEffect(() => {
     if (!isCashLimitReached) return;
