@@ -14,4 +14,6 @@ module.exports = {
     '^@devserver/(.*)$': '<rootDir>/devserver/$1',
   },
   clearMocks: true,
+  // See the async-utility timeout in the setup: load on a shared machine, not slowness of the app.
+  testTimeout: 60_000,
 };

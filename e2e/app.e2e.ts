@@ -56,7 +56,7 @@ describe('the web build against the stand-in backend', () => {
 
   it('boots a signed-out visitor onto the welcome route', async () => {
     const app = await openApp(browser);
-    await app.page.getByTestId('screen-WelcomeSlider').waitFor();
+    await app.page.getByTestId('welcomesSlider').waitFor();
     await screenshot(app.page, 'welcome');
     assert.deepEqual(app.problems, []);
     await app.close();
@@ -64,7 +64,7 @@ describe('the web build against the stand-in backend', () => {
 
   it('signs the demo member in from the stored token and sends the version with each request', async () => {
     const app = await openApp(browser);
-    await app.page.getByTestId('screen-WelcomeSlider').waitFor();
+    await app.page.getByTestId('welcomesSlider').waitFor();
     await signInAsDemoMember(app.page);
     const requests = (await backendControl('requests')) as RecordedRequest[];
     const check = requests.find((request) => request.path === 'user/');
@@ -174,7 +174,7 @@ describe('the web build against the stand-in backend', () => {
       [TOKEN_ITEM, DEMO_TOKEN],
     );
     await app.page.goto(APP_URL);
-    await app.page.getByTestId('screen-WelcomeSlider').waitFor();
+    await app.page.getByTestId('welcomesSlider').waitFor();
     await app.close();
   });
 });

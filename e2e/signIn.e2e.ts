@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth';
-import { API_URL, backendControl, launchBrowser, openPage, screenshot } from './support/browser';
-import { bundleHarness, serveHarness } from './support/harness';
+import { APP_URL, backendControl, launchBrowser, openPage, screenshot } from './support/browser';
 
 interface RecordedRequest {
   method: string;
@@ -13,54 +12,71 @@ interface RecordedRequest {
   body: unknown;
 }
 
-describe('the sign-in screens in the web build', () => {
+// The welcome slider has no buttons yet: the visitor reaches Login as a link inside the page.
+async function openLoginInPage(page: Page) {
+  await page.evaluate(() => {
+    window.history.pushState(window.history.state, '', '/Login');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  });
+  await page.getByTestId('emailInput').waitFor();
+}
+
+async function signIn(page: Page, password = DEMO_PASSWORD) {
+  await page.getByTestId('emailInput').fill(DEMO_EMAIL);
+  await page.getByTestId('passwordInput').fill(password);
+  await page.getByTestId('signInButton').click();
+}
+
+describe('sign-in and links in the web build', () => {
   let browser: Browser;
-  let harness: Awaited<ReturnType<typeof serveHarness>>;
   before(async () => {
-    harness = await serveHarness(bundleHarness('e2e/harness/signIn.tsx'), '<div id="root"></div>');
     browser = await launchBrowser();
   });
   after(async () => {
     await browser?.close();
-    await harness?.close();
   });
   beforeEach(async () => {
     await backendControl('reset');
   });
 
-  async function openLogin() {
-    const opened = await openPage(browser, harness.url);
-    await opened.page.waitForFunction(() => 'signInHarness' in globalThis);
-    await opened.page.evaluate(
-      (apiUrl) => (globalThis as any).signInHarness.useBackend(apiUrl),
-      `${API_URL}/api/`,
-    );
-    await opened.page.getByText('Log in').click();
-    await opened.page.getByTestId('emailInput').waitFor();
-    return opened;
-  }
+  it('opens a deep link after the signed-out visitor signs in', async () => {
+    const { page, problems, close } = await openPage(browser, `${APP_URL}appointment/12`);
+    await page.getByTestId('welcomesSlider').waitFor();
+    await openLoginInPage(page);
+    await signIn(page);
+    await page.getByTestId('screen-EventDetails').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/appointment/12');
+    await screenshot(page, 'deep-link-after-sign-in');
+    assert.deepEqual(problems, []);
+    await close();
+  });
 
-  it('signs the demo member in', async () => {
-    const { page, problems, close } = await openLogin();
-    await page.getByTestId('emailInput').fill(DEMO_EMAIL);
-    await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
-    await screenshot(page, 'sign-in-filled');
-    await page.getByTestId('signInButton').click();
-    await page.getByText('Signed in: true').waitFor();
+  it('signs the demo member in through Login, and a reload keeps them signed in', async () => {
+    const { page, problems, close } = await openPage(browser, APP_URL);
+    await page.getByTestId('welcomesSlider').waitFor();
+    await openLoginInPage(page);
+    await screenshot(page, 'sign-in');
+    await signIn(page);
+    await page.getByTestId('screen-Main').waitFor();
 
     const requests = (await backendControl('requests')) as RecordedRequest[];
     const activity = requests.find((r) => r.method === 'POST' && r.path === 'activity_log/');
     assert.deepEqual(activity?.body, { action: 'app_open' });
     assert.match(activity!.headers.authorization!, /^Bearer tok-1001-/);
+
+    await page.reload();
+    await page.getByTestId('screen-Main').waitFor();
+    // The welcome route of a signed-in member leads to the tabs.
+    await page.goto(`${APP_URL}WelcomeSlider`);
+    await page.getByTestId('screen-Main').waitFor();
     assert.deepEqual(problems, []);
     await close();
   });
 
   it('tells the member about a wrong password and stays on the form', async () => {
-    const { page, close } = await openLogin();
-    await page.getByTestId('emailInput').fill(DEMO_EMAIL);
-    await page.getByTestId('passwordInput').fill('Not-the-password-1');
-    await page.getByTestId('signInButton').click();
+    const { page, close } = await openPage(browser, `${APP_URL}Login`);
+    await page.getByTestId('emailInput').waitFor();
+    await signIn(page, 'Not-the-password-1');
     await page.getByText('Incorrect email or password.').waitFor();
     await screenshot(page, 'sign-in-wrong-password');
     assert.equal(await page.getByTestId('emailInput').inputValue(), DEMO_EMAIL);
@@ -68,7 +84,7 @@ describe('the sign-in screens in the web build', () => {
   });
 
   it('returns from a sent reset request to the Login screen with its notice', async () => {
-    const { page, problems, close } = await openLogin();
+    const { page, problems, close } = await openPage(browser, `${APP_URL}Login`);
     await page.getByTestId('emailInput').fill(DEMO_EMAIL);
     await page.getByText('Forgot my password').click();
     const field = page.getByTestId('forgotPasswordEmail');

@@ -6,8 +6,11 @@ import { healthieFeature } from './healthie';
 import { meetingsFeature } from './meetings';
 import { memberFeature } from './member';
 import { notificationSettingsFeature } from './notificationSettings';
+import { onboardingFeature } from './onboarding';
+import { profileFeature } from './profile';
 import { receiptsFeature } from './receipts';
 import { trackingFeature } from './tracking';
+import { rewardsFeature } from './rewards';
 import { uploadFeature } from './upload';
 
 // Every area of the stand-in backend; a new feature adds its module here.
@@ -17,9 +20,12 @@ export const features: DevFeature[] = [
   uploadFeature,
   meetingsFeature,
   notificationSettingsFeature,
+  profileFeature,
   challengesFeature,
   receiptsFeature,
+  onboardingFeature,
   trackingFeature,
   appointmentsFeature,
   healthieFeature,
+  rewardsFeature,
 ] as DevFeature[];

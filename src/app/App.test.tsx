@@ -19,8 +19,8 @@ import {
   CardTokenisationProvider,
   ChatOverlayProvider,
   MissionsProvider,
-  UtilsProvider,
 } from './providers/placeholders';
+import { UtilsProvider } from './utils';
 import { Router } from './router/Router';
 import { Probe, renderApp } from './testing/renderApp';
 

@@ -1,6 +1,6 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -17,17 +17,22 @@ import { BACProvider } from '@/core/member/BACContext';
 import { CommunityContextProvider } from '@/core/member/CommunityContext';
 import { NavigationProvider } from '@/core/member/NavigationContext';
 import { ProfileContextProvider } from '@/core/member/ProfileContextProvider';
+import { LinkResolverContext } from '@/core/navigation/linkResolver';
 import { errorToastConfig } from '@/ui/ErrorToast/toastConfig';
 
+import { SignInServicesContext, type SignInServices } from './auth/signInServices';
 import { LimitReachedProvider } from './limit';
+import { resolveInAppLink } from './linking/linkState';
+import { useModalsContext } from './modals/ModalsContext';
 import { ModalsProvider } from './modals/ModalsProvider';
 import {
   CardTokenisationProvider,
   ChatOverlayProvider,
   MissionsProvider,
   MissionToast,
-  UtilsProvider,
+  useMissionsContext,
 } from './providers/placeholders';
+import { UtilsProvider, useUtils } from './utils';
 import { Router } from './router/Router';
 import { MISSION_TOAST } from './toast/toastHost';
 import { setUpdateTags, useUpdateCheck } from './updates/updates';
@@ -68,6 +73,22 @@ function useStripeKey() {
   return key;
 }
 
+/** What the sign-in steps ask of the providers around them. */
+function SignInServicesProvider({ children }: { children: ReactNode }) {
+  const { setIsUpdateAppModalOpen } = useModalsContext();
+  const { fetchZoomToken } = useUtils();
+  const { setBadgeNumber } = useMissionsContext();
+  const value = useMemo<SignInServices>(
+    () => ({
+      openUpdateAppModal: () => setIsUpdateAppModalOpen(true),
+      fetchZoomToken,
+      setMissionsBadge: setBadgeNumber,
+    }),
+    [setIsUpdateAppModalOpen, fetchZoomToken, setBadgeNumber],
+  );
+  return <SignInServicesContext.Provider value={value}>{children}</SignInServicesContext.Provider>;
+}
+
 /** The app-wide providers, outermost first; each reads only those outside it. */
 export function AppProviders({
   children,
@@ -97,7 +118,13 @@ export function AppProviders({
                             <ModalsProvider>
                               <MissionsProvider>
                                 <UtilsProvider>
-                                  <LimitReachedProvider>{children}</LimitReachedProvider>
+                                  <LimitReachedProvider>
+                                    <SignInServicesProvider>
+                                      <LinkResolverContext.Provider value={resolveInAppLink}>
+                                        {children}
+                                      </LinkResolverContext.Provider>
+                                    </SignInServicesProvider>
+                                  </LimitReachedProvider>
                                 </UtilsProvider>
                               </MissionsProvider>
                             </ModalsProvider>

@@ -3,6 +3,8 @@ import { LogBox, Text, TextInput } from 'react-native';
 import { isProductionBuild, isRunningOnE2E } from '@/core/config/environment';
 import { MAX_SCALE_MULTIPLIER } from '@/core/theme/fontScale';
 
+import { startNetworkLogging } from './debug/networkLog';
+
 type WithDefaults = { defaultProps?: Record<string, unknown> };
 
 /** Caps the font scale of every text and text input. */
@@ -19,6 +21,7 @@ export function capFontScale(): void {
 export function prepareApp(): void {
   capFontScale();
   if (!isProductionBuild()) {
+    startNetworkLogging();
     LogBox.ignoreLogs(['another interceptor']);
   }
   // Browser tests look at the screens, not at the in-app warning overlay.

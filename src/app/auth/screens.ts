@@ -17,6 +17,8 @@ export const authScreens: FeatureScreens = {
     import('./DeleteAccount').then((m) => m.DeleteAccountScreen),
   [MainStackRoutes.DeleteAccountConfirm]: () =>
     import('./DeleteAccount').then((m) => m.DeleteAccountConfirmScreen),
+  [AppStackRoutes.LogoutConfirmation]: () =>
+    import('./LogoutConfirmation').then((m) => m.LogoutConfirmation),
   [AppStackRoutes.DeleteAccountSuccess]: () =>
     import('./DeleteAccount').then((m) => m.DeleteAccountSuccessScreen),
 };

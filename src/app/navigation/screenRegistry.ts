@@ -3,6 +3,9 @@ import type { FeatureScreens, ScreenLoader } from '@/core/navigation';
 import { authScreens } from '../auth/screens';
 import { appointmentScreens } from '@/features/appointments/screens';
 import { challengeScreens } from '@/features/challenges/screens';
+import { onboardingScreens } from '@/features/onboarding/screens';
+import { profileScreens } from '@/features/profile/screens';
+import { rewardScreens } from '@/features/rewards/screens';
 import { trackingScreens } from '@/features/tracking/screens';
 
 import { debugScreens } from '../debug/screens';
@@ -15,8 +18,11 @@ const screenMaps: FeatureScreens[] = [
   authScreens,
   debugScreens,
   challengeScreens,
+  onboardingScreens,
   trackingScreens,
   appointmentScreens,
+  profileScreens,
+  rewardScreens,
 ];
 
 export const screenRegistry: FeatureScreens = Object.assign({}, ...screenMaps);

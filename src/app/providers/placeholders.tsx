@@ -66,10 +66,6 @@ export function MissionToast({
   );
 }
 
-export function UtilsProvider({ children }: Children) {
-  return <>{children}</>;
-}
-
 /** The chat kit's overlay; the community feature brings the kit and its gallery theme. */
 export function ChatOverlayProvider({ children }: Children) {
   return <>{children}</>;

@@ -1,22 +1,34 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import NetInfo from '@react-native-community/netinfo';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useVisitedScreenTrack } from '@/core/analytics/useVisitedScreenTrack';
 import { useNavigationContext } from '@/core/member/NavigationContext';
-import { navigationRef } from '@/core/navigation';
+import { AppStackRoutes, MainStackRoutes, navigationRef } from '@/core/navigation';
 import { Colors } from '@/core/theme';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { hideBootsplash } from './hideBootsplash';
-import { useLinkingConfig } from './linking';
+import type { UserAuth } from '../auth/useLogin';
+import { useLinkHandling, type LinkHandling } from '../linking/useLinkHandling';
+import { useModalsContext } from '../modals/ModalsContext';
+import {
+  openLinkPath,
+  showStartOnPage,
+  useLinkingConfig,
+  useWebIncomingLinks,
+  type StartLink,
+} from './linking';
 import { ResolveAuth } from './ResolveAuth';
-import { useStartCheck, type StartCheck } from './startCheck';
 import { useAppStateTracking } from './useAppStateTracking';
 import { useNoInternetListener } from './useNoInternetListener';
 import { useRealtimeChannel } from './useRealtimeChannel';
 import { useRealtimeHandler } from './useRealtimeHandler';
 import { useReceiptsRefetch } from './useReceiptsRefetch';
+
+// The browser tab's title where a screen has none of its own.
+const APP_TITLE = 'Tamrel';
 
 /** How long after the container is ready the boot splash fades. */
 export const BOOTSPLASH_DELAY = 500;
@@ -26,10 +38,35 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: Colors.gray_900 },
 };
 
-function NavigationHost({ start }: { start: StartCheck }) {
-  const linking = useLinkingConfig(start);
+/** Whether Home shows: the tab, or the tabs' route while its navigator draws no tabs yet. */
+function isHomeShowing() {
+  const route = navigationRef.getCurrentRoute();
+  if (!route) return false;
+  return (
+    route.name === MainStackRoutes.Home ||
+    (route.name === AppStackRoutes.Main &&
+      !navigationRef.getRootState()?.routes.some((r) => r.state))
+  );
+}
+
+/** Each time Home shows, a link saved while signed out opens once. */
+function useReplaySavedLink(currentRoute: string | undefined) {
+  const { deepLinkData, setDeepLinkData } = useNavigationContext();
+  const saved = deepLinkData.unhandledLinkingPath;
+  useEffect(() => {
+    if (!saved || !isHomeShowing()) return;
+    setDeepLinkData((data) => ({ sourceDeepLink: data.sourceDeepLink }));
+    openLinkPath(saved);
+  }, [saved, currentRoute, setDeepLinkData]);
+}
+
+function NavigationHost({ start, handling }: { start: StartLink; handling: LinkHandling }) {
+  const linking = useLinkingConfig(start, handling);
+  useWebIncomingLinks(handling);
   const routeNameRef = useRef<string | undefined>(undefined);
+  const [currentRoute, setCurrentRoute] = useState<string | undefined>(undefined);
   const { trackVisitedScreen } = useVisitedScreenTrack(routeNameRef);
+  useReplaySavedLink(currentRoute);
 
   return (
     <NavigationContainer
@@ -37,15 +74,19 @@ function NavigationHost({ start }: { start: StartCheck }) {
       theme={theme}
       linking={linking}
       fallback={<ResolveAuth testID="linkingFallback" />}
+      documentTitle={{ formatter: (options) => options?.title || APP_TITLE }}
       onReady={() => {
         const route = navigationRef.getCurrentRoute();
         routeNameRef.current = route?.name;
+        setCurrentRoute(route?.key);
         setTimeout(() => void hideBootsplash(), BOOTSPLASH_DELAY);
         trackVisitedScreen(route);
       }}
-      onStateChange={() =>
-        trackVisitedScreen(navigationRef.getCurrentRoute(), routeNameRef.current)
-      }
+      onStateChange={() => {
+        const route = navigationRef.getCurrentRoute();
+        setCurrentRoute(route?.key);
+        trackVisitedScreen(route, routeNameRef.current);
+      }}
     >
       <BottomSheetModalProvider>
         <AppNavigator />
@@ -55,12 +96,57 @@ function NavigationHost({ start }: { start: StartCheck }) {
 }
 
 /**
+ * The first screen: the sign-in check and the launching link. With no connection and a token the
+ * backend never judged, the no-internet sheet shows and the check runs again once online.
+ */
+function useStart(handling: LinkHandling): StartLink | null {
+  const [start, setStart] = useState<(StartLink & { auth: UserAuth }) | null>(null);
+  const { changeNoInternetModalVisibility } = useModalsContext();
+  const latest = useRef({ handling, changeNoInternetModalVisibility });
+  useLayoutEffect(() => {
+    latest.current = { handling, changeNoInternetModalVisibility };
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    let stopWaiting: (() => void) | undefined;
+    const run = async () => {
+      const result = await latest.current.handling.resolveStart();
+      if (!mounted) return;
+      if (result.auth.isCheckUnanswered) {
+        const network = await NetInfo.fetch().catch(() => null);
+        if (!mounted) return;
+        if (network?.isConnected === false) {
+          latest.current.changeNoInternetModalVisibility(true);
+          stopWaiting = NetInfo.addEventListener((state) => {
+            if (!state.isConnected || !stopWaiting) return;
+            stopWaiting();
+            stopWaiting = undefined;
+            void run();
+          });
+          return;
+        }
+      }
+      showStartOnPage(result.url);
+      setStart(result);
+    };
+    void run();
+    return () => {
+      mounted = false;
+      stopWaiting?.();
+    };
+  }, []);
+  return start;
+}
+
+/**
  * Hosts the navigation container once the sign-in check has chosen the first screen, and holds
  * what lives beside it: the member's realtime channel, the receipts refetch, app-state reports
  * and the network watch.
  */
 export function Router() {
-  const start = useStartCheck();
+  const handling = useLinkHandling();
+  const start = useStart(handling);
   const { headerDetails } = useNavigationContext();
   const markReceiptsStale = useReceiptsRefetch();
   const onMessage = useRealtimeHandler(markReceiptsStale);
@@ -68,5 +154,5 @@ export function Router() {
   useAppStateTracking(headerDetails);
   useNoInternetListener();
 
-  return start ? <NavigationHost start={start} /> : <ResolveAuth />;
+  return start ? <NavigationHost start={start} handling={handling} /> : <ResolveAuth />;
 }

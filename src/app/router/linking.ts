@@ -1,63 +1,95 @@
-import { useMemo } from 'react';
 import {
-  getStateFromPath as parsePath,
+  getActionFromState,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 
-import { isProductionBuild } from '@/core/config/environment';
-import { AppStackRoutes, DebugStackRoutes } from '@/core/navigation';
+import { useAppSettings } from '@/core/member/appSettings';
+import { navigationRef } from '@/core/navigation';
+import { kustomer } from '@/core/services/kustomer';
 
-import type { StartCheck } from './startCheck';
+import { LINK_PREFIXES, removeLinkPrefixFromUrl } from '../linking/linkRules';
+import { linkingScreensConfig, linkStateFromPath } from '../linking/linkState';
+import type { LinkHandling } from '../linking/useLinkHandling';
 
-const PRODUCT_SCHEME = 'tamrel://';
+/** The first screen's link, chosen by the sign-in check before the container mounts. */
+export interface StartLink {
+  url: string;
+}
 
-// The development galleries, outside production builds only.
-const DEV_GALLERY_PATHS = {
-  [DebugStackRoutes.IconGallery]: 'dev/icons',
-  [DebugStackRoutes.KitGallery]: 'dev/kit',
+const webOrigin = () =>
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin
+    ? `${window.location.origin}/`
+    : undefined;
+
+/** The path a link opens, with a leading "/". */
+export const pathOfLink = (url: string) => {
+  const origin = webOrigin();
+  const rest =
+    origin && url.startsWith(origin) ? url.slice(origin.length) : removeLinkPrefixFromUrl(url);
+  // One leading slash: "//x" would name another host.
+  return `/${rest.replace(/^\/+/, '')}`;
 };
 
-/** The first screen's path when the app opens without a link. */
-export function startPath({ isUserLoggedIn, isAuthTokenValid }: StartCheck): string {
-  if (isUserLoggedIn) return '/navigate/';
-  // Account creation opens on its first unfinished step once its navigator lands.
-  if (isAuthTokenValid) return `/${AppStackRoutes.AccountCreation}`;
-  return `/${AppStackRoutes.WelcomeSlider}`;
+/**
+ * Opens a path through the linking configuration, as a link would; false when no route answers.
+ */
+export function openLinkPath(path: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  const state = linkStateFromPath(path);
+  if (!state) return false;
+  const action = getActionFromState(state, linkingScreensConfig);
+  if (action) navigationRef.dispatch(action);
+  else navigationRef.resetRoot(state);
+  return true;
 }
 
 /**
- * The navigation container's linking configuration: the first screen follows the start check;
- * the routed links, their sign-in rules and redirects join with link handling.
+ * The navigation container's linking configuration: the prefixes, the path table, the path
+ * parser with its redirects and sign-in rules, the incoming links and the first screen.
  */
-export function useLinkingConfig(start: StartCheck): LinkingOptions<ParamListBase> {
-  const first = startPath(start);
-  // One configuration per first screen: the container re-resolves whenever it gets a new one.
-  return useMemo(() => linkingFor(first), [first]);
+export function useLinkingConfig(
+  start: StartLink,
+  handling: LinkHandling,
+): LinkingOptions<ParamListBase> {
+  const { isKustomerInitialized } = useAppSettings();
+  const chatReady = useRef(isKustomerInitialized);
+  useLayoutEffect(() => {
+    chatReady.current = isKustomerInitialized;
+  });
+  const { subscribe } = handling;
+
+  return useMemo(() => {
+    const origin = webOrigin();
+    return {
+      prefixes: origin ? [origin, ...LINK_PREFIXES] : LINK_PREFIXES,
+      config: linkingScreensConfig,
+      getInitialURL: async () => start.url,
+      getStateFromPath: (path) => {
+        const state = linkStateFromPath(path);
+        if (chatReady.current) kustomer.closeChat();
+        return state;
+      },
+      subscribe,
+    };
+  }, [start.url, subscribe]);
 }
 
-function linkingFor(first: string): LinkingOptions<ParamListBase> {
-  const webOrigin =
-    typeof window !== 'undefined' && window.location?.origin
-      ? `${window.location.origin}/`
-      : undefined;
-  const prefixes = webOrigin ? [webOrigin, PRODUCT_SCHEME] : [PRODUCT_SCHEME];
-  const config = {
-    initialRouteName: AppStackRoutes.WelcomeSlider,
-    screens: {
-      [AppStackRoutes.WelcomeSlider]: AppStackRoutes.WelcomeSlider,
-      [AppStackRoutes.Main]: 'navigate',
-      [AppStackRoutes.AccountCreation]: AppStackRoutes.AccountCreation,
-      ...(isProductionBuild() ? {} : DEV_GALLERY_PATHS),
-    },
-  };
-  return {
-    prefixes,
-    config,
-    getInitialURL: async () => `${prefixes[0]}${first.replace(/^\//, '')}`,
-    getStateFromPath: (path, options) => {
-      const bare = path === '' || path === '/';
-      return parsePath(bare ? first : path, options) ?? parsePath(first, options);
-    },
-  };
+/** In the browser build the container reads the page address: the start's link becomes it. */
+export function showStartOnPage(url: string): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const path = pathOfLink(url);
+  if (window.location.pathname + window.location.search !== path) {
+    window.history.replaceState(window.history.state, '', path);
+  }
+}
+
+/** The browser build's container takes no link events: incoming links open by path. */
+export function useWebIncomingLinks({ subscribe }: LinkHandling) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return subscribe((url) => void openLinkPath(pathOfLink(url)));
+  }, [subscribe]);
 }

@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { removeTokenFromAS, setTokenInAS } from '@/core/api/authToken';
 import { NavigationContext, type NavigationContextValue } from '@/core/member/NavigationContext';
+import { navigationRef } from '@/core/navigation';
 import { resetStandIn, standInLog } from '@/core/services/ably';
 import { createTestQueryClient } from '@/test/render';
 
@@ -39,8 +40,19 @@ afterEach(async () => {
   await removeTokenFromAS();
 });
 
+export interface RenderAppOptions {
+  signedIn?: boolean;
+  /** Drawn beside the router inside the providers (a test's own hook user). */
+  extra?: ReactNode;
+  /**
+   * The first screen's test id to wait for; by default the signed-in or signed-out one. False
+   * waits for the navigation only (a screen that loads on demand, which Jest cannot import).
+   */
+  firstScreen?: string | false;
+}
+
 /** The whole app (providers, router, toast host) as it starts; signed in when asked. */
-export async function renderApp({ signedIn = true } = {}) {
+export async function renderApp({ signedIn = true, extra, firstScreen }: RenderAppOptions = {}) {
   if (signedIn) await setTokenInAS(DEMO_TOKEN);
   const queryClient = createTestQueryClient();
   const probe: Partial<AppProbe> = {};
@@ -48,16 +60,22 @@ export async function renderApp({ signedIn = true } = {}) {
     <AppProviders client={queryClient}>
       <Router />
       <Probe into={probe} />
+      {extra}
       <Toast config={toastConfig} />
     </AppProviders>,
   );
-  if (signedIn) {
+  if (firstScreen === false) {
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
+  } else if (firstScreen) {
+    await screen.findByTestId(firstScreen, {}, { timeout: 5000 });
+  } else if (signedIn) {
     await screen.findByTestId('screen-Main', {}, { timeout: 5000 });
     await waitFor(() => expect(standInLog().channels).toContain(DEMO_CHANNEL));
     // Let the subscription follow the opened channel.
     await act(async () => {});
   } else {
-    await screen.findByTestId('screen-WelcomeSlider', {}, { timeout: 5000 });
+    // The welcome page itself, now that onboarding registers it.
+    await screen.findByTestId('welcomesSlider', {}, { timeout: 5000 });
   }
   return { ...result, queryClient, probe: probe as AppProbe };
 }

@@ -23,3 +23,6 @@ export const MISSIONS_QUERY = 'missions';
 
 // Appointments. The schedule-expectation key under the name its owner gives it.
 export const CURRENT_SCHEDULE_EXPECTATIONS_QUERYKEY = CURRENT_SCHEDULE_EXPECTATIONS_QUERY;
+
+// Profile.
+export const RECENT_ACHIEVEMENTS = 'recentAchievements';

@@ -52,3 +52,12 @@ export function useUserSummary(enabled = true) {
     enabled: enabled && Boolean(headerDetails),
   });
 }
+
+/** Dollars a member may earn in the programme; above it cash rewards stop. */
+export const EARNINGS_LIMIT_DOLLARS = 599;
+
+/** Whether the summary's total payout (decimal dollars, not cents) is above the earnings limit. */
+export function isAboveEarningsLimit(summary: Pick<UserSummary, 'earnings'> | null | undefined) {
+  const total = Number(summary?.earnings?.total_payout);
+  return Number.isFinite(total) && total > EARNINGS_LIMIT_DOLLARS;
+}

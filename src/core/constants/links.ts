@@ -14,6 +14,10 @@ export const TAMREL_FAQS_MH = `${WEBSITE}/mental-health-faq/`;
 export const TAMREL_HOW_IT_WORKS = `${WEBSITE}/how-digital-telehealth-addiction-treatment-works/`;
 export const TAMREL_HOW_IT_WORKS_MH = `${WEBSITE}/how-mental-health-treatment-works/`;
 export const INSURANCES_URL = `${WEBSITE}/insurance/`;
+export const TERMS_AND_CONDITIONS_URL = `${WEBSITE}/terms/`;
+export const PRIVACY_POLICY_URL = `${WEBSITE}/privacy/`;
+/** The help-centre article on the rewards card: shipping times and what to expect. */
+export const REWARDS_CARD_HELP_ARTICLE_URL = `${WEBSITE}/help/rewards-card/`;
 
 export const ANDROID_PLAY_STORE_APP_URL = `market://details?id=${buildConfig.ANDROID_PACKAGE_ID}`;
 export const IOS_APP_STORE_APP_URL = `itms-apps://apps.apple.com/tr/app/id${buildConfig.IOS_APP_STORE_ID}?l=tr`;
@@ -56,3 +60,18 @@ export const openAppStore = () => openExternalLink(APP_STORE_URL);
 
 /** A new message to the main line in the messaging app. */
 export const textContactUsPhoneNumber = () => textPhoneNumber(CONTACT_US_PHONE_NUMBER);
+
+/** Opens a link only when the system says it can; otherwise the press does nothing. */
+export async function openLinkIfSupported(url: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch {
+    // A refusal is not the screen's failure.
+  }
+}
+
+/** The rewards card's billing address, for payment verification: street line, then city line. */
+export const TAMREL_ADDRESS: readonly string[] = [
+  '1810 E Sahara Ave, Suite 215',
+  'Las Vegas, NV 89104',
+];

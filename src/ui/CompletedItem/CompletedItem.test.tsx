@@ -149,7 +149,8 @@ describe('CompletedItem in the payment history', () => {
     ${{ type: HistoryItemType.TEST, id: 1, isBonus: true }}                                                                                | ${'Test streak bonus'}
     ${{ type: HistoryItemType.TEST, id: 1, paymentType: PaymentType.TEST_ADMINISTRATION, drugCategory: 'opioids' }}                        | ${'Took opioids test'}
     ${{ type: HistoryItemType.TEST, id: 1, paymentType: PaymentType.BASE, substance: 'fentanyl', isResultNegative: true }}                 | ${'Negative fentanyl test'}
-    ${{ type: HistoryItemType.TEST, id: 1, paymentType: PaymentType.BASE, substance: 'fentanyl' }}                                         | ${'Positive fentanyl test'}
+    ${{ type: HistoryItemType.TEST, id: 1, paymentType: PaymentType.BASE, substance: 'fentanyl', isResultNegative: false }}                | ${'Positive fentanyl test'}
+    ${{ type: HistoryItemType.TEST, id: 1, paymentType: PaymentType.BASE, substance: 'fentanyl' }}                                         | ${'fentanyl test'}
     ${{ type: HistoryItemType.BREATHALYZER_TEST, id: 1, paymentType: PaymentType.BASE, substance: 'alcohol', drugCategory: 'stimulants' }} | ${'Negative alcohol test'}
     ${{ type: HistoryItemType.EMPTY, id: 1 }}                                                                                              | ${'Other'}
   `('labels $props.type "$label"', ({ props, label }) => {

@@ -65,6 +65,9 @@ const words = (...parts: (string | undefined)[]) => parts.filter(Boolean).join('
 const testWord = (t: T, drugCategory: string | undefined) =>
   lower(t(isAlcoholCategory(drugCategory) ? 'breathalyzerTest' : 'test'));
 
+const resultWord = (t: T, isResultNegative: boolean | undefined) =>
+  isResultNegative === undefined ? undefined : t(isResultNegative ? 'negative' : 'positive');
+
 function paymentLabel(t: T, p: CompletedItemProps): string {
   switch (p.type) {
     case HistoryItemType.CHALLENGE:
@@ -78,7 +81,8 @@ function paymentLabel(t: T, p: CompletedItemProps): string {
       if (p.paymentType === PaymentType.TEST_ADMINISTRATION) {
         return words(t('took'), p.drugCategory, lower(t('test')));
       }
-      return words(t(p.isResultNegative ? 'negative' : 'positive'), p.substance, lower(t('test')));
+      // A row that carries no result words none: a passed test is never called positive.
+      return words(resultWord(t, p.isResultNegative), p.substance, lower(t('test')));
     case HistoryItemType.BREATHALYZER_TEST: {
       if (p.isBonus) return t('testStreakBonus');
       const lead =

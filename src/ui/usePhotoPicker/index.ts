@@ -4,9 +4,10 @@ export {
   usePhotoPicker,
   type PickedImageCallback,
 } from './usePhotoPicker';
-export { PickerCancelledError, type PickedImage } from './imagePicker';
+export { openCamera, openPicker, PickerCancelledError, type PickedImage } from './imagePicker';
 export {
   DEFAULT_PHOTO_PICKER_OPTIONS,
+  insuranceCardPickerOptions,
   profilePicturePickerOptions,
   uploadImagePickerOptions,
   type PhotoPickerOptions,

@@ -20,6 +20,14 @@ export const uploadImagePickerOptions: PhotoPickerOptions = {
   compressImageMaxHeight: 1024,
 };
 
+/** Insurance card pictures: cropped freely to 1024 by 1024, not recompressed. */
+export const insuranceCardPickerOptions: PhotoPickerOptions = {
+  cropping: true,
+  freeStyleCropEnabled: true,
+  width: 1024,
+  height: 1024,
+};
+
 /** Profile pictures: cropped square, 1024 by 1024, under a circular overlay. */
 export const profilePicturePickerOptions: PhotoPickerOptions = {
   cropping: true,

@@ -1,2 +1,2 @@
 export { OneTimeLoginScreen, TARGET_DELAY_MS } from './OneTimeLoginScreen';
-export { oneTimeLoginTarget, redirectPath, type OneTimeLoginTarget } from './oneTimeLoginTarget';
+export { oneTimeLoginTarget, type OneTimeLoginTarget } from './oneTimeLoginTarget';

@@ -61,7 +61,7 @@ describe('AchievementCelebrationModal', () => {
     const { onSharePress, onClose } = open();
     expect(screen.getByText('Seven days strong!')).toBeTruthy();
     expect(screen.getByText('You showed up every day.')).toBeTruthy();
-    expect(screen.getByTestId('achievement-animation')).toBeTruthy();
+    expect(await screen.findByTestId('achievement-animation')).toBeTruthy();
     await waitFor(() =>
       expect(recordedAnalytics()?.events).toContainEqual(
         expect.objectContaining({

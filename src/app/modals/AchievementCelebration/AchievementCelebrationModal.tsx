@@ -6,6 +6,7 @@ import { viewedTrack } from '@/core/analytics/names';
 import { useTranslate } from '@/core/i18n';
 import { Colors, windowWidth } from '@/core/theme';
 import { HintButtonAction } from '@/ui/accessibility';
+import { AnimationPlayer } from '@/ui/AnimationPlayer';
 import { Button } from '@/ui/Button';
 import { CloseIconFilled } from '@/ui/icons';
 import { KitText } from '@/ui/KitText';
@@ -15,7 +16,6 @@ import { RichText } from '@/ui/RichText';
 import { SkeletonBox } from '@/ui/skeletons';
 
 import type { ShareAchievementData } from '../ModalsContext';
-import { CelebrationAnimation } from './CelebrationAnimation';
 
 export const CelebrationAction = { SHARE: 'SHARE' } as const;
 export type CelebrationAction = (typeof CelebrationAction)[keyof typeof CelebrationAction];
@@ -97,12 +97,11 @@ export function AchievementCelebrationModal({
                 height={ANIMATION_SIZE}
               />
             ) : null}
-            <CelebrationAnimation
+            <AnimationPlayer
               testID="achievement-animation"
-              source={{ uri: animationUrl }}
-              autoPlay
+              uri={animationUrl}
               loop
-              onAnimationLoaded={() => setIsAnimationLoading(false)}
+              onLoad={() => setIsAnimationLoading(false)}
               style={[styles.animation, isAnimationLoading && styles.hidden]}
             />
           </View>

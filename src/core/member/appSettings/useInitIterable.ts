@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { getIterableKey } from '@/core/config/serviceKeys';
 import { APP_LINK_SCHEMES } from '@/core/constants/links';
+import { openIncomingLink } from '@/core/navigation/incomingLinks';
 import { iterable, type MarketingMessagingConfig } from '@/core/services/iterable';
 
 export { getIterableKey };
@@ -34,7 +34,7 @@ export function useInitIterable() {
       allowedProtocols: ITERABLE_ALLOWED_PROTOCOLS,
       // The app's link handling routes (or refuses) it as any incoming link.
       urlHandler: (url) => {
-        Linking.openURL(url).catch(() => undefined);
+        openIncomingLink(url);
         return true;
       },
       customActionHandler: (action) => {

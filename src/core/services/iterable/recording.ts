@@ -56,6 +56,10 @@ export function createRecordingMarketingMessaging() {
       recorder.record('getLastPushPayload', []);
       return state.lastPushPayload;
     },
+    async handleAppLink(url) {
+      recorder.record('handleAppLink', [url]);
+      return true;
+    },
   };
 
   return {

@@ -34,4 +34,6 @@ export interface MarketingMessagingService {
   updateUser(fields: Record<string, unknown>, mergeNestedObjects: boolean): Promise<void>;
   /** The payload of the last push it delivered, or null when there is none. */
   getLastPushPayload(): Promise<MarketingPushPayload | null>;
+  /** Lets the service follow its own tracked link; resolves whether it knew the link. */
+  handleAppLink(url: string): Promise<boolean>;
 }

@@ -5,10 +5,12 @@ export function createRecordingSupportChat() {
   const state = {
     options: undefined as SupportChatOptions | undefined,
     loggedIn: false,
+    chatVisible: false,
   };
   const recorder = createCallRecorder('kustomer', () => {
     state.options = undefined;
     state.loggedIn = false;
+    state.chatVisible = false;
   });
   const service: SupportChatService = {
     async configure(apiKey, options) {
@@ -22,6 +24,13 @@ export function createRecordingSupportChat() {
     async logOut() {
       recorder.record('logOut', []);
       state.loggedIn = false;
+    },
+    isChatVisible() {
+      return state.chatVisible;
+    },
+    closeChat() {
+      recorder.record('closeChat', []);
+      state.chatVisible = false;
     },
   };
   return { service, recorder, state };

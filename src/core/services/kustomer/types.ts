@@ -10,4 +10,8 @@ export interface SupportChatService {
   /** Logs the member in with the backend's signed support-chat token. */
   logIn(token: string): Promise<void>;
   logOut(): Promise<void>;
+  /** Whether the chat's own view is showing. */
+  isChatVisible(): boolean;
+  /** Closes the chat's own view. */
+  closeChat(): void;
 }

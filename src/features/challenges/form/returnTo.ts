@@ -1,13 +1,7 @@
+import type { LinkResolver, ResolvedLink } from '@/core/navigation/linkResolver';
 import { AppStackRoutes, MainStackRoutes } from '@/core/navigation/routes';
 
-/** Where an in-app link path leads: a route and its parameters. */
-export interface ResolvedLink {
-  name: string;
-  params?: Record<string, unknown>;
-}
-
-/** Turns a relative in-app path into a route, or null when no screen answers it. */
-export type LinkResolver = (path: string) => ResolvedLink | null;
+export type { LinkResolver, ResolvedLink };
 
 // Links that end the session may never be followed from a parameter.
 const SIGN_OUT_SEGMENTS = new Set(['logout', 'signout', 'sign-out', 'sign_out']);

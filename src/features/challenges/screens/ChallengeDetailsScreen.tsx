@@ -28,6 +28,7 @@ import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 import { AppStackRoutes } from '@/core/navigation/routes';
+import { useLinkResolver } from '@/core/navigation/linkResolver';
 import { Colors } from '@/core/theme';
 import { BackIcon } from '@/ui/icons';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -87,9 +88,14 @@ export function ChallengeDetailsScreen() {
     mixPanelObj?.timeEvent(timeBeforeSend());
   }, [mixPanelObj]);
 
+  const linkResolver = useLinkResolver();
   const answers = record?.answers && record.answers.length > 0 ? record.answers : undefined;
   return (
-    <ChallengeContextProvider questions={record?.challenge.questions ?? []} answers={answers}>
+    <ChallengeContextProvider
+      questions={record?.challenge.questions ?? []}
+      answers={answers}
+      linkResolver={linkResolver ?? undefined}
+    >
       <ChallengePage record={record} isLoading={query.isFetching && !query.isFetchedAfterMount} />
     </ChallengeContextProvider>
   );

@@ -1,0 +1,77 @@
+import { useCallback } from 'react';
+import { Platform } from 'react-native';
+
+import { handleLogin, hasTokenInStorage } from '@/core/api/authToken';
+import { apiClientReady } from '@/core/api/client';
+import { captureSentryError } from '@/core/errors/captureSentryError';
+import { useAppSettings } from '@/core/member/appSettings';
+
+import { getUserActivity, patch, postActivityLog, ActivityLogs } from './activity';
+import { compareAppVersion } from './appVersion';
+import { useSignInServices } from './signInServices';
+
+/** The sign-in check's answer. */
+export interface UserAuth {
+  isUserLoggedIn: boolean;
+  isAuthTokenValid: boolean;
+  /**
+   * The backend gave no verdict on a stored token (no connection, a failing backend): the token
+   * is kept and the check is to be asked again, not routed as a sign-out.
+   */
+  isCheckUnanswered?: boolean;
+}
+
+/** How long iOS waits before the update-required modal opens. */
+export const UPDATE_MODAL_DELAY_IOS = 200;
+
+const quietly = (request: Promise<unknown>) => {
+  // The endpoint functions report their own failures.
+  request.catch(() => undefined);
+};
+
+/** The device activity record and the "app_open" action, neither waited for. */
+export async function logUserActivity(): Promise<void> {
+  const record = await getUserActivity();
+  quietly(patch(record));
+  quietly(postActivityLog({ action: ActivityLogs.appOpen }));
+}
+
+/**
+ * `handleUserAuth`: the stored token against the backend and, for a member whose sign-up is
+ * complete, the start-up steps (version check, activity, meeting token, identification). A failing
+ * step is reported and skips the rest; never rejects.
+ */
+export function useLogin() {
+  const { identifyUserInExternalServices } = useAppSettings();
+  const { openUpdateAppModal, fetchZoomToken } = useSignInServices();
+
+  const validateMinAppVersion = useCallback(async () => {
+    if (!(await compareAppVersion())) return;
+    setTimeout(openUpdateAppModal, Platform.OS === 'ios' ? UPDATE_MODAL_DELAY_IOS : 0);
+  }, [openUpdateAppModal]);
+
+  const handleUserAuth = useCallback(async (): Promise<UserAuth> => {
+    const result: UserAuth = { isUserLoggedIn: false, isAuthTokenValid: false };
+    try {
+      await apiClientReady;
+      const { isValid, isSignupFlowCompleted } = await handleLogin();
+      result.isAuthTokenValid = isValid;
+      if (!isValid) {
+        // A token still stored after a failed check was not rejected by the backend.
+        if (await hasTokenInStorage()) result.isCheckUnanswered = true;
+        return result;
+      }
+      if (!isSignupFlowCompleted) return result;
+      result.isUserLoggedIn = true;
+      await validateMinAppVersion();
+      await logUserActivity();
+      fetchZoomToken();
+      await identifyUserInExternalServices();
+    } catch (error) {
+      void captureSentryError(error);
+    }
+    return result;
+  }, [validateMinAppVersion, fetchZoomToken, identifyUserInExternalServices]);
+
+  return { handleUserAuth };
+}

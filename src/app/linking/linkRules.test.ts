@@ -1,0 +1,167 @@
+import {
+  doesRouteLogUserOut,
+  doesRouteRequireLogoutConfirmation,
+  doesRouteRequiresAuth,
+  handleRouteRedirection,
+  isUrlAForbiddenDeepLink,
+  linkForAnalytics,
+  removeLinkPrefixFromUrl,
+  withoutCredential,
+} from './linkRules';
+import { linkStateFromPath, resolveInAppLink } from './linkState';
+
+describe('handleRouteRedirection', () => {
+  it.each([
+    ['signup', 'sign-up-and-get-started'],
+    ['appointments/12', 'appointment/12'],
+    // A saved path keeps its slash and still redirects.
+    ['/appointments/12', '/appointment/12'],
+    ['appointments/', 'appointments/'],
+    ['schedule', 'navigate/Calendar'],
+    ['navigate/ReviewSchedule', 'navigate/ReviewSchedule'],
+    ['navigate/ScheduleYourIntake', 'navigate/ScheduleYourIntake'],
+    ['navigate/Schedule', 'navigate/Calendar'],
+    ['settings/enable-env-selector', 'Login'],
+    ['settings/disable-env-selector', 'Login'],
+    ['challenge/42', 'navigate/Home/42'],
+    ['challenge/abc', 'challenge/abc'],
+    ['get-help-with/alcohol/spring?src=x', 'WelcomeSlider/alcohol?tracking=spring&src=x'],
+    ['get-help-with/opioids', 'WelcomeSlider/opioids?tracking='],
+    ['members/onboarding', 'onboarding'],
+    ['onboarding-staging', 'onboarding'],
+    ['navigate/Home', 'navigate/Home'],
+  ])('%s → %s', (path, expected) => {
+    expect(handleRouteRedirection(path)).toBe(expected);
+  });
+});
+
+describe('doesRouteRequiresAuth', () => {
+  it.each([
+    ['sign-up-and-get-started', false],
+    ['/TellUsMoreAboutYourselfScreen/', false],
+    ['WelcomeSlider', false],
+    ['WelcomeSlider/alcohol', false],
+    ['Login', false],
+    ['one-time-login/MTAwMQ/abc', false],
+    ['set-password', false],
+    ['set-password/MTAwMg/abc', false],
+    ['enable-env-selector', false],
+    ['get-help-with/alcohol/spring?src=x', false],
+    ['onboarding', false],
+    ['members/onboarding', false],
+    ['', true],
+    ['appointment/12', true],
+    ['/navigate/Home', true],
+    ['settings/enable-env-selector', true],
+    ['Loginx', true],
+    ['navigate/Login', true],
+  ])('%s needs sign-in: %s', (path, expected) => {
+    expect(doesRouteRequiresAuth(path)).toBe(expected);
+  });
+});
+
+describe('the link tests', () => {
+  it.each([
+    ['rozudododizavirevi://set-password/MTAwMg/abc', true, false],
+    ['rozudododizavirevi://settings/enable-env-selector', true, false],
+    ['https://app.pinefold.example.com/members/onboarding', true, true],
+    ['tamrel://onboarding', true, true],
+    ['rozudododizavirevi://appointment/12', false, false],
+  ])('%s signs out: %s, asks first: %s', (url, logsOut, confirms) => {
+    expect(doesRouteLogUserOut(url)).toBe(logsOut);
+    expect(doesRouteRequireLogoutConfirmation(url)).toBe(confirms);
+  });
+
+  it.each([
+    ['rozudododizavirevi://EventDetails/3', true],
+    ['https://x.pinefold.example.com/NewAppointmentScheduled', true],
+    ['com.tamrel.member://google/link?x=1', true],
+    ['rozudododizavirevi://appointment/3', false],
+  ])('%s is forbidden: %s', (url, forbidden) => {
+    expect(isUrlAForbiddenDeepLink(url)).toBe(forbidden);
+  });
+
+  it.each([
+    ['rozudododizavirevi://appointment/12', 'appointment/12'],
+    ['rozudododizavirevi:///navigate/Home', '/navigate/Home'],
+    // The product scheme reads like the maker's: "Login" is its path, not a host.
+    ['tamrel://Login', 'Login'],
+    ['https://app.pinefold.example.com/appointment/12?x=1', '/appointment/12?x=1'],
+    ['appointment/12', 'appointment/12'],
+  ])('the path of %s is %s', (url, path) => {
+    expect(removeLinkPrefixFromUrl(url)).toBe(path);
+  });
+
+  it('keeps credentials out of what is kept and reported', () => {
+    const link = 'rozudododizavirevi://one-time-login/MTAwMQ/secret?next=x';
+    expect(withoutCredential(link)).toBe('rozudododizavirevi://one-time-login?next=x');
+    expect(linkForAnalytics(link)).toBe('one-time-login');
+    expect(linkForAnalytics('rozudododizavirevi://onboarding?email=a@b.c')).toBe('onboarding');
+  });
+});
+
+const routesOf = (path: string) =>
+  linkStateFromPath(path)?.routes.map((route) => ({ name: route.name, params: route.params }));
+
+describe('linkStateFromPath', () => {
+  it.each([
+    ['appointment/12', [{ name: 'Main' }, { name: 'EventDetails', params: { id: '12' } }]],
+    ['/appointments/12', [{ name: 'Main' }, { name: 'EventDetails', params: { id: '12' } }]],
+    ['Login', [{ name: 'WelcomeSlider' }, { name: 'Login' }]],
+    ['onboarding', [{ name: 'WelcomeSlider' }, { name: 'EmbeddedOnboardingView' }]],
+    [
+      'get-help-with/alcohol/spring?src=x',
+      [{ name: 'WelcomeSlider', params: { variant: 'alcohol', tracking: 'spring', src: 'x' } }],
+    ],
+    [
+      'navigate/challenges/7/self-care_tips',
+      [
+        { name: 'Main' },
+        { name: 'ChallengesPerCategory', params: { path: '7', title: 'Self Care Tips' } },
+      ],
+    ],
+    [
+      'navigate/DocumentDetails/5/true',
+      [{ name: 'Main' }, { name: 'DocumentDetails', params: { id: '5', isSigned: 'true' } }],
+    ],
+    ['settings/enable-env-selector', [{ name: 'WelcomeSlider' }, { name: 'Login' }]],
+  ])('%s opens %j', (path, routes) => {
+    expect(routesOf(path)).toEqual(routes);
+  });
+
+  it('opens a tab under the tabs route alone', () => {
+    const state = linkStateFromPath('navigate/Home/42');
+    expect(state?.routes).toHaveLength(1);
+    expect(state?.routes[0]).toMatchObject({
+      name: 'Main',
+      state: { routes: [{ name: 'Home', params: { challengeId: '42' } }] },
+    });
+  });
+
+  it.each([
+    ['an id that is not a number', 'appointment/12%3Bdrop'],
+    ['a challenge id that is not a number', 'navigate/Home/..%2F..%2Fprofile'],
+    ['a document flag that is not a flag', 'navigate/DocumentDetails/5/maybe'],
+    ['a path that names no screen', 'nowhere/at/all'],
+  ])('follows no link with %s', (_case, path) => {
+    expect(linkStateFromPath(path)).toBeUndefined();
+  });
+});
+
+describe('resolveInAppLink', () => {
+  it.each([
+    ['appointments/42', { name: 'EventDetails', params: { id: '42' } }],
+    ['/navigate/Community', { name: 'Main', params: { screen: 'Community' } }],
+    [
+      'navigate/Calendar',
+      { name: 'Main', params: { screen: 'Schedule', params: { screen: 'Calendar' } } },
+    ],
+    ['onboarding', null],
+    ['Login', null],
+    ['set-password/MTAwMg/abc', null],
+    ['logout-confirmation/x', null],
+    ['WelcomeSlider/alcohol', null],
+  ])('%s → %j', (path, expected) => {
+    expect(resolveInAppLink(path)).toEqual(expected);
+  });
+});

@@ -1,0 +1,195 @@
+import {
+  getStateFromPath as parsePath,
+  type NavigationState,
+  type PartialState,
+  type PathConfigMap,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { isProductionBuild } from '@/core/config/environment';
+import {
+  AccountCreationStackRoutes as A,
+  AppStackRoutes as R,
+  DebugStackRoutes,
+  MainStackRoutes as M,
+} from '@/core/navigation';
+
+import {
+  doesRouteLogUserOut,
+  doesRouteRequiresAuth,
+  handleRouteRedirection,
+  isUrlAForbiddenDeepLink,
+  removeDashesAndCapitalizeSlug,
+} from './linkRules';
+
+const navigate = (path: string) => `navigate/${path}`;
+
+/** The path table of the root stack. */
+export const appNavigationStackRoutes: Record<string, string | object> = {
+  [R.Main]: {
+    path: 'navigate',
+    initialRouteName: M.Home,
+    screens: {
+      [M.Home]: 'Home/:challengeId?',
+      [M.Community]: 'Community',
+      [M.DashboardNavigator]: {
+        initialRouteName: M.JournalScreen,
+        screens: {
+          [M.JournalScreen]: 'JournalScreen',
+          [M.DashboardStreaks]: 'DashboardStreaks',
+          [M.TrendsScreen]: 'TrendsScreen',
+        },
+      },
+      [M.Schedule]: {
+        initialRouteName: M.Calendar,
+        screens: { [M.Calendar]: 'Calendar', [M.SelfSchedule]: 'ReviewSchedule' },
+      },
+      [M.ChallengesNavigator]: {
+        initialRouteName: M.ExploreChallenges,
+        screens: { [M.ExploreChallenges]: 'ExploreChallenges', [M.Missions]: 'Missions' },
+      },
+      [M.RewardsNavigator]: {
+        initialRouteName: M.DashboardRewards,
+        screens: { [M.DashboardRewards]: 'DashboardRewards' },
+      },
+      [M.More]: {
+        initialRouteName: M.MyProfile,
+        screens: { [M.MyProfile]: 'More', [M.EditProfile]: 'EditProfile' },
+      },
+    },
+  },
+  [R.SubmitDebugLogs]: navigate(R.SubmitDebugLogs),
+  [R.Insurance]: navigate(R.Insurance),
+  [R.CreditCardScreen]: navigate(R.CreditCardScreen),
+  [R.ScheduleYourIntake]: navigate(R.ScheduleYourIntake),
+  [R.ProgramDetails]: navigate(R.ProgramDetails),
+  [R.CreatePassword]: 'set-password/:uid/:token',
+  [R.OneTimeLogin]: 'one-time-login/:uid/:one_time_token',
+  [R.AccountCreation]: {
+    initialRouteName: A.CreateAccount,
+    screens: {
+      [A.CreateAccount]: 'sign-up-and-get-started',
+      [A.TellUsMoreAboutYourselfScreen]: 'TellUsMoreAboutYourselfScreen',
+    },
+  },
+  [R.Login]: 'Login',
+  [R.WelcomeSlider]: `${R.WelcomeSlider}/:variant?`,
+  [R.EventDetails]: 'appointment/:id',
+  [R.Documents]: navigate('Documents'),
+  [R.DocumentDetails]: navigate('DocumentDetails/:id/:isSigned'),
+  [R.ContactSupport]: navigate('help-hub'),
+  [R.ChallengesPerCategory]: {
+    path: navigate('challenges/:path/:title'),
+    parse: { title: removeDashesAndCapitalizeSlug },
+  },
+  [R.EmbeddedOnboardingView]: 'onboarding',
+  [R.ShareTamrel]: navigate('share'),
+  [R.LogoutConfirmation]: 'logout-confirmation/:originalUrl?',
+  ...(isProductionBuild()
+    ? {}
+    : { [DebugStackRoutes.IconGallery]: 'dev/icons', [DebugStackRoutes.KitGallery]: 'dev/kit' }),
+};
+
+export const linkingScreensConfig = {
+  initialRouteName: R.WelcomeSlider,
+  screens: appNavigationStackRoutes as PathConfigMap<ParamListBase>,
+};
+
+type LinkState = PartialState<NavigationState>;
+type LinkRoute = LinkState['routes'][number];
+type Check = (value: unknown) => boolean;
+
+const digits: Check = (value) => typeof value === 'string' && /^\d{1,18}$/.test(value);
+const optional =
+  (check: Check): Check =>
+  (value) =>
+    value === undefined || check(value);
+const token: Check = (value) => typeof value === 'string' && /^[\w-]{1,256}$/.test(value);
+const slug: Check = (value) => typeof value === 'string' && /^[\w-]{1,100}$/.test(value);
+
+// Parameters that reach a request: only the forms the backend uses.
+const PARAM_CHECKS: Record<string, Record<string, Check>> = {
+  [R.EventDetails]: { id: digits },
+  [R.DocumentDetails]: { id: digits, isSigned: (v) => v === 'true' || v === 'false' },
+  [M.Home]: { challengeId: optional(digits) },
+  [R.ChallengesPerCategory]: { path: slug },
+  [R.CreatePassword]: { uid: token, token },
+  [R.OneTimeLogin]: { uid: token, one_time_token: token },
+  [R.WelcomeSlider]: { variant: optional(slug) },
+};
+
+function paramsAreValid(routes: LinkRoute[]): boolean {
+  return routes.every((route) => {
+    const checks = PARAM_CHECKS[route.name];
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    if (checks && !Object.entries(checks).every(([name, check]) => check(params[name]))) {
+      return false;
+    }
+    return route.state ? paramsAreValid(route.state.routes as LinkRoute[]) : true;
+  });
+}
+
+/**
+ * A link's path as a navigation state: redirected, parsed with the path table, its first route
+ * the tabs for a path that needs sign-in and the welcome slider otherwise. Nothing when no route
+ * answers or a parameter is not of its form.
+ */
+export function linkStateFromPath(
+  path: string,
+  options: Parameters<typeof parsePath>[1] = linkingScreensConfig,
+): LinkState | undefined {
+  const redirected = handleRouteRedirection(path);
+  const state = parsePath(redirected, options) as LinkState | undefined;
+  if (!state || !paramsAreValid(state.routes as LinkRoute[])) return undefined;
+  if (redirected.includes('one-time-login')) return state;
+  const first = doesRouteRequiresAuth(redirected) ? R.Main : R.WelcomeSlider;
+  let routes = [...state.routes] as LinkRoute[];
+  if (routes[0]!.name !== first) {
+    if (routes.length > 1) routes[0] = { name: first };
+    else routes = [{ name: first }, routes[0]!];
+  }
+  // A linked first route stands alone, not over a bare copy of itself.
+  if (routes.length > 1 && routes[1]!.name === routes[0]!.name) routes.shift();
+  return { ...state, routes, index: routes.length - 1 } as LinkState;
+}
+
+/** Where an in-app link path leads: a route and its parameters. */
+export interface ResolvedLink {
+  name: string;
+  params?: object;
+}
+
+type NestedRoute = { name: string; params?: object; state?: { routes: NestedRoute[] } };
+
+function nestedParams(route: NestedRoute): object {
+  const inner = route.state?.routes.at(-1);
+  return inner
+    ? { screen: route.name, params: nestedParams(inner) }
+    : { screen: route.name, ...(route.params ? { params: route.params } : {}) };
+}
+
+// Sign-in, sign-out and settings links are never followed from inside the app.
+const NOT_IN_APP = ['logout-confirmation', 'one-time-login', 'settings/', 'Login'];
+
+/**
+ * The screen an in-app path (a parameter, a one-time login's `next`) opens, through the same
+ * table, redirects and checks as links; nothing for links that sign in or out, change settings
+ * or are forbidden.
+ */
+export function resolveInAppLink(path: string): ResolvedLink | null {
+  const bare = path.replace(/^\/+/, '');
+  const redirected = handleRouteRedirection(bare);
+  if (
+    doesRouteLogUserOut(redirected) ||
+    isUrlAForbiddenDeepLink(redirected) ||
+    NOT_IN_APP.some((part) => redirected.includes(part))
+  ) {
+    return null;
+  }
+  const state = linkStateFromPath(bare);
+  const route = state?.routes.at(-1) as NestedRoute | undefined;
+  if (!route || route.name === R.WelcomeSlider) return null;
+  const nested = route.state?.routes.at(-1);
+  if (nested) return { name: route.name, params: nestedParams(nested) };
+  return { name: route.name, ...(route.params ? { params: route.params } : {}) };
+}

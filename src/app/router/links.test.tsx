@@ -1,0 +1,201 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@devserver/features/auth';
+
+import { apiClient } from '@/core/api/client';
+import {
+  getTokenFromAS,
+  handleLogin,
+  setTokenInAS,
+  type LoginResponse,
+} from '@/core/api/authToken';
+import { navigationRef, openIncomingLink } from '@/core/navigation';
+import { standInLog } from '@/core/services/ably';
+import { DEEPLINK_URL, ENV_SELECTOR } from '@/core/storage';
+import { serveTestBackend } from '@/test/backend';
+
+import { useLogout } from '../auth/useLogout';
+import { writeDeepLinkUrl } from '../linking/useLinkHandling';
+import { renderApp } from '../testing/renderApp';
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.setTimeout(30000);
+const { backend } = serveTestBackend();
+
+const launchWith = (url: string | null) =>
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+
+const current = () => navigationRef.getCurrentRoute();
+const incoming = (url: string) => act(async () => openIncomingLink(url));
+
+// What the Login screen does once the backend accepts the member (the screen itself loads on
+// demand, which Jest cannot import; the browser test signs in through it).
+async function signInAsDemoMember() {
+  const { key, signup_flow_completed } = (
+    await apiClient.post('login/', { email: DEMO_EMAIL, password: DEMO_PASSWORD })
+  ).data as LoginResponse;
+  await act(async () => {
+    await handleLogin({ key, signup_flow_completed });
+    navigationRef.navigate('Main', { screen: 'Home' });
+  });
+}
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('links at start', () => {
+  it('saves a link that needs sign-in and opens it once, after the member signs in', async () => {
+    launchWith('rozudododizavirevi://appointment/12');
+    const { probe } = await renderApp({ signedIn: false });
+    expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBe('/appointment/12');
+    expect(await AsyncStorage.getItem(DEEPLINK_URL)).toBe('rozudododizavirevi://appointment/12');
+
+    await signInAsDemoMember();
+    await screen.findByTestId('screen-EventDetails', {}, { timeout: 10000 });
+    expect(current()).toMatchObject({ name: 'EventDetails', params: { id: '12' } });
+    expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBeUndefined();
+
+    // Home again: the link is not opened a second time.
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(current()?.name).toBe('Main'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(current()?.name).toBe('Main');
+  });
+
+  it('sends a member with an unfinished sign-up to account creation, the link saved', async () => {
+    backend.state.auth.tokens['tok-invited'] = 1002;
+    await setTokenInAS('tok-invited');
+    launchWith('rozudododizavirevi://appointment/12');
+    const { probe } = await renderApp({ signedIn: false, firstScreen: false });
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toContain('AccountCreation'),
+    );
+    expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBe('/appointment/12');
+    expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer tok-invited');
+    // None of a signed-in member's start-up steps ran.
+    expect(backend.received('POST', 'activity_log/')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a link that needs no sign-in', 'rozudododizavirevi://Login'],
+    ['the welcome route (a reload of the web page)', 'rozudododizavirevi://WelcomeSlider'],
+  ])('opens Home for a signed-in member given %s', async (_case, url) => {
+    launchWith(url);
+    await renderApp();
+    expect(current()?.name).toBe('Main');
+  });
+
+  it('keeps a link that carries a credential off the device store', async () => {
+    writeDeepLinkUrl('rozudododizavirevi://appointment/3');
+    writeDeepLinkUrl('rozudododizavirevi://set-password/MTAwMg/set-password-demo');
+    writeDeepLinkUrl('rozudododizavirevi://one-time-login/MTAwMQ/one-time-demo');
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(DEEPLINK_URL)).toBe('rozudododizavirevi://appointment/3'),
+    );
+  });
+
+  it('runs the start-up steps for a signed-in member once per routed link', async () => {
+    launchWith(null);
+    await renderApp();
+    await waitFor(() => expect(backend.received('POST', 'activity_log/')).toHaveLength(1));
+    expect(backend.received('POST', 'activity_log/')[0]!.body).toEqual({ action: 'app_open' });
+    expect(backend.received('GET', 'app-config/')).toHaveLength(1);
+
+    await incoming('rozudododizavirevi://navigate/Community');
+    await waitFor(() => expect(backend.received('POST', 'activity_log/')).toHaveLength(2));
+    expect(backend.received('GET', 'user/')).toHaveLength(2);
+  });
+});
+
+describe('incoming links', () => {
+  it('opens the sign-out confirmation for an onboarding link and signs nobody out yet', async () => {
+    await renderApp();
+    await incoming('rozudododizavirevi://onboarding');
+    await waitFor(() => expect(current()?.name).toBe('LogoutConfirmation'));
+    expect(current()?.params).toEqual({ originalUrl: 'rozudododizavirevi://onboarding' });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Main',
+      'LogoutConfirmation',
+    ]);
+    expect(await getTokenFromAS()).toBe('demo-token-1001');
+    expect(backend.received('POST', 'activity_log/').map((r) => r.body)).not.toContainEqual({
+      action: 'log_out',
+    });
+  });
+
+  it('opens the onboarding over the welcome slider for a signed-out visitor', async () => {
+    await renderApp({ signedIn: false });
+    await incoming('https://app.pinefold.example.com/members/onboarding');
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+        'WelcomeSlider',
+        'EmbeddedOnboardingView',
+      ]),
+    );
+  });
+
+  it('changes no navigation for a forbidden link, and keeps it as the last link', async () => {
+    await renderApp();
+    const state = navigationRef.getRootState();
+    await incoming('rozudododizavirevi://navigate/EventDetails/3');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(navigationRef.getRootState()).toEqual(state);
+    expect(await AsyncStorage.getItem(DEEPLINK_URL)).toBe(
+      'rozudododizavirevi://navigate/EventDetails/3',
+    );
+  });
+
+  it('signs a member out for an environment-selector link, stores the switch and opens Login', async () => {
+    const { probe } = await renderApp();
+    await incoming('rozudododizavirevi://settings/enable-env-selector');
+    await waitFor(() => expect(current()?.name).toBe('Login'));
+    expect(await AsyncStorage.getItem(ENV_SELECTOR)).toBe('enable');
+    expect(await getTokenFromAS()).toBeNull();
+    expect(probe.navigation.headerDetails).toBeUndefined();
+  });
+});
+
+describe('logoutUser', () => {
+  let logout: ReturnType<typeof useLogout>['logoutUser'] | undefined;
+  function LogoutProbe() {
+    logout = useLogout().logoutUser;
+    return null;
+  }
+
+  it('clears the token, header, profile, cache and channel, then calls afterLogout once', async () => {
+    const { probe, queryClient } = await renderApp({ extra: <LogoutProbe /> });
+    const cachedWhenCalled: number[] = [];
+    const afterLogout = jest.fn(() => {
+      cachedWhenCalled.push(queryClient.getQueryCache().getAll().length);
+    });
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await logout!(false, afterLogout);
+    });
+    expect(result).toBe(true);
+    expect(afterLogout).toHaveBeenCalledTimes(1);
+    expect(cachedWhenCalled).toEqual([0]);
+    expect(await getTokenFromAS()).toBeNull();
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(probe.navigation.headerDetails).toBeUndefined();
+    await waitFor(() => expect(standInLog().closed).toBe(1));
+  });
+
+  it('does nothing without a stored token', async () => {
+    await renderApp({ signedIn: false, extra: <LogoutProbe /> });
+    const afterLogout = jest.fn();
+    let result: boolean | undefined = true;
+    await act(async () => {
+      result = await logout!(false, afterLogout);
+    });
+    expect(result).toBeFalsy();
+    expect(afterLogout).not.toHaveBeenCalled();
+    expect(backend.received('POST', 'activity_log/')).toHaveLength(0);
+  });
+});

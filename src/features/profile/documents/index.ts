@@ -1,0 +1,2 @@
+export { DocumentCard, type DocumentCardProps } from './DocumentCard';
+export { Documents } from './Documents';

@@ -1,0 +1,1 @@
+export { EditProfile, type EditProfileParams } from './EditProfile';

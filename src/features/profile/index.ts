@@ -1,0 +1,6 @@
+export { profileScreens } from './screens';
+export {
+  ProfileShellProvider,
+  type EnvironmentSelectorSlotProps,
+  type ProfileShell,
+} from './navigation/ProfileShellContext';

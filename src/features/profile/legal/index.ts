@@ -1,0 +1,2 @@
+export { PrivacyPolicy, Terms } from './LegalPage';
+export { TamrelTeam, TeamMember } from './TamrelTeam';

@@ -1,0 +1,47 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { DEMO_MEMBER_ID, DEMO_TOKEN } from '../../../../devserver/features/auth';
+import type { DevBackend } from '../../../../devserver/core/backend';
+import { apiClient } from '../../../core/api/client';
+import { renderScreen } from '../../../test/renderScreen';
+import {
+  ProfileShellProvider,
+  type EnvironmentSelectorSlotProps,
+} from '../navigation/ProfileShellContext';
+
+export const signInDemoMember = () => {
+  apiClient.defaults.headers.common.Authorization = `Bearer ${DEMO_TOKEN}`;
+};
+
+/** Changes the demo member's stored profile before a screen reads it. */
+export function editDemoProfile(backend: DevBackend, changes: Record<string, unknown>) {
+  Object.assign(backend.state.member.profiles[DEMO_MEMBER_ID]!, changes);
+}
+
+/** Stands in for the shell's environment selector, which a feature may not import. */
+function EnvironmentSelectorStandIn({ forceShow, onLogoutPress }: EnvironmentSelectorSlotProps) {
+  return (
+    <Text onPress={onLogoutPress}>{`environment selector${forceShow ? ' (forced)' : ''}`}</Text>
+  );
+}
+
+const shell = { shellScreens: {}, EnvironmentSelector: EnvironmentSelectorStandIn };
+
+function ShellWrapper({ children }: { children: ReactNode }) {
+  // The app's root mounts the sheet host that the kit's selects open in.
+  return (
+    <ProfileShellProvider value={shell}>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </ProfileShellProvider>
+  );
+}
+
+/** Profile screens in a test stack with the real providers and the shell's slots filled. */
+export function renderProfileScreen(
+  screens: Record<string, ComponentType<any>>,
+  options: { params?: object; extraRoutes?: string[] } = {},
+) {
+  return renderScreen(screens, { ...options, wrapper: ShellWrapper });
+}

@@ -1,0 +1,180 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useMixpanel } from '@/core/analytics';
+import { useTranslate, type TranslationKey } from '@/core/i18n';
+import { useCurrentUser } from '@/core/member';
+import {
+  AppStackRoutes,
+  MainStackRoutes,
+  navigate,
+  TamrelCardActivationSuccessStackRoutes as Steps,
+} from '@/core/navigation';
+import { Colors } from '@/core/theme';
+import { Card } from '@/ui/Card';
+import { KitText } from '@/ui/KitText';
+import { SafeAreaView } from '@/ui/SafeAreaView';
+import { StepScreenLayout } from '@/ui/StepScreenLayout';
+
+import { useVisitOnce } from '../shared/useVisitOnce';
+import { ApprovedRetailersList, RestrictedRetailersList } from './TamrelCardRetailersList';
+import { TamrelPexCard } from './TamrelPexCard';
+
+/** The steps by number, and each number by name. */
+export enum ActivationSuccessScreens {
+  YourRewards = 1,
+  HowToUse = 2,
+  WhyRewards = 3,
+}
+/** Half the entries of a numeric enumeration are its reverse mapping. */
+const STEP_COUNT = Object.keys(ActivationSuccessScreens).length / 2;
+
+export type YourRewardsParams = {
+  cardHolderName?: string;
+  cardLastFourDigits?: string;
+  expirationDate?: string;
+};
+
+type StepParams = { YourRewards: YourRewardsParams; HowToUse: undefined; WhyRewards: undefined };
+
+function Step({
+  step,
+  titleKey,
+  buttonKey,
+  onNext,
+  children,
+}: {
+  step: ActivationSuccessScreens;
+  titleKey: TranslationKey;
+  buttonKey: TranslationKey;
+  onNext: () => void;
+  children: ReactNode;
+}) {
+  const { t } = useTranslate();
+  const { trackButtonPressWithMixpanel } = useMixpanel();
+  const title = t(titleKey);
+  useVisitOnce(`Tamrel Card Success Series: ${title}`);
+  return (
+    <SafeAreaView scrollable={false} style={styles.page}>
+      <StepScreenLayout
+        hasProgressBar
+        stepNumber={step}
+        maxStepNumber={STEP_COUNT}
+        stepName={t('tamrelCard')}
+        title={title}
+        hasButton
+        buttonText={t(buttonKey)}
+        buttonColor={Colors.green_600}
+        isInsideSafeAreaView
+        onButtonPress={() => {
+          trackButtonPressWithMixpanel(t(buttonKey));
+          onNext();
+        }}
+      >
+        <View style={styles.content}>{children}</View>
+      </StepScreenLayout>
+    </SafeAreaView>
+  );
+}
+
+export function TamrelCardYourRewards() {
+  const { t } = useTranslate();
+  const { params = {} } = useRoute<RouteProp<StepParams, 'YourRewards'>>();
+  const { cardHolderName, cardLastFourDigits, expirationDate } = params;
+  return (
+    <Step
+      step={ActivationSuccessScreens.YourRewards}
+      titleKey="yourRewards"
+      buttonKey="buttonNext"
+      onNext={() =>
+        navigate(AppStackRoutes.TamrelCardActivationSuccess, { screen: Steps.HowToUse })
+      }
+    >
+      {cardLastFourDigits && expirationDate ? (
+        <View style={styles.picture}>
+          <TamrelPexCard
+            cardHolderName={cardHolderName}
+            lastFourDigits={cardLastFourDigits}
+            expirationDate={expirationDate}
+          />
+        </View>
+      ) : null}
+      <KitText style={styles.text}>{t('tamrelUsesRewardsToHelpWithMotivation')}</KitText>
+      <ApprovedRetailersList
+        iconSize={20}
+        listTitleStyle={styles.listTitle}
+        itemStyle={styles.text}
+      />
+    </Step>
+  );
+}
+
+export function TamrelCardHowToUseYourRewards() {
+  const { t } = useTranslate();
+  return (
+    <Step
+      step={ActivationSuccessScreens.HowToUse}
+      titleKey="howToUseYourRewardsCard"
+      buttonKey="buttonNext"
+      onNext={() =>
+        navigate(AppStackRoutes.TamrelCardActivationSuccess, { screen: Steps.WhyRewards })
+      }
+    >
+      <KitText style={styles.text}>{t('toReceiveYourFundsOnYourRewardsCard')}</KitText>
+      <RestrictedRetailersList
+        iconSize={20}
+        listTitleStyle={styles.listTitle}
+        itemStyle={styles.text}
+      />
+    </Step>
+  );
+}
+
+export function TamrelCardWhyRewards() {
+  const { t } = useTranslate();
+  const { data: profile } = useCurrentUser();
+  return (
+    <Step
+      step={ActivationSuccessScreens.WhyRewards}
+      titleKey="whyRewards"
+      buttonKey="buttonTapToContinue"
+      onNext={() => navigate(AppStackRoutes.Main, { screen: MainStackRoutes.TamrelCard })}
+    >
+      {/* No animation is named for this step; the area keeps its place. */}
+      <View style={styles.animation} testID="why-rewards-animation" />
+      {profile?.recovery_goal ? (
+        <Card borderRadius={8}>
+          <KitText style={styles.goalTitle}>{t('yourPersonalRecoveryGoal')}</KitText>
+          <KitText style={styles.goal}>{profile.recovery_goal}</KitText>
+        </Card>
+      ) : null}
+      <KitText style={styles.text}>{t('rewardsAreShownToBeMostSuccessful')}</KitText>
+    </Step>
+  );
+}
+
+const Stack = createStackNavigator<StepParams>();
+
+/** The three steps after an activation; no header, no swipe back. */
+export function TamrelCardActivationSuccessNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name={Steps.YourRewards} component={TamrelCardYourRewards} />
+      <Stack.Screen name={Steps.HowToUse} component={TamrelCardHowToUseYourRewards} />
+      <Stack.Screen name={Steps.WhyRewards} component={TamrelCardWhyRewards} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.gray_900, paddingTop: Platform.OS === 'android' ? 24 : 0 },
+  content: { gap: 16 },
+  picture: { width: '80%', height: 160, alignSelf: 'center' },
+  text: { color: Colors.white, fontSize: 14, lineHeight: 20 },
+  listTitle: { color: Colors.white, fontSize: 16, fontWeight: '700', marginBottom: 8 },
+  animation: { width: 200, height: 200, alignSelf: 'center' },
+  goalTitle: { color: Colors.white, fontWeight: '700', fontSize: 16 },
+  goal: { color: Colors.gray_300, fontSize: 14, marginTop: 4 },
+});

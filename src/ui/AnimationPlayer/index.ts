@@ -1,0 +1,1 @@
+export { AnimationPlayer, type AnimationPlayerProps } from './AnimationPlayer';
