@@ -63,9 +63,9 @@ describe('links at start', () => {
 
     // Home again: the link is not opened a second time.
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(current()?.name).toBe('Main'));
+    await waitFor(() => expect(current()?.name).toBe('Home'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(current()?.name).toBe('Main');
+    expect(current()?.name).toBe('Home');
   });
 
   it('sends a member with an unfinished sign-up to account creation, the link saved', async () => {
@@ -88,7 +88,7 @@ describe('links at start', () => {
   ])('opens Home for a signed-in member given %s', async (_case, url) => {
     launchWith(url);
     await renderApp();
-    expect(current()?.name).toBe('Main');
+    expect(current()?.name).toBe('Home');
   });
 
   it('keeps a link that carries a credential off the device store', async () => {
@@ -142,10 +142,12 @@ describe('incoming links', () => {
 
   it('changes no navigation for a forbidden link, and keeps it as the last link', async () => {
     await renderApp();
-    const state = navigationRef.getRootState();
+    // The routes, not the whole state: the tab bar fills in its own tabs meanwhile.
+    const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+    const before = { routes: routes(), current: current()?.name };
     await incoming('rozudododizavirevi://navigate/EventDetails/3');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(navigationRef.getRootState()).toEqual(state);
+    expect({ routes: routes(), current: current()?.name }).toEqual(before);
     expect(await AsyncStorage.getItem(DEEPLINK_URL)).toBe(
       'rozudododizavirevi://navigate/EventDetails/3',
     );

@@ -112,7 +112,8 @@ export function UtilsProvider({ children }: { children: ReactNode }) {
   const { data: tokenData, refetch: refetchToken } = tokenQuery;
   useEffect(() => {
     if (tokenData === undefined) {
-      void refetchToken();
+      // Only a signed-in member has a meeting token: asking earlier is refused without a header.
+      if (userId) void refetchToken();
       return;
     }
     const jwt = zoomJwtOf(tokenData);
@@ -132,7 +133,7 @@ export function UtilsProvider({ children }: { children: ReactNode }) {
         }
       },
     );
-  }, [tokenData, refetchToken]);
+  }, [tokenData, refetchToken, userId]);
 
   const fetchZoomToken = useCallback(() => {
     refetchedForBadToken.current = false;

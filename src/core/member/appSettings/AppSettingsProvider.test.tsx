@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { subscribeIncomingLinks } from '@/core/navigation/incomingLinks';
 import { act, waitFor } from '@testing-library/react-native';
 import { Linking, PixelRatio } from 'react-native';
 
@@ -65,6 +66,8 @@ describe('AppSettingsProvider', () => {
 
   it('turns a tapped custom action into the notification type and hands links to the link handling', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const handed: string[] = [];
+    const unsubscribe = subscribeIncomingLinks((url) => handed.push(url));
     await renderReady({ signedIn: false });
     await waitFor(() => expect(settings().isIterableInitialized).toBe(true));
 
@@ -74,7 +77,10 @@ describe('AppSettingsProvider', () => {
     expect(settings().iterableNotificationType).toBe('unsignedDocuments');
 
     expect(iterableStandIn.tapLink('tamrel://navigate/Documents')).toBe(true);
-    expect(openURL).toHaveBeenCalledWith('tamrel://navigate/Documents');
+    // Handed to the app's own link handling, never to the system opener.
+    expect(handed).toEqual(['tamrel://navigate/Documents']);
+    expect(openURL).not.toHaveBeenCalled();
+    unsubscribe();
   });
 
   it.each([
