@@ -16,12 +16,7 @@ import {
   type ShareAchievementData,
 } from './ModalsContext';
 import type { SuccessModalReward } from './queueTypes';
-import {
-  AchievementCelebrationModal,
-  ShareAchievementModal,
-  type CelebrationAchievement,
-} from './AchievementCelebration';
-import { GlobalSheets } from './GlobalSheets';
+import { AchievementCelebrationPlaceholder, GlobalSheets } from './GlobalSheets';
 import { SuccessModal } from './SuccessModal';
 import { useSuccessScreensQueue } from './useSuccessScreensQueue';
 
@@ -194,26 +189,14 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
 
   const current = queue.currentSuccessScreen;
 
-  const closeShare = () => {
-    setIsShareModalOpen(false);
-    setShareData(NO_SHARE);
-    shareDetourPending.current = false;
-  };
-  const requestSharePermission = () => {
-    setIsShareModalOpen(false);
-    shareDetourPending.current = true;
-    setTimeout(() => setIsPhotoPermissionModalOpen(true), SHARE_DETOUR_DELAY);
-  };
-
   return (
     <ModalsContext.Provider value={value}>
       {children}
       {current && current.type === SuccessScreenType.ACHIEVEMENT_CELEBRATION ? (
-        <AchievementCelebrationModal
+        <AchievementCelebrationPlaceholder
           isOpen={queue.isSuccessScreenQueueOpen}
-          celebrationAchievement={current.data as CelebrationAchievement}
+          achievement={current.data as Record<string, unknown>}
           onClose={queue.closeSuccessScreenQueue}
-          onSharePress={value.onShareAchievementPress}
         />
       ) : null}
       {current && current.type !== SuccessScreenType.ACHIEVEMENT_CELEBRATION ? (
@@ -229,13 +212,6 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
         isWithConfetti
         rewards={CASH_LIMIT_REWARDS}
         onClose={queue.handleCashLimitModalClose}
-      />
-      <ShareAchievementModal
-        isOpen={isShareModalOpen}
-        achievementTitle={shareData.achievementTitle}
-        assetUrl={shareData.assetUrl}
-        handleClose={closeShare}
-        requestModalPermission={requestSharePermission}
       />
       <GlobalSheets
         isUpdateAppModalOpen={isUpdateAppModalOpen}
@@ -273,8 +249,16 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
           setIsSuccessModalVisible(false);
         }}
         share={{ isOpen: isShareModalOpen, ...shareData }}
-        onShareClose={closeShare}
-        onShareRequestPhotoPermission={requestSharePermission}
+        onShareClose={() => {
+          setIsShareModalOpen(false);
+          setShareData(NO_SHARE);
+          shareDetourPending.current = false;
+        }}
+        onShareRequestPhotoPermission={() => {
+          setIsShareModalOpen(false);
+          shareDetourPending.current = true;
+          setTimeout(() => setIsPhotoPermissionModalOpen(true), SHARE_DETOUR_DELAY);
+        }}
         isPhotoPermissionModalOpen={isPhotoPermissionModalOpen}
         onPhotoPermissionClose={(granted) => {
           setIsPhotoPermissionModalOpen(false);

@@ -10,7 +10,6 @@ import { resetStandIn, standInLog } from '@/core/services/ably';
 import { createTestQueryClient } from '@/test/render';
 
 import { AppProviders, toastConfig } from '../App';
-import { LimitReachedContext, type LimitReachedContextValue } from '../limit';
 import { ModalsContext, type ModalsContextValue } from '../modals/ModalsContext';
 import { MissionsContext, type MissionsContextValue } from '@/features/challenges';
 import { Router } from '../router/Router';
@@ -25,7 +24,6 @@ export interface AppProbe {
   navigation: NavigationContextValue;
   missions: MissionsContextValue;
   community: CommunityContextValue;
-  limit: LimitReachedContextValue;
 }
 
 export function Probe({ into }: { into: Partial<AppProbe> }) {
@@ -33,8 +31,7 @@ export function Probe({ into }: { into: Partial<AppProbe> }) {
   const navigation = useContext(NavigationContext);
   const missions = useContext(MissionsContext);
   const community = useContext(CommunityContext);
-  const limit = useContext(LimitReachedContext);
-  Object.assign(into, { modals, navigation, missions, community, limit });
+  Object.assign(into, { modals, navigation, missions, community });
   return null;
 }
 
