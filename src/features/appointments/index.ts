@@ -12,3 +12,6 @@ export {
   replaceScheduleExpectationsFromMessage,
   useCurrentScheduleExpectations,
 } from './selfScheduling';
+export { AgendaEvent, useConfirmationModals } from './agenda';
+export type { AgendaEventProps, ConfirmationModals } from './agenda';
+export { JoinZoomButton, type JoinZoomButtonProps } from './join';

@@ -1,0 +1,2 @@
+export { AgendaEvent, type AgendaEventProps } from './AgendaEvent';
+export { useConfirmationModals, type ConfirmationModals } from './useConfirmationModals';

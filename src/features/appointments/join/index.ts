@@ -1,0 +1,1 @@
+export { JoinZoomButton, type JoinZoomButtonProps } from './JoinZoomButton';

@@ -1,0 +1,1 @@
+export { DailyCheckInSection, type DailyCheckInSectionProps } from './DailyCheckInSection';
