@@ -4,6 +4,7 @@ import { authFeature } from './auth';
 import { challengesFeature } from './challenges';
 import { documentsFeature } from './documents';
 import { healthieFeature } from './healthie';
+import { insuranceFeature } from './insurance';
 import { meetingsFeature } from './meetings';
 import { memberFeature } from './member';
 import { missionsFeature } from './missions';
@@ -34,4 +35,5 @@ export const features: DevFeature[] = [
   rewardsFeature,
   prescriptionsFeature,
   documentsFeature,
+  insuranceFeature,
 ] as DevFeature[];

@@ -1,0 +1,1 @@
+export { PhotoSourceSheets, type PhotoSourceSheetsProps } from './PhotoSourceSheets';
