@@ -12,6 +12,7 @@ import { notificationSettingsFeature } from './notificationSettings';
 import { onboardingFeature } from './onboarding';
 import { prescriptionsFeature } from './prescriptions';
 import { profileFeature } from './profile';
+import { profilePictureFeature } from './profilePicture';
 import { receiptsFeature } from './receipts';
 import { trackingFeature } from './tracking';
 import { rewardsFeature } from './rewards';
@@ -36,4 +37,5 @@ export const features: DevFeature[] = [
   prescriptionsFeature,
   documentsFeature,
   insuranceFeature,
+  profilePictureFeature,
 ] as DevFeature[];
