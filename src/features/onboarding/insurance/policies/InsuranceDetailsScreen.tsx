@@ -94,6 +94,19 @@ function fieldsOf(policy: InsurancePolicy | undefined, t: (key: string) => strin
   ].map((field) => ({ ...field, name: t(field.key) }));
 }
 
+const cardSides = (front: string, back: string) => [
+  {
+    side: UploadInsuranceCardFormFields.insuranceCardFrontImage,
+    url: front,
+    titleKey: 'insuranceCardFrontSide',
+  },
+  {
+    side: UploadInsuranceCardFormFields.insuranceCardBackImage,
+    url: back,
+    titleKey: 'insuranceCardBackSide',
+  },
+];
+
 /** One policy: its fields, coverage status and card photos, and the way to new photos. */
 export function InsuranceDetailsScreen() {
   const { t } = useTranslate();
@@ -157,28 +170,19 @@ export function InsuranceDetailsScreen() {
             </View>
           ))}
           <KitText style={styles.heading}>{t('insuranceCards')}</KitText>
-          {hasPhotos ? (
-            <>
-              <InsuranceCardUploadTile
-                key={front!}
-                title={t('insuranceCardFrontSide')}
-                buttonTitle=""
-                cardSide={UploadInsuranceCardFormFields.insuranceCardFrontImage}
-                imagePath={front!}
-                screenName={SCREEN_NAME}
-                withButtons={false}
-              />
-              <InsuranceCardUploadTile
-                key={back!}
-                title={t('insuranceCardBackSide')}
-                buttonTitle=""
-                cardSide={UploadInsuranceCardFormFields.insuranceCardBackImage}
-                imagePath={back!}
-                screenName={SCREEN_NAME}
-                withButtons={false}
-              />
-            </>
-          ) : null}
+          {hasPhotos
+            ? cardSides(front!, back!).map(({ side, url, titleKey }) => (
+                <InsuranceCardUploadTile
+                  key={url}
+                  title={t(titleKey)}
+                  buttonTitle=""
+                  cardSide={side}
+                  imagePath={url}
+                  screenName={SCREEN_NAME}
+                  withButtons={false}
+                />
+              ))
+            : null}
           <Button
             title={buttonTitle}
             bgColor={Colors.transparent}

@@ -84,6 +84,20 @@ describe('the policy list and details', () => {
     expect(screen.getByText('Date of birth of policy holder')).toBeTruthy();
   });
 
+  it.each([
+    ['both photos', { front_image_url: PNG, back_image_url: PNG }, 2, 'Reupload insurance cards'],
+    ['one photo', { front_image_url: PNG, back_image_url: '' }, 0, 'Upload insurance cards'],
+    ['no photo record', undefined, 0, 'Upload insurance cards'],
+  ])(
+    'with %s shows that many card photos and its upload button',
+    async (_w, images, count, title) => {
+      policies()[0]!.insurance_card_images = images;
+      renderInsurance({ screen: 'InsuranceDetailsScreen', params: { id: 7001, title: 'Blue' } });
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.queryAllByTestId('insurance-card-image')).toHaveLength(count);
+    },
+  );
+
   it('shows only the privacy paragraph for no policies, and the message when the list fails', async () => {
     server.backend.state.insurance.policies[DEMO_MEMBER_ID] = [];
     renderInsurance();

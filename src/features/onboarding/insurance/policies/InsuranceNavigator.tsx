@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { buttonTrack } from '@/core/analytics';
@@ -66,6 +66,35 @@ const screenOptions: StackNavigationOptions = {
 
 const transparent: StackNavigationOptions = { headerStyle: styles.transparentHeader, title: '' };
 
+const listOptions = (title: string): StackNavigationOptions => ({
+  title,
+  headerRight: () => <AddIcon />,
+});
+
+const SCREENS: {
+  name: string;
+  component: ComponentType<any>;
+  options?: StackNavigationOptions;
+}[] = [
+  { name: R.InsuranceListScreen, component: InsuranceListScreen },
+  { name: R.InsuranceDetailsScreen, component: InsuranceDetailsScreen },
+  {
+    name: R.WhatInsuranceYouWantToAddScreen,
+    component: WhatInsuranceYouWantToAddScreen,
+    options: transparent,
+  },
+  {
+    name: R.SpecifyYourNewInsuranceProviderScreen,
+    component: SpecifyYourNewInsuranceProviderScreen,
+    options: transparent,
+  },
+  {
+    name: R.UpdateInsuranceCardImagesScreen,
+    component: UpdateInsuranceCardImagesScreen,
+    options: transparent,
+  },
+];
+
 // Keys of a nested navigation call, which are not the stack's own parameters.
 const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path']);
 
@@ -83,35 +112,15 @@ export function InsuranceNavigator({ route }: { route: RouteProp<ParamListBase> 
   );
   return (
     <Stack.Navigator initialRouteName={R.InsuranceListScreen} screenOptions={screenOptions}>
-      <Stack.Screen
-        name={R.InsuranceListScreen}
-        component={InsuranceListScreen}
-        initialParams={stackParams}
-        options={{ title: t('myInsurance'), headerRight: () => <AddIcon /> }}
-      />
-      <Stack.Screen
-        name={R.InsuranceDetailsScreen}
-        component={InsuranceDetailsScreen}
-        initialParams={stackParams}
-      />
-      <Stack.Screen
-        name={R.WhatInsuranceYouWantToAddScreen}
-        component={WhatInsuranceYouWantToAddScreen}
-        initialParams={stackParams}
-        options={transparent}
-      />
-      <Stack.Screen
-        name={R.SpecifyYourNewInsuranceProviderScreen}
-        component={SpecifyYourNewInsuranceProviderScreen}
-        initialParams={stackParams}
-        options={transparent}
-      />
-      <Stack.Screen
-        name={R.UpdateInsuranceCardImagesScreen}
-        component={UpdateInsuranceCardImagesScreen}
-        initialParams={stackParams}
-        options={transparent}
-      />
+      {SCREENS.map(({ name, component, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={stackParams}
+          options={name === R.InsuranceListScreen ? listOptions(t('myInsurance')) : options}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

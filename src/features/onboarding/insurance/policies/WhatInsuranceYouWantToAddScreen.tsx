@@ -1,15 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useConstants } from '@/core/api/constants';
 import { InnsurancePolicyTypeValidationSchema, useForm } from '@/core/forms';
 import { useTranslate } from '@/core/i18n';
 import { InsurancePolicyType } from '@/core/member/enums';
 import { InsuranceStackRoutes } from '@/core/navigation';
-import { FormError } from '@/ui/FormError';
-import { RadioQuestionItem } from '@/ui/RadioQuestionItem';
 import { StepScreenLayout } from '@/ui/StepScreenLayout';
+
+import { InsuranceTypeOptions } from '../InsuranceTypeOptions';
 
 const FORM_NAME = 'What Insurance You Want To Add';
 
@@ -48,24 +47,13 @@ export function WhatInsuranceYouWantToAddScreen() {
       buttonText={t('buttonNext')}
       onButtonPress={() => void form.submitForm()}
     >
-      <View style={styles.options}>
-        {options.map((option) => (
-          <RadioQuestionItem
-            key={option.value}
-            label={option.label}
-            description={t(`insuranceDescription${option.value}`, { defaultValue: '' })}
-            value={option.value}
-            isSelected={form.values.insurancePolicyType === option.value}
-            onPress={(value) => void form.setFieldValue('insurancePolicyType', value)}
-          />
-        ))}
-        <FormError errorMessage={form.errors.insurancePolicyType} style={styles.error} />
-      </View>
+      <InsuranceTypeOptions
+        options={options}
+        value={form.values.insurancePolicyType}
+        onChange={(value) => void form.setFieldValue('insurancePolicyType', value)}
+        error={form.errors.insurancePolicyType}
+        errorAtStart
+      />
     </StepScreenLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  options: { width: '100%' },
-  error: { alignSelf: 'flex-start' },
-});
