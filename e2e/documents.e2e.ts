@@ -89,7 +89,10 @@ describe('documents in the web build', () => {
     assert.equal(answers[6], 'true');
     assert.match(String(answers[7]), /^data:image\/svg\+xml;utf8,/);
     assert.match(String(answers[7]), /path/);
-    await page.getByText(/Signed: /).first().waitFor();
+    await page
+      .getByText(/Signed: /)
+      .first()
+      .waitFor();
     await screenshot(page, 'documents-after-submit');
     assert.deepEqual(app.problems, []);
     await app.close();

@@ -21,10 +21,9 @@ describe('the form values of a document', () => {
     ['false', false, 'server'],
     ['text', 'draft', 'draft'],
   ])('a draft entry of %s gives the %s answer', (_what, entry, expected) => {
-    const values = buildFormValues(
-      documentWith([{ id: 1, mod_type: 'text', answer: 'server' }]),
-      { 1: entry },
-    );
+    const values = buildFormValues(documentWith([{ id: 1, mod_type: 'text', answer: 'server' }]), {
+      1: entry,
+    });
     expect(values['1']!.answer).toBe(expected);
   });
 
