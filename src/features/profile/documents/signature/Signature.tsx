@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { useTranslate } from '@/core/i18n';
 import { Colors, windowWidth } from '@/core/theme';
-import { HintButtonAction } from '@/ui/accessibility';
+import { dialogNameProps, HintButtonAction } from '@/ui/accessibility';
 import { Button } from '@/ui/Button';
 import { FormError } from '@/ui/FormError';
 import { BackIcon } from '@/ui/icons';
@@ -115,7 +115,12 @@ export const Signature = memo(function Signature({
           {touched ? <FormError errorMessage={formikError} /> : null}
         </>
       ) : null}
-      <Modal visible={isPadOpen} onRequestClose={closePad} animationType="slide">
+      <Modal
+        visible={isPadOpen}
+        onRequestClose={closePad}
+        animationType="slide"
+        {...dialogNameProps(label || t('signatureDescription'))}
+      >
         <View style={[signatureStyles.page, styles.modal]}>
           <Pressable
             accessibilityRole="button"

@@ -59,7 +59,6 @@ export function SignaturePad({ descriptionText, padStyle, onOK, onEmpty }: Signa
     <View style={padStyle.page}>
       <View
         testID="signature-pad"
-        accessibilityLabel="Signature pad"
         style={[styles.pad, padStyle.pad]}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
