@@ -25,8 +25,20 @@ const setTotalPayout = (total: unknown) => {
   summaries[MEMBER] = { ...summary, earnings: { ...summary.earnings, total_payout: total } };
 };
 
+/**
+ * The start's own summary fetch must be over: a check made while it runs joins it and sees the
+ * answer it was already getting.
+ */
+const firstSummaryLoaded = ({ queryClient }: App) =>
+  waitFor(() => {
+    const state = queryClient.getQueryState(['summary']);
+    expect(state?.status === 'success' && state.fetchStatus === 'idle').toBe(true);
+  });
+
 /** Asks for the summary again and waits until the provider has seen the answer. */
-const check = async ({ probe, queryClient }: App, total: unknown) => {
+const check = async (app: App, total: unknown) => {
+  const { probe, queryClient } = app;
+  await firstSummaryLoaded(app);
   setTotalPayout(total);
   await act(async () => probe.limit.checkCashLimit());
   const seen = () =>
@@ -111,7 +123,9 @@ describe('LimitReachedProvider', () => {
   });
 
   it('shows its own red snackbar when the summary fails', async () => {
-    const { probe } = await renderApp();
+    const app = await renderApp();
+    const { probe } = app;
+    await firstSummaryLoaded(app);
     backend.faults.set({ method: 'GET', path: 'summary/', status: 500 });
     await act(async () => probe.limit.checkCashLimit());
     expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
