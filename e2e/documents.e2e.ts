@@ -26,7 +26,14 @@ async function openSignedIn(page: Page, path: string) {
 async function sign(page: Page) {
   const pad = page.getByTestId('signature-pad');
   await pad.waitFor();
-  const box = (await pad.boundingBox())!;
+  // The pad slides in: draw once it stands still.
+  let box = (await pad.boundingBox())!;
+  for (;;) {
+    await page.waitForTimeout(100);
+    const next = (await pad.boundingBox())!;
+    if (next.y === box.y) break;
+    box = next;
+  }
   await page.mouse.move(box.x + 30, box.y + box.height / 2);
   await page.mouse.down();
   for (const [dx, dy] of [
@@ -40,6 +47,7 @@ async function sign(page: Page) {
   await page.mouse.up();
   await screenshot(page, 'documents-signature-pad');
   await page.getByText('Confirm', { exact: true }).click();
+  await pad.waitFor({ state: 'detached' });
 }
 
 describe('documents in the web build', () => {
