@@ -10,6 +10,9 @@ import { renderProfileScreen, signInDemoMember } from '../../testing/renderProfi
 import { Documents } from '../Documents';
 import { DocumentDetailsScreen } from './DocumentDetailsScreen';
 
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.setTimeout(30_000);
 
 const server = serveTestBackend();

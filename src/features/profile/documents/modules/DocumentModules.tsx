@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { DocumentFormValues } from '@/core/forms/validation';
 import { Colors } from '@/core/theme';
@@ -24,6 +25,12 @@ export interface DocumentModulesProps {
 
 const RETRY_SCROLL_MS = 200;
 const IGNORED_INLINE_STYLES = ['color', 'backgroundColor'] as const;
+
+// Keeps a focused answer above the keyboard; a browser's own keyboard handling serves there.
+const renderScrollComponent =
+  Platform.OS === 'web'
+    ? undefined
+    : (props: ScrollViewProps) => <KeyboardAwareScrollView {...props} />;
 
 const richText = (html?: string | null) =>
   html ? (
@@ -91,6 +98,7 @@ export const DocumentModules = memo(function DocumentModules({
       keyExtractor={(module) => String(module.id)}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
+      renderScrollComponent={renderScrollComponent}
       contentContainerStyle={styles.list}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
