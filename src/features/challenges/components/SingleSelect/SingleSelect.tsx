@@ -50,7 +50,7 @@ export function SingleSelect({
 
   const pressOption = (value: string) => {
     if (isOtherOpen) setIsOtherOpen(false);
-    if (!isOtherOpen && selected === value) onValueRemove();
+    if (selected === value) onValueRemove();
     else onValueAdd(value, false);
   };
 

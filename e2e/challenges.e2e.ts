@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { APP_URL, backendControl, launchBrowser, openApp, screenshot } from './support/browser';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+// The demo member's token in the stand-in backend, as the browser build's secure store keeps it.
+const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
+const DEMO_TOKEN = 'demo-token-1001';
+
+async function openChallengesTab(page: Page) {
+  await page.evaluate(
+    ([key, token]) => sessionStorage.setItem(key!, token!),
+    [TOKEN_ITEM, DEMO_TOKEN],
+  );
+  await page.goto(APP_URL);
+  await page.getByTestId('screen-Main').waitFor();
+  await page.getByLabel('Challenges Tab', { exact: true }).click();
+}
+
+const requestsTo = async (method: string, path: string) =>
+  ((await backendControl('requests')) as RecordedRequest[]).filter(
+    (request) => request.method === method && request.path === path,
+  );
+
+describe('challenges in the web build', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await backendControl('reset');
+  });
+
+  it('answers and submits a challenge as the demo member', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await openChallengesTab(page);
+    await page.getByText('Today', { exact: true }).click();
+    await page.getByText('Build a bedtime routine').first().click();
+    await page.getByText('What time will you go to bed tonight?').waitFor();
+
+    // The browser's own date and time inputs stand in for the spinners.
+    await page.getByLabel(/What time will you go to bed tonight/).click();
+    await page.getByTestId('dateTimePicker').fill('22:30');
+    await page.getByTestId('actionSheetCloseButton').first().click();
+    await page.getByTestId('dateTimePicker').waitFor({ state: 'detached' });
+    await page.getByLabel(/From which day will you keep this routine/).click();
+    await page.getByTestId('dateTimePicker').fill('2027-01-04');
+    await page.getByTestId('actionSheetCloseButton').last().click();
+    await page.getByTestId('dateTimePicker').waitFor({ state: 'detached' });
+
+    await page.getByPlaceholder('Your answer').first().fill('6.5');
+    await page.getByText('Other', { exact: true }).click();
+    await page.getByTestId('otherAnswer').fill('My neighbours');
+    await page.getByText('Herbal tea', { exact: true }).click();
+    await page.getByText('Reading', { exact: true }).click();
+    await screenshot(page, 'challenge-answered');
+
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByText('Challenge completed!').waitFor();
+    await screenshot(page, 'challenge-completed');
+    const [submit] = await requestsTo('PATCH', 'challenges/4104/submit/');
+    assert.ok(submit, 'no submission');
+    const { answers } = submit.body as { answers: Record<string, unknown>[] };
+    assert.deepEqual(
+      answers.map(({ questionId: _id, ...answer }) => answer),
+      [
+        { type: 'input_time', input_time: '22:30' },
+        { type: 'input_date', input_date: '2027-01-04' },
+        { type: 'input_number', input_number: 6.5 },
+        { type: 'single_select', answer: 'My neighbours' },
+        { type: 'multi_select', answers: ['Herbal tea', 'Reading'] },
+      ],
+    );
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByText('What time will you go to bed tonight?').waitFor({ state: 'detached' });
+    assert.deepEqual(app.problems, []);
+    await app.close();
+  });
+
+  it('claims a finished mission as the demo member', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await openChallengesTab(page);
+    await page.getByText('Missions', { exact: true }).first().click();
+    await page.getByText('Complete 2 challenges').waitFor();
+    await screenshot(page, 'missions');
+    await page.getByText('Claim', { exact: true }).first().click();
+    await page.getByText('mission completed!', { exact: false }).waitFor();
+    await screenshot(page, 'mission-claimed');
+    const claims = ((await backendControl('requests')) as RecordedRequest[]).filter(
+      (request) => request.method === 'GET' && /^missions\/\d+\/claim\/$/.test(request.path),
+    );
+    assert.equal(claims.length, 1);
+    assert.deepEqual(app.problems, []);
+    await app.close();
+  });
+});
