@@ -311,7 +311,7 @@ describe('dates and times', () => {
 describe('the video question', () => {
   const playerSays = (state: number) =>
     fireEvent(screen.getByTestId('youtubePlayer'), 'message', {
-      nativeEvent: { data: JSON.stringify({ event: 'state', state }) },
+      nativeEvent: { data: JSON.stringify({ event: 'onStateChange', info: state }) },
     });
 
   it('shows "Watched" once the video has played to its end, and sends it completed', async () => {
@@ -323,7 +323,7 @@ describe('the video question', () => {
     const player = await screen.findByTestId('youtubePlayer');
     expect(player.props.source.html).toContain("videoId:'dQ5Vx0urGe0'");
     expect(screen.getByTestId('videoLoading')).toBeTruthy();
-    fireEvent(player, 'message', { nativeEvent: { data: JSON.stringify({ event: 'ready' }) } });
+    fireEvent(player, 'message', { nativeEvent: { data: JSON.stringify({ event: 'onReady' }) } });
     expect(screen.queryByTestId('videoLoading')).toBeNull();
 
     fireEvent.press(screen.getByText('Submit'));

@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
-import { FormError } from '@/ui/FormError';
-import { Input } from '@/ui/Input';
 
 import { MultiSelectOption } from '../MultiSelectOption';
-import { isOtherText, selectStyles as styles, type ChoiceOption } from '../SingleSelect';
+import { ChoiceBlock, isOtherText, type ChoiceOption } from '../SingleSelect';
 
 export interface MultiSelectProps {
   question: string;
@@ -53,9 +50,14 @@ export function MultiSelect({
   };
 
   return (
-    <View style={styles.block}>
-      <Text style={[styles.question, label ? null : styles.questionAlone]}>{question}</Text>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+    <ChoiceBlock
+      question={question}
+      label={label}
+      otherText={isOtherOpen ? (otherText ?? '') : undefined}
+      onOtherChange={(text) => onValueChange([...known, text], true)}
+      isDisabled={isDisabled}
+      shownError={shownError}
+    >
       {options.map((option) => (
         <MultiSelectOption
           key={option.value}
@@ -76,21 +78,6 @@ export function MultiSelect({
           onPress={pressOther}
         />
       ) : null}
-      {isOtherOpen ? (
-        <Input
-          style={styles.other}
-          label={t('yourAnswer')}
-          innerLabel
-          value={otherText ?? ''}
-          onChange={(text) => onValueChange([...known, text], true)}
-          editable={!isDisabled}
-          multiline={isDisabled}
-          error={shownError ?? ''}
-          testId="otherAnswer"
-        />
-      ) : shownError ? (
-        <FormError errorMessage={shownError} />
-      ) : null}
-    </View>
+    </ChoiceBlock>
   );
 }

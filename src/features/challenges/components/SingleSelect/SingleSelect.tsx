@@ -1,13 +1,10 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
-import { FormError } from '@/ui/FormError';
-import { Input } from '@/ui/Input';
 import { RadioQuestionItem } from '@/ui/RadioQuestionItem';
 
+import { ChoiceBlock } from './ChoiceParts';
 import { isOtherText, type ChoiceOption } from './choiceOptions';
-import { styles } from './styles';
 
 const OTHER_VALUE = 'Other';
 
@@ -61,9 +58,14 @@ export function SingleSelect({
   };
 
   return (
-    <View style={styles.block}>
-      <Text style={[styles.question, label ? null : styles.questionAlone]}>{question}</Text>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+    <ChoiceBlock
+      question={question}
+      label={label}
+      otherText={isOtherOpen ? (typeof selected === 'string' ? selected : '') : undefined}
+      onOtherChange={(text) => onValueAdd(text, true)}
+      isDisabled={isDisabled}
+      shownError={shownError}
+    >
       {options.map((option) => (
         <RadioQuestionItem
           key={option.value}
@@ -87,21 +89,6 @@ export function SingleSelect({
           }}
         />
       ) : null}
-      {isOtherOpen ? (
-        <Input
-          style={styles.other}
-          label={t('yourAnswer')}
-          innerLabel
-          value={typeof selected === 'string' ? selected : ''}
-          onChange={(text) => onValueAdd(text, true)}
-          editable={!isDisabled}
-          multiline={isDisabled}
-          error={shownError ?? ''}
-          testId="otherAnswer"
-        />
-      ) : shownError ? (
-        <FormError errorMessage={shownError} />
-      ) : null}
-    </View>
+    </ChoiceBlock>
   );
 }

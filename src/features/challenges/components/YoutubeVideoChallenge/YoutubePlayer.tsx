@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { PLAYER_ORIGIN, statusOfPlayerCode, type YoutubePlayerProps } from './YoutubeVideoStatus';
+import { PLAYER_ORIGIN, readPlayerMessage, type YoutubePlayerProps } from './YoutubeVideoStatus';
 
 // The page runs the video site's player and reports to the app only through these messages.
 const playerPage = (videoId: string) => `<!DOCTYPE html>
@@ -15,27 +15,10 @@ var player;
 function send(m){window.ReactNativeWebView.postMessage(JSON.stringify(m));}
 function onYouTubeIframeAPIReady(){
   player=new YT.Player('player',{videoId:'${videoId}',playerVars:{playsinline:1,rel:0},
-    events:{onReady:function(){send({event:'ready'});},
-      onStateChange:function(e){send({event:'state',state:e.data});}}});
+    events:{onReady:function(){send({event:'onReady'});},
+      onStateChange:function(e){send({event:'onStateChange',info:e.data});}}});
 }
 </script></body></html>`;
-
-/** Messages of the player page: readiness and its state codes; anything else is ignored. */
-export function readPlayerMessage(
-  data: string,
-): { ready: true } | { state: ReturnType<typeof statusOfPlayerCode> } | null {
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (!message || typeof message !== 'object') return null;
-  const { event, state } = message as { event?: unknown; state?: unknown };
-  if (event === 'ready') return { ready: true };
-  if (event === 'state') return { state: statusOfPlayerCode(state) };
-  return null;
-}
 
 /** The video site's player in a web view (phones). */
 export function YoutubePlayer({

@@ -1,30 +1,10 @@
 import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { PLAYER_ORIGIN, statusOfPlayerCode, type YoutubePlayerProps } from './YoutubeVideoStatus';
+import { PLAYER_ORIGIN, readPlayerMessage, type YoutubePlayerProps } from './YoutubeVideoStatus';
 
 type PlayerFrame = {
   contentWindow: { postMessage: (data: string, origin: string) => void } | null;
 };
-
-/** The player frame's messages: readiness and its state codes; anything else is ignored. */
-export function readFrameMessage(data: unknown) {
-  let message: unknown = data;
-  if (typeof data === 'string') {
-    try {
-      message = JSON.parse(data);
-    } catch {
-      return null;
-    }
-  }
-  if (!message || typeof message !== 'object') return null;
-  const { event, info } = message as { event?: unknown; info?: unknown };
-  if (event === 'onReady') return { ready: true as const };
-  if (event === 'onStateChange') return { state: statusOfPlayerCode(info) };
-  if (event === 'infoDelivery' && info && typeof info === 'object' && 'playerState' in info) {
-    return { state: statusOfPlayerCode((info as { playerState: unknown }).playerState) };
-  }
-  return null;
-}
 
 /** The video site's embedded player in a frame (browsers). */
 export function YoutubePlayer({
@@ -50,7 +30,7 @@ export function YoutubePlayer({
     // Only the player's own frame, from the player's own site, is listened to.
     const listener = (event: MessageEvent) => {
       if (event.origin !== PLAYER_ORIGIN || event.source !== frame?.contentWindow) return;
-      const message = readFrameMessage(event.data);
+      const message = readPlayerMessage(event.data);
       if (!message) return;
       if ('ready' in message) handlers.current.onReady();
       else if (message.state && message.state !== lastState.current) {

@@ -33,3 +33,28 @@ export interface YoutubePlayerProps {
 
 /** The embedded player's own address for a video; only ever built from a checked id. */
 export const PLAYER_ORIGIN = 'https://www.youtube.com';
+
+/**
+ * A message of the player (the frame's own, or the phone page's in the same shape): readiness
+ * or a state; anything else is ignored.
+ */
+export function readPlayerMessage(
+  data: unknown,
+): { ready: true } | { state: YoutubeVideoStatus | undefined } | null {
+  let message: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return null;
+    }
+  }
+  if (!message || typeof message !== 'object') return null;
+  const { event, info } = message as { event?: unknown; info?: unknown };
+  if (event === 'onReady') return { ready: true };
+  if (event === 'onStateChange') return { state: statusOfPlayerCode(info) };
+  if (event === 'infoDelivery' && info && typeof info === 'object' && 'playerState' in info) {
+    return { state: statusOfPlayerCode((info as { playerState: unknown }).playerState) };
+  }
+  return null;
+}
