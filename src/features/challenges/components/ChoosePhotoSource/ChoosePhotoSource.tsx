@@ -32,7 +32,7 @@ export function ChoosePhotoSource({
   const { isFetching } = useChallengeContext();
   const uploading = isFetching({ questionId });
   return (
-    <Modal isOpen={isOpen} onClose={handleClose} center>
+    <Modal isOpen={isOpen} onClose={handleClose} center dialogName={t('buttonUploadAPhoto')}>
       <View style={styles.panel} testID="choosePhotoSource">
         <Text style={styles.header}>{t('buttonUploadAPhoto')}</Text>
         {uploading ? (

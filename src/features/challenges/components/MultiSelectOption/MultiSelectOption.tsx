@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { HintOptionStatus } from '@/ui/accessibility';
+import { accessibilityStateProps, HintOptionStatus } from '@/ui/accessibility';
 import { CheckIcon } from '@/ui/icons';
 
 import { styles } from './styles';
@@ -31,7 +31,7 @@ export function MultiSelectOption({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityHint={HintOptionStatus}
-      accessibilityState={{ checked: ticked, disabled: isDisabled }}
+      {...accessibilityStateProps({ checked: ticked, disabled: isDisabled }, 'checkbox')}
       style={[styles.row, ticked ? styles.ticked : null]}
       onPress={() => {
         if (!isDisabled) onPress(value);

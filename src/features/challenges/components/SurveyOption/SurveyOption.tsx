@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { HintOptionStatus } from '@/ui/accessibility';
+import { accessibilityStateProps, HintOptionStatus } from '@/ui/accessibility';
 import type { IconProps } from '@/ui/icons/types';
 
 import { styles } from './styles';
@@ -40,7 +40,7 @@ export function SurveyOption({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={HintOptionStatus}
-      accessibilityState={{ selected: marked, disabled: locked }}
+      {...accessibilityStateProps({ selected: marked, disabled: locked }, 'button')}
       testID={`surveyOption-${scaleValue}`}
       style={[styles.row, marked ? { backgroundColor: tint, borderColor: color } : null]}
       onPress={() => {
