@@ -28,19 +28,6 @@ const q = (type: string, title: string, value: Json = {}): Json => {
   return { id: 9000 + questionSeq, type, value: { title, ...value } };
 };
 
-// Raw rich-text content of a reading question: ordered blocks and an entity map.
-const richText = (...paragraphs: string[]) => ({
-  blocks: paragraphs.map((text, index) => ({
-    key: `b${index}`,
-    text,
-    type: 'unstyled',
-    depth: 0,
-    inlineStyleRanges: [],
-    entityRanges: [],
-  })),
-  entityMap: {},
-});
-
 // A reading with headings, styles, lists, a rule and links (one of a scheme never opened).
 const urgeSurfingText = () => ({
   blocks: [
