@@ -51,7 +51,7 @@ const profile = () => server.backend.state.member.profiles[DEMO_MEMBER_ID]!;
 
 async function choosePhoto() {
   fireEvent.press(await screen.findByText('Change photo'));
-  fireEvent.press(await screen.findByTestId('choosePhotos'));
+  fireEvent.press(await screen.findByLabelText('photos'));
 }
 
 describe('the profile picture', () => {

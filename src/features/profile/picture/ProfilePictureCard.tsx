@@ -11,10 +11,11 @@ import { useCurrentUser } from '@/core/member';
 import { useAppSettings } from '@/core/member/appSettings';
 import { Colors } from '@/core/theme';
 import { getFormattedName, getPhotoNameFromText } from '@/core/utils';
+import { ChoosePhotoSource } from '@/features/challenges';
 import { HintButtonAction } from '@/ui/accessibility';
 import { Button } from '@/ui/Button';
 import { KitText } from '@/ui/KitText';
-import { PhotoSourceSheets } from '@/ui/PhotoSourceSheets';
+import { PhotoPermissionSheets } from '@/ui/PhotoPermissionSheets';
 import { ProfileImage } from '@/ui/ProfileImage';
 import { TooltipOverlay } from '@/ui/TooltipOverlay';
 import { profilePicturePickerOptions, usePhotoPicker, type PickedImage } from '@/ui/usePhotoPicker';
@@ -106,7 +107,13 @@ export function ProfilePictureCard({ snackbarRef }: ProfilePictureCardProps) {
       <TooltipOverlay tooltipText={t('imageTooltip')}>
         <KitText style={styles.who}>{t('whoCanSeeThisInformation')}</KitText>
       </TooltipOverlay>
-      <PhotoSourceSheets picker={picker} />
+      <ChoosePhotoSource
+        isOpen={picker.isPhotoModalVisible}
+        handleClose={picker.togglePhotoModal}
+        onPhotosClick={() => void picker.onGalleryPress()}
+        onCameraClick={() => void picker.onCameraPress()}
+      />
+      <PhotoPermissionSheets picker={picker} />
     </View>
   );
 }

@@ -196,12 +196,13 @@ describe('card photos', () => {
       ...extra,
       screen: 'UpdateInsuranceCardImagesScreen',
       params: { id: 7002, memberStatus },
+      initial: false,
     });
 
   const pickSide = async (button: string) => {
     press(button);
-    fireEvent.press(await screen.findByTestId('choosePhotos'));
-    await waitFor(() => expect(screen.queryByTestId('photo-source-chooser')).toBeNull());
+    fireEvent.press(await screen.findByLabelText('photos'));
+    await waitFor(() => expect(screen.queryByTestId('choosePhotoSource')).toBeNull());
   };
 
   it('refuses one side alone', async () => {
@@ -242,7 +243,10 @@ describe('card photos', () => {
     await waitFor(() =>
       expect(policies().find((p) => p.id === 7002)!.insurance_card_images).toBeTruthy(),
     );
-    expect(view.routes()).toHaveLength(1);
+    // Stored, then back one screen.
+    await waitFor(() =>
+      expect(stackRoutes(view).map((route) => route.name)).toEqual(['InsuranceListScreen']),
+    );
   });
 
   it('says so when an upload fails, sends no change and keeps the photos', async () => {

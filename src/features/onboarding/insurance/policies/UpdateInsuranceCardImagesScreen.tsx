@@ -23,8 +23,9 @@ import { InsuranceUploadValidationSchema, useForm } from '@/core/forms';
 import { translations, useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
 import { Colors } from '@/core/theme';
+import { ChoosePhotoSource } from '@/features/challenges';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
-import { PhotoSourceSheets } from '@/ui/PhotoSourceSheets';
+import { PhotoPermissionSheets } from '@/ui/PhotoPermissionSheets';
 import { safeInAppPath } from '@/ui/RichText';
 import { StepScreenLayout } from '@/ui/StepScreenLayout';
 import { insuranceCardPickerOptions, usePhotoPicker, type PickedImage } from '@/ui/usePhotoPicker';
@@ -168,7 +169,13 @@ export function UpdateInsuranceCardImagesScreen() {
         {tile(FRONT, t('insuranceCardFrontSide'), t('buttonUploadFrontOfInsuranceCard'))}
         {tile(BACK, t('insuranceCardBackSide'), t('buttonUploadBackOfInsuranceCard'))}
       </StepScreenLayout>
-      <PhotoSourceSheets picker={picker} />
+      <ChoosePhotoSource
+        isOpen={picker.isPhotoModalVisible}
+        handleClose={picker.togglePhotoModal}
+        onPhotosClick={() => void picker.onGalleryPress()}
+        onCameraClick={() => void picker.onCameraPress()}
+      />
+      <PhotoPermissionSheets picker={picker} />
       <ErrorSnackbar ref={snackbarRef} />
     </View>
   );

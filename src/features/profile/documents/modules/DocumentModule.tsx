@@ -9,12 +9,12 @@ import { DateFormats, getFormattedDate } from '@/core/utils';
 import { DatePicker } from '@/ui/DatePicker';
 import { KitText } from '@/ui/KitText';
 import { OpenQuestion } from '@/ui/OpenQuestion';
+import { MultiSelectQuestion, SingleSelectQuestion } from '@/features/challenges';
 
 import type { CustomModule } from '../details/api';
 import { MedicationDisplay } from '../signature/MedicationDisplay';
 import { parseMedications } from '../signature/medications';
 import { Signature } from '../signature/Signature';
-import { MultiSelect, SingleSelect } from './choiceQuestions';
 import { DocumentDropdown } from './DocumentDropdown';
 import { DoubleInputQuestion } from './DoubleInputQuestion';
 
@@ -175,7 +175,7 @@ export const DocumentModule = memo(function DocumentModule({
     case DocumentModuleType.radio:
     case DocumentModuleType.horizontalRadio:
       return (
-        <SingleSelect
+        <SingleSelectQuestion
           question={label}
           label={sublabel}
           options={options}
@@ -205,7 +205,7 @@ export const DocumentModule = memo(function DocumentModule({
       return getCheckboxComponent(answer, isTouched, customModule, message);
     case DocumentModuleType.checkbox:
       return (
-        <MultiSelect
+        <MultiSelectQuestion
           question={label}
           label={sublabel}
           options={options}

@@ -1,1 +1,0 @@
-export { PhotoSourceSheets, type PhotoSourceSheetsProps } from './PhotoSourceSheets';
