@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import { buttonTrack, permissionsTrack } from '@/core/analytics/names';
+import { useTranslate } from '@/core/i18n';
+import { useAppSettings } from '@/core/member/appSettings';
+import { Colors } from '@/core/theme';
+import { PhotoGalleryIcon } from '@/ui/icons/PhotoGalleryIcon';
+
+import { PermissionsModal } from '../PermissionsModal';
+import { usePermissions } from '../usePermissions';
+
+export interface PhotoPermissionsModalProps {
+  isOpen: boolean;
+  /** True when photos may now be picked; the owner closes the sheet. */
+  onClose: (granted: boolean) => void;
+}
+
+/** Asks for photo-library access and reports the answer; it never closes itself. */
+export function PhotoPermissionsModal({ isOpen, onClose }: PhotoPermissionsModalProps) {
+  const { t } = useTranslate();
+  const { mixPanelObj } = useAppSettings();
+  const { requestPhotoPermission } = usePermissions();
+
+  const onAllow = async () => {
+    mixPanelObj?.track(buttonTrack('Allow photo access'));
+    const status = await requestPhotoPermission();
+    mixPanelObj?.track(permissionsTrack(`Photo: ${status}`));
+    onClose(status === 'granted' || status === 'limited');
+  };
+
+  const onCancel = () => {
+    mixPanelObj?.track(buttonTrack('Cancel'));
+    onClose(false);
+  };
+
+  return (
+    <PermissionsModal
+      isVisible={isOpen}
+      title={t('enablePhotosAccess')}
+      body={t('allowAccessToThePhotosOnYourDevice')}
+      cancelButtonTitle={t('buttonCancel')}
+      allowButtonTitle={t('buttonAllow')}
+      picture={
+        <View style={styles.picture} testID="photosPermissionPicture">
+          <PhotoGalleryIcon color={Colors.green_500} />
+        </View>
+      }
+      onPressAllow={() => void onAllow().catch(() => onClose(false))}
+      onCloseModal={onCancel}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    width: 112,
+    height: 112,
+    borderRadius: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.green_500_A10,
+  },
+});
