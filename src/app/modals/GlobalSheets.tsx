@@ -17,7 +17,6 @@ import {
 } from './sheets/InfoSheets';
 import { LearnMoreModal } from './sheets/LearnMoreModal';
 import { NoInternetModal } from './sheets/NoInternetModal';
-import { SuccessModal } from './SuccessModal';
 
 type Id = string | number;
 
@@ -124,27 +123,5 @@ export function GlobalSheets(props: GlobalSheetsProps) {
         handleClose={props.onStreakBonusInfoClose}
       />
     </>
-  );
-}
-
-/** Until the achievement celebration lands: its name on the celebration overlay. */
-export function AchievementCelebrationPlaceholder({
-  isOpen,
-  achievement,
-  onClose,
-}: {
-  isOpen: boolean;
-  achievement: Record<string, unknown>;
-  onClose: () => void;
-}) {
-  const name = typeof achievement.name === 'string' ? achievement.name : 'New achievement!';
-  // The celebration leaves the busy flag to the queue.
-  return (
-    <SuccessModal
-      isOpen={isOpen}
-      onClose={onClose}
-      rewards={[{ label: name, isCup: true }]}
-      clearsBusyFlag={false}
-    />
   );
 }
