@@ -1,12 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
 import { buttonTrack, permissionsTrack } from '@/core/analytics/names';
 import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
 import { Colors } from '@/core/theme';
 import { PhotoGalleryIcon } from '@/ui/icons/PhotoGalleryIcon';
 
-import { PermissionsModal } from '../PermissionsModal';
+import { PermissionPicture, PermissionsModal } from '../PermissionsModal';
 import { usePermissions } from '../usePermissions';
 
 export interface PhotoPermissionsModalProps {
@@ -41,23 +39,12 @@ export function PhotoPermissionsModal({ isOpen, onClose }: PhotoPermissionsModal
       cancelButtonTitle={t('buttonCancel')}
       allowButtonTitle={t('buttonAllow')}
       picture={
-        <View style={styles.picture} testID="photosPermissionPicture">
+        <PermissionPicture testID="photosPermissionPicture">
           <PhotoGalleryIcon color={Colors.green_500} />
-        </View>
+        </PermissionPicture>
       }
       onPressAllow={() => void onAllow().catch(() => onClose(false))}
       onCloseModal={onCancel}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  picture: {
-    width: 112,
-    height: 112,
-    borderRadius: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.green_500_A10,
-  },
-});
