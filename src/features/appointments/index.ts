@@ -22,3 +22,9 @@ export {
   type AddToCalendarOptions,
   type AppointmentScheduleInformation,
 } from './join';
+export {
+  JoinMeetingHelpModal,
+  PermissionsCheck,
+  useOpenJoinMeetingHelp,
+  type JoinMeetingHelpTarget,
+} from './join';

@@ -9,3 +9,11 @@ export {
 } from './useAddToCalendar';
 export { CalendarPermissionScreen } from './CalendarPermissionScreen';
 export { appointmentCalendarEvent, type AppointmentScheduleInformation } from './calendarEvent';
+export { JoinMeetingHelpModal, type JoinMeetingHelpModalProps } from './JoinMeetingHelpModal';
+export { sendZoomLinkEmail, useSendZoomLinkEmail } from './api';
+export {
+  MISSING_ZOOM_URL,
+  useOpenJoinMeetingHelp,
+  type JoinMeetingHelpTarget,
+} from './useOpenJoinMeetingHelp';
+export { PermissionsCheck } from './PermissionsCheck';
