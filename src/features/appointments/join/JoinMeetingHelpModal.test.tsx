@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Alert, Linking, Text } from 'react-native';
 
 import { DEMO_TOKEN } from '../../../../devserver/features/auth';
@@ -37,7 +38,9 @@ let busyFlag = false;
 function Opener({ target }: { target: JoinMeetingHelpTarget }) {
   const open = useOpenJoinMeetingHelp();
   const { setIsJoinMeetingHelpModalOpen, isSuccessModalVisible } = useModalsContext();
-  busyFlag = isSuccessModalVisible;
+  useEffect(() => {
+    busyFlag = isSuccessModalVisible;
+  }, [isSuccessModalVisible]);
   return (
     <>
       <Pressable onPress={() => open(target)}>
