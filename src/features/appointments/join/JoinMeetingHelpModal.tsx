@@ -81,7 +81,8 @@ export const JoinMeetingHelpModal = memo(function JoinMeetingHelpModal({
 }: JoinMeetingHelpModalProps) {
   const { t } = useTranslate();
   const { height } = useWindowDimensions();
-  const { data: appConfig } = useAppConfig();
+  // The sheet is always mounted: it reads the configuration only while it shows.
+  const { data: appConfig } = useAppConfig({ enabled: isOpen });
   const successRef = useRef<SnackbarHandle | null>(null);
   const errorRef = useRef<SnackbarHandle | null>(null);
   const [isCopied, setIsCopied] = useState(false);
