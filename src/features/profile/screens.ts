@@ -22,4 +22,6 @@ export const profileScreens: FeatureScreens = {
   [AppStackRoutes.Documents]: documents,
   [AppStackRoutes.TermsAndConditions]: () => import('./legal').then((m) => m.Terms),
   [AppStackRoutes.PrivacyPolicy]: () => import('./legal').then((m) => m.PrivacyPolicy),
+  [AppStackRoutes.NotificationsScreen]: () =>
+    import('./notifications').then((m) => m.NotificationsScreen),
 };
