@@ -72,10 +72,12 @@ export function NotificationsScreen() {
   const { mutate: sendSettings } = settingsPatch;
   const groupsInUse = isAndroid8AndAbove && areCategoriesSupported;
 
-  // Settles what the switches show from the profile, the permission and the system's groups.
+  // Settles what the switches show from the profile, the permission and the system's groups:
+  // outside inputs that change while the screen stays, hence state set from an effect.
   useEffect(() => {
     if (!profile) return;
     if (!isGranted) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setShown(ALL_OFF);
       setIsLoading(false);
       return;
@@ -100,6 +102,8 @@ export function NotificationsScreen() {
   // After every report of the groups after the first, the system's state wins.
   useEffect(() => {
     if (!shouldUpdateCategoriesState) return;
+    // The manager raises the flag for each report; the screen lowers it once it has read it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setShouldUpdateCategoriesState(false);
     if (!hasGroups) {
       setHasGroups(true);
