@@ -103,9 +103,9 @@ export function NotificationsScreen() {
   useEffect(() => {
     if (!shouldUpdateCategoriesState) return;
     // The manager raises the flag for each report; the screen lowers it once it has read it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setShouldUpdateCategoriesState(false);
     if (!hasGroups) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setHasGroups(true);
       return;
     }
