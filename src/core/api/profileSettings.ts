@@ -1,25 +1,35 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
-import type { NotificationSettings as BackendNotificationSettings } from '@/core/member/profileDetails';
+import { captureSentryError } from '@/core/errors/captureSentryError';
+import type { BackendNotificationSettings } from '@/core/services/notifications/settings';
 
-import { apiClientPatch } from './client';
+import { apiClient } from './client';
 
 export const PROFILE_SETTINGS_PATH = 'profile/settings/';
 
-/** Sends all four notification switches; answers the stored record. Reported and rethrown. */
-export const patchProfileSettings = (body: BackendNotificationSettings) =>
-  apiClientPatch<BackendNotificationSettings, BackendNotificationSettings>(
-    PROFILE_SETTINGS_PATH,
-    body,
-  );
+/** Sends all four notification switches; the answer is the updated record. */
+export async function patch(
+  body: BackendNotificationSettings,
+): Promise<BackendNotificationSettings> {
+  try {
+    const { data } = await apiClient.patch<BackendNotificationSettings>(
+      PROFILE_SETTINGS_PATH,
+      body,
+    );
+    return data;
+  } catch (error) {
+    await captureSentryError(error);
+    throw error;
+  }
+}
 
-/** The caller's options go after the request, so they replace it only by naming it. */
-export type SettingsPatchOptions = UseMutationOptions<
-  BackendNotificationSettings,
-  unknown,
-  BackendNotificationSettings
->;
-
-/** Invalidates nothing: the cached profile keeps its old settings until it is fetched again. */
-export const useSettingsPatch = (options: SettingsPatchOptions = {}) =>
-  useMutation({ mutationFn: patchProfileSettings, ...options });
+/** Invalidates nothing: the cached profile shows the new switches after its next fetch. */
+export function useSettingsPatch(
+  options: UseMutationOptions<
+    BackendNotificationSettings,
+    unknown,
+    BackendNotificationSettings
+  > = {},
+) {
+  return useMutation({ mutationFn: patch, ...options });
+}
