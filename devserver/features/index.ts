@@ -14,6 +14,7 @@ import { profileFeature } from './profile';
 import { receiptsFeature } from './receipts';
 import { trackingFeature } from './tracking';
 import { rewardsFeature } from './rewards';
+import { supportFeature } from './support';
 import { uploadFeature } from './upload';
 
 // Every area of the stand-in backend; a new feature adds its module here.
@@ -34,4 +35,5 @@ export const features: DevFeature[] = [
   rewardsFeature,
   prescriptionsFeature,
   joinHelpFeature,
+  supportFeature,
 ] as DevFeature[];

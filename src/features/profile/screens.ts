@@ -24,4 +24,7 @@ export const profileScreens: FeatureScreens = {
   [AppStackRoutes.PrivacyPolicy]: () => import('./legal').then((m) => m.PrivacyPolicy),
   [AppStackRoutes.NotificationsScreen]: () =>
     import('./notifications').then((m) => m.NotificationsScreen),
+  [AppStackRoutes.ContactSupport]: () => import('./support').then((m) => m.SupportScreen),
+  [AppStackRoutes.AppVersionEasterEgg]: () =>
+    import('./support').then((m) => m.AppVersionEasterEgg),
 };
