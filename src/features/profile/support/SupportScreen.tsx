@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import * as Application from 'expo-application';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { clientVersion } from '@/core/config/clientVersion';
@@ -52,7 +52,8 @@ export function SupportScreen() {
   const { isActiveUser } = useProfileContext().state;
   const snackbarRef = useRef<SnackbarHandle | null>(null);
   const [line, setLine] = useState({ number: CONTACT_US_PHONE_NUMBER, labelKey: 'mainLine' });
-  const [appVersion, setAppVersion] = useState('');
+  // Read once per visit: the same version the REST client sends.
+  const [appVersion] = useState(clientVersion);
   // Worked out once per visit; the zone's name is read at every draw.
   const hours = useMemo(() => supportHoursText(), []);
 
@@ -65,10 +66,6 @@ export function SupportScreen() {
       setLine({ number: MEMBER_LINE_PHONE_NUMBER, labelKey: 'memberLine' });
     }
   }
-
-  useEffect(() => {
-    setAppVersion(clientVersion());
-  }, []);
 
   return (
     <View style={styles.page}>
