@@ -13,6 +13,7 @@ import { prescriptionsFeature } from './prescriptions';
 import { profileFeature } from './profile';
 import { receiptsFeature } from './receipts';
 import { trackingFeature } from './tracking';
+import { referralsFeature } from './referrals';
 import { rewardsFeature } from './rewards';
 import { supportFeature } from './support';
 import { uploadFeature } from './upload';
@@ -36,4 +37,5 @@ export const features: DevFeature[] = [
   prescriptionsFeature,
   joinHelpFeature,
   supportFeature,
+  referralsFeature,
 ] as DevFeature[];

@@ -17,6 +17,7 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
     setZoomMeetingURL,
     setIsSuccessModalVisible,
     setIsJoinMeetingHelpModalOpen,
+    setIsPhotoPermissionModalOpen,
   } = useModalsContext();
   const value = useMemo<ShellBridgeValue>(
     () => ({
@@ -34,6 +35,7 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
         setIsSuccessModalVisible(true);
         setIsJoinMeetingHelpModalOpen(true);
       },
+      openPhotoPermission: () => setIsPhotoPermissionModalOpen(true),
     }),
     [
       setIsSobrietyStreakInfoModalOpen,
@@ -44,6 +46,7 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
       setZoomMeetingURL,
       setIsSuccessModalVisible,
       setIsJoinMeetingHelpModalOpen,
+      setIsPhotoPermissionModalOpen,
     ],
   );
   return <ShellBridgeContext.Provider value={value}>{children}</ShellBridgeContext.Provider>;

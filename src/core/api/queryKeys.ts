@@ -47,3 +47,5 @@ export const CURRENT_SCHEDULE_EXPECTATIONS_QUERYKEY = CURRENT_SCHEDULE_EXPECTATI
 
 // Profile.
 export const RECENT_ACHIEVEMENTS = 'recentAchievements';
+/** The member's referral link and its scan count. */
+export const REFERRAL_LINK_QUERY = 'referral_link';

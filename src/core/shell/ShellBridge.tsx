@@ -38,6 +38,8 @@ export interface ShellBridgeValue {
   PushNotificationsScreen: ComponentType<{ isOpen: boolean; onClose: () => void }>;
   /** Fills in and opens the app-wide join-help sheet, holding back the success screens. */
   openJoinMeetingHelp: (data: JoinMeetingHelpData) => void;
+  /** Opens the app-wide photo-permission sheet. */
+  openPhotoPermission: () => void;
 }
 
 const ignore = () => {};
@@ -50,6 +52,7 @@ export const ShellBridgeContext = createContext<ShellBridgeValue>({
   CameraPermissionScreen: () => null,
   PushNotificationsScreen: () => null,
   openJoinMeetingHelp: ignore,
+  openPhotoPermission: ignore,
 });
 
 export const useShellBridge = () => useContext(ShellBridgeContext);

@@ -27,4 +27,5 @@ export const profileScreens: FeatureScreens = {
   [AppStackRoutes.ContactSupport]: () => import('./support').then((m) => m.SupportScreen),
   [AppStackRoutes.AppVersionEasterEgg]: () =>
     import('./support').then((m) => m.AppVersionEasterEgg),
+  [AppStackRoutes.ShareTamrel]: () => import('./share').then((m) => m.ShareTamrel),
 };
