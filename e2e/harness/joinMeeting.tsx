@@ -1,20 +1,11 @@
 // Entry of a small web bundle for the meeting browser test: the join button, adding to the
-// calendar and the join-help sheet, inside the app-wide providers they read.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+// calendar and the join-help sheet, inside the app's own root providers.
 import { AppRegistry, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalsProvider } from '../../src/app/modals/ModalsProvider';
-import { ShellBridgeProvider } from '../../src/app/providers/ShellBridgeProvider';
-import { UtilsProvider } from '../../src/app/utils';
 import { handleLogin, type LoginResponse } from '../../src/core/api/authToken';
 import { apiClient, apiClientReady } from '../../src/core/api/client';
-import { AppSettingsProvider } from '../../src/core/member/appSettings';
-import { AuthProvider } from '../../src/core/member/AuthContext';
-import { BACProvider } from '../../src/core/member/BACContext';
-import { CommunityContextProvider } from '../../src/core/member/CommunityContext';
-import { NavigationProvider } from '../../src/core/member/NavigationContext';
-import { ProfileContextProvider, useProfileContext } from '../../src/core/member';
+import { AppProviders } from '../../src/app/App';
+import { useProfileContext } from '../../src/core/member';
 import { useCurrentUser } from '../../src/core/member/useCurrentUser';
 import { zoomStandIn } from '../../src/core/services/zoom';
 import { useUtils } from '../../src/core/shell/UtilsContext';
@@ -26,7 +17,6 @@ import {
   useOpenJoinMeetingHelp,
 } from '../../src/features/appointments';
 
-const queryClient = new QueryClient();
 const label = { color: Colors.white, marginVertical: 8 } as const;
 
 const ATTENDANCE_ID = 7108;
@@ -84,31 +74,11 @@ function MeetingSection() {
 
 function JoinMeetingHarness() {
   return (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
-        <AuthProvider>
-          <NavigationProvider>
-            <AppSettingsProvider>
-              <ProfileContextProvider>
-                <CommunityContextProvider>
-                  <BACProvider>
-                    <ModalsProvider>
-                      <UtilsProvider>
-                        <ShellBridgeProvider>
-                          <View style={{ flex: 1, padding: 24, backgroundColor: Colors.gray_900 }}>
-                            <MeetingSection />
-                          </View>
-                        </ShellBridgeProvider>
-                      </UtilsProvider>
-                    </ModalsProvider>
-                  </BACProvider>
-                </CommunityContextProvider>
-              </ProfileContextProvider>
-            </AppSettingsProvider>
-          </NavigationProvider>
-        </AuthProvider>
-      </SafeAreaProvider>
-    </QueryClientProvider>
+    <AppProviders>
+      <View style={{ flex: 1, padding: 24, backgroundColor: Colors.gray_900 }}>
+        <MeetingSection />
+      </View>
+    </AppProviders>
   );
 }
 

@@ -12,6 +12,7 @@ import { serveTestBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { CommonTestIds } from '@/ui/accessibility';
 import { Pressable } from '@/ui/Pressable';
+import { runModalLayerOnFakeTimers } from '@/ui/shared/modalTimers';
 
 import { useOpenJoinMeetingHelp, type JoinMeetingHelpTarget } from './useOpenJoinMeetingHelp';
 
@@ -27,6 +28,8 @@ jest.mock('expo-clipboard/build/ExpoClipboard', () => ({
 }));
 
 const server = serveTestBackend();
+// The sheet animates on the modal layer's timers; the copied check's 750 ms run on them too.
+runModalLayerOnFakeTimers();
 
 const TARGET: JoinMeetingHelpTarget = {
   attendanceId: 7108,
@@ -119,7 +122,9 @@ describe('JoinMeetingHelpModal', () => {
     expect(sent[0]!.body).toBeUndefined();
 
     server.backend.faults.set({ path: 'appointments/7108/send-join-link-email/', status: 500 });
-    await waitFor(() => expect(screen.queryByText('Email sent!')).toBeNull());
+    // The snackbar stays a short while.
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Email sent!')).toBeNull();
     fireEvent.press(screen.getByText('Email me a Zoom link'));
     expect(await screen.findByText('Failed to send email.')).toBeTruthy();
   });
@@ -133,7 +138,10 @@ describe('JoinMeetingHelpModal', () => {
     expect(screen.queryByText('Email me a Zoom link')).toBeNull();
     expect(copied).toEqual([TARGET.zoomJoinUrl]);
     expect(await screen.findByTestId('zoomLinkCopied')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('zoomLinkCopied')).toBeNull());
+    await act(async () => jest.advanceTimersByTime(700));
+    expect(screen.getByTestId('zoomLinkCopied')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(screen.queryByTestId('zoomLinkCopied')).toBeNull();
   });
 
   it('copies nothing when the appointment has no meeting link', async () => {

@@ -19,6 +19,7 @@ import { Button } from '@/ui/Button';
 import { ErrorSnackbar, SuccessSnackbar } from '@/ui/ErrorSnackbar';
 import { CheckBoldedIcon } from '@/ui/icons/CheckBoldedIcon';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
+import { InstructionStep } from '@/ui/InstructionStep';
 import { KitText } from '@/ui/KitText';
 import { Pressable } from '@/ui/Pressable';
 import { Row } from '@/ui/Row';
@@ -36,20 +37,6 @@ export interface JoinMeetingHelpModalProps {
   /** The dial string: dial-in number, two pauses, meeting number and two "#". */
   zoomDialInNumber: string;
   zoomMeetingURL: string;
-}
-
-function Step({ number, text, children }: { number: number; text: string; children?: ReactNode }) {
-  return (
-    <Row style={styles.step}>
-      <View style={styles.disc}>
-        <KitText style={styles.digit}>{number}</KitText>
-      </View>
-      <View style={styles.stepBody}>
-        <KitText style={styles.text}>{text}</KitText>
-        {children}
-      </View>
-    </Row>
-  );
 }
 
 function StepAction({
@@ -70,6 +57,20 @@ function StepAction({
     </Row>
   );
 }
+
+const Step = ({
+  number,
+  text,
+  children,
+}: {
+  number: number;
+  text: string;
+  children?: ReactNode;
+}) => (
+  <InstructionStep stepNumber={number} text={text} isDarkText isSmallText>
+    {children}
+  </InstructionStep>
+);
 
 /** "Having trouble joining your appointment?": four pieces of advice, each with its action. */
 export const JoinMeetingHelpModal = memo(function JoinMeetingHelpModal({
@@ -183,19 +184,6 @@ export const JoinMeetingHelpModal = memo(function JoinMeetingHelpModal({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  step: { alignItems: 'flex-start', paddingVertical: 12 },
-  disc: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    marginRight: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.green_200,
-  },
-  digit: { color: Colors.green_700, fontSize: 16, fontWeight: '700' },
-  stepBody: { flex: 1, gap: 8 },
-  text: { color: Colors.gray_900, fontSize: 16, lineHeight: 24 },
   action: {
     color: Colors.gray_900,
     fontSize: 16,

@@ -191,13 +191,14 @@ describe('JoinZoomButton embedded join', () => {
     await renderButton();
     await press();
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Let us hear you')).toBeNull());
+    expect(recordedAnalytics()!.eventNames()).toContain('Pressed: Cancel');
     await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
     expect(screen.queryByText('Allow camera access')).toBeNull();
     expect(joinCalls()).toEqual([]);
 
     await press();
     expect(screen.getByText('Let us hear you')).toBeTruthy();
+    expect(meetingDevice.requests).toEqual([]);
   });
 
   it('sends a member refused for good to the settings and keeps the prompt open', async () => {
