@@ -5,6 +5,7 @@ import { challengesFeature } from './challenges';
 import { documentsFeature } from './documents';
 import { healthieFeature } from './healthie';
 import { insuranceFeature } from './insurance';
+import { joinHelpFeature } from './joinHelp';
 import { meetingsFeature } from './meetings';
 import { memberFeature } from './member';
 import { missionsFeature } from './missions';
@@ -15,7 +16,9 @@ import { profileFeature } from './profile';
 import { profilePictureFeature } from './profilePicture';
 import { receiptsFeature } from './receipts';
 import { trackingFeature } from './tracking';
+import { referralsFeature } from './referrals';
 import { rewardsFeature } from './rewards';
+import { supportFeature } from './support';
 import { uploadFeature } from './upload';
 
 // Every area of the stand-in backend; a new feature adds its module here.
@@ -38,4 +41,7 @@ export const features: DevFeature[] = [
   documentsFeature,
   insuranceFeature,
   profilePictureFeature,
+  joinHelpFeature,
+  supportFeature,
+  referralsFeature,
 ] as DevFeature[];

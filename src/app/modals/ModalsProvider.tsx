@@ -7,6 +7,7 @@ import { useNavigationContext } from '@/core/member/NavigationContext';
 import { useProfileContext } from '@/core/member/ProfileContext';
 import { CASHOUT_MODAL_DISPLAYED } from '@/core/storage/keys';
 import { getItemFromAsyncStorage } from '@/core/storage';
+import { JoinMeetingHelpModal } from '@/features/appointments';
 
 import { chooseEnrolmentModal, type EnrolmentModal } from './enrolmentGate';
 import {
@@ -100,6 +101,12 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
     setZoomDialInNumber('');
     setZoomMeetingURL('');
   }, [profileId, resetQueue]);
+
+  // The sheet's inputs stay as they were until the next opening.
+  const closeJoinMeetingHelp = () => {
+    setIsJoinMeetingHelpModalOpen(false);
+    setIsSuccessModalVisible(false);
+  };
 
   const closeEnrolmentModal = () => {
     setEnrolmentModal(null);
@@ -284,10 +291,7 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
           zoomDialInNumber,
           zoomMeetingURL,
         }}
-        onJoinMeetingHelpClose={() => {
-          setIsJoinMeetingHelpModalOpen(false);
-          setIsSuccessModalVisible(false);
-        }}
+        onJoinMeetingHelpClose={closeJoinMeetingHelp}
         share={{ isOpen: isShareModalOpen, ...shareData }}
         onShareClose={closeShare}
         onShareRequestPhotoPermission={requestSharePermission}
@@ -302,6 +306,13 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
             setTimeout(() => setIsShareModalOpen(true), SHARE_DETOUR_DELAY);
           } else setShareData(NO_SHARE);
         }}
+      />
+      <JoinMeetingHelpModal
+        isOpen={isJoinMeetingHelpModalOpen}
+        handleClose={closeJoinMeetingHelp}
+        attendanceId={zoomAppointmentAttendanceId}
+        zoomDialInNumber={zoomDialInNumber}
+        zoomMeetingURL={zoomMeetingURL}
       />
     </ModalsContext.Provider>
   );

@@ -4,6 +4,7 @@ import { ShellBridgeContext, type ShellBridgeValue } from '@/core/shell/ShellBri
 
 import { ActionRequiredBanners } from '../banners';
 import { LearnMoreModalVariant, useModalsContext } from '../modals/ModalsContext';
+import { CameraPermissionScreen, PushNotificationsScreen } from '../permissions';
 
 /** Hands feature screens the shell's banners and sheets (they cannot import the shell). */
 export function ShellBridgeProvider({ children }: { children: ReactNode }) {
@@ -11,6 +12,12 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
     setIsSobrietyStreakInfoModalOpen,
     setIsStreakBonusInfoModalOpen,
     handleToggleLearnMoreModal,
+    setZoomAppointmentAttendanceId,
+    setZoomDialInNumber,
+    setZoomMeetingURL,
+    setIsSuccessModalVisible,
+    setIsJoinMeetingHelpModalOpen,
+    setIsPhotoPermissionModalOpen,
   } = useModalsContext();
   const value = useMemo<ShellBridgeValue>(
     () => ({
@@ -19,8 +26,28 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
       openStreakBonusInfo: () => setIsStreakBonusInfoModalOpen(true),
       toggleLearnMore: (topic) =>
         handleToggleLearnMoreModal(topic ? LearnMoreModalVariant[topic] : undefined),
+      CameraPermissionScreen,
+      PushNotificationsScreen,
+      openJoinMeetingHelp: ({ attendanceId, zoomDialInNumber, zoomMeetingURL }) => {
+        setZoomAppointmentAttendanceId(attendanceId);
+        setZoomDialInNumber(zoomDialInNumber);
+        setZoomMeetingURL(zoomMeetingURL);
+        setIsSuccessModalVisible(true);
+        setIsJoinMeetingHelpModalOpen(true);
+      },
+      openPhotoPermission: () => setIsPhotoPermissionModalOpen(true),
     }),
-    [setIsSobrietyStreakInfoModalOpen, setIsStreakBonusInfoModalOpen, handleToggleLearnMoreModal],
+    [
+      setIsSobrietyStreakInfoModalOpen,
+      setIsStreakBonusInfoModalOpen,
+      handleToggleLearnMoreModal,
+      setZoomAppointmentAttendanceId,
+      setZoomDialInNumber,
+      setZoomMeetingURL,
+      setIsSuccessModalVisible,
+      setIsJoinMeetingHelpModalOpen,
+      setIsPhotoPermissionModalOpen,
+    ],
   );
   return <ShellBridgeContext.Provider value={value}>{children}</ShellBridgeContext.Provider>;
 }

@@ -54,3 +54,5 @@ export const DOCUMENT_VIA_ID_QUERY = 'documentViaID';
 // Insurance policies: the member's list, and one policy as ["insurance_policies_via_id", id].
 export const INSURANCE_POLICIES_QUERY = 'insurance_policies';
 export const INSURANCE_POLICIES_VIA_ID_QUERY = 'insurance_policies_via_id';
+/** The member's referral link and its scan count. */
+export const REFERRAL_LINK_QUERY = 'referral_link';

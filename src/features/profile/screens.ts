@@ -24,4 +24,10 @@ export const profileScreens: FeatureScreens = {
     import('./documents').then((m) => m.DocumentDetailsScreen),
   [AppStackRoutes.TermsAndConditions]: () => import('./legal').then((m) => m.Terms),
   [AppStackRoutes.PrivacyPolicy]: () => import('./legal').then((m) => m.PrivacyPolicy),
+  [AppStackRoutes.NotificationsScreen]: () =>
+    import('./notifications').then((m) => m.NotificationsScreen),
+  [AppStackRoutes.ContactSupport]: () => import('./support').then((m) => m.SupportScreen),
+  [AppStackRoutes.AppVersionEasterEgg]: () =>
+    import('./support').then((m) => m.AppVersionEasterEgg),
+  [AppStackRoutes.ShareTamrel]: () => import('./share').then((m) => m.ShareTamrel),
 };
