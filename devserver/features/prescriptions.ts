@@ -11,14 +11,40 @@ declare module '../core/types' {
   }
 }
 
+const demoPharmacy = {
+  name: 'Desert Bloom Pharmacy',
+  address1: '2450 S Maryland Pkwy',
+  address2: 'Suite 4',
+  city: 'Las Vegas',
+  state: 'NV',
+  postal_code: '89109',
+  phone_number: '702-555-0148',
+};
+
 const demoPrescriptions = (): Json[] => [
   {
     id: 7301,
-    name: 'Buprenorphine and naloxone 8 mg / 2 mg sublingual film',
-    dosage: '1 film daily',
+    product_name: 'Buprenorphine and naloxone 8 mg / 2 mg sublingual film',
+    status: 'PharmacyVerified',
     directions: 'Dissolve one film under the tongue each morning.',
-    prescribed_on: '2026-11-30',
-    refills: 2,
+    prescriber_name: 'Dr. Imani Okafor',
+    quantity: 30,
+    days_supply: 30,
+    written_at: '2026-11-30T12:00:00Z',
+    last_fill_at: '2026-12-02T12:00:00Z',
+    pharmacy: demoPharmacy,
+  },
+  {
+    id: 7302,
+    product_name: 'Naltrexone 50 mg tablet',
+    status: 'Requested',
+    directions: 'Take one tablet by mouth once a day.',
+    prescriber_name: 'Dr. Imani Okafor',
+    quantity: 30,
+    days_supply: 30,
+    written_at: '2026-12-18T12:00:00Z',
+    last_fill_at: null,
+    pharmacy: { ...demoPharmacy, phone_number: null },
   },
 ];
 

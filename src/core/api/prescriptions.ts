@@ -5,14 +5,42 @@ import { PRESCRIPTIONS_QUERY } from './queryKeys';
 
 type Identifier = string | number;
 
-/** One prescription as GET `prescriptions/` lists it. */
+/** The statuses the e-prescription service reports; only "PharmacyVerified" changes the card. */
+export const PrescriptionStatus = {
+  Deleted: 'Deleted',
+  Edited: 'Edited',
+  Entered: 'Entered',
+  Error: 'Error',
+  PharmacyVerified: 'PharmacyVerified',
+  Printed: 'Printed',
+  ReadyToSign: 'ReadyToSign',
+  Requested: 'Requested',
+  eRxSent: 'eRxSent',
+} as const;
+export type PrescriptionStatus = (typeof PrescriptionStatus)[keyof typeof PrescriptionStatus];
+
+export interface PrescriptionPharmacy {
+  name?: string | null;
+  address1?: string | null;
+  address2?: string | null;
+  city?: string | null;
+  state?: string | null;
+  postal_code?: string | null;
+  phone_number?: string | null;
+}
+
+/** One prescription as GET `prescriptions/` lists it; any field may be absent. */
 export interface Prescription {
-  id: Identifier;
-  name: string;
-  dosage?: string | null;
+  id?: Identifier;
+  product_name?: string | null;
+  status?: string | null;
   directions?: string | null;
-  prescribed_on?: string | null;
-  refills?: number | null;
+  prescriber_name?: string | null;
+  quantity?: number | string | null;
+  days_supply?: number | string | null;
+  written_at?: string | null;
+  last_fill_at?: string | null;
+  pharmacy?: PrescriptionPharmacy | null;
 }
 
 export const PRESCRIPTIONS_PATH = 'prescriptions/';

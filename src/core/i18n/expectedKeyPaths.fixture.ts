@@ -891,6 +891,7 @@ export const EXPECTED_KEY_PATHS: readonly string[] = [
   'expSummaryCard.totalPoints',
   'expSummaryCard.totalPointsFrom',
   'prescriptions.approvedBy',
+  'prescriptions.call',
   'prescriptions.daySupply',
   'prescriptions.details',
   'prescriptions.prescribed',

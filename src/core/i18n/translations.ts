@@ -1122,6 +1122,7 @@ const translations = {
   },
   prescriptions: {
     approvedBy: 'Approved by',
+    call: 'Call',
     daySupply: 'Day supply',
     details: 'Prescription Details',
     prescribed: 'Prescribed',

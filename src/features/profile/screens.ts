@@ -30,4 +30,6 @@ export const profileScreens: FeatureScreens = {
   [AppStackRoutes.AppVersionEasterEgg]: () =>
     import('./support').then((m) => m.AppVersionEasterEgg),
   [AppStackRoutes.ShareTamrel]: () => import('./share').then((m) => m.ShareTamrel),
+  [MainStackRoutes.Prescriptions]: () =>
+    import('./prescriptions').then((m) => m.PrescriptionsScreen),
 };

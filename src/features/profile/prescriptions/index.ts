@@ -1,0 +1,2 @@
+export { PrescriptionsScreen } from './PrescriptionsScreen';
+export { PrescriptionItem } from './PrescriptionItem';
