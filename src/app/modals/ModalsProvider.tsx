@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useConstants } from '@/core/api/constants';
 import { InsuranceVerificationStatus, SuccessScreenType } from '@/core/constants/enumerations';
+import { LearnAboutEnrollmentProvider } from '@/core/member/LearnAboutEnrollmentContext';
 import { useCurrentUser } from '@/core/member/useCurrentUser';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 import { useProfileContext } from '@/core/member/ProfileContext';
@@ -212,9 +213,17 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
     setTimeout(() => setIsPhotoPermissionModalOpen(true), SHARE_DETOUR_DELAY);
   };
 
+  const { onLearnAboutEnrollmentButtonPress } = value;
+  const learnAboutEnrollment = useMemo(
+    () => () => onLearnAboutEnrollmentButtonPress(),
+    [onLearnAboutEnrollmentButtonPress],
+  );
+
   return (
     <ModalsContext.Provider value={value}>
-      {children}
+      <LearnAboutEnrollmentProvider value={learnAboutEnrollment}>
+        {children}
+      </LearnAboutEnrollmentProvider>
       {current && current.type === SuccessScreenType.ACHIEVEMENT_CELEBRATION ? (
         <AchievementCelebrationModal
           isOpen={queue.isSuccessScreenQueueOpen}

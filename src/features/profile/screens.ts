@@ -32,4 +32,5 @@ export const profileScreens: FeatureScreens = {
   [AppStackRoutes.ShareTamrel]: () => import('./share').then((m) => m.ShareTamrel),
   [MainStackRoutes.Prescriptions]: () =>
     import('./prescriptions').then((m) => m.PrescriptionsScreen),
+  [AppStackRoutes.ProgramDetails]: () => import('./program').then((m) => m.ProgramDetails),
 };

@@ -1,0 +1,1 @@
+export { ProgramDetails } from './ProgramDetails';
