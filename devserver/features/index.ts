@@ -2,6 +2,7 @@ import type { DevFeature } from '../core/feature';
 import { appointmentsFeature } from './appointments';
 import { authFeature } from './auth';
 import { challengesFeature } from './challenges';
+import { communityFeature } from './community';
 import { healthieFeature } from './healthie';
 import { meetingsFeature } from './meetings';
 import { memberFeature } from './member';
@@ -32,4 +33,5 @@ export const features: DevFeature[] = [
   healthieFeature,
   rewardsFeature,
   prescriptionsFeature,
+  communityFeature,
 ] as DevFeature[];

@@ -47,3 +47,6 @@ export const CURRENT_SCHEDULE_EXPECTATIONS_QUERYKEY = CURRENT_SCHEDULE_EXPECTATI
 
 // Profile.
 export const RECENT_ACHIEVEMENTS = 'recentAchievements';
+
+// Community. GET `community/group_memberships/`; the circle screens refetch it after a join or leave.
+export const GROUP_MEMBERSHIPS_QUERY = 'group_memberships/';
