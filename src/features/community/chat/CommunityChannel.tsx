@@ -1,0 +1,134 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+
+import { ChatStackRoutes } from '@/core/navigation';
+import type { ChatMessage } from '@/core/services/stream';
+import { Colors } from '@/core/theme';
+import { SafeAreaView } from '@/ui/SafeAreaView';
+
+import { useChatClient } from '../chatClient';
+import { ChannelContext, type ChannelContextValue } from './ChannelContext';
+import { MemberAvatarModal } from './MemberAvatarModal';
+import { MessageActionSheet } from './MessageActionSheet';
+import { afterKeyboard } from './MessageList';
+import { useActiveChannel } from './useActiveChannel';
+
+const AVATAR_CLEAR_DELAY_MS = 200;
+
+export const grayBackground = { flex: 1, backgroundColor: Colors.gray_800 };
+
+/**
+ * One circle's conversation: the active channel bound to the message pieces, the action sheet
+ * and the member picture. Draws nothing without an active channel.
+ */
+export function CommunityChannel({
+  children,
+  thread,
+  onPressMessage,
+}: {
+  children: ReactNode;
+  thread?: ChatMessage;
+  threadList?: boolean;
+  onPressMessage?: (message: ChatMessage) => void;
+}) {
+  const channel = useActiveChannel();
+  const client = useChatClient();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [selected, setSelected] = useState<ChatMessage>();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [avatar, setAvatar] = useState<{ messageData: ChatMessage; isMyMessage: boolean }>();
+  const [avatarOpen, setAvatarOpen] = useState(false);
+  const clearAvatar = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Binding the view: load the channel (or the thread's replies) and count it read.
+  useEffect(() => {
+    if (!channel) return;
+    void (async () => {
+      try {
+        if (!channel.initialized) await channel.watch();
+        if (thread) await channel.getReplies(thread.id);
+        else await channel.markRead();
+      } catch {
+        // The list stays as it is; the next opening tries again.
+      }
+    })();
+  }, [channel, thread]);
+
+  useEffect(() => () => clearTimeout(clearAvatar.current), []);
+
+  const openReactionPicker = useCallback((message: ChatMessage) => {
+    setSelected(message);
+    setSheetOpen(true);
+  }, []);
+
+  const toggleActionSheet = useCallback((open: boolean) => {
+    if (!open) setSelected(undefined);
+    setSheetOpen(open);
+  }, []);
+
+  const handleThreadSelect = useCallback(
+    (message?: ChatMessage) => {
+      if (message && channel) navigation.navigate(ChatStackRoutes.ThreadScreen, { thread: message });
+    },
+    [channel, navigation],
+  );
+
+  const openAvatarModal = useCallback((message: ChatMessage, isMyMessage: boolean) => {
+    clearTimeout(clearAvatar.current);
+    setAvatar({ messageData: message, isMyMessage });
+    setAvatarOpen(true);
+  }, []);
+
+  const closeAvatarModal = useCallback(() => {
+    setAvatarOpen(false);
+    clearAvatar.current = setTimeout(() => setAvatar(undefined), AVATAR_CLEAR_DELAY_MS);
+  }, []);
+
+  const myId = client?.user?.id;
+  const value = useMemo<ChannelContextValue | null>(
+    () =>
+      channel
+        ? {
+            channel,
+            thread,
+            myId,
+            onPressMessage,
+            onLongPressMessage: afterKeyboard(openReactionPicker),
+            openReactionPicker,
+            openAvatarModal,
+            openThread: handleThreadSelect,
+          }
+        : null,
+    [channel, thread, myId, onPressMessage, openReactionPicker, openAvatarModal, handleThreadSelect],
+  );
+
+  if (!value) return null;
+  return (
+    <SafeAreaView scrollable={false} safeAreaStyle={grayBackground} testID="communityChannel">
+      <ChannelContext.Provider value={value}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          keyboardVerticalOffset={100}
+        >
+          {children}
+        </KeyboardAvoidingView>
+        <MessageActionSheet
+          message={selected}
+          visible={sheetOpen}
+          isOpen={toggleActionSheet}
+          handleReplyInThread={handleThreadSelect}
+        />
+      </ChannelContext.Provider>
+      <MemberAvatarModal
+        isOpen={avatarOpen}
+        handleClose={closeAvatarModal}
+        data={avatar?.messageData}
+        isMyMessage={avatar?.isMyMessage ?? false}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
