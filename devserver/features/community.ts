@@ -63,7 +63,12 @@ declare module '../core/types' {
       messages: StoredMessage[];
       /** When each user last read each channel, by `${channel}:${user}`. */
       reads: Record<string, string>;
-      devices: { id: string; user_id: string; push_provider: string; push_provider_name?: string }[];
+      devices: {
+        id: string;
+        user_id: string;
+        push_provider: string;
+        push_provider_name?: string;
+      }[];
       flags: { message_id: string; user_id: string }[];
       events: ChatEventRecord[];
       nextSeq: number;
@@ -399,7 +404,9 @@ function chatRoutes(router: Router) {
     const membership = group && membershipOf(c, id, me);
     if (!group || !membership) return { error: notFound('Channel not found.') };
     if (membership.status === 'BANNED' || membership.status === 'REMOVED') {
-      return { error: { status: 403, body: { detail: 'You no longer have access to this channel.' } } };
+      return {
+        error: { status: 403, body: { detail: 'You no longer have access to this channel.' } },
+      };
     }
     return { group, membership };
   };
@@ -430,7 +437,10 @@ function chatRoutes(router: Router) {
       });
     }
     const events = pending();
-    return ok({ events: events.map((e) => e.event), last: events.at(-1)?.seq ?? Math.max(after, c.nextSeq - 1) });
+    return ok({
+      events: events.map((e) => e.event),
+      last: events.at(-1)?.seq ?? Math.max(after, c.nextSeq - 1),
+    });
   });
 
   chat('post', 'devices', ({ c, me, body }) => {
@@ -449,7 +459,8 @@ function chatRoutes(router: Router) {
   chat('delete', 'devices', ({ c, me, query }) => {
     const id = query.get('id');
     if (String(query.get('user_id')) !== me) return unauthorized();
-    if (!c.devices.some((d) => d.id === id && d.user_id === me)) return notFound('Device not found.');
+    if (!c.devices.some((d) => d.id === id && d.user_id === me))
+      return notFound('Device not found.');
     c.devices = c.devices.filter((d) => !(d.id === id && d.user_id === me));
     return ok({});
   });
@@ -473,7 +484,9 @@ function chatRoutes(router: Router) {
       .map((m) => groupOf(c, m.group_id)!);
     return ok({
       channels: list.map((g) =>
-        body.state ? channelState(c, g, me) : { channel: { id: g.id, type: 'messaging', cid: `messaging:${g.id}`, name: g.title } },
+        body.state
+          ? channelState(c, g, me)
+          : { channel: { id: g.id, type: 'messaging', cid: `messaging:${g.id}`, name: g.title } },
       ),
     });
   });
@@ -508,9 +521,13 @@ function chatRoutes(router: Router) {
       .map((a) => (a as { image_url?: unknown }).image_url)
       .filter((url): url is string => isText(url) && ALLOWED_ATTACHMENT.test(url))
       .map((image_url) => ({ type: 'image' as const, image_url }));
-    if (!text.trim() && !attachments.length) return badRequest({ text: ['A message needs text or an attachment.'] });
+    if (!text.trim() && !attachments.length)
+      return badRequest({ text: ['A message needs text or an attachment.'] });
     const parentId = isText(sent.parent_id) ? sent.parent_id : undefined;
-    if (parentId && !c.messages.some((m) => m.id === parentId && m.cid === `messaging:${params.id}`)) {
+    if (
+      parentId &&
+      !c.messages.some((m) => m.id === parentId && m.cid === `messaging:${params.id}`)
+    ) {
       return badRequest({ parent_id: ['The thread does not exist in this channel.'] });
     }
     const mentioned = (Array.isArray(sent.mentioned_users) ? sent.mentioned_users : [])
@@ -555,7 +572,9 @@ function chatRoutes(router: Router) {
     const found = reachableMessage(c, params.id, me);
     if (found.error) return found.error;
     const { stored } = found;
-    stored.reactions = stored.reactions.filter((r) => !(r.type === params.type && r.user_id === me));
+    stored.reactions = stored.reactions.filter(
+      (r) => !(r.type === params.type && r.user_id === me),
+    );
     messageChanged(c, stored, 'message.updated');
     return ok({ message: messageView(c, stored, me) });
   });
@@ -564,7 +583,8 @@ function chatRoutes(router: Router) {
     const found = reachableMessage(c, params.id, me);
     if (found.error) return found.error;
     const { stored } = found;
-    if (stored.user_id !== me) return { status: 403, body: { detail: 'Only the author may delete.' } };
+    if (stored.user_id !== me)
+      return { status: 403, body: { detail: 'Only the author may delete.' } };
     stored.type = 'deleted';
     messageChanged(c, stored, 'message.deleted');
     return ok({ message: messageView(c, stored, me) });
@@ -591,7 +611,12 @@ function chatRoutes(router: Router) {
     if (found.error) return found.error;
     const cid = `messaging:${params.id}`;
     c.reads[`${cid}:${me}`] = new Date().toISOString();
-    const event = { type: 'notification.mark_read', cid, channel_id: params.id, total_unread_count: totalUnread(c, me) };
+    const event = {
+      type: 'notification.mark_read',
+      cid,
+      channel_id: params.id,
+      total_unread_count: totalUnread(c, me),
+    };
     queueEvent(c, [me], () => event);
     return ok({ event });
   });
@@ -613,12 +638,15 @@ export const communityFeature = defineFeature({
       ok(mine(state, memberId!).map((m) => membershipRecord(state.community, m))),
     );
 
-    router.post('community/group_memberships/accept_terms_and_conditions/', ({ state, memberId }) => {
-      const profile = state.member.profiles[memberId!];
-      if (!profile) return notFound();
-      profile.has_accepted_community_terms_and_conditions = true;
-      return ok({});
-    });
+    router.post(
+      'community/group_memberships/accept_terms_and_conditions/',
+      ({ state, memberId }) => {
+        const profile = state.member.profiles[memberId!];
+        if (!profile) return notFound();
+        profile.has_accepted_community_terms_and_conditions = true;
+        return ok({});
+      },
+    );
 
     const change = (from: Status[], to: Status, event?: string) =>
       (({ state, memberId, params }) => {
@@ -640,7 +668,10 @@ export const communityFeature = defineFeature({
         return ok(membershipRecord(c, membership));
       }) satisfies Parameters<Router['post']>[1];
 
-    router.post('community/group_memberships/:id/join/', change(['INVITED'], 'ACCEPTED', 'member.added'));
+    router.post(
+      'community/group_memberships/:id/join/',
+      change(['INVITED'], 'ACCEPTED', 'member.added'),
+    );
     // A member who leaves may join again later.
     router.post(
       'community/group_memberships/:id/leave/',

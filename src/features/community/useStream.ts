@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { apiClient } from '@/core/api/client';
 import { getStreamPushProviderName } from '@/core/config/serviceKeys';
@@ -55,7 +55,9 @@ export function useStream() {
 
   // The steps read the inputs of the latest render, as each await may span several.
   const latest = useRef<Inputs>({ image, eligible, pushWanted });
-  latest.current = { client, profileId, image, token, eligible, pushWanted };
+  useLayoutEffect(() => {
+    latest.current = { client, profileId, image, token, eligible, pushWanted };
+  });
   const stopRefresh = useRef<(() => void) | undefined>(undefined);
 
   const connect = useCallback(
@@ -72,7 +74,13 @@ export function useStream() {
         }
         if (!latest.current.pushWanted) return result;
         const channels = await chat.queryChannels(
-          { type: 'messaging', members: { $in: [id] }, invite: 'accepted', muted: false, joined: true },
+          {
+            type: 'messaging',
+            members: { $in: [id] },
+            invite: 'accepted',
+            muted: false,
+            joined: true,
+          },
           undefined,
           { watch: false, state: false },
         );

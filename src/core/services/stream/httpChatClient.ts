@@ -75,7 +75,10 @@ export function createHttpChatClient({
   const handlers: Handlers = new Map();
   const channels = new Map<string, HttpChannel>();
 
-  const http: AxiosInstance = axios.create({ timeout: REQUEST_TIMEOUT_MS, allowAbsoluteUrls: false });
+  const http: AxiosInstance = axios.create({
+    timeout: REQUEST_TIMEOUT_MS,
+    allowAbsoluteUrls: false,
+  });
   http.interceptors.request.use((config) => {
     config.baseURL = baseUrl();
     config.params = { ...config.params, api_key: apiKey };
@@ -138,7 +141,9 @@ export function createHttpChatClient({
       }
       const inList = this.state.messages.some((m) => m.id === message.id);
       const messages =
-        shownInChannel(message) || inList ? upsert(this.state.messages, message) : this.state.messages;
+        shownInChannel(message) || inList
+          ? upsert(this.state.messages, message)
+          : this.state.messages;
       // The parent of an open thread may appear in it too.
       for (const [parent, replies] of Object.entries(threads)) {
         if (replies.some((m) => m.id === message.id) && parent !== message.parent_id) {
@@ -192,7 +197,9 @@ export function createHttpChatClient({
 
     async sendMessage(message: NewMessage) {
       try {
-        const { data } = await http.post<{ message: ChatMessage }>(this.path('message'), { message });
+        const { data } = await http.post<{ message: ChatMessage }>(this.path('message'), {
+          message,
+        });
         this.putMessage(data.message);
         this.setState({ lastRead: data.message.created_at });
         return data.message;

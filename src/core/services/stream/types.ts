@@ -139,7 +139,11 @@ export interface ChatClient {
   /** The channel handle of a type and id; the same object for the same id. No request. */
   channel(type: 'messaging', id: string): ChatChannel;
   on(type: string, handler: ChatEventHandler): Subscription;
-  partialUpdateUser(update: { id: string; set?: { image?: string }; unset?: 'image'[] }): Promise<void>;
+  partialUpdateUser(update: {
+    id: string;
+    set?: { image?: string };
+    unset?: 'image'[];
+  }): Promise<void>;
   deleteMessage(id: string): Promise<void>;
   flagMessage(id: string): Promise<void>;
 }

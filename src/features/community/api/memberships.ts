@@ -81,8 +81,7 @@ export async function acceptCommunityTerms(): Promise<void> {
 export const useCommunityAcceptTerms = (options: Options<void, void> = {}) =>
   useMutation({ mutationFn: acceptCommunityTerms, ...options });
 
-export const getStreamToken = () =>
-  apiClientFetch<{ token: string }>(`${MEMBERSHIPS_PATH}token/`);
+export const getStreamToken = () => apiClientFetch<{ token: string }>(`${MEMBERSHIPS_PATH}token/`);
 
 export const useGetStreamToken = (enabled: boolean) =>
   useQuery({ queryKey: [GROUP_MEMBERSHIPS_TOKEN_QUERY], queryFn: getStreamToken, enabled });

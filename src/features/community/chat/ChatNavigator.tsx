@@ -42,7 +42,11 @@ export function ChatNavigator() {
         headerLeftContainerStyle: backButtonStyles.backIconWrapper,
       }}
     >
-      <Stack.Screen name={ChatStackRoutes.ChatScreen} component={ChatScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name={ChatStackRoutes.ChatScreen}
+        component={ChatScreen}
+        options={{ title: '' }}
+      />
       <Stack.Screen
         name={ChatStackRoutes.GroupInfoAndActionsScreen}
         component={GroupInfoAndActionsScreen}
@@ -58,7 +62,11 @@ export function ChatNavigator() {
         component={MemberDirectoryScreen}
         options={{ title: t('memberDirectory') }}
       />
-      <Stack.Screen name={ChatStackRoutes.ThreadScreen} component={ThreadScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name={ChatStackRoutes.ThreadScreen}
+        component={ThreadScreen}
+        options={{ title: '' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -13,6 +13,7 @@ import { MixpanelCommunityButtonEvent } from '@/core/analytics/names';
 import { useMixpanel } from '@/core/analytics/useMixpanel';
 import { ActivityLogs, useActivityLogPost } from '@/core/api/activity';
 import { CommunityReducerActions, useCommunityContext } from '@/core/member/CommunityContext';
+import { useAsyncEffect } from '@/core/member/useAsyncEffect';
 import { ChatStackRoutes } from '@/core/navigation';
 import type { ChatMessage } from '@/core/services/stream';
 import { ThreeDotsIcon } from '@/ui/icons';
@@ -57,7 +58,9 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
   const [shownMembership, setShownMembership] = useState(params.circle);
   const lastOffset = useRef(0);
   const clientRef = useRef(client);
-  clientRef.current = client;
+  useLayoutEffect(() => {
+    clientRef.current = client;
+  });
 
   const reRead = useCallback(async () => {
     const { data } = await refetch();
@@ -68,7 +71,9 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
       setShownStatus(record.status);
       setShownMembership(undefined);
     } else if (clientRef.current) {
-      dispatch(CommunityReducerActions.setActiveChannel(clientRef.current.channel('messaging', circleKey)));
+      dispatch(
+        CommunityReducerActions.setActiveChannel(clientRef.current.channel('messaging', circleKey)),
+      );
       dispatch(CommunityReducerActions.setActiveCircleTitle(record.group.title));
       setShownMembership(record);
       setShownStatus(record.status);
@@ -88,8 +93,8 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
   }, [logVisit, navigation]);
 
   const hasCircle = Boolean(params.circle);
-  useEffect(() => {
-    if (!hasCircle) void reRead();
+  useAsyncEffect(async () => {
+    if (!hasCircle) await reRead();
   }, [hasCircle, client, reRead]);
 
   // Never another circle's channel under this circle's header.
@@ -142,7 +147,8 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
 
   const openThread = useCallback(
     (message?: ChatMessage) => {
-      if (message && activeChannel) navigation.navigate(ChatStackRoutes.ThreadScreen, { thread: message });
+      if (message && activeChannel)
+        navigation.navigate(ChatStackRoutes.ThreadScreen, { thread: message });
     },
     [activeChannel, navigation],
   );

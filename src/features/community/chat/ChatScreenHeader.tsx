@@ -41,7 +41,11 @@ export const ThreadScreenHeader = memo(function ThreadScreenHeader({
     <View style={styles.row}>
       <CirclesAvatarIcon color={Colors.green_400} />
       <View style={styles.texts}>
-        <Text numberOfLines={1} maxFontSizeMultiplier={HEADER_FONT_MULTIPLIER} style={styles.thread}>
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={HEADER_FONT_MULTIPLIER}
+          style={styles.thread}
+        >
           {t('communityChat.thread')}
         </Text>
         {circleTitle ? (

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { ChatStackRoutes } from '@/core/navigation';
@@ -39,7 +39,6 @@ export function CommunityChannel({
   const [sheetOpen, setSheetOpen] = useState(false);
   const [avatar, setAvatar] = useState<{ messageData: ChatMessage; isMyMessage: boolean }>();
   const [avatarOpen, setAvatarOpen] = useState(false);
-  const clearAvatar = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Binding the view: load the channel (or the thread's replies) and count it read.
   useEffect(() => {
@@ -55,7 +54,12 @@ export function CommunityChannel({
     })();
   }, [channel, thread]);
 
-  useEffect(() => () => clearTimeout(clearAvatar.current), []);
+  // The picture stays while the modal fades out; reopening in time keeps the new member.
+  useEffect(() => {
+    if (avatarOpen) return undefined;
+    const timer = setTimeout(() => setAvatar(undefined), AVATAR_CLEAR_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [avatarOpen]);
 
   const openReactionPicker = useCallback((message: ChatMessage) => {
     setSelected(message);
@@ -69,21 +73,18 @@ export function CommunityChannel({
 
   const handleThreadSelect = useCallback(
     (message?: ChatMessage) => {
-      if (message && channel) navigation.navigate(ChatStackRoutes.ThreadScreen, { thread: message });
+      if (message && channel)
+        navigation.navigate(ChatStackRoutes.ThreadScreen, { thread: message });
     },
     [channel, navigation],
   );
 
   const openAvatarModal = useCallback((message: ChatMessage, isMyMessage: boolean) => {
-    clearTimeout(clearAvatar.current);
     setAvatar({ messageData: message, isMyMessage });
     setAvatarOpen(true);
   }, []);
 
-  const closeAvatarModal = useCallback(() => {
-    setAvatarOpen(false);
-    clearAvatar.current = setTimeout(() => setAvatar(undefined), AVATAR_CLEAR_DELAY_MS);
-  }, []);
+  const closeAvatarModal = useCallback(() => setAvatarOpen(false), []);
 
   const myId = client?.user?.id;
   const value = useMemo<ChannelContextValue | null>(
@@ -100,7 +101,15 @@ export function CommunityChannel({
             openThread: handleThreadSelect,
           }
         : null,
-    [channel, thread, myId, onPressMessage, openReactionPicker, openAvatarModal, handleThreadSelect],
+    [
+      channel,
+      thread,
+      myId,
+      onPressMessage,
+      openReactionPicker,
+      openAvatarModal,
+      handleThreadSelect,
+    ],
   );
 
   if (!value) return null;

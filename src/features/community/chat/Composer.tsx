@@ -67,8 +67,9 @@ export function InputBox() {
   const { state } = useCommunityContext();
   const { trackButtonPressWithMixpanel } = useMixpanel();
   const route = useRoute();
-  const sharedImage = (route.params as { sharedAchievementImage?: SharedAchievementImage } | undefined)
-    ?.sharedAchievementImage;
+  const sharedImage = (
+    route.params as { sharedAchievementImage?: SharedAchievementImage } | undefined
+  )?.sharedAchievementImage;
 
   const [text, setText] = useState('');
   const [images, setImages] = useState<string[]>([]);
@@ -100,7 +101,11 @@ export function InputBox() {
         const found = members
           .map((m) => m.user)
           .filter((u): u is ChatUser => !!u && u.id !== myId)
-          .filter((u) => `${u.name ?? ''}`.toLowerCase().includes(needle) || u.id.toLowerCase().includes(needle))
+          .filter(
+            (u) =>
+              `${u.name ?? ''}`.toLowerCase().includes(needle) ||
+              u.id.toLowerCase().includes(needle),
+          )
           .slice(0, MAX_SUGGESTIONS);
         if (turn === search.current) setSuggestions(found);
       } catch {
@@ -133,7 +138,9 @@ export function InputBox() {
     try {
       await channel.sendMessage({
         text: text.trim(),
-        mentioned_users: mentioned.filter((u) => text.includes(`@${u.name ?? u.id}`)).map((u) => u.id),
+        mentioned_users: mentioned
+          .filter((u) => text.includes(`@${u.name ?? u.id}`))
+          .map((u) => u.id),
         attachments: images.map((image_url) => ({ type: 'image' as const, image_url })),
         ...(thread ? { parent_id: thread.id, show_in_channel: alsoInChannel } : {}),
       });
@@ -177,7 +184,11 @@ export function InputBox() {
       </View>
       {images.map((uri) => (
         <View key={uri} style={styles.preview}>
-          <Image source={{ uri }} style={styles.previewImage} accessibilityLabel={KIT_TEXTS.sharedImage} />
+          <Image
+            source={{ uri }}
+            style={styles.previewImage}
+            accessibilityLabel={KIT_TEXTS.sharedImage}
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={KIT_TEXTS.removeImage}

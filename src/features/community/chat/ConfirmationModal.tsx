@@ -30,7 +30,13 @@ export const ConfirmationModal = memo(function ConfirmationModal({
   shouldDisableButtons = false,
 }: ConfirmationModalProps) {
   return (
-    <Modal isOpen={isOpen} onClose={handleClose} center backgroundColor={Colors.black_A50} style={styles.box}>
+    <Modal
+      isOpen={isOpen}
+      onClose={handleClose}
+      center
+      backgroundColor={Colors.black_A50}
+      style={styles.box}
+    >
       <View style={styles.panel}>
         <Text style={styles.description}>{description}</Text>
         <Row style={styles.buttons}>

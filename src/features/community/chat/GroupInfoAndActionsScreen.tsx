@@ -38,9 +38,11 @@ export function GroupInfoAndActionsScreen({ navigation, route }: StackScreenProp
       await refetch();
       setDialogOpen(false);
       // Out of the chat stack, onto the circles list.
-      navigation.getParent()?.dispatch(
-        CommonActions.navigate(AppStackRoutes.Main, { screen: MainStackRoutes.Community }),
-      );
+      navigation
+        .getParent()
+        ?.dispatch(
+          CommonActions.navigate(AppStackRoutes.Main, { screen: MainStackRoutes.Community }),
+        );
     },
     onError: (error) => void showSnackbarError(error),
   });

@@ -65,5 +65,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { fontSize: 24, fontWeight: '500', color: Colors.white, textAlign: 'center', marginTop: 16 },
+  name: {
+    fontSize: 24,
+    fontWeight: '500',
+    color: Colors.white,
+    textAlign: 'center',
+    marginTop: 16,
+  },
 });

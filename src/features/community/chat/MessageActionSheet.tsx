@@ -90,12 +90,21 @@ export function MessageActions({
 }
 
 // The browser build has no native alert: the page's own confirmation stands in.
-function confirmDelete(title: string, message: string, cancel: string, ok: string, onOk: () => void) {
+function confirmDelete(
+  title: string,
+  message: string,
+  cancel: string,
+  ok: string,
+  onOk: () => void,
+) {
   if (Platform.OS === 'web') {
     if (typeof window !== 'undefined' && window.confirm(`${title}\n\n${message}`)) onOk();
     return;
   }
-  Alert.alert(title, message, [{ text: cancel, style: 'cancel' }, { text: ok, onPress: onOk }]);
+  Alert.alert(title, message, [
+    { text: cancel, style: 'cancel' },
+    { text: ok, onPress: onOk },
+  ]);
 }
 
 /** The actions on one message: reactions, its thread, the rules, and delete or flag. */

@@ -99,9 +99,7 @@ const MessageRow = memo(function MessageRow({
         <MessageFooter message={message} openReactionPicker={context.openReactionPicker} />
         {!inThread && replies > 0 ? (
           <Pressable accessibilityRole="button" onPress={() => context.openThread(message)}>
-            <Text style={[styles.replies, theme.replyCount]}>
-              {KIT_TEXTS.replies(replies)}
-            </Text>
+            <Text style={[styles.replies, theme.replyCount]}>{KIT_TEXTS.replies(replies)}</Text>
           </Pressable>
         ) : null}
       </View>

@@ -13,7 +13,11 @@ export function RulesAndGuidelinesScreen() {
   const groups = useRulesAndGuidelines();
   const document = useMemo(() => rulesDocument(groups), [groups]);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="rulesAndGuidelines">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="rulesAndGuidelines"
+    >
       <RichText richTextContent={document} customClassesStyles={classes} />
     </ScrollView>
   );

@@ -65,6 +65,11 @@ export function ThreadScreen({ navigation, route }: StackScreenProps<ParamListBa
 }
 
 const styles = StyleSheet.create({
-  parent: { paddingHorizontal: 16, paddingBottom: 8, borderBottomWidth: 1, borderColor: Colors.gray_700 },
+  parent: {
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    borderBottomWidth: 1,
+    borderColor: Colors.gray_700,
+  },
   count: { ...TextStyles.paragraph_xs, color: Colors.gray_400, marginTop: 4 },
 });

@@ -28,7 +28,10 @@ const RULES: readonly { header: string; sections: readonly Section[] }[] = [
         'innappropriateUse',
         ['doNotMessageWhileActively', 'doNotUseThisSpaceForMedical', 'avoidDramaModeratorsWill'],
       ],
-      ['confidentiality', ['doNotShareInformationOutsideOf', 'doNotShareInformationFromGroupTherapy']],
+      [
+        'confidentiality',
+        ['doNotShareInformationOutsideOf', 'doNotShareInformationFromGroupTherapy'],
+      ],
       [
         'howThisFitsIntoTheRest',
         [

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
 import type { ChatMessage } from '@/core/services/stream';
 
@@ -9,11 +9,8 @@ import { useActiveChannel } from '../useActiveChannel';
 export function useMessageReactions(message?: ChatMessage) {
   const client = useChatClient();
   const channel = useActiveChannel();
-  const [ownReactionTypes, setOwnReactionTypes] = useState<string[] | undefined>([]);
-
-  useEffect(() => {
-    setOwnReactionTypes(message?.own_reactions?.map((r) => r.type));
-  }, [message]);
+  // Taken again from each new record the service hands back.
+  const ownReactionTypes = useMemo(() => message?.own_reactions?.map((r) => r.type), [message]);
 
   const reactionCounts = message?.reaction_counts ?? {};
 
