@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { apiClient } from '@/core/api/client';
+import { useCommunityContext } from '@/core/member/CommunityContext';
+import { useCurrentUser } from '@/core/member/useCurrentUser';
+import { notificationsStandIn } from '@/core/services/notifications';
+import { firebaseMessagingStandIn } from '@/core/services/firebaseMessaging';
+
+import { resetChatClients } from '../chatClient';
+
+export const DEMO_BEARER = 'Bearer demo-token-1001';
+
+/** Signs the demo member in on the real client for each test, and forgets the chat afterwards. */
+export function useDemoMemberInTests() {
+  beforeEach(() => {
+    apiClient.defaults.headers.common.Authorization = DEMO_BEARER;
+  });
+  afterEach(async () => {
+    await resetChatClients();
+    notificationsStandIn.recorder.reset();
+    firebaseMessagingStandIn.recorder.reset();
+  });
+}
+
+/** Draws its children once the member's profile is in the contexts. */
+export function SignedIn({ children }: { children: ReactNode }) {
+  const { data } = useCurrentUser();
+  return data ? <>{children}</> : null;
+}
+
+/** The community state as text, for tests to read. */
+export function CommunityStateProbe() {
+  const { state } = useCommunityContext();
+  return (
+    <Text testID="communityState">
+      {JSON.stringify({
+        connected: state.isUserConnected,
+        connecting: state.isConnectingUser,
+        unread: state.unreadMessagesCount,
+        push: state.isPushSettingsEnabled,
+      })}
+    </Text>
+  );
+}
