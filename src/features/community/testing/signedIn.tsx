@@ -8,6 +8,7 @@ import { notificationsStandIn } from '@/core/services/notifications';
 import { firebaseMessagingStandIn } from '@/core/services/firebaseMessaging';
 
 import { resetChatClients } from '../chatClient';
+import { useStream } from '../useStream';
 
 export const DEMO_BEARER = 'Bearer demo-token-1001';
 
@@ -41,5 +42,20 @@ export function CommunityStateProbe() {
         push: state.isPushSettingsEnabled,
       })}
     </Text>
+  );
+}
+
+function StreamMount() {
+  useStream();
+  return null;
+}
+
+/** The signed-in member with the chat connection the tab navigator keeps. */
+export function ConnectedMember({ children }: { children: ReactNode }) {
+  return (
+    <SignedIn>
+      <StreamMount />
+      {children}
+    </SignedIn>
   );
 }
