@@ -72,6 +72,8 @@ export function createHttpChatClient({
   let token: string | undefined;
   let pending: { userId: string; promise: Promise<ConnectResult> } | undefined;
   let feed: AbortController | undefined;
+  // Counts disconnects, so a connect that finishes after one is dropped.
+  let session = 0;
   const handlers: Handlers = new Map();
   const channels = new Map<string, HttpChannel>();
 
@@ -106,7 +108,17 @@ export function createHttpChatClient({
         for (const event of data.events) dispatch(event);
       } catch {
         if (controller.signal.aborted) return;
-        await new Promise((resolve) => setTimeout(resolve, FEED_RETRY_MS));
+        await new Promise<void>((resolve) => {
+          const stop = () => {
+            clearTimeout(timer);
+            resolve();
+          };
+          const timer = setTimeout(() => {
+            controller.signal.removeEventListener('abort', stop);
+            resolve();
+          }, FEED_RETRY_MS);
+          controller.signal.addEventListener('abort', stop, { once: true });
+        });
       }
     }
   }
@@ -277,10 +289,12 @@ export function createHttpChatClient({
     connectUser(user, userToken) {
       // A second connect for the same member gets the pending or current connection.
       if (pending && pending.userId === user.id) return pending.promise;
+      const started = session;
       const promise = (async () => {
         token = userToken;
         try {
           const { data } = await http.post<ConnectResult>('connect', { user });
+          if (started !== session) return data;
           connected = data.me ?? { id: user.id, image: user.image };
           if (followEvents) {
             feed = new AbortController();
@@ -298,6 +312,7 @@ export function createHttpChatClient({
     },
 
     async disconnectUser() {
+      session += 1;
       feed?.abort();
       feed = undefined;
       connected = undefined;

@@ -2,12 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
+import { useCommunityContext } from '@/core/member/CommunityContext';
+import { useNavigationContext } from '@/core/member/NavigationContext';
 import { ChatStackRoutes } from '@/core/navigation';
 import type { ChatMessage } from '@/core/services/stream';
 import { Colors } from '@/core/theme';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 
-import { useChatClient } from '../chatClient';
 import { ChannelContext, type ChannelContextValue } from './ChannelContext';
 import { MemberAvatarModal } from './MemberAvatarModal';
 import { MessageActionSheet } from './MessageActionSheet';
@@ -33,7 +34,8 @@ export function CommunityChannel({
   onPressMessage?: (message: ChatMessage) => void;
 }) {
   const channel = useActiveChannel();
-  const client = useChatClient();
+  const { isUserConnected } = useCommunityContext().state;
+  const { headerDetails } = useNavigationContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [selected, setSelected] = useState<ChatMessage>();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -41,8 +43,9 @@ export function CommunityChannel({
   const [avatarOpen, setAvatarOpen] = useState(false);
 
   // Binding the view: load the channel (or the thread's replies) and count it read.
+  // Waits for the member's connection, which the channel's requests need.
   useEffect(() => {
-    if (!channel) return;
+    if (!channel || !isUserConnected) return;
     void (async () => {
       try {
         if (!channel.initialized) await channel.watch();
@@ -52,7 +55,7 @@ export function CommunityChannel({
         // The list stays as it is; the next opening tries again.
       }
     })();
-  }, [channel, thread]);
+  }, [channel, thread, isUserConnected]);
 
   // The picture stays while the modal fades out; reopening in time keeps the new member.
   useEffect(() => {
@@ -86,7 +89,8 @@ export function CommunityChannel({
 
   const closeAvatarModal = useCallback(() => setAvatarOpen(false), []);
 
-  const myId = client?.user?.id;
+  // The chat user is the member's profile id.
+  const myId = headerDetails?.id != null ? String(headerDetails.id) : undefined;
   const value = useMemo<ChannelContextValue | null>(
     () =>
       channel

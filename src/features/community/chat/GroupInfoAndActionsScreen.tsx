@@ -1,4 +1,4 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -37,12 +37,8 @@ export function GroupInfoAndActionsScreen({ navigation, route }: StackScreenProp
     onSuccess: async () => {
       await refetch();
       setDialogOpen(false);
-      // Out of the chat stack, onto the circles list.
-      navigation
-        .getParent()
-        ?.dispatch(
-          CommonActions.navigate(AppStackRoutes.Main, { screen: MainStackRoutes.Community }),
-        );
+      // Out of the chat stack (the root stack holds "Main"), onto the circles list.
+      navigation.navigate(AppStackRoutes.Main, { screen: MainStackRoutes.Community });
     },
     onError: (error) => void showSnackbarError(error),
   });

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useMemo } from 'react';
 import { Alert, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MixpanelCommunityButtonEvent } from '@/core/analytics/names';
 import { useMixpanel } from '@/core/analytics/useMixpanel';
@@ -121,7 +121,6 @@ export function MessageActionSheet({
 }) {
   const { t } = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   const { thread, myId } = useChannelContext();
   const { state } = useCommunityContext();
   const { trackButtonPressWithMixpanel } = useMixpanel();
@@ -181,10 +180,7 @@ export function MessageActionSheet({
         onBackdropPress={() => isOpen(false)}
         accessibilityLabel={t('communityChat.messageActions')}
       >
-        <View
-          testID="messageActionSheet"
-          style={[styles.panel, { paddingBottom: 16 + insets.bottom }]}
-        >
+        <SafeAreaView edges={['bottom']} testID="messageActionSheet" style={styles.panel}>
           <EmojiList toggleReaction={onReaction} ownReactions={ownReactionTypes} />
           {!thread ? (
             <Button
@@ -199,7 +195,7 @@ export function MessageActionSheet({
             onViewRules={onViewRules}
             onFlagOrDeleteMessage={isMyMessage ? onDelete : () => void onFlag()}
           />
-        </View>
+        </SafeAreaView>
       </ReactNativeModal>
       <ConfirmationModal
         description={t('thankYouForLettingUsKnow')}
@@ -220,7 +216,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingVertical: 16,
     justifyContent: 'space-evenly',
   },
   emojis: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

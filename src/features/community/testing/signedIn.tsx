@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { apiClient } from '@/core/api/client';
 import { useCommunityContext } from '@/core/member/CommunityContext';
+import { useProfileContext } from '@/core/member/ProfileContext';
 import { useCurrentUser } from '@/core/member/useCurrentUser';
 import { notificationsStandIn } from '@/core/services/notifications';
 import { firebaseMessagingStandIn } from '@/core/services/firebaseMessaging';
@@ -27,7 +28,8 @@ export function useDemoMemberInTests() {
 /** Draws its children once the member's profile is in the contexts. */
 export function SignedIn({ children }: { children: ReactNode }) {
   const { data } = useCurrentUser();
-  return data ? <>{children}</> : null;
+  const { state } = useProfileContext();
+  return data && state.userId !== null ? <>{children}</> : null;
 }
 
 /** The community state as text, for tests to read. */
