@@ -11,11 +11,11 @@ import { serveTestBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 
 import { useChatClient } from './chatClient';
-import { CommunityStateProbe, SignedIn, useDemoMemberInTests } from './testing/signedIn';
+import { CommunityStateProbe, SignedIn, signInDemoMemberForEachTest } from './testing/signedIn';
 import { useStream } from './useStream';
 
 const server = serveTestBackend();
-useDemoMemberInTests();
+signInDemoMemberForEachTest();
 
 type Handle = ReturnType<typeof useStream> & { client?: ReturnType<typeof useChatClient> };
 let handle: Handle | undefined;

@@ -7,7 +7,7 @@ import { serveTestBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
 
 import type { CircleMembership } from '../api/memberships';
-import { ConnectedMember, useDemoMemberInTests } from '../testing/signedIn';
+import { ConnectedMember, signInDemoMemberForEachTest } from '../testing/signedIn';
 import { ChatScreen } from './ChatScreen';
 import { GroupInfoAndActionsScreen } from './GroupInfoAndActionsScreen';
 import { MemberDirectoryScreen } from './MemberDirectoryScreen';
@@ -15,7 +15,7 @@ import { RulesAndGuidelinesScreen } from './RulesAndGuidelinesScreen';
 import { ThreadScreen } from './ThreadScreen';
 
 const server = serveTestBackend();
-useDemoMemberInTests();
+signInDemoMemberForEachTest();
 
 const community = () => server.backend.state.community;
 const events = () => recordedAnalytics()?.events.map((e) => e.name) ?? [];

@@ -5,11 +5,11 @@ import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
 
-import { ConnectedMember, useDemoMemberInTests } from '../testing/signedIn';
+import { ConnectedMember, signInDemoMemberForEachTest } from '../testing/signedIn';
 import { Community } from './Community';
 
 const server = serveTestBackend();
-useDemoMemberInTests();
+signInDemoMemberForEachTest();
 
 const profile = () => server.backend.state.member.profiles[1001] as Record<string, unknown>;
 const events = () => recordedAnalytics()?.events.map((e) => e.name) ?? [];

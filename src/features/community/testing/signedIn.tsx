@@ -14,7 +14,7 @@ import { useStream } from '../useStream';
 export const DEMO_BEARER = 'Bearer demo-token-1001';
 
 /** Signs the demo member in on the real client for each test, and forgets the chat afterwards. */
-export function useDemoMemberInTests() {
+export function signInDemoMemberForEachTest() {
   beforeEach(() => {
     apiClient.defaults.headers.common.Authorization = DEMO_BEARER;
   });
