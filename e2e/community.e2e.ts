@@ -42,7 +42,10 @@ describe('community circles in the web build', () => {
     const { page } = app;
     await signInAsDemoMember(page);
     await page.getByLabel('Community Tab').click();
-    await page.getByText('Your Circles').waitFor();
+    await page.getByText('Your Circles').waitFor({ timeout: 15_000 }).catch(async (error) => {
+      await screenshot(page, 'community-circles-missing');
+      throw error;
+    });
     await page.getByText('2 Unread').waitFor();
     await screenshot(page, 'community-circles');
 

@@ -67,6 +67,8 @@ export function useStream() {
       dispatch(CommunityReducerActions.setIsConnectingUser(true));
       try {
         const result = await chat.connectUser({ id, image: picture }, chatToken);
+        // A disconnect (logout) while the connection was being opened wins.
+        if (!chat.user) return undefined;
         dispatch(CommunityReducerActions.setIsUserConnected(true));
         if (!result.me) return result;
         if (updateUnread && result.me.total_unread_count !== 0) {
@@ -172,8 +174,10 @@ export function useStream() {
         const stored = await AsyncStorage.getItem(PUSH_TOKEN);
         if (pushWanted && !stored) await addDeviceToStreamPushNotifications();
         else if (!pushWanted && stored) await removeDeviceFromStreamPushNotifications(stored);
-        if (!client.user && eligible) await connect();
-        else if (client.user && !eligible) await disconnectUser();
+        // The member may have signed out while the push step ran.
+        const stillEligible = latest.current.eligible;
+        if (!client.user && stillEligible) await connect();
+        else if (client.user && !stillEligible) await disconnectUser();
       } catch (error) {
         void captureSentryError(error);
       }

@@ -85,7 +85,6 @@ export function createHttpChatClient({
     config.baseURL = baseUrl();
     config.params = { ...config.params, api_key: apiKey };
     if (token) config.headers.set('Authorization', token);
-    config.headers.set('stream-auth-type', 'jwt');
     return config;
   });
 
