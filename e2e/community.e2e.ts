@@ -47,9 +47,7 @@ describe('community circles in the web build', () => {
       throw error;
     });
     await page.getByText('2 Unread').waitFor();
-    await screenshot(page, 'community-circles');
-
-    await page.getByLabel('Alcohol Recovery Circle').click();
+    await page.getByText('Alcohol Recovery Circle').click();
     const input = page.getByTestId('messageInput');
     await input.waitFor();
     await page.getByText('Order your drink first, a soda with lime. Nobody asks twice.').waitFor();

@@ -77,24 +77,33 @@ export const CircleItem = memo(function CircleItem({ circle }: { circle: CircleM
 
   const joined = circle.status === Status.ACCEPTED;
   const invited = circle.status === Status.INVITED;
+  // The "Join" pill is a control of its own beside the row's, not inside it.
   return (
-    <Pressable
-      testID="circleItem"
-      accessibilityRole="button"
-      accessibilityLabel={circle.group.title}
-      style={styles.row}
-      onPress={goToCircle}
-    >
-      <CirclesAvatarIcon color={joined ? Colors.green_600 : Colors.orange_500} />
-      <View style={styles.texts}>
-        <Text style={styles.title}>{circle.group.title}</Text>
-        {circle.group.description ? (
-          <Text style={styles.small}>{circle.group.description}</Text>
+    <View style={styles.row}>
+      <Pressable
+        testID="circleItem"
+        accessibilityRole="button"
+        style={styles.main}
+        onPress={goToCircle}
+      >
+        <CirclesAvatarIcon color={joined ? Colors.green_600 : Colors.orange_500} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{circle.group.title}</Text>
+          {circle.group.description ? (
+            <Text style={styles.small}>{circle.group.description}</Text>
+          ) : null}
+          <Text style={styles.small}>
+            {circle.group.number_of_active_participants} {t('members')}
+          </Text>
+        </View>
+        {joined && unread !== 0 ? (
+          <View style={[styles.pill, { backgroundColor: Colors.red_500 }]} testID="unreadPill">
+            <Text style={styles.pillText}>
+              {transformBadgeNumber(unread)} {t('unread')}
+            </Text>
+          </View>
         ) : null}
-        <Text style={styles.small}>
-          {circle.group.number_of_active_participants} {t('members')}
-        </Text>
-      </View>
+      </Pressable>
       {invited ? (
         <Pressable
           testID="joinPill"
@@ -110,14 +119,7 @@ export const CircleItem = memo(function CircleItem({ circle }: { circle: CircleM
           <Text style={styles.pillText}>{t('join')}</Text>
         </Pressable>
       ) : null}
-      {joined && unread !== 0 ? (
-        <View style={[styles.pill, { backgroundColor: Colors.red_500 }]} testID="unreadPill">
-          <Text style={styles.pillText}>
-            {transformBadgeNumber(unread)} {t('unread')}
-          </Text>
-        </View>
-      ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -125,10 +127,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 16,
+    paddingRight: 24,
     borderBottomWidth: 1,
     borderColor: Colors.gray_800,
+  },
+  main: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 24,
+    paddingVertical: 16,
   },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 14, fontWeight: '500', color: Colors.white },

@@ -42,8 +42,10 @@ describe('the Community tab', () => {
     await waitFor(() => expect(within(rows[0]).getByText('2 Unread')).toBeTruthy());
     expect(within(rows[1]).queryByTestId('unreadPill')).toBeNull();
     expect(within(rows[3]).queryByTestId('unreadPill')).toBeNull();
+    // Only the invited circle offers to join.
+    expect(screen.getAllByTestId('joinPill')).toHaveLength(1);
 
-    fireEvent.press(within(rows[3]).getByTestId('joinPill'));
+    fireEvent.press(screen.getByTestId('joinPill'));
     const opened = view.routes().at(-1)!;
     expect(opened.name).toBe(AppStackRoutes.ChatNavigator);
     expect(opened.params).toEqual({
