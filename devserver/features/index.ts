@@ -3,6 +3,7 @@ import { appointmentsFeature } from './appointments';
 import { authFeature } from './auth';
 import { challengesFeature } from './challenges';
 import { documentsFeature } from './documents';
+import { communityFeature } from './community';
 import { healthieFeature } from './healthie';
 import { insuranceFeature } from './insurance';
 import { joinHelpFeature } from './joinHelp';
@@ -44,4 +45,5 @@ export const features: DevFeature[] = [
   joinHelpFeature,
   supportFeature,
   referralsFeature,
+  communityFeature,
 ] as DevFeature[];

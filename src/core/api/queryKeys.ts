@@ -56,3 +56,5 @@ export const INSURANCE_POLICIES_QUERY = 'insurance_policies';
 export const INSURANCE_POLICIES_VIA_ID_QUERY = 'insurance_policies_via_id';
 /** The member's referral link and its scan count. */
 export const REFERRAL_LINK_QUERY = 'referral_link';
+// Community. GET `community/group_memberships/`; the circle screens refetch it after a join or leave.
+export const GROUP_MEMBERSHIPS_QUERY = 'group_memberships/';
