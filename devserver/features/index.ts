@@ -3,6 +3,7 @@ import { appointmentsFeature } from './appointments';
 import { authFeature } from './auth';
 import { challengesFeature } from './challenges';
 import { healthieFeature } from './healthie';
+import { homeFeature } from './home';
 import { meetingsFeature } from './meetings';
 import { memberFeature } from './member';
 import { missionsFeature } from './missions';
@@ -32,4 +33,5 @@ export const features: DevFeature[] = [
   healthieFeature,
   rewardsFeature,
   prescriptionsFeature,
+  homeFeature,
 ] as DevFeature[];

@@ -3,6 +3,7 @@ import type { FeatureScreens, ScreenLoader } from '@/core/navigation';
 import { authScreens } from '../auth/screens';
 import { appointmentScreens } from '@/features/appointments/screens';
 import { challengeScreens } from '@/features/challenges/screens';
+import { homeScreens } from '@/features/home/screens';
 import { onboardingScreens } from '@/features/onboarding/screens';
 import { profileScreens } from '@/features/profile/screens';
 import { rewardScreens } from '@/features/rewards/screens';
@@ -24,6 +25,7 @@ const screenMaps: FeatureScreens[] = [
   appointmentScreens,
   profileScreens,
   rewardScreens,
+  homeScreens,
 ];
 
 export const screenRegistry: FeatureScreens = Object.assign({}, ...screenMaps);

@@ -47,3 +47,8 @@ export const CURRENT_SCHEDULE_EXPECTATIONS_QUERYKEY = CURRENT_SCHEDULE_EXPECTATI
 
 // Profile.
 export const RECENT_ACHIEVEMENTS = 'recentAchievements';
+
+// Home. One quote and one set of embedded marketing messages for every mount; the member is not
+// part of the messages' key (logout drops the whole cache).
+export const RANDOM_QUOTE_QUERY = 'random-quote';
+export const ITERABLE_EMBEDDED_MESSAGING_QUERY = 'iterable-embedded-messaging';
