@@ -40,6 +40,8 @@ const MotivationalQuote = lazy(() =>
 
 type HomeSectionList = SectionList<unknown, HomeSection>;
 
+const MAX_INITIAL_ROWS = 60;
+
 export interface HomeListProps {
   activePendingDischarge?: boolean;
   defaultInsurance?: DefaultInsurance | null;
@@ -103,6 +105,8 @@ export const HomeList = memo(function HomeList(props: HomeListProps) {
   const isSchedulingBannerAllowed =
     Boolean(props.isPostEnrollmentSelfScheduleEnabled) && !props.activePendingDischarge;
   const quotesEnabled = Boolean(currentUser?.quotes_ui_enabled);
+  // Each section is a header, its items and a footer.
+  const rowCount = sections.reduce((count, section) => count + section.data.length + 2, 0);
 
   const header = useMemo(
     () => (
@@ -254,8 +258,8 @@ export const HomeList = memo(function HomeList(props: HomeListProps) {
       renderSectionHeader={renderSectionHeader}
       renderItem={renderItem}
       renderSectionFooter={renderSectionFooter}
-      // The sections are few; every one draws at once, appointment cards beyond are virtualised.
-      initialNumToRender={24}
+      // Every section draws at once; only a long run of appointment cards waits for scrolling.
+      initialNumToRender={Math.min(MAX_INITIAL_ROWS, rowCount)}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       refreshControl={

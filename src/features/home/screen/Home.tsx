@@ -149,18 +149,13 @@ export function Home() {
     checklist.isLoading;
 
   const isFocused = useIsFocused();
-  const focusedBefore = useRef(false);
-  const [focusCount, setFocusCount] = useState(0);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        // The first focus is the mount's, handled below; each later one looks at links again.
-        if (!focusedBefore.current) return;
-        linksHandled.current = false;
-        setFocusCount((count) => count + 1);
-      }),
-    [navigation],
-  );
+
+  // 4. Each later gain of focus looks at links again (before the two steps below run).
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    if (isFocused && !wasFocused.current) linksHandled.current = false;
+    wasFocused.current = isFocused;
+  }, [isFocused]);
 
   // 1. A link that named a challenge unlocks it, once per value of the parameter.
   const { mutate: startUnlock } = unlock;
@@ -173,7 +168,7 @@ export function Home() {
     if (linksHandled.current || unlockedFor.current === challengeId) return;
     unlockedFor.current = challengeId;
     startUnlock(challengeId);
-  }, [challengeId, focusCount, startUnlock]);
+  }, [challengeId, isFocused, startUnlock]);
 
   // 2. A link saved before sign-in is followed once.
   const savedPath = deepLinkData.unhandledLinkingPath;
@@ -184,12 +179,11 @@ export function Home() {
     if (savedPath) clearSavedLink();
     // Runs on the saved path, the named challenge and each focus only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [savedPath, challengeId, focusCount]);
+  }, [savedPath, challengeId, isFocused]);
 
-  // 4. At mount the focus step follows the replay: the flag is clear afterwards.
+  // At mount the focus step follows the replay: the flag is clear afterwards.
   useEffect(() => {
     linksHandled.current = false;
-    focusedBefore.current = true;
   }, []);
 
   // 3. The welcome modal, once per installation.
