@@ -39,7 +39,8 @@ export function ReferralCard() {
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <View style={styles.referralBody}>
+      {/* The card's name and hint speak for it, as on the phones: its texts are not read twice. */}
+      <View style={styles.referralBody} aria-hidden>
         <KitText style={styles.referralTitle}>{t('referralCard.title')}</KitText>
         <KitText style={styles.referralText}>{t('referralCard.description')}</KitText>
         <View style={styles.referralPill}>
