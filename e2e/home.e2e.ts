@@ -63,8 +63,9 @@ describe('Home in the web build', () => {
       assert.ok(paths.includes(path), `no request to ${path}`);
     }
     assert.deepEqual(app.problems, []);
-    // The page check of Home runs in the test below.
-    await page.goto('about:blank');
+    // The page check of Home runs in the test below; the test leaves on a checked page.
+    await page.goto(`${APP_URL}dev/kit`);
+    await page.getByTestId('kitGallery').waitFor();
     await app.close();
   });
 
@@ -108,8 +109,9 @@ describe('Home in the web build', () => {
       ['v2/challenges/unlock_deeplink_challenge/311/'],
     );
     assert.deepEqual(app.problems, []);
-    // The details screen is the challenge area's, with its own page check.
-    await page.goto('about:blank');
+    // The details screen is the challenge area's; the test leaves on a checked page.
+    await page.goto(`${APP_URL}dev/kit`);
+    await page.getByTestId('kitGallery').waitFor();
     await app.close();
   });
 });

@@ -3,10 +3,8 @@ import axios, { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 
 import { apiClient, CLIENT_VERSION_HEADER } from '@/core/api/client';
 import { ITERABLE_EMBEDDED_MESSAGING_QUERY } from '@/core/api/queryKeys';
-import { DEFAULT_ENV } from '@/core/config/buildConfig';
+import { buildConfig } from '@/core/config/buildConfig';
 import { clientVersion } from '@/core/config/clientVersion';
-import { Env } from '@/core/config/env';
-import { getEnvironment } from '@/core/config/environment';
 import { getIterableKey } from '@/core/config/serviceKeys';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 
@@ -36,24 +34,24 @@ export interface EmbeddedMessagesResponse {
   placements?: { placementId: number; embeddedMessages: EmbeddedMessage[] }[];
 }
 
+/** The backends of real members; any other one is the stand-in. */
+const REAL_BACKENDS: readonly string[] = [buildConfig.PROD_API_URL, buildConfig.STAGING_API_URL];
+
 /**
- * Where the marketing calls go. Builds that talk to the stand-in backend (development, e2e) send
- * them there too, so no test or development build reaches the real service.
+ * Where the marketing calls go: the service itself while the app talks to a real backend, else
+ * the stand-in backend the app talks to (development, e2e and tests), so that no development
+ * build or test reaches the real service.
  */
-async function iterableBaseUrl(): Promise<string> {
-  const stored = await getEnvironment();
-  const env = stored === Env.RISKY ? DEFAULT_ENV : stored;
-  if (env === Env.DEVELOPMENT || env === Env.E2E) {
-    return apiClient.defaults.baseURL ?? ITERABLE_API_ROOT;
-  }
-  return ITERABLE_API_ROOT;
+function iterableBaseUrl(): string {
+  const backend = apiClient.defaults.baseURL;
+  return backend && !REAL_BACKENDS.includes(backend) ? backend : ITERABLE_API_ROOT;
 }
 
 function createIterableApiClient() {
   // Its own instance: the member's auth token never goes to the marketing service.
   const client = axios.create({ allowAbsoluteUrls: false, timeout: 30_000 });
   client.interceptors.request.use(async (config) => {
-    config.baseURL = await iterableBaseUrl();
+    config.baseURL = iterableBaseUrl();
     config.headers = AxiosHeaders.from(config.headers);
     config.headers.set('Api-Key', await getIterableKey());
     config.headers.set(CLIENT_VERSION_HEADER, clientVersion());
