@@ -21,6 +21,12 @@ async function openHomeSignedIn(page: Page, path = '') {
   await page.goto(`${APP_URL}${path}`);
 }
 
+async function signOutToWelcome(page: Page) {
+  await page.evaluate(() => sessionStorage.clear());
+  await page.goto(APP_URL);
+  await page.getByTestId('welcomesSlider').waitFor();
+}
+
 describe('Home in the web build', () => {
   let browser: Browser;
   before(async () => {
@@ -63,17 +69,14 @@ describe('Home in the web build', () => {
       assert.ok(paths.includes(path), `no request to ${path}`);
     }
     assert.deepEqual(app.problems, []);
-    // The page check of Home runs in the test below; the test leaves on a checked page.
-    await page.goto(`${APP_URL}dev/kit`);
-    await page.getByTestId('kitGallery').waitFor();
+    // The page check of Home runs in the test below; this one leaves signed out.
+    await signOutToWelcome(page);
     await app.close();
   });
 
-  // Runs and reports, but does not fail the suite yet: the page check fails the rule that a
-  // control's spoken name contain its drawn text for names that are fixed (the tab and top bars,
-  // the challenge cards, the referral card), and the mission card's claim button sits inside
-  // the pressable card.
-  const todo = 'fixed spoken names and the mission card nest controls';
+  // Runs and reports, but does not fail the suite yet: the mission cards (of the challenges
+  // area) nest their claim button inside the pressable card.
+  const todo = 'the mission card nests its claim button in the pressable card';
   it('passes the page check on Home', { todo }, async () => {
     const app = await openApp(browser);
     await openHomeSignedIn(app.page);
@@ -109,9 +112,8 @@ describe('Home in the web build', () => {
       ['v2/challenges/unlock_deeplink_challenge/311/'],
     );
     assert.deepEqual(app.problems, []);
-    // The details screen is the challenge area's; the test leaves on a checked page.
-    await page.goto(`${APP_URL}dev/kit`);
-    await page.getByTestId('kitGallery').waitFor();
+    // The details screen is the challenge area's, checked with it; this test leaves signed out.
+    await signOutToWelcome(page);
     await app.close();
   });
 });
