@@ -2,8 +2,10 @@ import type { DevFeature } from '../core/feature';
 import { appointmentsFeature } from './appointments';
 import { authFeature } from './auth';
 import { challengesFeature } from './challenges';
+import { documentsFeature } from './documents';
 import { healthieFeature } from './healthie';
 import { homeFeature } from './home';
+import { insuranceFeature } from './insurance';
 import { meetingsFeature } from './meetings';
 import { memberFeature } from './member';
 import { missionsFeature } from './missions';
@@ -11,6 +13,7 @@ import { notificationSettingsFeature } from './notificationSettings';
 import { onboardingFeature } from './onboarding';
 import { prescriptionsFeature } from './prescriptions';
 import { profileFeature } from './profile';
+import { profilePictureFeature } from './profilePicture';
 import { receiptsFeature } from './receipts';
 import { trackingFeature } from './tracking';
 import { rewardsFeature } from './rewards';
@@ -33,5 +36,8 @@ export const features: DevFeature[] = [
   healthieFeature,
   rewardsFeature,
   prescriptionsFeature,
+  documentsFeature,
+  insuranceFeature,
+  profilePictureFeature,
   homeFeature,
 ] as DevFeature[];

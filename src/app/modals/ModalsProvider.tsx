@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useConstants } from '@/core/api/constants';
-import { SuccessScreenType } from '@/core/constants/enumerations';
+import { InsuranceVerificationStatus, SuccessScreenType } from '@/core/constants/enumerations';
 import { useCurrentUser } from '@/core/member/useCurrentUser';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 import { useProfileContext } from '@/core/member/ProfileContext';
@@ -240,8 +240,24 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
       <GlobalSheets
         isUpdateAppModalOpen={isUpdateAppModalOpen}
         learnMore={{ isOpen: isLearnMoreOpen, variant: learnMoreVariant }}
+        onLearnMoreToggle={() => value.handleToggleLearnMoreModal()}
+        shouldOpenNextModal={!profileFlags.isActiveUser}
+        // The sheet's own flip: the busy flag stays set until the chosen sheet closes.
+        onLearnAboutEnrollment={() =>
+          value.onLearnAboutEnrollmentButtonPress(() => setIsLearnMoreOpen(false))
+        }
         enrolmentModal={enrolmentModal}
         onEnrolmentModalClose={closeEnrolmentModal}
+        enrolmentStanding={{
+          isConsideredTreatable: profileFlags.isConsideredTreatable,
+          isDischarged: profileFlags.isDischarged,
+          isRejected: profileFlags.isRejected,
+          hasDefaultInsuranceFailedVerification:
+            profile?.default_insurance?.verification === InsuranceVerificationStatus.FAILED,
+          dischargeReasons: profile?.episode_of_care?.discharge_reasons ?? [],
+        }}
+        jurisdiction={profile?.jurisdiction}
+        drugCategory={profile?.drug_category}
         cashoutLockInitialSlide={cashoutLockInitialSlide}
         onCashoutLockClose={() => {
           closeEnrolmentModal();

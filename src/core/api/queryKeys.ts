@@ -48,6 +48,13 @@ export const CURRENT_SCHEDULE_EXPECTATIONS_QUERYKEY = CURRENT_SCHEDULE_EXPECTATI
 // Profile.
 export const RECENT_ACHIEVEMENTS = 'recentAchievements';
 
+// Documents: one requested form, ["documentViaID", id].
+export const DOCUMENT_VIA_ID_QUERY = 'documentViaID';
+
+// Insurance policies: the member's list, and one policy as ["insurance_policies_via_id", id].
+export const INSURANCE_POLICIES_QUERY = 'insurance_policies';
+export const INSURANCE_POLICIES_VIA_ID_QUERY = 'insurance_policies_via_id';
+
 // Home. One quote and one set of embedded marketing messages for every mount; the member is not
 // part of the messages' key (logout drops the whole cache).
 export const RANDOM_QUOTE_QUERY = 'random-quote';

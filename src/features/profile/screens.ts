@@ -20,6 +20,8 @@ export const profileScreens: FeatureScreens = {
     import('./navigation/MyProfileNavigator').then((m) => m.MyProfileNavigator),
   [AppStackRoutes.EditProfile]: editProfile,
   [AppStackRoutes.Documents]: documents,
+  [AppStackRoutes.DocumentDetails]: () =>
+    import('./documents').then((m) => m.DocumentDetailsScreen),
   [AppStackRoutes.TermsAndConditions]: () => import('./legal').then((m) => m.Terms),
   [AppStackRoutes.PrivacyPolicy]: () => import('./legal').then((m) => m.PrivacyPolicy),
 };
