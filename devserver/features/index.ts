@@ -5,6 +5,7 @@ import { challengesFeature } from './challenges';
 import { documentsFeature } from './documents';
 import { communityFeature } from './community';
 import { healthieFeature } from './healthie';
+import { homeFeature } from './home';
 import { insuranceFeature } from './insurance';
 import { joinHelpFeature } from './joinHelp';
 import { meetingsFeature } from './meetings';
@@ -46,4 +47,5 @@ export const features: DevFeature[] = [
   supportFeature,
   referralsFeature,
   communityFeature,
+  homeFeature,
 ] as DevFeature[];

@@ -4,6 +4,7 @@ import { authScreens } from '../auth/screens';
 import { appointmentScreens } from '@/features/appointments/screens';
 import { challengeScreens } from '@/features/challenges/screens';
 import { communityScreens } from '@/features/community/screens';
+import { homeScreens } from '@/features/home/screens';
 import { onboardingScreens } from '@/features/onboarding/screens';
 import { profileScreens } from '@/features/profile/screens';
 import { rewardScreens } from '@/features/rewards/screens';
@@ -26,6 +27,7 @@ const screenMaps: FeatureScreens[] = [
   profileScreens,
   rewardScreens,
   communityScreens,
+  homeScreens,
 ];
 
 export const screenRegistry: FeatureScreens = Object.assign({}, ...screenMaps);

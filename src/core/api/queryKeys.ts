@@ -58,3 +58,8 @@ export const INSURANCE_POLICIES_VIA_ID_QUERY = 'insurance_policies_via_id';
 export const REFERRAL_LINK_QUERY = 'referral_link';
 // Community. GET `community/group_memberships/`; the circle screens refetch it after a join or leave.
 export const GROUP_MEMBERSHIPS_QUERY = 'group_memberships/';
+
+// Home. One quote and one set of embedded marketing messages for every mount; the member is not
+// part of the messages' key (logout drops the whole cache).
+export const RANDOM_QUOTE_QUERY = 'random-quote';
+export const ITERABLE_EMBEDDED_MESSAGING_QUERY = 'iterable-embedded-messaging';
