@@ -47,3 +47,9 @@ export const CURRENT_SCHEDULE_EXPECTATIONS_QUERYKEY = CURRENT_SCHEDULE_EXPECTATI
 
 // Profile.
 export const RECENT_ACHIEVEMENTS = 'recentAchievements';
+
+// Appointments: one attendance of the details screen, and the reschedule data of one attendance.
+/** GET `v3/appointments/{id}/`: ["appointmentsViaId", id]. */
+export const APPOINTMENTS_VIA_ID_QUERY = 'appointmentsViaId';
+/** GET `v3/appointments/{id}/reschedule-data/`: ["reschedule_data", id]. */
+export const RESCHEDULE_DATA_QUERY = 'reschedule_data';
