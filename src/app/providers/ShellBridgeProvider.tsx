@@ -4,6 +4,7 @@ import { ShellBridgeContext, type ShellBridgeValue } from '@/core/shell/ShellBri
 
 import { ActionRequiredBanners } from '../banners';
 import { LearnMoreModalVariant, useModalsContext } from '../modals/ModalsContext';
+import { AppointmentsShellBridge } from './AppointmentsShellBridge';
 
 /** Hands feature screens the shell's banners and sheets (they cannot import the shell). */
 export function ShellBridgeProvider({ children }: { children: ReactNode }) {
@@ -22,5 +23,9 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
     }),
     [setIsSobrietyStreakInfoModalOpen, setIsStreakBonusInfoModalOpen, handleToggleLearnMoreModal],
   );
-  return <ShellBridgeContext.Provider value={value}>{children}</ShellBridgeContext.Provider>;
+  return (
+    <ShellBridgeContext.Provider value={value}>
+      <AppointmentsShellBridge>{children}</AppointmentsShellBridge>
+    </ShellBridgeContext.Provider>
+  );
 }

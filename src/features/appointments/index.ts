@@ -15,3 +15,8 @@ export {
 export { AgendaEvent, useConfirmationModals } from './agenda';
 export type { AgendaEventProps, ConfirmationModals } from './agenda';
 export { JoinZoomButton, type JoinZoomButtonProps } from './join';
+export {
+  AppointmentsShellProvider,
+  type AppointmentsShell,
+  type AppointmentSuccessModalProps,
+} from './shell/AppointmentsShell';
