@@ -4,6 +4,8 @@ import { AppStackRoutes, MainStackRoutes } from '@/core/navigation/routes';
 /** Registry key of the Calendar tab for members who schedule themselves (see the tab navigator). */
 const SCHEDULE_NAVIGATOR = 'ScheduleNavigator';
 
+const eventDetails = () => import('./details/EventDetailsScreen').then((m) => m.EventDetailsScreen);
+
 /** The appointment screens, by the route they are registered under; each loads on demand. */
 export const appointmentScreens: FeatureScreens = {
   [AppStackRoutes.BookAppointment]: () =>
@@ -15,6 +17,14 @@ export const appointmentScreens: FeatureScreens = {
   [SCHEDULE_NAVIGATOR]: () => import('./agenda/ScheduleNavigator').then((m) => m.ScheduleNavigator),
   [MainStackRoutes.SelfSchedule]: () =>
     import('./selfScheduling/SelfSchedule').then((m) => m.SelfSchedule),
+  // One details screen under three names (from the agenda, without animation, from histories).
+  [AppStackRoutes.EventDetails]: eventDetails,
+  [AppStackRoutes.EventDetailsWithoutAnimation]: eventDetails,
+  [AppStackRoutes.SobrietyHistoryEventDetails]: eventDetails,
+  [AppStackRoutes.AppointmentFeedback]: () =>
+    import('./feedback/AppointmentFeedback').then((m) => m.AppointmentFeedback),
+  [AppStackRoutes.AppointmentFeedbackSubmitted]: () =>
+    import('./feedback/AppointmentFeedbackSubmitted').then((m) => m.AppointmentFeedbackSubmitted),
   [AppStackRoutes.CancelAppointment]: () =>
     import('./cancel/CancelAppointmentScreen').then((m) => m.CancelAppointmentScreen),
 };

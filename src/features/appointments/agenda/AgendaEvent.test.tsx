@@ -139,13 +139,13 @@ describe('AgendaEvent answers and notices', () => {
     const event = attendance('medical', 50 * HOUR);
     const { unmount } = renderCard(event, { isDisabled: true });
     await settle();
-    fireEvent.press(screen.getByLabelText(event.appointment.title));
+    fireEvent.press(screen.getByTestId(`agenda-event-${event.id}-details`));
     expect(screen.queryByText('screen EventDetails')).toBeNull();
     unmount();
 
     renderCard(event);
     await settle();
-    fireEvent.press(screen.getByLabelText(event.appointment.title));
+    fireEvent.press(screen.getByTestId(`agenda-event-${event.id}-details`));
     expect(await screen.findByText('screen EventDetails')).toBeOnTheScreen();
   });
 });

@@ -209,12 +209,10 @@ function AgendaEventCard({
       ? `${event.agent.first_name} ${event.agent.last_name}`
       : '';
 
+  const times = `${getFormattedDate(appointment.start_at, 'h:mm a')} - ${getFormattedDate(appointment.end_at, 'h:mm a')}`;
+  const date = getFormattedDate(appointment.start_at, 'M/d/yyyy');
   return (
-    <Pressable
-      onPress={onCardPress}
-      accessibilityRole="button"
-      accessibilityLabel={appointment.title}
-      accessibilityHint="Goes to: Appointment details"
+    <View
       testID={`agenda-event-${event.id}`}
       style={[
         styles.card,
@@ -223,42 +221,47 @@ function AgendaEventCard({
         hasPadding ? styles.padded : styles.unpadded,
       ]}
     >
-      <View style={styles.titleRow}>
-        <View style={styles.titleLeft}>
-          {event.state === Status.ATTENDED ? (
-            <CheckRoundedFillIconWithBackground
-              color={Colors.white}
-              backgroundColor={Colors.green_700}
-              size={20}
-            />
-          ) : null}
-          <KitText style={[styles.title, { color: colors.title }]}>{appointment.title}</KitText>
-        </View>
-        {payout ? (
-          <View style={styles.payout}>
-            <CurrencyLabel
-              amount={payout.payout_details.total_in_cents}
-              currency={payout.currency}
-              isAmountInCents
-              customCurrencyLabelStyle={{ color: colors.title }}
-            />
-            {type?.drug_screen_expected ? (
-              <KitText style={[styles.mustTest, { color: colors.mustTest }]}>
-                {t('mustTest')}
-              </KitText>
+      {/* The answer and join controls sit beside the details link, not inside it; the link is
+          named by what it shows, the title first. */}
+      <Pressable
+        onPress={onCardPress}
+        accessibilityRole="button"
+        accessibilityHint="Goes to: Appointment details"
+        testID={`agenda-event-${event.id}-details`}
+      >
+        <View style={styles.titleRow}>
+          <View style={styles.titleLeft}>
+            {event.state === Status.ATTENDED ? (
+              <CheckRoundedFillIconWithBackground
+                color={Colors.white}
+                backgroundColor={Colors.green_700}
+                size={20}
+              />
             ) : null}
+            <KitText style={[styles.title, { color: colors.title }]}>{appointment.title}</KitText>
           </View>
-        ) : null}
-      </View>
-      <KitText style={[styles.line, { color: colors.line }]}>{agent}</KitText>
-      <View style={styles.timesRow}>
-        <KitText style={[styles.line, { color: colors.times }]}>
-          {`${getFormattedDate(appointment.start_at, 'h:mm a')} - ${getFormattedDate(appointment.end_at, 'h:mm a')}`}
-        </KitText>
-        <KitText style={[styles.line, { color: colors.times }]}>
-          {getFormattedDate(appointment.start_at, 'M/d/yyyy')}
-        </KitText>
-      </View>
+          {payout ? (
+            <View style={styles.payout}>
+              <CurrencyLabel
+                amount={payout.payout_details.total_in_cents}
+                currency={payout.currency}
+                isAmountInCents
+                customCurrencyLabelStyle={{ color: colors.title }}
+              />
+              {type?.drug_screen_expected ? (
+                <KitText style={[styles.mustTest, { color: colors.mustTest }]}>
+                  {t('mustTest')}
+                </KitText>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+        <KitText style={[styles.line, { color: colors.line }]}>{agent}</KitText>
+        <View style={styles.timesRow}>
+          <KitText style={[styles.line, { color: colors.times }]}>{times}</KitText>
+          <KitText style={[styles.line, { color: colors.times }]}>{date}</KitText>
+        </View>
+      </Pressable>
       {showButtons ? (
         <View>
           <View style={styles.buttonsRow}>
@@ -340,7 +343,7 @@ function AgendaEventCard({
         </View>
       ) : null}
       {isRescheduled ? <NotAvailableLabel text={t('rescheduled')} /> : null}
-    </Pressable>
+    </View>
   );
 }
 

@@ -29,6 +29,7 @@ import {
   type AppointmentMonth,
 } from '../records';
 import { AgendaEvent } from './AgendaEvent';
+import { MonthHeader } from './MonthHeader';
 import { hasNoAppointments, markedDatesOf, mergeMonth, type AgendaItems } from './agendaItems';
 import { useConfirmationModals } from './useConfirmationModals';
 
@@ -196,6 +197,7 @@ export function Schedule() {
             markingType="multi-dot"
             markedDates={markedDates}
             showClosingKnob
+            customHeader={MonthHeader}
           />
         </View>
       </View>

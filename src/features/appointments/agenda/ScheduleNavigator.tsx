@@ -1,5 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isWeb } from '@/core/config/platform';
 
 import { MainStackRoutes } from '@/core/navigation';
 import { Colors } from '@/core/theme';
@@ -10,6 +14,23 @@ import { SelfSchedule } from '../selfScheduling/SelfSchedule';
 import { Schedule } from './Schedule';
 
 const Tab = createMaterialTopTabNavigator();
+
+// In the browser the page not shown stays mounted out of view: it leaves the layout too, so
+// keyboard and screen-reader users do not land on controls they cannot see.
+function TabPage({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  return <View style={[styles.tabPage, isWeb && !isFocused && styles.hidden]}>{children}</View>;
+}
+const CalendarPage = () => (
+  <TabPage>
+    <Schedule />
+  </TabPage>
+);
+const SelfSchedulePage = () => (
+  <TabPage>
+    <SelfSchedule />
+  </TabPage>
+);
 const tabLabel = topTabLabel({ fontSize: 16, fontWeight: '700', textTransform: 'none' });
 
 /** The Calendar tab of members who schedule themselves: the agenda, then the self-schedule page. */
@@ -30,12 +51,12 @@ export function ScheduleNavigator() {
       >
         <Tab.Screen
           name={MainStackRoutes.Calendar}
-          component={Schedule}
+          component={CalendarPage}
           options={{ title: 'Calendar' }}
         />
         <Tab.Screen
           name={MainStackRoutes.SelfSchedule}
-          component={SelfSchedule}
+          component={SelfSchedulePage}
           options={{ title: 'Schedule' }}
         />
       </Tab.Navigator>
@@ -43,4 +64,8 @@ export function ScheduleNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ page: { backgroundColor: Colors.gray_800 } });
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.gray_800 },
+  tabPage: { flex: 1 },
+  hidden: { display: 'none' },
+});
