@@ -42,6 +42,8 @@ import {
 } from '../records';
 import { useAppointmentsShell } from '../shell/AppointmentsShell';
 import {
+  appointmentConfirmationWindow,
+  AppointmentConfirmationWindowStatus,
   autoCancelParamsFrom,
   isBeforeConfirmationWindow,
   useAppointmentTiming,
@@ -121,7 +123,14 @@ function StatusLine({
       text: t('youCanConfirmThisAppointmentIn', { amountOfTime }),
       color: Colors.white,
     };
-  } else if (event.state === Status.PENDING && !isJoinable && event.auto_cancel_eligible) {
+  } else if (
+    event.state === Status.PENDING &&
+    !isJoinable &&
+    event.auto_cancel_eligible &&
+    // Once the window has closed there is no time left to tell (it would read negative).
+    appointmentConfirmationWindow(timeToStart, autoCancelParams) !==
+      AppointmentConfirmationWindowStatus.CONFIRMATION_WINDOW_ENDED
+  ) {
     const soon = (timeToStart?.days ?? 0) === 0 && (timeToStart?.hours ?? 0) === 0;
     line = {
       icon: 'calendar',
