@@ -72,7 +72,7 @@ describe('the Calendar tab in the web build', () => {
     await page.getByText('Tap to continue').click();
     await page.getByText('THANK YOU!').waitFor({ state: 'detached' });
     await page.getByTestId(`agenda-event-${PENDING_ID}-details`).click();
-    await page.getByTestId('event-details').waitFor();
+    await page.getByTestId('screen-EventDetails').getByText('Counselor 1:1').waitFor();
     await screenshot(page, 'calendar-event-details');
     assert.deepEqual(app.problems, []);
     await app.close();

@@ -31,7 +31,6 @@ import { Pressable } from '@/ui/Pressable';
 
 import { JoinZoomButton } from '../join';
 import {
-  parseZoomURL,
   Status,
   useAppointmentPatch,
   useNextAppointment,
@@ -45,6 +44,7 @@ import {
   useAppointmentTiming,
   useAutoCancelTimeLeft,
 } from '../timing';
+import { agentName, joinButtonProps } from './attendanceView';
 import { cardLook, type CardLook } from './cardRules';
 import { AppointmentCanceledLabel, NotAvailableLabel } from './labels';
 import { BUTTON_MARGIN, BUTTON_WIDTH, cardColors, styles } from './styles';
@@ -129,10 +129,6 @@ function AgendaEventCard({
     return total.payout_details.total_in_cents > 0 ? total : null;
   }, [event.payout_details, isRescheduled, isCancelled, started]);
 
-  const meeting = useMemo(
-    () => parseZoomURL(appointment.zoom_join_url),
-    [appointment.zoom_join_url],
-  );
   const showJoin =
     (!isCancelled || Boolean(type?.group_meeting)) &&
     timing.isAppointmentJoinable &&
@@ -204,10 +200,7 @@ function AgendaEventCard({
     windowStatus === WindowStatus.WITHIN_CONFIRMATION_WINDOW &&
     Boolean(type?.auto_cancel) &&
     event.auto_cancel_eligible;
-  const agent =
-    event.agent?.first_name && event.agent?.last_name
-      ? `${event.agent.first_name} ${event.agent.last_name}`
-      : '';
+  const agent = agentName(event);
 
   const times = `${getFormattedDate(appointment.start_at, 'h:mm a')} - ${getFormattedDate(appointment.end_at, 'h:mm a')}`;
   const date = getFormattedDate(appointment.start_at, 'M/d/yyyy');
@@ -323,22 +316,12 @@ function AgendaEventCard({
       {showJoin ? (
         <View style={styles.join}>
           <JoinZoomButton
-            accessibilityHint="Goes to: Zoom meeting"
-            appointmentId={appointment.id}
-            appointmentTitle={appointment.title}
-            appointmentAttendanceId={event.id}
-            appointmentCollectFeedback={type?.collect_feedback}
+            {...joinButtonProps(event, appConfig)}
             hasAppointmentEnded={timing.hasAppointmentEnded}
             isLoadingTimer={false}
             isZoomButtonDisabled={false}
             shouldTimerBeShown
             timeToStart={timing.formattedTimeToStart ?? ''}
-            url={appointment.zoom_join_url}
-            wasAppointmentCancelled={appointment.meeting_status === Status.CANCELLED}
-            wasAppointmentRescheduled={isRescheduled}
-            meetingNumber={meeting.meetingNumber}
-            meetingPass={meeting.meetingPass ?? ''}
-            mobileEmbeddedZoomSdk={appConfig?.mobile_embedded_zoom_sdk}
           />
         </View>
       ) : null}

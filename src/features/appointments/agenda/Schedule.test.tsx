@@ -6,17 +6,16 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Agenda } from 'react-native-calendars';
 
-import { DEMO_MEMBER_ID, DEMO_TOKEN } from '@devserver/features/auth';
+import { DEMO_MEMBER_ID } from '@devserver/features/auth';
 import { demoAttendance, type DemoAttendanceSpec } from '@devserver/features/appointmentsSeed';
 import { demoProfile } from '@devserver/features/memberSeed';
 
-import { setTokenInAS } from '@/core/api/authToken';
 import { APPOINTMENT_TO_RESCHEDULE } from '@/core/storage/keys';
 import { Colors } from '@/core/theme';
 import { serveTestBackend } from '@/test/backend';
 
 import { CancelAppointmentScreen } from '../cancel/CancelAppointmentScreen';
-import { signInDemoMember } from '../testing/hooks';
+import { signInDemoMemberWithToken } from '../testing/hooks';
 import { renderWithShell, shellFlag } from '../testing/renderWithShell';
 import { hasNoAppointments, markedDatesOf, mergeMonth } from './agendaItems';
 import { Schedule } from './Schedule';
@@ -28,10 +27,7 @@ const server = serveTestBackend();
 const HOUR = 3600_000;
 const ERROR = 'We ran into an error. Try again later.';
 
-beforeEach(async () => {
-  signInDemoMember();
-  await setTokenInAS(DEMO_TOKEN);
-});
+beforeEach(signInDemoMemberWithToken);
 afterEach(() => AsyncStorage.clear());
 
 type Json = Record<string, unknown>;

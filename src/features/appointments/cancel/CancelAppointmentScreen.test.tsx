@@ -1,22 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_TOKEN } from '@devserver/features/auth';
-
-import { setTokenInAS } from '@/core/api/authToken';
 import { serveTestBackend } from '@/test/backend';
 
-import { signInDemoMember } from '../testing/hooks';
+import { signInDemoMemberWithToken } from '../testing/hooks';
 import { renderWithShell } from '../testing/renderWithShell';
 import { CancelAppointmentScreen } from './CancelAppointmentScreen';
 
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30_000);
 const server = serveTestBackend();
-beforeEach(async () => {
-  signInDemoMember();
-  await setTokenInAS(DEMO_TOKEN);
-});
+beforeEach(signInDemoMemberWithToken);
 afterEach(() => AsyncStorage.clear());
 
 // A pending appointment of the demo member's seed.

@@ -5,14 +5,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_MEMBER_ID, DEMO_TOKEN } from '@devserver/features/auth';
+import { DEMO_MEMBER_ID } from '@devserver/features/auth';
 import {
   demoAttendance,
   type DemoAttendanceSpec,
   type DemoTypeKey,
 } from '@devserver/features/appointmentsSeed';
 
-import { setTokenInAS } from '@/core/api/authToken';
 import { BACContext } from '@/core/member/BACContext';
 import { IS_EVENT_DETAILS_CASH_LIMIT_MESSAGE_CLOSED } from '@/core/storage/keys';
 import { Colors } from '@/core/theme';
@@ -21,7 +20,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { JoinZoomButton } from '../join';
 import type { AppointmentAttendance } from '../records';
-import { signInDemoMember } from '../testing/hooks';
+import { signInDemoMemberWithToken } from '../testing/hooks';
 import { renderWithShell, shellFlag } from '../testing/renderWithShell';
 import { AppointmentEarningsSection } from './Details';
 import { EventDetailsScreen, StartedWarning } from './EventDetailsScreen';
@@ -29,10 +28,7 @@ import { EventDetailsScreen, StartedWarning } from './EventDetailsScreen';
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30_000);
 const server = serveTestBackend();
-beforeEach(async () => {
-  signInDemoMember();
-  await setTokenInAS(DEMO_TOKEN);
-});
+beforeEach(signInDemoMemberWithToken);
 afterEach(() => AsyncStorage.clear());
 
 const MINUTE = 60_000;

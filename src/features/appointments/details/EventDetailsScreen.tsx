@@ -30,6 +30,7 @@ import { RichText } from '@/ui/RichText';
 import { SkeletonBox } from '@/ui/skeletons';
 
 import { AddToCalendarSlot } from '../agenda/AddToCalendarSlot';
+import { agentName, joinButtonProps } from '../agenda/attendanceView';
 import { useConfirmationModals } from '../agenda/useConfirmationModals';
 import { JoinZoomButton } from '../join';
 import {
@@ -181,7 +182,10 @@ export function EventDetailsScreen() {
   const { t } = useTranslate();
   const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const params = useRoute().params as Partial<EventDetailsParams> | undefined;
+  const route = useRoute();
+  const params = route.params as Partial<EventDetailsParams> | undefined;
+  // Registered under three names; the page is named by the one it was opened with.
+  const screenId = `screen-${route.name}`;
   // Opened from links too: only an id goes into the request path.
   const id = isBackendId(params?.id) ? params!.id : undefined;
   const prevRoute = typeof params?.prevRoute === 'string' ? params.prevRoute : undefined;
@@ -263,7 +267,7 @@ export function EventDetailsScreen() {
 
   if (!event || !timing.timeToStart) {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID={screenId}>
         <AppointmentDetailsSkeleton />
         {modalViews}
       </View>
@@ -273,10 +277,7 @@ export function EventDetailsScreen() {
   const { appointment } = event;
   const analytics = { appointmentTitle: appointment.title, appointmentId: appointment.id };
   const meeting = parseZoomURL(appointment.zoom_join_url);
-  const agent =
-    event.agent?.first_name && event.agent?.last_name
-      ? `${event.agent.first_name} ${event.agent.last_name}`
-      : '';
+  const agent = agentName(event);
   const eventTime = `${getFormattedDate(appointment.start_at, 'h:mm a')} - ${getFormattedDate(appointment.end_at, 'h:mm a')}`;
   const beforeWindow = isBeforeConfirmationWindow(timing.timeToStart, autoCancelParams);
   const joinDisabled = calculateZoomButtonDisabled(event);
@@ -317,7 +318,7 @@ export function EventDetailsScreen() {
   };
 
   return (
-    <View style={styles.page} testID="event-details">
+    <View style={styles.page} testID={screenId}>
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
         {isCashLimitReached && !isNoticeClosed ? (
           <NoRewardsMessage onClosePress={closeNotice} />
@@ -387,22 +388,12 @@ export function EventDetailsScreen() {
             />
             <View style={styles.join} testID="join-zoom-button">
               <JoinZoomButton
-                accessibilityHint="Goes to: Zoom meeting"
-                appointmentId={appointment.id}
-                appointmentTitle={appointment.title}
-                appointmentAttendanceId={event.id}
-                appointmentCollectFeedback={type?.collect_feedback}
+                {...joinButtonProps(event, appConfig)}
                 hasAppointmentEnded={timing.hasAppointmentEnded}
                 isLoadingTimer={timing.isTimerLoading}
                 isZoomButtonDisabled={joinDisabled}
                 shouldTimerBeShown={timing.timeToStart.days === 0}
                 timeToStart={timing.formattedTimeToStart ?? ''}
-                url={appointment.zoom_join_url}
-                wasAppointmentCancelled={appointment.meeting_status === Status.CANCELLED}
-                wasAppointmentRescheduled={isRescheduled}
-                meetingNumber={meeting.meetingNumber}
-                meetingPass={meeting.meetingPass ?? ''}
-                mobileEmbeddedZoomSdk={appConfig?.mobile_embedded_zoom_sdk}
               />
             </View>
           </View>

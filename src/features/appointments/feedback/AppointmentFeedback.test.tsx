@@ -4,11 +4,9 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { DEMO_TOKEN } from '@devserver/features/auth';
-
 import { useUtils, type UtilsContextValue } from '@/app/utils/UtilsContext';
 import { UtilsProvider } from '@/app/utils/UtilsProvider';
-import { removeTokenFromAS, setTokenInAS } from '@/core/api/authToken';
+import { removeTokenFromAS } from '@/core/api/authToken';
 import { useCurrentUser } from '@/core/member/useCurrentUser';
 import { AppStackRoutes, navigationRef } from '@/core/navigation';
 import { TestStack } from '@/core/navigation/testing/renderInStack';
@@ -18,7 +16,7 @@ import { APPOINTMENT_TO_COLLECT_FEEDBACK } from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 
-import { signInDemoMember } from '../testing/hooks';
+import { signInDemoMemberWithToken } from '../testing/hooks';
 import { renderWithShell } from '../testing/renderWithShell';
 import { AppointmentFeedback } from './AppointmentFeedback';
 import { AppointmentFeedbackSubmitted } from './AppointmentFeedbackSubmitted';
@@ -26,10 +24,7 @@ import { AppointmentFeedbackSubmitted } from './AppointmentFeedbackSubmitted';
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30_000);
 const server = serveTestBackend();
-beforeEach(async () => {
-  signInDemoMember();
-  await setTokenInAS(DEMO_TOKEN);
-});
+beforeEach(signInDemoMemberWithToken);
 afterEach(async () => {
   await AsyncStorage.clear();
   await removeTokenFromAS();
