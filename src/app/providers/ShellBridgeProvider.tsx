@@ -5,6 +5,7 @@ import { ShellBridgeContext, type ShellBridgeValue } from '@/core/shell/ShellBri
 import { ActionRequiredBanners } from '../banners';
 import { LearnMoreModalVariant, useModalsContext } from '../modals/ModalsContext';
 import { CameraPermissionScreen, PushNotificationsScreen } from '../permissions';
+import { AppointmentsShellBridge } from './AppointmentsShellBridge';
 
 /** Hands feature screens the shell's banners and sheets (they cannot import the shell). */
 export function ShellBridgeProvider({ children }: { children: ReactNode }) {
@@ -49,5 +50,9 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
       setIsPhotoPermissionModalOpen,
     ],
   );
-  return <ShellBridgeContext.Provider value={value}>{children}</ShellBridgeContext.Provider>;
+  return (
+    <ShellBridgeContext.Provider value={value}>
+      <AppointmentsShellBridge>{children}</AppointmentsShellBridge>
+    </ShellBridgeContext.Provider>
+  );
 }

@@ -63,3 +63,8 @@ export const GROUP_MEMBERSHIPS_QUERY = 'group_memberships/';
 // part of the messages' key (logout drops the whole cache).
 export const RANDOM_QUOTE_QUERY = 'random-quote';
 export const ITERABLE_EMBEDDED_MESSAGING_QUERY = 'iterable-embedded-messaging';
+// Appointments: one attendance of the details screen, and the reschedule data of one attendance.
+/** GET `v3/appointments/{id}/`: ["appointmentsViaId", id]. */
+export const APPOINTMENTS_VIA_ID_QUERY = 'appointmentsViaId';
+/** GET `v3/appointments/{id}/reschedule-data/`: ["reschedule_data", id]. */
+export const RESCHEDULE_DATA_QUERY = 'reschedule_data';
