@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 
 import { AppointmentsShellProvider, type AppointmentsShell } from '@/features/appointments';
 
+import { useLimitReachedContext } from '../limit';
 import { useModalsContext } from '../modals/ModalsContext';
 import { SuccessModal } from '../modals/SuccessModal';
 import { TopUserProfile } from '../topBar';
@@ -15,6 +16,7 @@ export function AppointmentsShellBridge({ children }: { children: ReactNode }) {
     setZoomDialInNumber,
     setZoomMeetingURL,
   } = useModalsContext();
+  const { isCashLimitReached } = useLimitReachedContext();
   const value = useMemo<AppointmentsShell>(
     () => ({
       setIsSuccessModalVisible,
@@ -27,8 +29,7 @@ export function AppointmentsShellBridge({ children }: { children: ReactNode }) {
         setIsSuccessModalVisible(true);
         setIsJoinMeetingHelpModalOpen(true);
       },
-      // The earnings-limit watch is not on this branch yet; it fills this in when it lands.
-      isCashLimitReached: false,
+      isCashLimitReached,
     }),
     [
       setIsSuccessModalVisible,
@@ -36,6 +37,7 @@ export function AppointmentsShellBridge({ children }: { children: ReactNode }) {
       setZoomAppointmentAttendanceId,
       setZoomDialInNumber,
       setZoomMeetingURL,
+      isCashLimitReached,
     ],
   );
   return <AppointmentsShellProvider value={value}>{children}</AppointmentsShellProvider>;

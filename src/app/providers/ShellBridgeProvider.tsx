@@ -6,6 +6,7 @@ import { ActionRequiredBanners } from '../banners';
 import { LearnMoreModalVariant, useModalsContext } from '../modals/ModalsContext';
 import { CameraPermissionScreen, PushNotificationsScreen } from '../permissions';
 import { AppointmentsShellBridge } from './AppointmentsShellBridge';
+import { HomeShellBridge } from './HomeShellBridge';
 
 /** Hands feature screens the shell's banners and sheets (they cannot import the shell). */
 export function ShellBridgeProvider({ children }: { children: ReactNode }) {
@@ -52,7 +53,9 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
   );
   return (
     <ShellBridgeContext.Provider value={value}>
-      <AppointmentsShellBridge>{children}</AppointmentsShellBridge>
+      <AppointmentsShellBridge>
+        <HomeShellBridge>{children}</HomeShellBridge>
+      </AppointmentsShellBridge>
     </ShellBridgeContext.Provider>
   );
 }
