@@ -35,12 +35,13 @@ describe('sign-in and links in the web build', () => {
   });
 
   it('opens a deep link after the signed-out visitor signs in', async () => {
-    const { page, problems, close } = await openPage(browser, `${APP_URL}appointment/12`);
+    const { page, problems, close } = await openPage(browser, `${APP_URL}appointment/7110`);
     await page.getByTestId('welcomesSlider').waitFor();
     await openLoginInPage(page);
     await submitSignIn(page);
-    await page.getByTestId('screen-EventDetails').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/appointment/12');
+    // A pending visit of the demo member's seed, so its details load.
+    await page.getByTestId('screen-EventDetails').getByText('Counselor 1:1').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/appointment/7110');
     await screenshot(page, 'deep-link-after-sign-in');
     assert.deepEqual(problems, []);
     await close();

@@ -75,7 +75,7 @@ export const appointmentsFeature = defineFeature({
     };
   },
   routes(router) {
-    // One month of the agenda, keyed by the member's local day; empty days are left out.
+    // One month of the agenda, keyed by the member's local day.
     router.get('v3/appointments/', ({ state, memberId, req }) => {
       const month = Number(req.query.get('month'));
       const year = Number(req.query.get('year'));
@@ -88,7 +88,12 @@ export const appointmentsFeature = defineFeature({
 
       const zone = (state.member.profiles[memberId!]?.time_zone as string) ?? 'UTC';
       const prefix = `${year}-${String(month).padStart(2, '0')}-`;
+      // Every day of the month, free days with an empty list, as the agenda lists them.
       const days: Record<string, Json[]> = {};
+      const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+      for (let day = 1; day <= daysInMonth; day++) {
+        days[`${prefix}${String(day).padStart(2, '0')}`] = [];
+      }
       for (const attendance of [...memberAttendances(state, memberId!)].sort(
         (a, b) => startOf(a) - startOf(b),
       )) {
@@ -105,6 +110,36 @@ export const appointmentsFeature = defineFeature({
         .filter((a) => Date.parse((a.appointment as Json).end_at as string) + JOIN_MARGIN_MS > now)
         .sort((a, b) => startOf(a) - startOf(b));
       return ok(upcoming);
+    });
+
+    // One attendance of the details screen; after the upcoming list, which shares its prefix.
+    router.get('v3/appointments/:id/', ({ state, memberId, params }) => {
+      const attendance = memberAttendances(state, memberId!).find(
+        (a) => String(a.id) === params.id,
+      );
+      return attendance ? ok(attendance) : notFound();
+    });
+
+    // Whether and where an attendance can be rescheduled: its type's current cycle and link.
+    router.get('v3/appointments/:id/reschedule-data/', ({ state, memberId, params }) => {
+      const attendance = memberAttendances(state, memberId!).find(
+        (a) => String(a.id) === params.id,
+      );
+      if (!attendance) return notFound();
+      const type = (attendance.appointment as Json).appointment_type as Json;
+      const report = state.appointments.expectations[memberId!] ?? [];
+      const expectation = report.find((t) => t.appointment_type_id === type.id);
+      const cycle = (expectation?.schedule_expectation_cycles as Json[] | undefined)?.[0];
+      return ok({
+        self_reschedule_disabled: !type.can_be_rescheduled_by_member,
+        cycle: cycle ?? null,
+        scheduling_link_data: cycle
+          ? {
+              link: `${SCHEDULING_PAGE}${cycle.schedule_expectation_cycle_id}`,
+              booking_params: bookingParams(type.name as string, 301),
+            }
+          : null,
+      });
     });
 
     router.patch('v2/appointments/:id/', ({ state, memberId, params, req }) => {
@@ -129,6 +164,12 @@ export const appointmentsFeature = defineFeature({
         return badRequest({ non_field_errors: ['This appointment can no longer be confirmed.'] });
       }
       attendance.state = next;
+      if (next === 'cancelled' && body.cancelled_reason_id != null) {
+        const reasons = (state.member.constants.appointment_cancel_reasons ?? []) as Json[];
+        if (!reasons.some((r) => String(r.id) === String(body.cancelled_reason_id))) {
+          return badRequest({ cancelled_reason_id: ['Unknown cancellation reason.'] });
+        }
+      }
       if (next === 'cancelled') {
         attendance.cancelled_by_member_at = new Date().toISOString();
         attendance.cancelled_reason_id = body.cancelled_reason_id ?? null;

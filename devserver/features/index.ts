@@ -3,7 +3,9 @@ import { appointmentsFeature } from './appointments';
 import { authFeature } from './auth';
 import { challengesFeature } from './challenges';
 import { documentsFeature } from './documents';
+import { communityFeature } from './community';
 import { healthieFeature } from './healthie';
+import { homeFeature } from './home';
 import { insuranceFeature } from './insurance';
 import { joinHelpFeature } from './joinHelp';
 import { meetingsFeature } from './meetings';
@@ -44,4 +46,6 @@ export const features: DevFeature[] = [
   joinHelpFeature,
   supportFeature,
   referralsFeature,
+  communityFeature,
+  homeFeature,
 ] as DevFeature[];

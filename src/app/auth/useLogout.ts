@@ -15,6 +15,8 @@ import { kustomer } from '@/core/services/kustomer';
 import { oneSignal } from '@/core/services/oneSignal';
 import { ITERABLE_CURRENT_USER_EMAIL, PUSH_TOKEN } from '@/core/storage';
 
+import { useChatClient, useStream } from '@/features/community';
+
 import { ActivityLogs, postActivityLog } from './activity';
 
 async function clearIterableUser() {
@@ -35,7 +37,9 @@ export function useLogout() {
   const { setHasLogout } = useAuthContext();
   const { mixPanelObj, isKustomerInitialized, isKustomerLoggedIn, setIsKustomerLoggedIn } =
     useAppSettings();
-  const { setHeaderDetails } = useNavigationContext();
+  const { headerDetails, setHeaderDetails } = useNavigationContext();
+  const chatClient = useChatClient();
+  const { disconnectUser, removeDeviceFromStreamPushNotifications } = useStream();
   const { dispatch } = useProfileContext();
 
   const logoutUser = useCallback(
@@ -50,7 +54,10 @@ export function useLogout() {
         const removed = await deleteAuthHeaderAndToken();
         if (removed) {
           await clearIterableUser();
-          // The chat service's push device goes with the chat layer; until then only its key.
+          const chatPushToken = await AsyncStorage.getItem(PUSH_TOKEN);
+          if (chatPushToken) await removeDeviceFromStreamPushNotifications(chatPushToken);
+          if (headerDetails?.community_enabled && chatClient?.user) await disconnectUser();
+          // Without a chat client the device could not be removed; the key goes all the same.
           await AsyncStorage.removeItem(PUSH_TOKEN);
           await oneSignal.logout();
           if (isKustomerInitialized && isKustomerLoggedIn) {
@@ -71,6 +78,10 @@ export function useLogout() {
     },
     [
       queryClient,
+      headerDetails,
+      chatClient,
+      disconnectUser,
+      removeDeviceFromStreamPushNotifications,
       mixPanelObj,
       isKustomerInitialized,
       isKustomerLoggedIn,

@@ -3,6 +3,8 @@ import type { FeatureScreens, ScreenLoader } from '@/core/navigation';
 import { authScreens } from '../auth/screens';
 import { appointmentScreens } from '@/features/appointments/screens';
 import { challengeScreens } from '@/features/challenges/screens';
+import { communityScreens } from '@/features/community/screens';
+import { homeScreens } from '@/features/home/screens';
 import { onboardingScreens } from '@/features/onboarding/screens';
 import { profileScreens } from '@/features/profile/screens';
 import { rewardScreens } from '@/features/rewards/screens';
@@ -24,6 +26,8 @@ const screenMaps: FeatureScreens[] = [
   appointmentScreens,
   profileScreens,
   rewardScreens,
+  communityScreens,
+  homeScreens,
 ];
 
 export const screenRegistry: FeatureScreens = Object.assign({}, ...screenMaps);

@@ -5,6 +5,8 @@ import { ShellBridgeContext, type ShellBridgeValue } from '@/core/shell/ShellBri
 import { ActionRequiredBanners } from '../banners';
 import { LearnMoreModalVariant, useModalsContext } from '../modals/ModalsContext';
 import { CameraPermissionScreen, PushNotificationsScreen } from '../permissions';
+import { AppointmentsShellBridge } from './AppointmentsShellBridge';
+import { HomeShellBridge } from './HomeShellBridge';
 
 /** Hands feature screens the shell's banners and sheets (they cannot import the shell). */
 export function ShellBridgeProvider({ children }: { children: ReactNode }) {
@@ -49,5 +51,11 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
       setIsPhotoPermissionModalOpen,
     ],
   );
-  return <ShellBridgeContext.Provider value={value}>{children}</ShellBridgeContext.Provider>;
+  return (
+    <ShellBridgeContext.Provider value={value}>
+      <AppointmentsShellBridge>
+        <HomeShellBridge>{children}</HomeShellBridge>
+      </AppointmentsShellBridge>
+    </ShellBridgeContext.Provider>
+  );
 }

@@ -32,8 +32,3 @@ export function CardTokenisationProvider({
     <CardTokenisationContext.Provider value={value}>{children}</CardTokenisationContext.Provider>
   );
 }
-
-/** The community chat connection; the community feature brings the real hook. */
-export function useStream() {
-  return undefined;
-}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setErrorReporter } from '@/core/errors/captureSentryError';
 import { publishToStandIn, standInLog } from '@/core/services/ably';
@@ -65,8 +65,10 @@ describe('Router', () => {
     await act(async () => jest.advanceTimersByTime(TOAST_APPEAR_TIME - 1));
     expect(screen.queryByTestId('missionToast')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.getByText('Log today')).toBeTruthy();
-    expect(screen.getByText('1/3')).toBeTruthy();
+    // Home's own mission cards show beneath it: the score is read on the toast's card.
+    let toast = screen.getByText('Log today').parent;
+    while (toast && toast.props.testID !== 'missionCard') toast = toast.parent;
+    expect(within(toast!).getByText('1/3')).toBeTruthy();
 
     await act(async () => jest.advanceTimersByTime(TOAST_VISIBILITY_TIME - 1));
     expect(probe.modals.toastVisible).toBe(true);

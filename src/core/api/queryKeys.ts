@@ -56,3 +56,15 @@ export const INSURANCE_POLICIES_QUERY = 'insurance_policies';
 export const INSURANCE_POLICIES_VIA_ID_QUERY = 'insurance_policies_via_id';
 /** The member's referral link and its scan count. */
 export const REFERRAL_LINK_QUERY = 'referral_link';
+// Community. GET `community/group_memberships/`; the circle screens refetch it after a join or leave.
+export const GROUP_MEMBERSHIPS_QUERY = 'group_memberships/';
+
+// Home. One quote and one set of embedded marketing messages for every mount; the member is not
+// part of the messages' key (logout drops the whole cache).
+export const RANDOM_QUOTE_QUERY = 'random-quote';
+export const ITERABLE_EMBEDDED_MESSAGING_QUERY = 'iterable-embedded-messaging';
+// Appointments: one attendance of the details screen, and the reschedule data of one attendance.
+/** GET `v3/appointments/{id}/`: ["appointmentsViaId", id]. */
+export const APPOINTMENTS_VIA_ID_QUERY = 'appointmentsViaId';
+/** GET `v3/appointments/{id}/reschedule-data/`: ["reschedule_data", id]. */
+export const RESCHEDULE_DATA_QUERY = 'reschedule_data';

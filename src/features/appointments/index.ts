@@ -28,3 +28,8 @@ export {
   useOpenJoinMeetingHelp,
   type JoinMeetingHelpTarget,
 } from './join';
+export {
+  AppointmentsShellProvider,
+  type AppointmentsShell,
+  type AppointmentSuccessModalProps,
+} from './shell/AppointmentsShell';

@@ -128,6 +128,7 @@ describe('MainNavigator', () => {
     expect(probe.navigation.pressNumber).toBe(2);
     await press('Calendar Tab');
     expect(probe.navigation.pressNumber).toBe(0);
-    expect(probe.navigation.routeName).toBe('Schedule');
+    // The demo member schedules themselves: the tab opens on its agenda page.
+    await waitFor(() => expect(probe.navigation.routeName).toBe('Calendar'));
   });
 });

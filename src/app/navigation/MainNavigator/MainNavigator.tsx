@@ -25,8 +25,8 @@ import { MedicationsIcon } from '@/ui/icons/MedicationsIcon';
 import type { IconProps } from '@/ui/icons/types';
 
 import { useMissionsContext } from '@/features/challenges';
+import { useStream } from '@/features/community';
 
-import { useStream } from '../../providers/placeholders';
 import { TopUserProfile } from '../../topBar';
 import { screenFor } from '../lazyScreen';
 import { screenLoader } from '../screenRegistry';

@@ -31,10 +31,14 @@ describe('useAppointmentsWithMonth', () => {
       { initialProps: { monthNumber: 3, year: 2026 } },
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(Object.keys(result.current.data!)).toEqual(['2026-03-03']);
+    const busyDays = (data = result.current.data!) =>
+      Object.keys(data).filter((day) => data[day]!.length > 0);
+    expect(busyDays()).toEqual(['2026-03-03']);
+    expect(Object.keys(result.current.data!)).toHaveLength(31);
 
     rerender({ monthNumber: 2, year: 2026 });
-    await waitFor(() => expect(result.current.data).toEqual({}));
+    await waitFor(() => expect(result.current.data).toHaveProperty('2026-02-28', []));
+    expect(busyDays()).toEqual([]);
 
     expect(server.backend.received('GET', 'v3/appointments/').map((r) => r.query)).toEqual([
       { month: '3', year: '2026' },

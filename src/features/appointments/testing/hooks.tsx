@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { DEMO_TOKEN } from '@devserver/features/auth';
 
+import { setTokenInAS } from '@/core/api/authToken';
 import { apiClient } from '@/core/api/client';
 import { createTestQueryClient, TestProviders } from '@/test/render';
 
@@ -31,4 +32,10 @@ export function renderHookWithProviders<T, P = undefined>(
     <TestProviders queryClient={queryClient}>{children}</TestProviders>
   );
   return { ...renderHook(hook, { wrapper, initialProps: initialProps as P }), queryClient };
+}
+
+/** The demo member signed in: the client's header and the stored token that some queries want. */
+export async function signInDemoMemberWithToken() {
+  signInDemoMember();
+  await setTokenInAS(DEMO_TOKEN);
 }

@@ -38,7 +38,7 @@ export function ProfilePictureCard({ snackbarRef }: ProfilePictureCardProps) {
   const { uploadAvatar, deleteAvatar, isChangingAvatar } = useAvatar();
 
   const updateChatImage = useCallback(
-    (update: { set?: Record<string, unknown>; unset?: string[] }, record = profile) => {
+    (update: { set?: { image?: string }; unset?: 'image'[] }, record = profile) => {
       if (!record?.community_enabled || !chatClient?.user) return;
       // Not awaited; the chat image follows on its own.
       chatClient.partialUpdateUser({ id: String(record.id), ...update }).catch(() => undefined);

@@ -1,17 +1,10 @@
-/** The part of the chat service's client the picture card uses. */
-export interface ChatClientForPicture {
-  user?: { id: string } | null;
-  partialUpdateUser: (update: {
-    id: string | number;
-    set?: Record<string, unknown>;
-    unset?: string[];
-  }) => Promise<unknown>;
-}
+import type { ChatClient } from '@/core/services/stream';
+import { useChatClient as useCommunityChatClient } from '@/features/community';
 
-/**
- * The community feature's chat client, absent on the first render. Until that feature exports
- * its hook this gives no client, so the card changes only the profile.
- */
-export function useChatClient(): ChatClientForPicture | null | undefined {
-  return undefined;
+/** The part of the chat service's client the picture card uses. */
+export type ChatClientForPicture = Pick<ChatClient, 'user' | 'partialUpdateUser'>;
+
+/** The community feature's chat client, absent on the first render. */
+export function useChatClient(): ChatClientForPicture | undefined {
+  return useCommunityChatClient();
 }

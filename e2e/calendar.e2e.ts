@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  APP_URL,
+  ARTIFACTS,
+  backendControl,
+  launchBrowser,
+  openApp,
+  screenshot,
+} from './support/browser';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+// The demo member's token in the stand-in backend, as the browser build's secure store keeps it.
+const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
+const DEMO_TOKEN = 'demo-token-1001';
+// The seed's counselor visit a day ahead: pending, inside its confirmation window.
+const PENDING_ID = 7110;
+
+/** Signed in from the stored token, straight onto the Calendar tab's agenda page. */
+async function openCalendarAsDemoMember(page: Page) {
+  await page.evaluate(
+    ([key, token]) => sessionStorage.setItem(key!, token!),
+    [TOKEN_ITEM, DEMO_TOKEN],
+  );
+  await page.goto(`${APP_URL}navigate/Calendar`);
+  await page.getByTestId('screen-Main').waitFor();
+}
+
+describe('the Calendar tab in the web build', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await backendControl('reset');
+  });
+
+  it('answers "I\'m going" on an appointment and opens its details', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await page.getByTestId('welcomesSlider').waitFor();
+    await openCalendarAsDemoMember(page);
+
+    const card = page.getByTestId(`agenda-event-${PENDING_ID}`);
+    await card.waitFor();
+    await screenshot(page, 'calendar-agenda');
+    await card.getByText("I'm going", { exact: true }).click();
+    await page.getByText('THANK YOU!').waitFor();
+    // The shell's reward modal names no dialog yet: kept as a picture, not checked.
+    await page.screenshot({ path: `${ARTIFACTS}/calendar-confirmed.png` });
+
+    const requests = (await backendControl('requests')) as RecordedRequest[];
+    const answer = requests.filter(
+      (r) => r.method === 'PATCH' && r.path.startsWith('v2/appointments/'),
+    );
+    assert.deepEqual(
+      answer.map((r) => [r.path, r.body]),
+      [[`v2/appointments/${PENDING_ID}/`, { id: PENDING_ID, state_to_set: 'confirmed' }]],
+    );
+    assert.ok(requests.some((r) => r.path === 'v3/appointments/' && r.method === 'GET'));
+
+    await page.getByText('Tap to continue').click();
+    await page.getByText('THANK YOU!').waitFor({ state: 'detached' });
+    await page.getByTestId(`agenda-event-${PENDING_ID}-details`).click();
+    await page.getByTestId('screen-EventDetails').getByText('Counselor 1:1').waitFor();
+    await screenshot(page, 'calendar-event-details');
+    assert.deepEqual(app.problems, []);
+    await app.close();
+  });
+});

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { APP_URL, backendControl, launchBrowser, openApp, screenshot } from './support/browser';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+}
+
+// The demo member's token in the stand-in backend, as the browser build's secure store keeps it.
+const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
+const DEMO_TOKEN = 'demo-token-1001';
+
+async function openHomeSignedIn(page: Page, path = '') {
+  await page.evaluate(
+    ([key, token]) => sessionStorage.setItem(key!, token!),
+    [TOKEN_ITEM, DEMO_TOKEN],
+  );
+  await page.goto(`${APP_URL}${path}`);
+}
+
+async function signOutToWelcome(page: Page) {
+  await page.evaluate(() => sessionStorage.clear());
+  await page.goto(APP_URL);
+  await page.getByTestId('welcomesSlider').waitFor();
+}
+
+describe('Home in the web build', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await backendControl('reset');
+  });
+
+  it('lands the demo member on Home with every section', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await openHomeSignedIn(page);
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('homeListScreen').waitFor();
+    for (const heading of ['Next appointment', 'Daily Check-In', 'Missions']) {
+      await page.getByText(heading, { exact: true }).first().waitFor();
+    }
+    await page
+      .getByText(/^Today's challenges/)
+      .first()
+      .waitFor();
+    await page.getByTestId('userScoreBoard').waitFor();
+    await page.getByTestId('missions-carousel').waitFor();
+    await page.getByText('Get inspired', { exact: true }).waitFor();
+    await page.getByTestId('motivational-quote').waitFor();
+    await page.getByTestId('referralCard').scrollIntoViewIfNeeded();
+
+    const requests = (await backendControl('requests')) as RecordedRequest[];
+    const paths = requests.map((request) => request.path);
+    for (const path of [
+      'v3/appointments/upcoming/',
+      'v2/challenges/today/',
+      'v2/missions/',
+      'quotes/random/',
+    ]) {
+      assert.ok(paths.includes(path), `no request to ${path}`);
+    }
+    assert.deepEqual(app.problems, []);
+    // The page check of Home runs in the test below; this one leaves signed out.
+    await signOutToWelcome(page);
+    await app.close();
+  });
+
+  // Runs and reports, but does not fail the suite yet: the mission cards (of the challenges
+  // area) nest their claim button inside the pressable card.
+  const todo = 'the mission card nests its claim button in the pressable card';
+  it('passes the page check on Home', { todo }, async () => {
+    const app = await openApp(browser);
+    await openHomeSignedIn(app.page);
+    await app.page.getByTestId('motivational-quote').waitFor();
+    await screenshot(app.page, 'home');
+    await app.close();
+  });
+
+  it('unlocks a challenge a link names and opens it', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await openHomeSignedIn(page, 'challenge/311');
+    // The details screen loads the assignment the unlock answered with.
+    const deadline = Date.now() + 30_000;
+    let requests: RecordedRequest[] = [];
+    while (Date.now() < deadline) {
+      requests = (await backendControl('requests')) as RecordedRequest[];
+      if (requests.some((request) => request.path === 'v2/challenges/4111/')) break;
+      await page.waitForTimeout(250);
+    }
+    assert.ok(
+      requests.some((request) => request.path === 'v2/challenges/4111/'),
+      'the unlocked challenge was not opened',
+    );
+    await page.getByText('Visit your doctor').last().waitFor();
+    const unlocks = requests.filter(
+      (request) =>
+        request.method === 'POST' &&
+        request.path.startsWith('v2/challenges/unlock_deeplink_challenge/'),
+    );
+    assert.deepEqual(
+      unlocks.map((request) => request.path),
+      ['v2/challenges/unlock_deeplink_challenge/311/'],
+    );
+    assert.deepEqual(app.problems, []);
+    // The details screen is the challenge area's, checked with it; this test leaves signed out.
+    await signOutToWelcome(page);
+    await app.close();
+  });
+});

@@ -1,0 +1,44 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { AppointmentsShellProvider, type AppointmentsShell } from '@/features/appointments';
+
+import { useLimitReachedContext } from '../limit';
+import { useModalsContext } from '../modals/ModalsContext';
+import { SuccessModal } from '../modals/SuccessModal';
+import { TopUserProfile } from '../topBar';
+
+/** Hands the appointment screens the shell's modal flag, reward modal, top bar and help sheet. */
+export function AppointmentsShellBridge({ children }: { children: ReactNode }) {
+  const {
+    setIsSuccessModalVisible,
+    setIsJoinMeetingHelpModalOpen,
+    setZoomAppointmentAttendanceId,
+    setZoomDialInNumber,
+    setZoomMeetingURL,
+  } = useModalsContext();
+  const { isCashLimitReached } = useLimitReachedContext();
+  const value = useMemo<AppointmentsShell>(
+    () => ({
+      setIsSuccessModalVisible,
+      SuccessModal,
+      TopBar: TopUserProfile,
+      openJoinMeetingHelp: ({ attendanceId, dialInNumber, meetingUrl }) => {
+        setZoomAppointmentAttendanceId(attendanceId);
+        setZoomDialInNumber(dialInNumber);
+        setZoomMeetingURL(meetingUrl);
+        setIsSuccessModalVisible(true);
+        setIsJoinMeetingHelpModalOpen(true);
+      },
+      isCashLimitReached,
+    }),
+    [
+      setIsSuccessModalVisible,
+      setIsJoinMeetingHelpModalOpen,
+      setZoomAppointmentAttendanceId,
+      setZoomDialInNumber,
+      setZoomMeetingURL,
+      isCashLimitReached,
+    ],
+  );
+  return <AppointmentsShellProvider value={value}>{children}</AppointmentsShellProvider>;
+}

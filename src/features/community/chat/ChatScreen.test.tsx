@@ -1,0 +1,231 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AppStackRoutes, ChatStackRoutes } from '@/core/navigation';
+import { banChatMember } from '../../../../devserver/features/community';
+import { recordedAnalytics } from '@/test/analytics';
+import { serveTestBackend } from '@/test/backend';
+import { renderScreen } from '@/test/renderScreen';
+
+import type { CircleMembership } from '../api/memberships';
+import { ConnectedMember, signInDemoMemberForEachTest } from '../testing/signedIn';
+import { ChatScreen } from './ChatScreen';
+import { GroupInfoAndActionsScreen } from './GroupInfoAndActionsScreen';
+import { MemberDirectoryScreen } from './MemberDirectoryScreen';
+import { RulesAndGuidelinesScreen } from './RulesAndGuidelinesScreen';
+import { ThreadScreen } from './ThreadScreen';
+
+const server = serveTestBackend();
+signInDemoMemberForEachTest();
+
+const community = () => server.backend.state.community;
+const events = () => recordedAnalytics()?.events.map((e) => e.name) ?? [];
+
+const circle = (id: number, groupId: string, title: string, status: string): CircleMembership => ({
+  id,
+  status,
+  group: {
+    id: groupId,
+    title,
+    description: '',
+    rich_description: '',
+    number_of_active_participants: 3,
+  },
+});
+const OPIOID = circle(503, 'circle-opioid-support', 'Opioid Recovery Support', 'INVITED');
+const ALCOHOL = circle(501, 'circle-alcohol-recovery', 'Alcohol Recovery Circle', 'ACCEPTED');
+
+const stack = {
+  [ChatStackRoutes.ChatScreen]: ChatScreen,
+  [ChatStackRoutes.ThreadScreen]: ThreadScreen,
+  [ChatStackRoutes.GroupInfoAndActionsScreen]: GroupInfoAndActionsScreen,
+  [ChatStackRoutes.MemberDirectoryScreen]: MemberDirectoryScreen,
+  [ChatStackRoutes.RulesAndGuidelinesScreen]: RulesAndGuidelinesScreen,
+};
+
+function renderChat(params: object) {
+  return renderScreen(stack, {
+    params,
+    wrapper: ConnectedMember,
+    extraRoutes: [AppStackRoutes.Main],
+  });
+}
+
+// Every screen of the plain test stack stays mounted: the newest one's pieces come last.
+const last = (testId: string) => screen.getAllByTestId(testId).at(-1)!;
+
+async function send(text: string) {
+  fireEvent.changeText(last('messageInput'), text);
+  fireEvent.press(last('sendButton'));
+  await screen.findByText(text);
+}
+
+describe('a circle’s chat', () => {
+  it('joins an invited circle, sends a message, reacts and replies in its thread', async () => {
+    const view = renderChat({ circle: OPIOID });
+    fireEvent.press(await screen.findByText('Join this group'));
+    await screen.findByTestId('messageInput');
+    expect(server.backend.received('POST', 'community/group_memberships/503/join/')).toEqual([
+      expect.objectContaining({ body: undefined }),
+    ]);
+    expect(events()).toContain('Pressed: Join (Chat screen)');
+    // The seeded message of the circle shows once the channel is loaded.
+    await screen.findByText('Welcome to the new members who joined this week.');
+
+    await send('Glad to be here');
+    const mine = community().messages.at(-1)!;
+    expect(mine).toMatchObject({
+      text: 'Glad to be here',
+      user_id: '1001',
+      cid: 'messaging:circle-opioid-support',
+    });
+    expect(events()).toContain('Pressed: Send message (Chat screen)');
+
+    // A long press offers the reactions; the chosen one shows under the message as the member's.
+    fireEvent(screen.getByTestId(`message-${mine.id}`), 'longPress');
+    fireEvent.press(await screen.findByTestId('pick-HeartEmoji', { includeHiddenElements: true }));
+    const chip = await screen.findByTestId('reaction-HeartEmoji');
+    expect(chip.props.accessibilityState).toEqual({ selected: true });
+    expect(mine.reactions).toEqual([{ type: 'HeartEmoji', user_id: '1001' }]);
+    // A tap on the member's own chip takes the reaction back.
+    fireEvent.press(chip);
+    await waitFor(() => expect(screen.queryByTestId('reaction-HeartEmoji')).toBeNull());
+
+    // A press on a message opens its thread; the reply goes out as part of it.
+    fireEvent.press(screen.getByTestId(`message-${mine.id}`));
+    expect(view.routes().at(-1)).toMatchObject({
+      name: ChatStackRoutes.ThreadScreen,
+      params: { thread: expect.objectContaining({ id: mine.id }) },
+    });
+    await send('Thanks everyone');
+    expect(community().messages.at(-1)).toMatchObject({
+      text: 'Thanks everyone',
+      parent_id: mine.id,
+      show_in_channel: false,
+    });
+  });
+
+  it('keeps the draft when the message cannot be sent', async () => {
+    server.backend.faults.set({
+      method: 'POST',
+      path: 'stream-chat/channels/messaging/circle-alcohol-recovery/message',
+      status: 500,
+    });
+    renderChat({ circle: ALCOHOL });
+    const input = await screen.findByTestId('messageInput');
+    fireEvent.changeText(input, 'Hello?');
+    fireEvent.press(screen.getByTestId('sendButton'));
+    expect(await screen.findByText('Message failed to send')).toBeTruthy();
+    expect(screen.getByTestId('messageInput').props.value).toBe('Hello?');
+  });
+
+  it('keeps the send button off for blanks', async () => {
+    renderChat({ circle: ALCOHOL });
+    fireEvent.changeText(await screen.findByTestId('messageInput'), '   ');
+    expect(screen.getByTestId('sendButton').props.accessibilityState).toEqual({ disabled: true });
+  });
+
+  it('offers only joined, not banned members other than the member after "@"', async () => {
+    renderChat({ circle: ALCOHOL });
+    const input = await screen.findByTestId('messageInput');
+    fireEvent.changeText(input, 'hey @');
+    expect(screen.queryByTestId('mentionSuggestions')).toBeNull();
+    // Dana W. is banned and Alex R. is the member.
+    fireEvent.changeText(input, 'hey @A');
+    const list = await screen.findByTestId('mentionSuggestions');
+    expect(
+      within(list)
+        .queryAllByText(/./)
+        .map((t) => t.props.children),
+    ).toEqual(['Sam R.', 'Priya K.', 'Marcus T.']);
+    fireEvent.press(within(list).getByText('Priya K.'));
+    expect(screen.getByTestId('messageInput').props.value).toBe('hey @Priya K. ');
+  });
+
+  it('flags another member’s message and thanks the member', async () => {
+    renderChat({ circle: ALCOHOL });
+    const theirs = community().messages.findLast(
+      (m) => m.user_id === '2002' && m.cid.endsWith('alcohol-recovery'),
+    )!;
+    fireEvent(await screen.findByTestId(`message-${theirs.id}`), 'longPress');
+    fireEvent.press(
+      await screen.findByText('Flag message for a rule violation', { includeHiddenElements: true }),
+    );
+    expect(
+      await screen.findByText(/Thank you for letting us know/, { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(community().flags).toEqual([{ message_id: theirs.id, user_id: '1001' }]);
+    expect(screen.queryByText('Delete Message', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('shows the no-access notice when the member is banned while the chat is open', async () => {
+    renderChat({ circle: ALCOHOL });
+    await screen.findByTestId('messageInput');
+    act(() => banChatMember(community(), 'circle-alcohol-recovery', '1001'));
+    expect(await screen.findByText('You no longer have access to this Circle')).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeTruthy();
+  });
+
+  it('opened from a push for a banned circle, shows the no-access notice and stays', async () => {
+    community().memberships.find((m) => m.id === 501)!.status = 'BANNED';
+    const view = renderChat({ groupId: 'circle-alcohol-recovery' });
+    expect(await screen.findByText('You no longer have access to this Circle')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(view.routes()).toHaveLength(1);
+  });
+});
+
+describe('the circle info screen', () => {
+  it('leaves the circle after the confirmation and returns to the circles list', async () => {
+    const view = renderScreen(
+      { [ChatStackRoutes.GroupInfoAndActionsScreen]: GroupInfoAndActionsScreen },
+      { params: { circle: ALCOHOL }, wrapper: ConnectedMember, extraRoutes: [AppStackRoutes.Main] },
+    );
+    fireEvent.press(await screen.findByText('Leave this Circle'));
+    fireEvent.press(await screen.findByText('Leave', { includeHiddenElements: true }));
+    await waitFor(() => expect(view.routes().at(-1)?.name).toBe(AppStackRoutes.Main));
+    expect(view.routes().at(-1)?.params).toEqual({ screen: 'Community' });
+    expect(community().memberships.find((m) => m.id === 501)?.status).toBe('INVITED');
+    // The list was read again before the member got there.
+    expect(server.backend.received('GET', 'community/group_memberships/').length).toBeGreaterThan(
+      0,
+    );
+    expect(events()).toEqual(
+      expect.arrayContaining([
+        'Pressed: Leave circle (Group Info and Actions screen)',
+        'Pressed: Leave circle confirm (Group Info and Actions screen)',
+      ]),
+    );
+  });
+
+  it('stays with the dialog open and an error when leaving fails', async () => {
+    server.backend.faults.set({ path: 'community/group_memberships/501/leave/', status: 500 });
+    const view = renderScreen(
+      { [ChatStackRoutes.GroupInfoAndActionsScreen]: GroupInfoAndActionsScreen },
+      { params: { circle: ALCOHOL }, wrapper: ConnectedMember, extraRoutes: [AppStackRoutes.Main] },
+    );
+    fireEvent.press(await screen.findByText('Leave this Circle'));
+    fireEvent.press(await screen.findByText('Leave', { includeHiddenElements: true }));
+    expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
+    expect(view.routes()).toHaveLength(1);
+    expect(screen.getByText('Leave', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a joined member',
+      'ACCEPTED',
+      ['Member Directory', 'Rules & Guidelines', 'Leave this Circle'],
+    ],
+    ['an invited member', 'INVITED', ['Rules & Guidelines']],
+  ])('offers %s what fits the membership', async (_who, status, buttons) => {
+    renderScreen(
+      { [ChatStackRoutes.GroupInfoAndActionsScreen]: GroupInfoAndActionsScreen },
+      { params: { circle: { ...ALCOHOL, status } }, wrapper: ConnectedMember },
+    );
+    await screen.findByText('Rules & Guidelines');
+    const shown = ['Member Directory', 'Rules & Guidelines', 'Leave this Circle'].filter((title) =>
+      screen.queryByText(title),
+    );
+    expect(shown).toEqual(buttons);
+  });
+});

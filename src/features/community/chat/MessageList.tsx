@@ -1,0 +1,198 @@
+import { isSameDay } from 'date-fns/isSameDay';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { ChatMessage } from '@/core/services/stream';
+import { Colors } from '@/core/theme';
+import { TextStyles } from '@/ui/typography';
+
+import { useChannelContext } from './ChannelContext';
+import { useChatTheme } from './chatTheme';
+import { KIT_TEXTS } from './kitTexts';
+import {
+  DateSeparator,
+  MessageAvatar,
+  MessageFooter,
+  MessageHeader,
+} from './messages/MessageParts';
+import { MessageText } from './messages/MessageText';
+import { ScrollToNewestButton } from './ScrollToNewestButton';
+import { useChannelState } from './useActiveChannel';
+
+type Entry =
+  | { kind: 'date'; key: string; date: Date }
+  | { kind: 'message'; key: string; message: ChatMessage; opensGroup: boolean; failed?: boolean };
+
+/** Messages in time order with a separator above each day's first; deleted ones take no row. */
+export function listEntries(
+  messages: readonly ChatMessage[],
+  failed: readonly ChatMessage[] = [],
+): Entry[] {
+  const entries: Entry[] = [];
+  let previous: ChatMessage | undefined;
+  const shown = [
+    ...messages.filter((m) => m.type !== 'deleted').map((m) => ({ m, failed: false })),
+    ...failed.map((m) => ({ m, failed: true })),
+  ];
+  for (const { m, failed: isFailed } of shown) {
+    const date = new Date(m.created_at);
+    const newDay = !previous || !isSameDay(new Date(previous.created_at), date);
+    if (newDay) entries.push({ kind: 'date', key: `date-${m.created_at}`, date });
+    const opensGroup = newDay || previous?.user?.id !== m.user?.id;
+    entries.push({ kind: 'message', key: m.id, message: m, opensGroup, failed: isFailed });
+    previous = m;
+  }
+  return entries;
+}
+
+const MessageRow = memo(function MessageRow({
+  message,
+  opensGroup,
+  failed,
+  inThread,
+}: {
+  message: ChatMessage;
+  opensGroup: boolean;
+  failed?: boolean;
+  inThread: boolean;
+}) {
+  const theme = useChatTheme();
+  const context = useChannelContext();
+  const isMyMessage = !!context.myId && message.user?.id === context.myId;
+  const replies = message.reply_count ?? 0;
+  return (
+    <Pressable
+      testID={`message-${message.id}`}
+      style={styles.row}
+      onPress={context.onPressMessage ? () => context.onPressMessage!(message) : undefined}
+      onLongPress={() => context.onLongPressMessage(message)}
+      delayLongPress={400}
+    >
+      <MessageAvatar
+        message={message}
+        opensGroup={opensGroup}
+        isMyMessage={isMyMessage}
+        onPress={context.openAvatarModal}
+      />
+      <View style={{ width: theme.messageWidth }}>
+        <MessageHeader message={message} opensGroup={opensGroup} />
+        <MessageText message={message} />
+        {(message.attachments ?? []).map((attachment) => (
+          <Image
+            key={attachment.image_url}
+            source={{ uri: attachment.image_url }}
+            accessibilityIgnoresInvertColors
+            style={[styles.image, { borderRadius: theme.attachment.borderRadius }]}
+          />
+        ))}
+        {failed ? <Text style={styles.failed}>{KIT_TEXTS.failed}</Text> : null}
+        <MessageFooter message={message} openReactionPicker={context.openReactionPicker} />
+        {!inThread && replies > 0 ? (
+          <Pressable accessibilityRole="button" onPress={() => context.openThread(message)}>
+            <Text style={[styles.replies, theme.replyCount]}>{KIT_TEXTS.replies(replies)}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+export interface MessageListProps {
+  /** The messages to list; the channel's own when not given. */
+  messages?: readonly ChatMessage[];
+  /** Drawn above the oldest message (a thread's parent). */
+  header?: ReactElement;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+const AWAY_FROM_NEWEST = 120;
+
+/** The conversation, newest at the bottom; only the rows near the screen are drawn. */
+export function MessageList({ messages, header, onScroll }: MessageListProps) {
+  const { channel, thread } = useChannelContext();
+  const state = useChannelState(channel);
+  const shown = messages ?? state.messages;
+  const failed = useMemo(
+    () => state.failed.filter((m) => (thread ? m.parent_id === thread.id : !m.parent_id)),
+    [state.failed, thread],
+  );
+  const entries = useMemo(() => listEntries(shown, failed).reverse(), [shown, failed]);
+  const list = useRef<FlatList<Entry>>(null);
+  const [away, setAway] = useState(false);
+  const unread = thread ? 0 : channel.countUnread();
+
+  // While the newest messages show, what arrives counts as read.
+  useEffect(() => {
+    if (!away && unread > 0) channel.markRead().catch(() => undefined);
+  }, [away, unread, channel]);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setAway(event.nativeEvent.contentOffset.y > AWAY_FROM_NEWEST);
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+
+  const scrollToNewest = useCallback(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    setAway(false);
+    channel.markRead().catch(() => undefined);
+  }, [channel]);
+
+  return (
+    <View style={styles.list}>
+      <FlatList
+        ref={list}
+        testID="messageList"
+        inverted
+        data={entries}
+        keyExtractor={(entry) => entry.key}
+        windowSize={10}
+        onScroll={handleScroll}
+        scrollEventThrottle={64}
+        keyboardShouldPersistTaps="handled"
+        ListFooterComponent={header}
+        renderItem={({ item }) =>
+          item.kind === 'date' ? (
+            <DateSeparator date={item.date} />
+          ) : (
+            <MessageRow
+              message={item.message}
+              opensGroup={item.opensGroup}
+              failed={item.failed}
+              inThread={!!thread}
+            />
+          )
+        }
+      />
+      <ScrollToNewestButton onPress={scrollToNewest} showNotification={away} unreadCount={unread} />
+    </View>
+  );
+}
+
+/** Dismisses the keyboard, then runs the action. */
+export const afterKeyboard =
+  <A extends unknown[]>(action: (...args: A) => void) =>
+  (...args: A) => {
+    Keyboard.dismiss();
+    action(...args);
+  };
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { flexDirection: 'row', paddingHorizontal: 16 },
+  image: { width: 200, height: 150, marginVertical: 4, minWidth: 100 },
+  failed: { ...TextStyles.paragraph_xs, color: Colors.red_500 },
+  replies: { ...TextStyles.paragraph_xs, fontWeight: '700', marginBottom: 8 },
+});

@@ -1,0 +1,27 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { useCommunityContext } from '@/core/member/CommunityContext';
+import type { ChannelState, ChatChannel } from '@/core/services/stream';
+
+/** The circle's channel that the chat screens work on, if one is open. */
+export function useActiveChannel(): ChatChannel | null {
+  return useCommunityContext().state.activeChannel as ChatChannel | null;
+}
+
+const none = () => () => {};
+const EMPTY: ChannelState = {
+  messages: [],
+  members: {},
+  threads: {},
+  lastRead: null,
+  failed: [],
+};
+
+/** The channel's state, redrawn after each change. */
+export function useChannelState(channel: ChatChannel | null | undefined): ChannelState {
+  const subscribe = useCallback(
+    (listener: () => void) => (channel ? channel.subscribe(listener) : none()),
+    [channel],
+  );
+  return useSyncExternalStore(subscribe, () => channel?.state ?? EMPTY);
+}

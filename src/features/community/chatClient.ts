@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+import { apiClient } from '@/core/api/client';
+import { getStreamApiKey } from '@/core/config/serviceKeys';
+import type { ChatClient } from '@/core/services/stream';
+
+// One client per API key for the whole app; its module loads when chat is first needed.
+const clients = new Map<string, Promise<ChatClient>>();
+
+export function getSharedChatClient(apiKey: string): Promise<ChatClient> {
+  let client = clients.get(apiKey);
+  if (!client) {
+    client = import('@/core/services/stream').then(({ createHttpChatClient, chatServiceUrl }) =>
+      createHttpChatClient({ apiKey, baseUrl: () => chatServiceUrl(apiClient.defaults.baseURL) }),
+    );
+    clients.set(apiKey, client);
+  }
+  return client;
+}
+
+/** Disconnects and forgets every client (between tests). */
+export async function resetChatClients() {
+  const all = [...clients.values()];
+  clients.clear();
+  for (const client of await Promise.all(all)) await client.disconnectUser();
+}
+
+/** The app's chat client for the stored environment's key; nothing on the first render. */
+export function useChatClient(): ChatClient | undefined {
+  const [client, setClient] = useState<ChatClient>();
+  useEffect(() => {
+    let live = true;
+    getStreamApiKey()
+      .then(getSharedChatClient)
+      .then((made) => live && setClient(made))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return client;
+}

@@ -1,0 +1,122 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AppStackRoutes } from '@/core/navigation';
+import { recordedAnalytics } from '@/test/analytics';
+import { serveTestBackend } from '@/test/backend';
+import { renderScreen } from '@/test/renderScreen';
+
+import { ConnectedMember, signInDemoMemberForEachTest } from '../testing/signedIn';
+import { Community } from './Community';
+
+const server = serveTestBackend();
+signInDemoMemberForEachTest();
+
+const profile = () => server.backend.state.member.profiles[1001] as Record<string, unknown>;
+const events = () => recordedAnalytics()?.events.map((e) => e.name) ?? [];
+
+function renderCommunity(route = 'Community', params?: object) {
+  return renderScreen(
+    { [route]: Community },
+    {
+      params,
+      wrapper: ConnectedMember,
+      extraRoutes: [AppStackRoutes.ChatNavigator, 'ContactSupport'],
+    },
+  );
+}
+
+describe('the Community tab', () => {
+  it('lists the circles by status with their unread counts and opens a chat from "Join"', async () => {
+    const view = renderCommunity();
+    await screen.findByText('Your Circles');
+    expect(screen.getByText('Available to join')).toBeTruthy();
+    expect(screen.getByText('DENIED')).toBeTruthy();
+    const rows = screen.getAllByTestId('circleItem');
+    expect(rows.map((row) => within(row).queryAllByText(/./)[0].props.children)).toEqual([
+      'Alcohol Recovery Circle',
+      'Mindful Mornings',
+      'Weekend Check-in',
+      'Opioid Recovery Support',
+    ]);
+    // The first circle has two unread messages; the read one shows no count.
+    await waitFor(() => expect(within(rows[0]).getByText('2 Unread')).toBeTruthy());
+    expect(within(rows[1]).queryByTestId('unreadPill')).toBeNull();
+    expect(within(rows[3]).queryByTestId('unreadPill')).toBeNull();
+    // Only the invited circle offers to join.
+    expect(screen.getAllByTestId('joinPill')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('joinPill'));
+    const opened = view.routes().at(-1)!;
+    expect(opened.name).toBe(AppStackRoutes.ChatNavigator);
+    expect(opened.params).toEqual({
+      screen: 'ChatScreen',
+      params: { circle: expect.objectContaining({ id: 503, status: 'INVITED' }) },
+    });
+    expect(events()).toEqual(
+      expect.arrayContaining([
+        'Pressed: Join (Circles screen)',
+        'Pressed: Circle item (Circles list)',
+      ]),
+    );
+    expect(server.backend.received('POST', 'community/group_memberships/503/join/')).toEqual([]);
+  });
+
+  it('passes a shared achievement picture on to the chosen circle', async () => {
+    const picture = { name: 'a.jpg', uri: 'file:///a.jpg', width: 10, height: 10, type: 'image' };
+    const view = renderCommunity(AppStackRoutes.ChooseCommunityCircle, {
+      sharedAchievementImage: picture,
+    });
+    fireEvent.press((await screen.findAllByTestId('circleItem'))[0]);
+    expect(view.routes().at(-1)!.params).toMatchObject({
+      params: { sharedAchievementImage: picture },
+    });
+  });
+
+  it.each([
+    ['any other member', 'alcohol', 'Learn More', true],
+    ['a mental-health member', 'mental_health', 'Help Hub', false],
+  ])('shows %s without memberships the way to access', async (_who, category, button, modal) => {
+    server.backend.state.community.memberships = [];
+    profile().drug_category = category;
+    const view = renderCommunity();
+    fireEvent.press(await screen.findByText(button));
+    // The test renderer keeps modal content out of the accessible tree; its text is there.
+    if (modal) {
+      expect(
+        await screen.findByText('Welcome to Community', { includeHiddenElements: true }),
+      ).toBeTruthy();
+    } else expect(view.routes().at(-1)!.name).toBe('ContactSupport');
+  });
+
+  it('shows the welcome with the terms step to an eligible member who has not accepted them', async () => {
+    profile().has_accepted_community_terms_and_conditions = false;
+    renderCommunity();
+    fireEvent.press(await screen.findByText('Continue'));
+    const join = await screen.findByText('Join Community');
+    fireEvent.press(join);
+    expect(
+      server.backend.received('POST', 'community/group_memberships/accept_terms_and_conditions/'),
+    ).toEqual([]);
+    fireEvent.press(screen.getByText('I have read and agree to these Terms'));
+    fireEvent.press(screen.getByText('Join Community'));
+    // Accepted: the same screen now lists the circles without a profile refetch.
+    expect(await screen.findByText('Your Circles')).toBeTruthy();
+    expect(
+      server.backend.received('POST', 'community/group_memberships/accept_terms_and_conditions/'),
+    ).toHaveLength(1);
+  });
+
+  it('keeps the terms step open with an error when accepting fails', async () => {
+    profile().has_accepted_community_terms_and_conditions = false;
+    server.backend.faults.set({
+      path: 'community/group_memberships/accept_terms_and_conditions/',
+      status: 500,
+    });
+    renderCommunity();
+    fireEvent.press(await screen.findByText('Continue'));
+    fireEvent.press(await screen.findByText('I have read and agree to these Terms'));
+    fireEvent.press(screen.getByText('Join Community'));
+    expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
+    expect(screen.getByTestId('readyToJoin')).toBeTruthy();
+  });
+});

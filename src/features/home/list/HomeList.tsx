@@ -1,0 +1,276 @@
+import { useIsFocused } from '@react-navigation/native';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type RefObject,
+} from 'react';
+import { Platform, RefreshControl, SectionList, View } from 'react-native';
+
+import type { UserSummary } from '@/core/api/summary';
+import { useTranslate } from '@/core/i18n';
+import { useBACContext } from '@/core/member/BACContext';
+import { useNavigationContext } from '@/core/member/NavigationContext';
+import type { DefaultInsurance } from '@/core/member/profileDetails';
+import { useProfileContext } from '@/core/member/ProfileContext';
+import { handleScrollSectionsToTop } from '@/core/navigation/scrollToTop';
+import { Colors } from '@/core/theme';
+import { KitText } from '@/ui/KitText';
+
+import { CravingSupportButton, DailyCheckInSection, type UserMission } from '../deps';
+import { HomeFooter } from '../header/HomeFooter';
+import { HomeListHeader } from '../header/HomeListHeader';
+import { NeedsScheduling } from '../header/NeedsScheduling';
+import { ReferralCard } from '../header/ReferralCard';
+import { titles } from '../header/titles';
+import { HomeChallengesSection } from '../sections/HomeChallengesSection';
+import { HomeMissionsSection } from '../sections/HomeMissionsSection';
+import { HomeListItem } from './HomeListItem';
+import { HomeListSectionHeader } from './HomeListSectionHeader';
+import type { HomeSection } from './sections';
+import { listStyles as styles } from './styles';
+
+const MotivationalQuote = lazy(() =>
+  import('../header/MotivationalQuote').then((m) => ({ default: m.MotivationalQuote })),
+);
+
+type HomeSectionList = SectionList<unknown, HomeSection>;
+
+const MAX_INITIAL_ROWS = 60;
+
+export interface HomeListProps {
+  activePendingDischarge?: boolean;
+  defaultInsurance?: DefaultInsurance | null;
+  dischargeReasons?: readonly string[];
+  handleRefresh: () => void;
+  isAnyInsurancePending?: boolean;
+  isAppointmentsError?: boolean;
+  isChallengesError?: boolean;
+  isFetchingAppointments?: boolean;
+  isFetchingChallenges?: boolean;
+  isLoadingMissions?: boolean;
+  isConsideredTreatable?: boolean;
+  isInsuranceIneligible?: boolean;
+  isInsuranceWaitlisted?: boolean;
+  isPostEnrollmentSelfScheduleEnabled?: boolean;
+  isRefreshing: boolean;
+  isRejected?: boolean;
+  isSelfScheduleEligible?: boolean;
+  onConfirmPress?: () => void;
+  onRejectPress?: () => void;
+  sections: HomeSection[];
+  summaryData?: UserSummary | null;
+}
+
+/** Scrolls back to the top on each further press of the Home tab while Home shows. */
+function useScrollToTopOnTabPress(listRef: RefObject<HomeSectionList | null>) {
+  const { pressNumber, setPressNumber } = useNavigationContext();
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused && pressNumber > 0) handleScrollSectionsToTop(listRef);
+  }, [isFocused, pressNumber, listRef]);
+  useEffect(() => {
+    if (!isFocused) setPressNumber(0);
+  }, [isFocused, setPressNumber]);
+}
+
+/** The Home list: header, sections, and the referral card at its foot. */
+export const HomeList = memo(function HomeList(props: HomeListProps) {
+  const { t } = useTranslate();
+  const { appVariant } = useBACContext();
+  const { state, currentUser } = useProfileContext();
+  const listRef = useRef<HomeSectionList | null>(null);
+  useScrollToTopOnTabPress(listRef);
+
+  const {
+    sections,
+    isRefreshing,
+    handleRefresh,
+    isAppointmentsError,
+    isChallengesError,
+    isFetchingAppointments,
+    isFetchingChallenges,
+    isLoadingMissions,
+    onConfirmPress,
+    onRejectPress,
+  } = props;
+
+  const appointments = sections.find((section) => section.title === titles.APPOINTMENTS);
+  const hasScheduledAppointments = (appointments?.data.length ?? 0) > 0;
+  const shouldHideAppointmentSection = !hasScheduledAppointments && !state.isActiveUser;
+  const isSchedulingBannerAllowed =
+    Boolean(props.isPostEnrollmentSelfScheduleEnabled) && !props.activePendingDischarge;
+  const quotesEnabled = Boolean(currentUser?.quotes_ui_enabled);
+  // Each section is a header, its items and a footer.
+  const rowCount = sections.reduce((count, section) => count + section.data.length + 2, 0);
+
+  const header = useMemo(
+    () => (
+      <HomeListHeader
+        appVariant={appVariant}
+        defaultInsurance={props.defaultInsurance}
+        dischargeReasons={props.dischargeReasons}
+        hasScheduledAppointments={hasScheduledAppointments}
+        isActiveUser={state.isActiveUser}
+        isDischarged={state.isDischarged}
+        isAnyInsurancePending={props.isAnyInsurancePending}
+        isConsideredTreatable={props.isConsideredTreatable}
+        isInsuranceIneligible={props.isInsuranceIneligible}
+        isInsuranceWaitlisted={props.isInsuranceWaitlisted}
+        isRejected={props.isRejected}
+        isSelfScheduleEligible={props.isSelfScheduleEligible}
+        summaryData={props.summaryData}
+      />
+    ),
+    [
+      appVariant,
+      props.defaultInsurance,
+      props.dischargeReasons,
+      hasScheduledAppointments,
+      state.isActiveUser,
+      state.isDischarged,
+      props.isAnyInsurancePending,
+      props.isConsideredTreatable,
+      props.isInsuranceIneligible,
+      props.isInsuranceWaitlisted,
+      props.isRejected,
+      props.isSelfScheduleEligible,
+      props.summaryData,
+    ],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: HomeSection }) => (
+      <HomeListSectionHeader
+        section={section}
+        shouldHideAppointmentSection={shouldHideAppointmentSection}
+      />
+    ),
+    [shouldHideAppointmentSection],
+  );
+
+  const renderItem = useCallback(
+    ({ item, section }: { item: unknown; section: HomeSection }) => (
+      <HomeListItem
+        item={item}
+        section={section}
+        isFetchingAppointments={isFetchingAppointments}
+        isRefreshing={isRefreshing}
+        onConfirmPress={onConfirmPress}
+        onRejectPress={onRejectPress}
+        shouldDisplayAppointmentSection={!shouldHideAppointmentSection}
+      />
+    ),
+    [
+      isFetchingAppointments,
+      isRefreshing,
+      onConfirmPress,
+      onRejectPress,
+      shouldHideAppointmentSection,
+    ],
+  );
+
+  const renderSectionFooter = useCallback(
+    ({ section }: { section: HomeSection }) => {
+      switch (section.title) {
+        case titles.APPOINTMENTS:
+          return (
+            <>
+              {isSchedulingBannerAllowed ? <NeedsScheduling /> : null}
+              <HomeFooter
+                section={section}
+                isAppointmentsError={isAppointmentsError}
+                shouldHideAppointmentSections={shouldHideAppointmentSection}
+              />
+            </>
+          );
+        case titles.DAILY_CHECK_IN:
+          return (
+            <DailyCheckInSection
+              isRefreshing={isRefreshing}
+              dailyCheckInMission={section.data[0] as UserMission | undefined}
+            />
+          );
+        case titles.CHALLENGES:
+          return (
+            <HomeChallengesSection
+              section={section}
+              isFetchingChallenges={isFetchingChallenges}
+              isRefreshing={isRefreshing}
+              isChallengesError={isChallengesError}
+            />
+          );
+        case titles.MISSIONS:
+          return (
+            <HomeMissionsSection
+              section={section}
+              isRefreshing={isRefreshing}
+              isLoadingMissions={isLoadingMissions}
+            />
+          );
+        case titles.MOTIVATIONAL_QUOTE:
+          return quotesEnabled ? (
+            <View style={styles.footer}>
+              <KitText style={styles.quoteHeading}>{t('getInspired')}</KitText>
+              <Suspense fallback={null}>
+                <MotivationalQuote />
+              </Suspense>
+            </View>
+          ) : null;
+        case titles.CRAVING_SUPPORT:
+          return (
+            <View style={styles.footer}>
+              <View style={styles.rule} />
+              <CravingSupportButton />
+            </View>
+          );
+        default:
+          return null;
+      }
+    },
+    [
+      isSchedulingBannerAllowed,
+      isAppointmentsError,
+      shouldHideAppointmentSection,
+      isRefreshing,
+      isFetchingChallenges,
+      isChallengesError,
+      isLoadingMissions,
+      quotesEnabled,
+      t,
+    ],
+  );
+
+  return (
+    <SectionList<unknown, HomeSection>
+      ref={listRef}
+      testID="homeListScreen"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      sections={sections as (HomeSection & { data: unknown[] })[]}
+      keyExtractor={(item, index) => String((item as { id?: unknown })?.id ?? index)}
+      ListHeaderComponent={header}
+      ListFooterComponent={ReferralCard}
+      renderSectionHeader={renderSectionHeader}
+      renderItem={renderItem}
+      renderSectionFooter={renderSectionFooter}
+      // Every section draws at once; only a long run of appointment cards waits for scrolling.
+      initialNumToRender={Math.min(MAX_INITIAL_ROWS, rowCount)}
+      stickySectionHeadersEnabled={false}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={handleRefresh}
+          tintColor={Platform.OS === 'ios' ? Colors.gray_400 : 'transparent'}
+          colors={['transparent']}
+          progressBackgroundColor="transparent"
+        />
+      }
+    />
+  );
+});

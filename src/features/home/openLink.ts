@@ -1,0 +1,36 @@
+import { APP_LINK_SCHEMES, openLinkIfSupported } from '@/core/constants/links';
+import { captureSentryError } from '@/core/errors/captureSentryError';
+
+/** Schemes a link from outside data may open besides the app's own: pages, calls, texts, mail. */
+const OUTSIDE_SCHEMES = ['http', 'https', 'tel', 'sms', 'mailto'];
+const ALLOWED_SCHEMES: readonly string[] = [...OUTSIDE_SCHEMES, ...APP_LINK_SCHEMES];
+
+const schemeOf = (link: string) => /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1]?.toLowerCase();
+
+/** Whether the system may be asked to open a link that came from outside the app. */
+export const isOpenableLink = (link: string) => {
+  const scheme = schemeOf(link);
+  return scheme !== undefined && ALLOWED_SCHEMES.includes(scheme);
+};
+
+/**
+ * Opens a link a message or a checklist step carries: a path beginning with "/" inside the app
+ * through the linking table (a path it cannot resolve is reported and ignored), anything else
+ * through the system, but only for the schemes above.
+ */
+export function openMessageLink(link: string, linkTo: (path: string) => void): void {
+  if (link.startsWith('/')) {
+    followInAppPath(link, linkTo);
+    return;
+  }
+  if (isOpenableLink(link)) void openLinkIfSupported(link);
+}
+
+/** Follows an in-app path; a path the linking table cannot resolve is reported and ignored. */
+export function followInAppPath(path: string, linkTo: (path: string) => void): void {
+  try {
+    linkTo(path);
+  } catch (error) {
+    void captureSentryError(error);
+  }
+}

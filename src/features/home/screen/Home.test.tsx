@@ -1,0 +1,259 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AppStackRoutes, MainStackRoutes } from '../../../core/navigation/routes';
+import { useNavigationContext } from '../../../core/member/NavigationContext';
+import { ENROLLMENT_DATE, IS_MODAL_DISPLAYED } from '../../../core/storage/keys';
+import { recordedAnalytics } from '../../../test/analytics';
+import { serveTestBackend } from '../../../test/backend';
+import { renderScreen } from '../../../test/renderScreen';
+import { HomeShellProvider } from '../shell/HomeShellContext';
+import {
+  appHomeShell,
+  editDemoProfile,
+  HOME_TARGETS,
+  renderHome,
+  signInDemoMember,
+} from '../testing/renderHome';
+import { Home } from './Home';
+import { WELCOME_TEXT } from './WelcomeModal';
+
+jest.setTimeout(30_000);
+
+const server = serveTestBackend();
+const ERROR_TEXT = 'We ran into an error. Try again later.';
+
+beforeEach(async () => {
+  signInDemoMember();
+  await AsyncStorage.clear();
+});
+
+/** Waits until the list has replaced the placeholder. */
+const listShown = () => screen.findByTestId('homeListScreen', {}, { timeout: 10_000 });
+const headers = () => screen.getAllByRole('header').map((node) => node.props.children);
+
+describe('Home', () => {
+  it("gathers the demo member's sections in their order, under the test-streak board", async () => {
+    renderHome();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    await listShown();
+    await screen.findByText(/^Today's challenges/);
+    expect(headers()).toEqual([
+      'Next appointment',
+      'Daily Check-In',
+      'Missions',
+      expect.stringMatching(/^Today's challenges \(\d+\)$/),
+    ]);
+    expect(screen.getByTestId('score-wrapper')).toBeTruthy();
+    expect(screen.getByText('Test Streak', { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('missions-carousel')).toBeTruthy();
+    expect(screen.getByTestId('challenges-carousel')).toBeTruthy();
+    expect(await screen.findByText('Get inspired')).toBeTruthy();
+    expect(await screen.findByTestId('motivational-quote')).toBeTruthy();
+    expect(screen.getByTestId('referralCard')).toBeTruthy();
+    // The demo member has upcoming appointments: no empty state.
+    expect(screen.queryByText('No upcoming appointments')).toBeNull();
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+  });
+
+  it('refreshes in one chain when it gains focus: appointments, challenges, missions, profile, summary', async () => {
+    renderHome();
+    await listShown();
+    const steps = [
+      'v3/appointments/upcoming/',
+      'v2/challenges/today/',
+      'v2/missions/',
+      'profile/details/',
+      'summary/',
+    ];
+    // Each step after the one before, from the first request for the next appointments.
+    const chainInOrder = () => {
+      const paths = server.backend.requests.filter((r) => r.method === 'GET').map((r) => r.path);
+      let at = paths.indexOf(steps[0]!);
+      return steps.every((step) => (at = at < 0 ? -1 : paths.indexOf(step, at)) >= 0);
+    };
+    await waitFor(() => expect(chainInOrder()).toBe(true), { timeout: 8000 });
+  });
+
+  it('keeps the list when the next appointments fail, and says so once loading ends', async () => {
+    server.backend.faults.set({ path: 'v3/appointments/upcoming/', status: 500 });
+    renderHome();
+    await listShown();
+    expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
+    expect(await screen.findByText('No upcoming appointments')).toBeTruthy();
+    expect(screen.getByText('Daily Check-In')).toBeTruthy();
+    expect(recordedAnalytics()?.events.map((e) => e.name)).toContain(
+      `Error: Snackbar - ${ERROR_TEXT} (Home)`,
+    );
+  });
+
+  it('hides the appointment section of a member who is not active and has none', async () => {
+    editDemoProfile(server.backend, { enrolled_to_program: false });
+    server.backend.faults.set({ path: 'v3/appointments/upcoming/', status: 200, body: [] });
+    renderHome();
+    await listShown();
+    await screen.findByText('Daily Check-In');
+    expect(screen.queryByText('Next appointment')).toBeNull();
+    expect(screen.queryByText('No upcoming appointments')).toBeNull();
+  });
+
+  it('shows an active member without appointments the empty state', async () => {
+    server.backend.faults.set({ path: 'v3/appointments/upcoming/', status: 200, body: [] });
+    renderHome();
+    await listShown();
+    expect(await screen.findByText('No upcoming appointments')).toBeTruthy();
+    expect(screen.getByText('Next appointment')).toBeTruthy();
+  });
+
+  it.each([
+    ['a mental-health member', { drug_category: 'mental_health' }, 'Daily Check-In', true],
+    ['quotes turned off', { quotes_ui_enabled: false }, 'Get inspired', false],
+  ])('follows the profile for %s', async (_case, changes, text, headerStays) => {
+    editDemoProfile(server.backend, changes);
+    renderHome();
+    await listShown();
+    await screen.findByText('Daily Check-In');
+    if (headerStays) {
+      // The check-in header stays, without its see-all button; the score board is gone.
+      const header = screen.getByTestId(`home-section-${text}`);
+      expect(within(header).queryByLabelText('See all')).toBeNull();
+      expect(
+        within(screen.getByTestId('home-section-Missions')).getByLabelText('See all'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Test Streak', { exact: false })).toBeNull();
+    } else {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+  });
+
+  it('replaces the appointment cards by placeholders during a pull to refresh', async () => {
+    renderHome();
+    const list = await listShown();
+    await waitFor(() =>
+      expect(server.backend.received('GET', 'summary/').length).toBeGreaterThan(0),
+    );
+    expect(screen.queryAllByTestId('appointment-item-skeleton')).toHaveLength(0);
+    server.backend.faults.set({ path: 'v3/appointments/upcoming/', delayMs: 400, times: 1 });
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findAllByTestId('appointment-item-skeleton')).not.toHaveLength(0);
+    expect(screen.getAllByTestId('missions-item-skeleton').length).toBeGreaterThan(0);
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('homeListScreen').props.refreshControl.props.refreshing).toBe(
+          false,
+        ),
+      { timeout: 8000 },
+    );
+    expect(screen.queryAllByTestId('appointment-item-skeleton')).toHaveLength(0);
+  });
+});
+
+describe('links that reach Home', () => {
+  it('unlock the named challenge and open it once', async () => {
+    const view = renderHome({ params: { challengeId: '311' } });
+    await waitFor(() => expect(view.routes().at(-1)?.name).toBe(AppStackRoutes.ChallengeDetails));
+    expect(view.routes().at(-1)?.params).toMatchObject({
+      challengeId: 4111,
+      blockedByParent: false,
+      isLocked: false,
+      mandatory: 'notdefined',
+      state: '',
+      title: '',
+    });
+    expect(view.routes()[0]?.params?.challengeId).toBeUndefined();
+    act(() => view.navigation.goBack());
+    await listShown();
+    expect(
+      server.backend.received('POST', 'v2/challenges/unlock_deeplink_challenge/311/'),
+    ).toHaveLength(1);
+  });
+
+  it('report a failed unlock and open nothing', async () => {
+    const view = renderHome({ params: { challengeId: '999' } });
+    expect(await screen.findByText(ERROR_TEXT, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(view.routes()).toHaveLength(1);
+    expect(view.routes()[0]?.params?.challengeId).toBeUndefined();
+  });
+
+  it('never send an id that is not a number', async () => {
+    const view = renderHome({ params: { challengeId: '../../profile/delete' } });
+    expect(await screen.findByText(ERROR_TEXT, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(server.backend.requests.filter((r) => r.path.includes('unlock'))).toHaveLength(0);
+    expect(view.routes()).toHaveLength(1);
+  });
+
+  it('follow a link saved before sign-in once', async () => {
+    let saveLink: (path: string) => void = () => undefined;
+    function SavedLink({ children }: { children: ReactNode }) {
+      const { setDeepLinkData } = useNavigationContext();
+      saveLink = (path) => setDeepLinkData({ unhandledLinkingPath: path });
+      return <HomeShellProvider value={appHomeShell}>{children}</HomeShellProvider>;
+    }
+    const view = renderScreen(
+      { [MainStackRoutes.Home]: Home },
+      { extraRoutes: HOME_TARGETS, wrapper: SavedLink },
+    );
+    await listShown();
+    act(() => saveLink(`/${AppStackRoutes.ShareTamrel}`));
+    await waitFor(() => expect(view.routes().at(-1)?.name).toBe(AppStackRoutes.ShareTamrel));
+    act(() => view.navigation.goBack());
+    await listShown();
+    expect(view.routes()).toHaveLength(1);
+  });
+});
+
+describe('the welcome modal', () => {
+  it('opens once after a recent enrolment and never again', async () => {
+    await AsyncStorage.setItem(ENROLLMENT_DATE, String(Date.now() - 60_000));
+    const first = renderHome();
+    expect(await screen.findByText(WELCOME_TEXT, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await AsyncStorage.getItem(IS_MODAL_DISPLAYED)).toBe('true');
+    fireEvent.press(within(screen.getByTestId('welcome-modal')).getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByText(WELCOME_TEXT)).toBeNull());
+    first.unmount();
+
+    renderHome();
+    await listShown();
+    expect(screen.queryByText(WELCOME_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['an enrolment long ago', String(Date.now() - 60 * 24 * 3600 * 1000)],
+    ['a time that is not a number', 'soon'],
+  ])('stays closed with %s', async (_case, stored) => {
+    if (stored) await AsyncStorage.setItem(ENROLLMENT_DATE, stored);
+    renderHome();
+    await listShown();
+    expect(screen.queryByText(WELCOME_TEXT)).toBeNull();
+    expect(await AsyncStorage.getItem(IS_MODAL_DISPLAYED)).toBeNull();
+  });
+});
+
+describe('the device time zone', () => {
+  const deviceZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+  it.each([
+    ['differs from the profile', 'Pacific/Chatham', 1],
+    ['matches the profile', deviceZone, 0],
+  ])('is sent on focus when it %s', async (_case, profileZone, patches) => {
+    editDemoProfile(server.backend, { time_zone: profileZone });
+    const view = renderHome();
+    await listShown();
+    // The first focus came before the profile; the next one compares.
+    act(() => view.navigation.navigate(AppStackRoutes.ShareTamrel));
+    act(() => view.navigation.goBack());
+    await waitFor(() =>
+      expect(server.backend.received('PATCH', 'profile/activity/')).toHaveLength(patches),
+    );
+    if (patches) {
+      expect(server.backend.received('PATCH', 'profile/activity/')[0]?.body).toEqual({
+        time_zone: deviceZone,
+      });
+    }
+  });
+});
