@@ -1,42 +1,34 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { DEMO_TOKEN } from '../../../../devserver/features/auth';
 import { DEMO_USER_ID } from '../../../../devserver/features/memberSeed';
-import { removeTokenFromAS, setTokenInAS } from '@/core/api/authToken';
-import { useAppSettings } from '@/core/member/appSettings';
 import { MainStackRoutes } from '@/core/navigation/routes';
-import { resetServiceRecorders } from '@/core/services/callRecorder';
 import { kustomerStandIn } from '@/core/services/kustomer';
 import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 
-import { editDemoProfile, renderProfileScreen, signInDemoMember } from '../testing/renderProfile';
+import {
+  editDemoProfile,
+  IdentifyMember,
+  renderProfileScreen,
+  withSupportChatSession,
+} from '../testing/renderProfile';
 import { PrescriptionsScreen } from './PrescriptionsScreen';
 
 jest.setTimeout(30_000);
 const server = serveTestBackend();
 const ERROR = 'We ran into an error. Try again later.';
 
-/** Identifies the member to the outside services, as sign-in does, so the chat comes up. */
 function WithChat() {
-  const { identifyUserInExternalServices, mixPanelObj } = useAppSettings();
-  useEffect(() => {
-    if (mixPanelObj) void identifyUserInExternalServices();
-  }, [identifyUserInExternalServices, mixPanelObj]);
-  return <PrescriptionsScreen />;
+  return (
+    <>
+      <IdentifyMember />
+      <PrescriptionsScreen />
+    </>
+  );
 }
 
-beforeEach(async () => {
-  await setTokenInAS(DEMO_TOKEN);
-  signInDemoMember();
-});
-afterEach(async () => {
-  await removeTokenFromAS();
-  resetServiceRecorders();
-  jest.restoreAllMocks();
-});
+withSupportChatSession();
 
 const renderPrescriptions = (withChat = false) =>
   renderProfileScreen({

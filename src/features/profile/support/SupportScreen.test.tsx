@@ -1,51 +1,33 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { DEMO_TOKEN } from '../../../../devserver/features/auth';
-import { removeTokenFromAS, setTokenInAS } from '@/core/api/authToken';
 import { AppStackRoutes } from '@/core/navigation/routes';
-import { resetServiceRecorders } from '@/core/services/callRecorder';
 import { kustomerStandIn } from '@/core/services/kustomer';
-import { useAppSettings } from '@/core/member/appSettings';
 import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 
-import { editDemoProfile, renderProfileScreen, signInDemoMember } from '../testing/renderProfile';
+import {
+  editDemoProfile,
+  IdentifyMember,
+  renderProfileScreen,
+  withSupportChatSession,
+} from '../testing/renderProfile';
 import { supportHoursText } from './supportHours';
 import { SupportScreen } from './SupportScreen';
 
 jest.setTimeout(30_000);
 const server = serveTestBackend();
 
-/** Identifies the member to the outside services, as sign-in does. */
-function Identify() {
-  const { identifyUserInExternalServices, mixPanelObj } = useAppSettings();
-  useEffect(() => {
-    if (mixPanelObj) void identifyUserInExternalServices();
-  }, [identifyUserInExternalServices, mixPanelObj]);
-  return null;
-}
-
 function SupportWithChat() {
   return (
     <>
-      <Identify />
+      <IdentifyMember />
       <SupportScreen />
     </>
   );
 }
 
-beforeEach(async () => {
-  // The support-chat token is asked for only with a stored sign-in.
-  await setTokenInAS(DEMO_TOKEN);
-  signInDemoMember();
-});
-afterEach(async () => {
-  await removeTokenFromAS();
-  resetServiceRecorders();
-  jest.restoreAllMocks();
-});
+withSupportChatSession();
 
 const renderHub = (withChat = false) =>
   renderProfileScreen(

@@ -1,10 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { DEMO_MEMBER_ID, DEMO_TOKEN } from '../../../../devserver/features/auth';
 import type { DevBackend } from '../../../../devserver/core/backend';
 import { apiClient } from '../../../core/api/client';
+import { removeTokenFromAS, setTokenInAS } from '../../../core/api/authToken';
+import { useAppSettings } from '../../../core/member/appSettings';
+import { resetServiceRecorders } from '../../../core/services/callRecorder';
 import { renderScreen } from '../../../test/renderScreen';
 import {
   ProfileShellProvider,
@@ -14,6 +17,31 @@ import {
 export const signInDemoMember = () => {
   apiClient.defaults.headers.common.Authorization = `Bearer ${DEMO_TOKEN}`;
 };
+
+/**
+ * Each test of the file signs the demo member in with a stored sign-in, which the support-chat
+ * token needs, and leaves no recorded service calls or spies behind.
+ */
+export function withSupportChatSession() {
+  beforeEach(async () => {
+    await setTokenInAS(DEMO_TOKEN);
+    signInDemoMember();
+  });
+  afterEach(async () => {
+    await removeTokenFromAS();
+    resetServiceRecorders();
+    jest.restoreAllMocks();
+  });
+}
+
+/** Identifies the member to the outside services, as sign-in does, so the chat comes up. */
+export function IdentifyMember() {
+  const { identifyUserInExternalServices, mixPanelObj } = useAppSettings();
+  useEffect(() => {
+    if (mixPanelObj) void identifyUserInExternalServices();
+  }, [identifyUserInExternalServices, mixPanelObj]);
+  return null;
+}
 
 /** Changes the demo member's stored profile before a screen reads it. */
 export function editDemoProfile(backend: DevBackend, changes: Record<string, unknown>) {
