@@ -47,3 +47,9 @@ export const CURRENT_SCHEDULE_EXPECTATIONS_QUERYKEY = CURRENT_SCHEDULE_EXPECTATI
 
 // Profile.
 export const RECENT_ACHIEVEMENTS = 'recentAchievements';
+
+// Substance tracking. A saved check-in invalidates both, so Home's log-streak label follows.
+/** GET `substance_trackers/{id}/`: ["substance_tracker", trackerId]. */
+export const SUBSTANCE_TRACKER_QUERY = 'substance_tracker';
+/** GET `substance_trackers/{id}/summary/`: ["substance_tracker_summary", trackerId]. */
+export const SUBSTANCE_TRACKER_SUMMARY_QUERY = 'substance_tracker_summary';
