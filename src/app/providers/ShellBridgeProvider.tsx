@@ -4,6 +4,8 @@ import { ShellBridgeContext, type ShellBridgeValue } from '@/core/shell/ShellBri
 
 import { ActionRequiredBanners } from '../banners';
 import { LearnMoreModalVariant, useModalsContext } from '../modals/ModalsContext';
+import { PushNotificationsScreen } from '../permissions';
+import { useUtils } from '../utils';
 
 /** Hands feature screens the shell's banners and sheets (they cannot import the shell). */
 export function ShellBridgeProvider({ children }: { children: ReactNode }) {
@@ -12,6 +14,7 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
     setIsStreakBonusInfoModalOpen,
     handleToggleLearnMoreModal,
   } = useModalsContext();
+  const { notificationStatus } = useUtils();
   const value = useMemo<ShellBridgeValue>(
     () => ({
       ActionRequiredBanners,
@@ -19,8 +22,15 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
       openStreakBonusInfo: () => setIsStreakBonusInfoModalOpen(true),
       toggleLearnMore: (topic) =>
         handleToggleLearnMoreModal(topic ? LearnMoreModalVariant[topic] : undefined),
+      notificationStatus,
+      PushNotificationsPrompt: PushNotificationsScreen,
     }),
-    [setIsSobrietyStreakInfoModalOpen, setIsStreakBonusInfoModalOpen, handleToggleLearnMoreModal],
+    [
+      setIsSobrietyStreakInfoModalOpen,
+      setIsStreakBonusInfoModalOpen,
+      handleToggleLearnMoreModal,
+      notificationStatus,
+    ],
   );
   return <ShellBridgeContext.Provider value={value}>{children}</ShellBridgeContext.Provider>;
 }

@@ -1,5 +1,7 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
+import type { PermissionStatus } from '@/core/constants/permissionStatus';
+
 // What feature screens use of the app shell without importing it: the action-required strip
 // and the shell's information sheets. The shell fills it in; outside it everything is inert.
 
@@ -20,6 +22,10 @@ export interface ShellBridgeValue {
   openStreakBonusInfo: () => void;
   /** Opens (or closes) the learn-more sheet on a topic. */
   toggleLearnMore: (topic?: LearnMoreTopic) => void;
+  /** The device's notification permission as the shell last read it. */
+  notificationStatus: PermissionStatus;
+  /** The shell's push-permission prompt; it closes itself once the permission is granted. */
+  PushNotificationsPrompt: ComponentType<{ isOpen: boolean; onClose: () => void }>;
 }
 
 const ignore = () => {};
@@ -29,6 +35,8 @@ export const ShellBridgeContext = createContext<ShellBridgeValue>({
   openTestStreakInfo: ignore,
   openStreakBonusInfo: ignore,
   toggleLearnMore: ignore,
+  notificationStatus: 'unavailable',
+  PushNotificationsPrompt: () => null,
 });
 
 export const useShellBridge = () => useContext(ShellBridgeContext);

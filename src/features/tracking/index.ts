@@ -8,3 +8,4 @@ export {
   type SubstanceTrackerSummary,
 } from './api/substanceTracker';
 export { YesterdaySubstanceLog } from './yesterday/YesterdaySubstanceLog';
+export { CheckInReminderSettings } from './reminders/CheckInReminderSettings';
