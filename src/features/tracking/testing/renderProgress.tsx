@@ -48,8 +48,8 @@ export function renderProgress(
   const rendered = renderWithProviders(
     <GestureHandlerRootView>
       <MissionsProvider>
-        <BottomSheetModalProvider>
-          <NavigationContainer ref={navigation}>
+        <NavigationContainer ref={navigation}>
+          <BottomSheetModalProvider>
             <AnalyticsProbe />
             <CurrentUser />
             <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -65,8 +65,8 @@ export function renderProgress(
                 <Stack.Screen key={name} name={name} component={Placeholder} />
               ))}
             </Stack.Navigator>
-          </NavigationContainer>
-        </BottomSheetModalProvider>
+          </BottomSheetModalProvider>
+        </NavigationContainer>
       </MissionsProvider>
       <Toast config={errorToastConfig} />
     </GestureHandlerRootView>,

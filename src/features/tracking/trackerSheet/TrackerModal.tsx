@@ -1,5 +1,5 @@
 import { subDays } from 'date-fns/subDays';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buttonTrack, viewedTrack } from '@/core/analytics/names';
@@ -27,10 +27,10 @@ import type { LogChanges } from './useTrackerBulkSave';
 export interface TrackerModalProps {
   activeComponent: TrackerInfoComponent;
   onClose: () => void;
-  /** Edits a failed save kept: shown again and sent with this sheet's edits. */
+  /** Edits a failed save kept: the days show their edited counts. */
   unsavedChanges?: LogChanges | null;
-  /** Called once, when the content is removed, with every edit made (and kept). */
-  onRemoved: (changes: LogChanges) => void;
+  /** Called with every change of a day's count; the journal sends them when the sheet closes. */
+  onLogInput: (day: string, uses: number) => void;
 }
 
 export const LOAD_DELAY_MS = 500;
@@ -41,28 +41,20 @@ export function TrackerModal({
   activeComponent,
   onClose,
   unsavedChanges,
-  onRemoved,
+  onLogInput,
 }: TrackerModalProps) {
   const { t } = useTranslate();
   const { mixPanelObj } = useAppSettings();
   const { state } = useProfileContext();
   const [isDelayed, setIsDelayed] = useState(true);
   const [weeks, setWeeks] = useState<LogWeek[]>([]);
-  const changes = useRef(new Map<string, number>(unsavedChanges ?? []));
+  const [kept] = useState(() => new Map<string, number>(unsavedChanges ?? []));
   const scrollRef = useRef<ScrollView>(null);
-  const removed = useRef(onRemoved);
-  useLayoutEffect(() => {
-    removed.current = onRemoved;
-  });
 
   useEffect(() => {
     mixPanelObj?.track(viewedTrack(`${activeComponent} - Bottom Sheet`));
     const timer = setTimeout(() => setIsDelayed(false), LOAD_DELAY_MS);
-    const edits = changes.current;
-    return () => {
-      clearTimeout(timer);
-      removed.current(new Map(edits));
-    };
+    return () => clearTimeout(timer);
     // Once for the life of the content.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -74,24 +66,21 @@ export function TrackerModal({
   }, []);
   const logs = useGetSubstanceLogs(range);
   const results = logs.data?.results;
-  useEffect(() => {
-    if (!results?.length) return;
+  // A list with records replaces the weeks; an empty one leaves them as they are.
+  const [groupedResults, setGroupedResults] = useState<SubstanceLog[] | undefined>(undefined);
+  if (results?.length && results !== groupedResults) {
+    setGroupedResults(results);
     // Days the member changed in a save that failed show their changed counts.
     const shown: SubstanceLog[] = results.map((log) =>
-      changes.current.has(log.logged_on)
-        ? { ...log, uses: changes.current.get(log.logged_on) }
-        : log,
+      kept.has(log.logged_on) ? { ...log, uses: kept.get(log.logged_on) } : log,
     );
     setWeeks(groupAndSortByWeek(shown));
-  }, [results]);
+  }
 
   const isAlcohol = isAlcoholTracker(tracker.data, state.drugCategory);
   const isLog = activeComponent === TrackerInfoComponent.Log;
   const waiting = (!logs.data && !logs.error) || (!tracker.data && !tracker.error) || isDelayed;
 
-  const onLogInput = (day: string, uses: number) => {
-    changes.current.set(day, uses);
-  };
   const close = () => {
     onClose();
     mixPanelObj?.track(buttonTrack('Close X button modal', activeComponent));

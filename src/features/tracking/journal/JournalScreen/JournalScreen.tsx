@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { buttonTrack } from '@/core/analytics/names';
@@ -71,24 +71,42 @@ export function JournalScreen() {
   const [trackerView, setTrackerView] = useState<TrackerInfoComponent>(
     TrackerInfoComponent.Calendar,
   );
+  // The sheet's content lives exactly while it is presented: its removal sends the edits.
+  const [isTrackerOpen, setIsTrackerOpen] = useState(false);
   const soberDateSheet = useRef<BottomSheetModal>(null);
   const sobrietySheet = useRef<BottomSheetModal>(null);
   const trackerSheet = useRef<BottomSheetModal>(null);
   const bulkSave = useTrackerBulkSave();
 
   const track = (label: string, detail?: string) => mixPanelObj?.track(buttonTrack(label, detail));
+  // The edits of the sheet that is open; sent once when it closes, however it closes.
+  const edits = useRef<Map<string, number> | null>(null);
+  const { save } = bulkSave;
+  const sendEdits = useCallback(() => {
+    const changes = edits.current;
+    edits.current = null;
+    setIsTrackerOpen(false);
+    if (changes) void save(changes);
+  }, [save]);
   const closeSheets = useCallback(() => {
     soberDateSheet.current?.dismiss();
     sobrietySheet.current?.dismiss();
     trackerSheet.current?.dismiss();
-  }, []);
+    sendEdits();
+  }, [sendEdits]);
+  const latestSendEdits = useRef(sendEdits);
+  useEffect(() => {
+    latestSendEdits.current = sendEdits;
+  }, [sendEdits]);
+  // Leaving the journal with the sheet open still sends its edits.
+  useEffect(() => () => latestSendEdits.current(), []);
   const openTracker = (view: TrackerInfoComponent, label: string) => {
     track(label);
     setTrackerView(view);
+    edits.current = new Map(bulkSave.unsaved ?? []);
+    setIsTrackerOpen(true);
     trackerSheet.current?.present();
   };
-
-  const { save } = bulkSave;
 
   return (
     <View style={styles.page}>
@@ -205,14 +223,17 @@ export function JournalScreen() {
         backdropComponent={CustomBottomSheetBackdrop}
         backgroundStyle={styles.trackerSheet}
         handleIndicatorStyle={styles.trackerHandle}
+        onDismiss={sendEdits}
       >
         <BottomSheetView style={styles.trackerSheetContent}>
-          <TrackerModal
-            activeComponent={trackerView}
-            onClose={closeSheets}
-            unsavedChanges={bulkSave.unsaved}
-            onRemoved={(changes) => void save(changes)}
-          />
+          {isTrackerOpen ? (
+            <TrackerModal
+              activeComponent={trackerView}
+              onClose={closeSheets}
+              unsavedChanges={bulkSave.unsaved}
+              onLogInput={(day, uses) => edits.current?.set(day, uses)}
+            />
+          ) : null}
         </BottomSheetView>
       </BottomSheetModal>
     </View>
