@@ -25,7 +25,14 @@ describe('groupAndSortByWeek', () => {
       '2025-12-29',
       '2025-12-28',
     ]);
-    expect(weeks[2]!.records.map((r) => r.logged_on)).toEqual(['2025-12-22']);
+    expect(weeks[2]!.records.map((r) => r.logged_on)).toEqual([
+      '2025-12-27',
+      '2025-12-26',
+      '2025-12-25',
+      '2025-12-24',
+      '2025-12-23',
+      '2025-12-22',
+    ]);
   });
 
   it('orders weeks by date whatever the order of the list', () => {

@@ -44,10 +44,12 @@ export function CheckInReminderSettings() {
   const { t } = useTranslate();
   const queryClient = useQueryClient();
   const { mixPanelObj } = useAppSettings();
-  const { state } = useProfileContext();
+  const { state, currentUser } = useProfileContext();
   const { notificationStatus, PushNotificationsPrompt } = useShellBridge();
   const { snackbarRef } = useSnackbarError();
-  const trackerId = state.activeSubstanceTrackerId;
+  // The profile record and its copy in the state arrive together, but not in one drawing.
+  const trackerId =
+    state.activeSubstanceTrackerId ?? currentUser?.active_substance_tracker_id ?? null;
   const tracker = useGetSubstanceTracker(trackerId);
   const { mutateAsync } = useUpdateSubstanceTracker();
   const [isPromptOpen, setIsPromptOpen] = useState(false);
@@ -57,7 +59,9 @@ export function CheckInReminderSettings() {
   const [setting, setSetting] = useState<ReminderSetting | null>(null);
   const stored = useRef<ReminderSetting | null>(null);
   // Without a tracker id nothing is fetched (or sent): the defaults show.
-  const loaded = tracker.data !== undefined || trackerId === null;
+  const loaded =
+    tracker.data !== undefined ||
+    (currentUser !== null && currentUser.active_substance_tracker_id === null);
   const notificationTime = tracker.data?.notification_time;
   useEffect(() => {
     if (!loaded || stored.current) return;
