@@ -264,6 +264,15 @@ export const trackingFeature = defineFeature({
         }
         tracker.notification_time = time;
       }
+      // A closed tracker is no longer the member's active one (the app never closes one; browser
+      // tests do, to walk the onboarding again).
+      if (body.is_active === false) {
+        tracker.is_active = false;
+        const profile = state.member.profiles[memberId!];
+        if (profile?.active_substance_tracker_id === tracker.id) {
+          profile.active_substance_tracker_id = null;
+        }
+      }
       return ok(trackerRecord(tracker));
     });
 
