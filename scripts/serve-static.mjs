@@ -15,6 +15,7 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.wasm': 'application/wasm',
 };
 
 export function serveStatic(dir, { port = 8081, host = '127.0.0.1' } = {}) {

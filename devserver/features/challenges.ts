@@ -86,19 +86,26 @@ function answerProblem(question: Json, answer: Json | undefined): Json | null {
   return typeof given === 'string' && given.trim() ? null : { [key]: [BLANK] };
 }
 
-function questionnaireProblem(type: string, answers: Json[]): Record<string, unknown[]> | null {
-  const scores = answers[0]?.structured_answer as Record<string, unknown> | undefined;
-  if (answers.length !== 1 || answers[0]?.type !== type || !scores) {
-    return { answers: ['A questionnaire is sent as one structured answer.'] };
-  }
+function questionnaireProblem(type: string, answer: Json | undefined): Json | null {
+  const scores = answer?.structured_answer as Record<string, unknown> | undefined;
+  if (!scores) return { structured_answer: ['A questionnaire is sent as one structured answer.'] };
   const items = Object.entries(scores).filter(([key]) => key !== 'sum');
   const valid = items.every(([, score]) => Number.isInteger(score) && (score as number) <= 3);
   if (items.length !== QUESTIONNAIRE_ITEMS[type] || !valid) {
-    return { answers: [{ structured_answer: ['Every item needs a score from 0 to 3.'] }] };
+    return { structured_answer: ['Every item needs a score from 0 to 3.'] };
   }
   const sum = items.reduce((total, [, score]) => total + (score as number), 0);
-  return scores.sum === sum ? null : { answers: [{ structured_answer: ['The sum is wrong.'] }] };
+  return scores.sum === sum ? null : { structured_answer: ['The sum is wrong.'] };
 }
+
+const isQuestionnaire = (question: Json) =>
+  Object.hasOwn(QUESTIONNAIRE_ITEMS, question.type as string);
+
+/** A questionnaire's answer is found by its type, any other by its question's id. */
+const answerFor = (question: Json, answers: Json[]) =>
+  isQuestionnaire(question)
+    ? answers.find((answer) => answer.type === question.type)
+    : answers.find((answer) => answer.questionId === question.id);
 
 function storedAnswer(state: DevState, answer: Json): Json {
   const { questionId: _questionId, type, ...value } = answer;
@@ -199,23 +206,19 @@ export const challengesFeature = defineFeature({
       if (!Array.isArray(body.answers)) return badRequest({ answers: [REQUIRED] });
       const answers = body.answers as Json[];
       const questions = questionsOf(item);
-      const questionnaire = questions.find((question) =>
-        Object.hasOwn(QUESTIONNAIRE_ITEMS, question.type as string),
-      );
-      if (questionnaire) {
-        const problem = questionnaireProblem(questionnaire.type as string, answers);
-        if (problem) return badRequest(problem);
-      } else {
-        const problems = questions.map((question) =>
-          answerProblem(
-            question,
-            answers.find((answer) => answer.questionId === question.id),
-          ),
-        );
-        if (problems.some(Boolean)) return badRequest({ answers: problems.map((p) => p ?? {}) });
-      }
+      const problems = questions.map((question) => {
+        const answer = answerFor(question, answers);
+        return isQuestionnaire(question)
+          ? questionnaireProblem(question.type as string, answer)
+          : answerProblem(question, answer);
+      });
+      if (problems.some(Boolean)) return badRequest({ answers: problems.map((p) => p ?? {}) });
       item.status = 'finished';
-      item.answers = answers.map((answer) => storedAnswer(state, answer));
+      // Stored by question position, as the app reads them.
+      item.answers = questions.map((question) => {
+        const answer = answerFor(question, answers);
+        return answer ? storedAnswer(state, answer) : { type: question.type, value: {} };
+      });
       return ok(item);
     });
 

@@ -28,17 +28,74 @@ const q = (type: string, title: string, value: Json = {}): Json => {
   return { id: 9000 + questionSeq, type, value: { title, ...value } };
 };
 
-// Raw rich-text content of a reading question: ordered blocks and an entity map.
-const richText = (...paragraphs: string[]) => ({
-  blocks: paragraphs.map((text, index) => ({
-    key: `b${index}`,
-    text,
-    type: 'unstyled',
-    depth: 0,
-    inlineStyleRanges: [],
-    entityRanges: [],
-  })),
-  entityMap: {},
+// A reading with headings, styles, lists, a rule and links (one of a scheme never opened).
+const urgeSurfingText = () => ({
+  blocks: [
+    {
+      key: 'h',
+      text: 'Urge surfing',
+      type: 'header-two',
+      depth: 0,
+      inlineStyleRanges: [],
+      entityRanges: [],
+    },
+    {
+      key: 'p1',
+      text: 'A craving rises, peaks and passes, usually within 20 to 30 minutes.',
+      type: 'unstyled',
+      depth: 0,
+      inlineStyleRanges: [{ offset: 2, length: 7, style: 'BOLD' }],
+      entityRanges: [],
+    },
+    {
+      key: 'l1',
+      text: 'Notice where you feel it in your body.',
+      type: 'ordered-list-item',
+      depth: 0,
+      inlineStyleRanges: [],
+      entityRanges: [],
+    },
+    {
+      key: 'l2',
+      text: 'Breathe with it, like riding a wave.',
+      type: 'ordered-list-item',
+      depth: 0,
+      inlineStyleRanges: [{ offset: 21, length: 14, style: 'ITALIC' }],
+      entityRanges: [],
+    },
+    {
+      key: 'l3',
+      text: 'Let it pass without acting on it.',
+      type: 'ordered-list-item',
+      depth: 0,
+      inlineStyleRanges: [],
+      entityRanges: [],
+    },
+    {
+      key: 'r',
+      text: ' ',
+      type: 'atomic',
+      depth: 0,
+      inlineStyleRanges: [],
+      entityRanges: [{ offset: 0, length: 1, key: 0 }],
+    },
+    {
+      key: 'p2',
+      text: 'More help: the craving guide, or call your care team.',
+      type: 'unstyled',
+      depth: 0,
+      inlineStyleRanges: [],
+      entityRanges: [
+        { offset: 11, length: 17, key: 1 },
+        { offset: 32, length: 20, key: 2 },
+      ],
+    },
+  ],
+  entityMap: {
+    0: { type: 'HORIZONTAL_RULE', mutability: 'IMMUTABLE', data: {} },
+    1: { type: 'LINK', mutability: 'MUTABLE', data: { url: 'https://tamrel.example/cravings' } },
+    2: { type: 'LINK', mutability: 'MUTABLE', data: { url: 'tel:+18005550123' } },
+  },
 });
 
 const CHOICES_SUPPORT = ['A friend', 'A family member', 'My counselor', 'A support group'];
@@ -118,10 +175,7 @@ function definitions(): SeedChallenge[] {
       payout: usd(300),
       questions: [
         q('text_to_read', 'Urge surfing', {
-          text: richText(
-            'A craving rises, peaks and passes, usually within 20 to 30 minutes.',
-            'Notice where you feel it in your body and breathe with it, like riding a wave.',
-          ),
+          text: urgeSurfingText(),
         }),
         q('youtube_video_to_watch', 'Watch: urge surfing in three minutes', {
           url: 'https://www.youtube.com/watch?v=dQ5Vx0urGe0',

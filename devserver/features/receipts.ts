@@ -11,7 +11,20 @@ declare module '../core/types' {
   }
 }
 
-/** The demo member's unread notices: an attended, paid appointment. */
+const drugScreen = (
+  id: string,
+  payment_type: string,
+  cash_in_cents: number,
+  substance: string | null,
+) => ({
+  id,
+  activity_id: 66410,
+  activity_type__model: 'drugscreen',
+  template: 'PAYMENT_RECEIVED_TOAST',
+  data: { title: 'Observed drug test', cash_in_cents, payment_type, substance },
+});
+
+/** The demo member's unread notices: an attended appointment, a paid drug screen with its streak bonus, an achievement. */
 export function demoReceipts(): Json[] {
   return [
     {
@@ -24,6 +37,24 @@ export function demoReceipts(): Json[] {
         cash_in_cents: 2500,
         payment_type: 'base',
         substance: null,
+      },
+    },
+    // The backend may list a drug screen's receipts in any order.
+    drugScreen('rcpt-5103', 'base', 500, 'cannabis'),
+    drugScreen('rcpt-5102', 'test_administration', 1000, null),
+    drugScreen('rcpt-5104', 'bonus', 300, null),
+    {
+      id: 'rcpt-5105',
+      activity_id: 90211,
+      activity_type__model: 'personachievement',
+      template: 'ACHIEVEMENT_CELEBRATION',
+      data: {
+        achievement_title: 'First week',
+        celebration_title: 'Seven days strong!',
+        celebration_rich_description: '<p>You checked in every day this week.</p>',
+        celebration_action: 'SHARE',
+        detailed_asset_url: 'https://cdn.tamrel.example/achievements/first-week.json',
+        shareable_asset_url: 'https://cdn.tamrel.example/achievements/first-week.png',
       },
     },
   ];

@@ -13,12 +13,9 @@ import { NavigationProvider } from '@/core/member/NavigationContext';
 import { ProfileContextProvider } from '@/core/member/ProfileContextProvider';
 import { serveTestBackend } from '@/test/backend';
 
+import { LimitReachedProvider } from './limit';
 import { ModalsProvider } from './modals/ModalsProvider';
-import {
-  CardTokenisationProvider,
-  ChatOverlayProvider,
-  LimitReachedProvider,
-} from './providers/placeholders';
+import { CardTokenisationProvider, ChatOverlayProvider } from './providers/placeholders';
 import { UtilsProvider } from './utils';
 import { MissionsProvider } from '@/features/challenges';
 import { Router } from './router/Router';

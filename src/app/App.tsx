@@ -22,14 +22,11 @@ import { MissionsProvider, MissionToast, useMissionsContext } from '@/features/c
 import { errorToastConfig } from '@/ui/ErrorToast/toastConfig';
 
 import { SignInServicesContext, type SignInServices } from './auth/signInServices';
+import { LimitReachedProvider } from './limit';
 import { resolveInAppLink } from './linking/linkState';
 import { useModalsContext } from './modals/ModalsContext';
 import { ModalsProvider } from './modals/ModalsProvider';
-import {
-  CardTokenisationProvider,
-  ChatOverlayProvider,
-  LimitReachedProvider,
-} from './providers/placeholders';
+import { CardTokenisationProvider, ChatOverlayProvider } from './providers/placeholders';
 import { ShellBridgeProvider } from './providers/ShellBridgeProvider';
 import { UtilsProvider, useUtils } from './utils';
 import { Router } from './router/Router';

@@ -1,6 +1,5 @@
 import type { EnrolmentModal } from './enrolmentGate';
 import type { LearnMoreModalVariant } from './ModalsContext';
-import { SuccessModal } from './SuccessModal';
 
 type Id = string | number;
 
@@ -42,26 +41,4 @@ export interface GlobalSheetsProps {
  */
 export function GlobalSheets(_props: GlobalSheetsProps) {
   return null;
-}
-
-/** Until the achievement celebration lands: its name on the celebration overlay. */
-export function AchievementCelebrationPlaceholder({
-  isOpen,
-  achievement,
-  onClose,
-}: {
-  isOpen: boolean;
-  achievement: Record<string, unknown>;
-  onClose: () => void;
-}) {
-  const name = typeof achievement.name === 'string' ? achievement.name : 'New achievement!';
-  // The celebration leaves the busy flag to the queue.
-  return (
-    <SuccessModal
-      isOpen={isOpen}
-      onClose={onClose}
-      rewards={[{ label: name, isCup: true }]}
-      clearsBusyFlag={false}
-    />
-  );
 }

@@ -16,7 +16,12 @@ import {
   type ShareAchievementData,
 } from './ModalsContext';
 import type { SuccessModalReward } from './queueTypes';
-import { AchievementCelebrationPlaceholder, GlobalSheets } from './GlobalSheets';
+import {
+  AchievementCelebrationModal,
+  ShareAchievementModal,
+  type CelebrationAchievement,
+} from './AchievementCelebration';
+import { GlobalSheets } from './GlobalSheets';
 import { SuccessModal } from './SuccessModal';
 import { useSuccessScreensQueue } from './useSuccessScreensQueue';
 
@@ -189,14 +194,26 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
 
   const current = queue.currentSuccessScreen;
 
+  const closeShare = () => {
+    setIsShareModalOpen(false);
+    setShareData(NO_SHARE);
+    shareDetourPending.current = false;
+  };
+  const requestSharePermission = () => {
+    setIsShareModalOpen(false);
+    shareDetourPending.current = true;
+    setTimeout(() => setIsPhotoPermissionModalOpen(true), SHARE_DETOUR_DELAY);
+  };
+
   return (
     <ModalsContext.Provider value={value}>
       {children}
       {current && current.type === SuccessScreenType.ACHIEVEMENT_CELEBRATION ? (
-        <AchievementCelebrationPlaceholder
+        <AchievementCelebrationModal
           isOpen={queue.isSuccessScreenQueueOpen}
-          achievement={current.data as Record<string, unknown>}
+          celebrationAchievement={current.data as CelebrationAchievement}
           onClose={queue.closeSuccessScreenQueue}
+          onSharePress={value.onShareAchievementPress}
         />
       ) : null}
       {current && current.type !== SuccessScreenType.ACHIEVEMENT_CELEBRATION ? (
@@ -212,6 +229,13 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
         isWithConfetti
         rewards={CASH_LIMIT_REWARDS}
         onClose={queue.handleCashLimitModalClose}
+      />
+      <ShareAchievementModal
+        isOpen={isShareModalOpen}
+        achievementTitle={shareData.achievementTitle}
+        assetUrl={shareData.assetUrl}
+        handleClose={closeShare}
+        requestModalPermission={requestSharePermission}
       />
       <GlobalSheets
         isUpdateAppModalOpen={isUpdateAppModalOpen}
@@ -249,16 +273,8 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
           setIsSuccessModalVisible(false);
         }}
         share={{ isOpen: isShareModalOpen, ...shareData }}
-        onShareClose={() => {
-          setIsShareModalOpen(false);
-          setShareData(NO_SHARE);
-          shareDetourPending.current = false;
-        }}
-        onShareRequestPhotoPermission={() => {
-          setIsShareModalOpen(false);
-          shareDetourPending.current = true;
-          setTimeout(() => setIsPhotoPermissionModalOpen(true), SHARE_DETOUR_DELAY);
-        }}
+        onShareClose={closeShare}
+        onShareRequestPhotoPermission={requestSharePermission}
         isPhotoPermissionModalOpen={isPhotoPermissionModalOpen}
         onPhotoPermissionClose={(granted) => {
           setIsPhotoPermissionModalOpen(false);

@@ -118,14 +118,35 @@ describe('queueReceipts', () => {
     expect(s.marked).toEqual(marked);
   });
 
-  it('queues nothing for a drug screen listed base first, and marks none of it', () => {
+  it.each([
+    ['test first', ['t', 'b', 'x']],
+    ['base first', ['b', 'x', 't']],
+    ['bonus first', ['x', 't', 'b']],
+  ])('groups a drug screen by activity whatever the order (%s)', (_, order) => {
+    const parts = {
+      t: drug('t', 'test_administration', 1000),
+      b: drug('b', 'base', 500, 'cannabis'),
+      x: drug('x', 'bonus', 300),
+    };
     const s = sink();
-    s.run([drug('b', 'base', 500), drug('t', 'test_administration', 1000)]);
+    s.run(order.map((id) => parts[id as keyof typeof parts]));
+    expect(s.entries).toHaveLength(1);
+    expect(s.entries[0]!.id).toBe('t');
+    expect(s.entries[0]!.data).toMatchObject([
+      { label: 'Negative test result!', payout: 1000, additionalPayout: 500 },
+      { label: 'TEST STREAK!', payout: 300 },
+    ]);
+    expect([...s.marked].sort()).toEqual(['b', 't', 'x']);
+  });
+
+  it('queues nothing for a drug screen without its test receipt, and marks none of it', () => {
+    const s = sink();
+    s.run([drug('b', 'base', 500), drug('x', 'bonus', 300)]);
     expect(s.entries).toEqual([]);
     expect(s.marked).toEqual([]);
   });
 
-  it('shows the near-limit notice without marking it, and passes achievements on unchanged', () => {
+  it('shows the near-limit notice and marks it like the others, and passes achievements on unchanged', () => {
     const s = sink();
     const achievement = { name: 'First week', shareable_asset_url: 'https://cdn.example/a.png' };
     s.run([
@@ -156,7 +177,7 @@ describe('queueReceipts', () => {
       'ACHIEVEMENT_CELEBRATION',
     ]);
     expect(s.entries[1]!.data).toBe(achievement);
-    expect(s.marked).toEqual(['a']);
+    expect(s.marked).toEqual(['n', 'a']);
     expect(s.seen).toEqual([1, 2, 3]);
   });
 });

@@ -34,11 +34,18 @@ const amount = (value: unknown) =>
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+/** A drug screen's receipts of one payment type, taken from all its activity's receipts. */
+function drugScreenPart(all: Receipt[], activityId: Receipt['activity_id'], type: string) {
+  return all.find(
+    (other) =>
+      other.activity_id === activityId &&
+      other.activity_type__model === ActivityTypeModel.DRUGSCREEN &&
+      field(other, 'payment_type') === type,
+  );
+}
+
 function drugScreenRewards(receipt: Receipt, all: Receipt[], t: TFunction) {
-  const sameActivity = (type: string) =>
-    all.find(
-      (other) => other.activity_id === receipt.activity_id && field(other, 'payment_type') === type,
-    );
+  const sameActivity = (type: string) => drugScreenPart(all, receipt.activity_id, type);
   const base = sameActivity(PaymentType.BASE);
   const bonus = sameActivity(PaymentType.BONUS);
   const label = !base
@@ -94,15 +101,19 @@ export function queueReceipts(receipts: Receipt[], sink: ReceiptSink, t: TFuncti
       });
       queuedAttendance = true;
     } else if (receipt.activity_type__model === ActivityTypeModel.DRUGSCREEN) {
-      if (field(receipt, 'payment_type') !== PaymentType.TEST_ADMINISTRATION) continue;
-      const { rewards, markIds } = drugScreenRewards(receipt, receipts, t);
+      // The activity's receipts are taken as one group, so the order they arrive in is no matter.
+      const test = drugScreenPart(receipts, receipt.activity_id, PaymentType.TEST_ADMINISTRATION);
+      if (!test) continue;
+      const { rewards, markIds } = drugScreenRewards(test, receipts, t);
       for (const id of markIds) sink.addDisplayedMessagesIds(id);
       sink.addSuccessScreenToQueue({
-        id: receipt.id,
+        id: test.id,
         type: SuccessScreenType.REWARD,
         data: rewards,
       });
     } else if (receipt.template === ReceiptTemplate.PAYMENT_549_LIMIT_TOAST) {
+      // Acknowledged like the others, or it comes back after every marking and launch.
+      sink.addDisplayedMessagesIds(receipt.id);
       sink.addSuccessScreenToQueue({
         id: receipt.id,
         type: SuccessScreenType.PAYMENT_549_LIMIT_TOAST,

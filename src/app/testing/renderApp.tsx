@@ -10,6 +10,7 @@ import { resetStandIn, standInLog } from '@/core/services/ably';
 import { createTestQueryClient } from '@/test/render';
 
 import { AppProviders, toastConfig } from '../App';
+import { LimitReachedContext, type LimitReachedContextValue } from '../limit';
 import { ModalsContext, type ModalsContextValue } from '../modals/ModalsContext';
 import { MissionsContext, type MissionsContextValue } from '@/features/challenges';
 import { Router } from '../router/Router';
@@ -24,6 +25,7 @@ export interface AppProbe {
   navigation: NavigationContextValue;
   missions: MissionsContextValue;
   community: CommunityContextValue;
+  limit: LimitReachedContextValue;
 }
 
 export function Probe({ into }: { into: Partial<AppProbe> }) {
@@ -31,7 +33,8 @@ export function Probe({ into }: { into: Partial<AppProbe> }) {
   const navigation = useContext(NavigationContext);
   const missions = useContext(MissionsContext);
   const community = useContext(CommunityContext);
-  Object.assign(into, { modals, navigation, missions, community });
+  const limit = useContext(LimitReachedContext);
+  Object.assign(into, { modals, navigation, missions, community, limit });
   return null;
 }
 

@@ -23,3 +23,17 @@ export { MissionCard, type MissionCardProps } from './components/MissionCard';
 export { CravingSupportButton } from './components/CravingSupportButton';
 export { TodayChallenge, type TodayChallengeProps } from './components/TodayChallenge';
 export { useTodayChallenges } from './api/challenges';
+export {
+  SingleSelect,
+  asChoiceOptions,
+  type SingleSelectProps,
+  type ChoiceOption,
+} from './components/SingleSelect';
+export { MultiSelect, type MultiSelectProps } from './components/MultiSelect';
+export {
+  SingleSelectQuestion,
+  MultiSelectQuestion,
+  type SingleSelectQuestionProps,
+  type MultiSelectQuestionProps,
+} from './components/SelectQuestions';
+export { ChoosePhotoSource, type ChoosePhotoSourceProps } from './components/ChoosePhotoSource';

@@ -4,7 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { Colors } from '@/core/theme';
 
-import { CLOSE_LABEL, hintCloseScreenAction } from '../accessibility';
+import { CLOSE_LABEL, dialogNameProps, hintCloseScreenAction } from '../accessibility';
 import { styles } from './styles';
 
 export interface ModalProps {
@@ -15,6 +15,8 @@ export interface ModalProps {
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Names the dialog for screen readers in the browser build (its header text). */
+  dialogName?: string;
 }
 
 /** Scrim colour: the caller's colour, else white at the caller's opacity, else translucent white. */
@@ -33,9 +35,11 @@ export function Modal({
   backgroundColor,
   style,
   children,
+  dialogName,
 }: ModalProps) {
   return (
     <ReactNativeModal
+      {...dialogNameProps(dialogName)}
       isVisible={isOpen}
       animationIn="fadeIn"
       animationOut="fadeOut"

@@ -5,13 +5,24 @@ import { renderWithProviders } from '@/test/render';
 
 import { device as library } from '../ShareImage/testing/deviceStandIns';
 import type { PickedImage } from './imagePicker';
-import { profilePicturePickerOptions, type PhotoPickerOptions } from './pickerOptions';
+import {
+  insuranceCardPickerOptions,
+  profilePicturePickerOptions,
+  uploadImagePickerOptions,
+  type PhotoPickerOptions,
+} from './pickerOptions';
+import { fitWithin, sizeLimit } from './scaleDown';
+import { resizer } from './testing/imageResizerStandIn';
 import { device } from './testing/imagePickerStandIn';
 import { floorWidthAndHeight, usePhotoPicker } from './usePhotoPicker';
 
 jest.mock('../../../node_modules/expo-image-picker/src/ExponentImagePicker', () => ({
   __esModule: true,
   default: require('./testing/imagePickerStandIn').imagePickerModule,
+}));
+jest.mock('../../../node_modules/expo-image-manipulator/src/NativeImageManipulatorModule', () => ({
+  __esModule: true,
+  default: require('./testing/imageResizerStandIn').imageResizerModule,
 }));
 jest.mock('../../../node_modules/expo-media-library/src/ExpoMediaLibrary', () => ({
   __esModule: true,
@@ -182,6 +193,48 @@ describe('usePhotoPicker library', () => {
       source: 'library',
       options: { mediaTypes: ['images'], quality: 0.8 },
     });
+  });
+});
+
+describe('scaling down to the upload limit', () => {
+  it.each([
+    ['a wide camera photo', { width: 4032, height: 3024 }, { width: 1024, height: 768 }],
+    ['a tall one', { width: 3024, height: 4032 }, { width: 768, height: 1024 }],
+    ['one that fits', { width: 1024, height: 700 }, undefined],
+    ['no sizes given', { width: undefined, height: 900 }, undefined],
+  ])('%s', (_name, size, expected) => {
+    expect(fitWithin(size, sizeLimit(uploadImagePickerOptions))).toEqual(expected);
+  });
+
+  it('takes a crop size as the limit when no compression limit is set', () => {
+    expect(sizeLimit(insuranceCardPickerOptions)).toEqual({ width: 1024, height: 1024 });
+    expect(sizeLimit({})).toEqual({ width: undefined, height: undefined });
+  });
+
+  it('hands over a large library photo as a 1024-pixel JPEG, recompressed at the asked quality', async () => {
+    resizer.reset();
+    device.nextAsset = {
+      uri: 'file:///cache/big.png',
+      width: 4032,
+      height: 3024,
+      mimeType: 'image/png',
+      fileName: 'big.png',
+      fileSize: 9_000_000,
+    };
+    const { picked } = renderPicker(uploadImagePickerOptions);
+    await act(() => seen.picker!.onGalleryPress());
+    expect(resizer.resized).toEqual([
+      { uri: 'file:///cache/big.png', size: { width: 1024, height: 768 }, compress: 0.8 },
+    ]);
+    expect(picked).toEqual([
+      {
+        path: 'file:///cache/ImageManipulator/1.jpg',
+        mime: 'image/jpeg',
+        width: 1024,
+        height: 768,
+        filename: 'big.jpg',
+      },
+    ]);
   });
 });
 

@@ -7,6 +7,7 @@ import { useToggle } from '@/core/utils/useToggle';
 import { usePermissions } from '../usePermissions';
 import { openCamera, openPicker, type PickedImage } from './imagePicker';
 import { DEFAULT_PHOTO_PICKER_OPTIONS, type PhotoPickerOptions } from './pickerOptions';
+import { scaleDown } from './scaleDown';
 
 /** The pause between one modal closing and the next opening. */
 export const MODAL_HANDOVER_MS = 500;
@@ -36,12 +37,13 @@ export function usePhotoPicker(
   const { checkCameraPermissionStatus, checkPhotoPermissionStatus } = usePermissions();
 
   const selectPhotoFromCamera = useCallback(async () => {
-    const image = floorWidthAndHeight(await openCamera(options));
+    const image = floorWidthAndHeight(await scaleDown(await openCamera(options), options));
     await onImagePicked(image);
   }, [onImagePicked, options]);
 
   const choosePhotoFromGallery = useCallback(async () => {
-    const image = floorWidthAndHeight(await openPicker({ mediaType: 'photo', ...options }));
+    const picked = await openPicker({ mediaType: 'photo', ...options });
+    const image = floorWidthAndHeight(await scaleDown(picked, options));
     await onImagePicked(image);
   }, [onImagePicked, options]);
 

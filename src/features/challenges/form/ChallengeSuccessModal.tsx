@@ -31,13 +31,12 @@ export function ChallengeSuccessModal({
   labelColor,
 }: ChallengeSuccessModalProps) {
   const { t } = useTranslate();
+  const heading = label ?? `${t('challengeCompleted')}!`;
   return (
-    <Modal isOpen={isOpen} onClose={onClose} center style={styles.box}>
+    <Modal isOpen={isOpen} onClose={onClose} center style={styles.box} dialogName={heading}>
       <View testID="challengeSuccessModal" style={styles.content}>
         {payout > 0 ? null : <CheckRoundedFillIcon color={Colors.green_500} />}
-        <Text style={[styles.label, labelColor ? { color: labelColor } : null]}>
-          {label ?? `${t('challengeCompleted')}!`}
-        </Text>
+        <Text style={[styles.label, labelColor ? { color: labelColor } : null]}>{heading}</Text>
         <Text style={styles.title}>{title}</Text>
         {payout > 0 ? (
           <View style={styles.payout}>

@@ -58,14 +58,11 @@ describe('the submitted answer of each kind', () => {
     }
   });
 
-  it('sends a GAD-7 challenge as one structured answer, whatever else the form holds', () => {
+  it('sends a GAD-7 challenge as one structured answer', () => {
     const items = GAD7QuestionsData.map((item) =>
       entry(Q.GAD7, { questionId: item.id, answer: 'Several days' }),
     );
-    const [reading] = freshAnswers([
-      { id: 3, type: Q.TEXT_TO_READ, value: { title: 'Read', text: {} } },
-    ]);
-    expect(getFormattedAnswers([reading!, ...items])).toEqual([
+    expect(getFormattedAnswers(items)).toEqual([
       {
         type: 'gad7',
         structured_answer: {
@@ -73,6 +70,32 @@ describe('the submitted answer of each kind', () => {
           sum: 7,
         },
       },
+    ]);
+  });
+
+  it('keeps every answer of a mixed challenge, in question order, and scores only the items', () => {
+    const entries = freshAnswers([
+      { id: 3, type: Q.TEXT_TO_READ, value: { title: 'Read', text: {} } },
+      { id: 4, type: Q.PHQ9, value: { title: 'PHQ-9' } },
+      { id: 5, type: Q.SINGLE_SELECT, value: { title: 'How often?', choices: [] } },
+    ]).map((item) =>
+      item.type === Q.PHQ9
+        ? { ...item, answer: 'Nearly every day' }
+        : item.type === Q.SINGLE_SELECT
+          ? // A text that happens to be a questionnaire choice is still no score.
+            { ...item, answer: 'Several days', isOtherAnswer: true }
+          : item,
+    );
+    expect(getFormattedAnswers(entries)).toEqual([
+      { questionId: 3, type: Q.TEXT_TO_READ, completed: true },
+      {
+        type: 'phq9',
+        structured_answer: {
+          ...Object.fromEntries(PHQ9QuestionsData.map((item) => [item.id, 3])),
+          sum: 27,
+        },
+      },
+      { questionId: 5, type: Q.SINGLE_SELECT, answer: 'Several days' },
     ]);
   });
 

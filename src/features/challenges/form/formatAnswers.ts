@@ -50,16 +50,23 @@ function valueOf(entry: ChallengeFormAnswer): Record<string, unknown> {
   }
 }
 
-/** The submission's answers: one item per entry, or the questionnaire as one structured item. */
+/**
+ * The submission's answers, one item per question in question order: a questionnaire's item
+ * entries become one structured item where its first item stands, every other entry is sent
+ * as itself.
+ */
 export function getFormattedAnswers(entries: readonly ChallengeFormAnswer[]) {
-  const items: ChallengeSubmissionItem[] = entries.map((entry) => ({
-    questionId: entry.questionId,
-    type: entry.type,
-    ...valueOf(entry),
-  }));
-  const questionnaire = items.find((item) => isQuestionnaireType(item.type));
-  if (questionnaire && isQuestionnaireType(questionnaire.type)) {
-    return formatMetricAnswers(items, questionnaire.type) as ChallengeSubmissionItem[];
+  const items: ChallengeSubmissionItem[] = [];
+  const scored = new Set<string>();
+  for (const entry of entries) {
+    if (isQuestionnaireType(entry.type)) {
+      if (scored.has(entry.type)) continue;
+      scored.add(entry.type);
+      const ofType = entries.filter((item) => item.type === entry.type);
+      items.push(...(formatMetricAnswers(ofType, entry.type) as ChallengeSubmissionItem[]));
+      continue;
+    }
+    items.push({ questionId: entry.questionId, type: entry.type, ...valueOf(entry) });
   }
   return items;
 }

@@ -42,26 +42,30 @@ export function freshAnswers(questions: readonly ChallengeQuestion[]): Challenge
   return concatenateDefaultAnswersWithForm(entries);
 }
 
-/** The stored answers as form entries; a questionnaire's scores become its item choices. */
+/**
+ * The stored answers as form entries, the n-th answer for the n-th question; a questionnaire's
+ * scores become its item entries in its place, so the questions after it keep their answers.
+ */
 export function storedAnswersAsEntries(
   questions: readonly ChallengeQuestion[],
   answers: readonly ChallengeAnswer[],
 ): ChallengeFormAnswer[] {
-  const first = answers[0];
-  if (first && isQuestionnaireType(first.type)) {
-    return restoredQuestionnaireAnswers(first.type, first.value?.structured_answer);
-  }
-  return answers.map((answer, index) => {
+  return answers.flatMap((answer, index): ChallengeFormAnswer[] => {
+    if (isQuestionnaireType(answer.type)) {
+      return restoredQuestionnaireAnswers(answer.type, answer.value?.structured_answer);
+    }
     const question = questions[index];
     const { photo: _photo, input_number, ...value } = answer.value ?? {};
-    return {
-      ...value,
-      ...(input_number === undefined || input_number === null
-        ? {}
-        : { input_number: String(input_number) }),
-      questionId: question?.id ?? index,
-      type: answer.type,
-      isRequired: question ? isQuestionRequired(question) : false,
-    } as ChallengeFormAnswer;
+    return [
+      {
+        ...value,
+        ...(input_number === undefined || input_number === null
+          ? {}
+          : { input_number: String(input_number) }),
+        questionId: question?.id ?? index,
+        type: answer.type,
+        isRequired: question ? isQuestionRequired(question) : false,
+      } as ChallengeFormAnswer,
+    ];
   });
 }

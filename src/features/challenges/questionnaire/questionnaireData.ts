@@ -83,12 +83,24 @@ interface ScoredAnswer {
   answer?: unknown;
 }
 
-/** The questionnaire as one structured answer: each item's score and their sum. */
+/** Whether an entry belongs to one of the questionnaire's items. */
+export const isItemOf = (type: QuestionnaireType, questionId: unknown) =>
+  initialQuestionData[type].some((entry) => entry.id === questionId);
+
+/** The sum of the scores chosen for the questionnaire's items; other entries never count. */
+export function questionnaireScore(answers: readonly ScoredAnswer[], type: QuestionnaireType) {
+  return formatMetricAnswers(answers, type)[0]!.structured_answer.sum ?? 0;
+}
+
+/**
+ * The questionnaire as one structured answer: each item's score and their sum. Only entries of
+ * its own items are read, so other questions of the same challenge cannot add to the score.
+ */
 export function formatMetricAnswers(answers: readonly ScoredAnswer[], type: QuestionnaireType) {
   const record = zeroRecord(type);
   let sum = 0;
   for (const { questionId, answer } of answers) {
-    if (questionId === undefined || typeof answer !== 'string' || answer === '') continue;
+    if (!isItemOf(type, questionId) || typeof answer !== 'string' || answer === '') continue;
     const score = OptionsValue[answer];
     if (score === undefined) continue;
     record[String(questionId)] = score;
@@ -102,9 +114,6 @@ export const getAnswerIndexByQuestionId = (
   answers: readonly { questionId?: unknown }[],
   questionId: unknown,
 ) => answers.findIndex((entry) => entry.questionId === questionId);
-
-const isItemOf = (type: QuestionnaireType, questionId: unknown) =>
-  initialQuestionData[type].some((entry) => entry.id === questionId);
 
 /** Each questionnaire question's entry replaced, in place, by that questionnaire's item entries. */
 export function concatenateDefaultAnswersWithForm(

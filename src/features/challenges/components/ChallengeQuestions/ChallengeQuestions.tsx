@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, type Dispatch, type SetStateAction } from 'react';
+import { memo, useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { inputTrack } from '@/core/analytics/names';
@@ -10,6 +10,7 @@ import type { ChallengeAnswer, ChallengeQuestion } from '../../api/types';
 import { useChallengeContext } from '../../form/ChallengeContext';
 import { isQuestionRequired } from '../../form/initialAnswers';
 import type { ChallengeFormAnswer } from '../../form/types';
+import { getAnswerIndexByQuestionId } from '../../questionnaire/questionnaireData';
 import { useChallengeParams } from '../../screens/routeParams';
 import { entryErrors } from './entryErrors';
 import { questionRenderers } from './questionRenderers';
@@ -42,6 +43,8 @@ export const ChallengeQuestions = memo(function ChallengeQuestions({
   const isFinished = state === Status.FINISHED;
   const isBlocked = Boolean(isLocked) && Boolean(availableOn || blockedByParent);
 
+  const [isPhotoLoading, setPhotoLoading] = useState(false);
+
   // Offsets of the question blocks; a questionnaire's items lie inside their block.
   const blockOffsets = useRef<number[]>([]);
   const setPosition = useCallback(
@@ -59,6 +62,26 @@ export const ChallengeQuestions = memo(function ChallengeQuestions({
   if (!questions) return null;
   const entries = form?.values.answers ?? [];
 
+  // Entries are addressed by question id: a questionnaire's items sit among them, so a
+  // question's position is not its entry's.
+  const addAnswerAt = (entryIndex: number, patch: Partial<ChallengeFormAnswer>) => {
+    const current = form?.values.answers[entryIndex];
+    if (!form || !current) return;
+    void form.setFieldValue(`answers[${entryIndex}]`, { ...current, ...patch });
+  };
+  const removeAnswerAt = (
+    entryIndex: number,
+    base: Pick<ChallengeFormAnswer, 'questionId' | 'type'>,
+  ) => {
+    const current = form?.values.answers[entryIndex];
+    if (!form || !current) return;
+    void form.setFieldValue(`answers[${entryIndex}]`, {
+      questionId: base.questionId,
+      type: base.type,
+      isRequired: current.isRequired,
+    } satisfies ChallengeFormAnswer);
+  };
+
   return (
     <View>
       {questions.map((question, index) => {
@@ -66,7 +89,10 @@ export const ChallengeQuestions = memo(function ChallengeQuestions({
         if (!spec) return null;
         if (spec.guardKey && !question.value?.[spec.guardKey]) return null;
         const { Renderer } = spec;
-        const entry = entries[index];
+        const entryIndex = getAnswerIndexByQuestionId(entries, question.id);
+        const entry = entries[entryIndex];
+        const reportsOwn =
+          spec.reportsOwnLayout === 'whenFinished' ? isFinished : Boolean(spec.reportsOwnLayout);
         const track = (word: string) =>
           mixPanelObj?.track(inputTrack(word), {
             challengeTitle: title,
@@ -77,39 +103,37 @@ export const ChallengeQuestions = memo(function ChallengeQuestions({
           <Renderer
             question={question}
             index={index}
-            name={`answers[${index}]`}
+            entryIndex={entryIndex}
+            name={`answers[${entryIndex}]`}
             label={question.value?.optional ? t('optional') : ''}
             entry={entry}
-            error={entryErrors(form?.errors.answers?.[index])}
-            touched={Boolean(form?.touched.answers?.[index])}
+            error={entryErrors(form?.errors.answers?.[entryIndex])}
+            touched={Boolean(form?.touched.answers?.[entryIndex])}
             userAnswer={isFinished ? answers?.[index]?.value : undefined}
             isChallengeFinished={isFinished}
             isChallengeBlocked={isBlocked}
             challengeId={challengeId}
             challengeTitle={title}
             addAnswer={(patch) =>
-              form?.setFieldValue(`answers[${index}]`, {
-                ...({
-                  questionId: question.id,
-                  type: question.type,
-                  isRequired: isQuestionRequired(question),
-                } satisfies ChallengeFormAnswer),
-                ...form.values.answers[index],
-                ...patch,
-              })
+              entryIndex >= 0
+                ? addAnswerAt(entryIndex, patch)
+                : // A draft kept from before the question was added has no entry for it yet.
+                  form?.setFieldValue(`answers[${entries.length}]`, {
+                    questionId: question.id,
+                    type: question.type,
+                    isRequired: isQuestionRequired(question),
+                    ...patch,
+                  } satisfies ChallengeFormAnswer)
             }
             removeAnswer={() =>
-              form?.setFieldValue(`answers[${index}]`, {
-                questionId: question.id,
-                type: question.type,
-                isRequired: form.values.answers[index]?.isRequired ?? isQuestionRequired(question),
-              } satisfies ChallengeFormAnswer)
+              removeAnswerAt(entryIndex, { questionId: question.id, type: question.type })
             }
-            onLayout={(event: LayoutChangeEvent, entryIndex: number) =>
-              setPosition(
-                entryIndex,
-                (blockOffsets.current[index] ?? 0) + event.nativeEvent.layout.y,
-              )
+            addAnswerAt={addAnswerAt}
+            removeAnswerAt={removeAnswerAt}
+            isPhotoLoading={isPhotoLoading}
+            setPhotoLoading={setPhotoLoading}
+            onLayout={(event: LayoutChangeEvent, position: number) =>
+              setPosition(position, (blockOffsets.current[index] ?? 0) + event.nativeEvent.layout.y)
             }
             onFocusInput={() => track('focused')}
             onBlurInput={() => track('blurred')}
@@ -121,7 +145,8 @@ export const ChallengeQuestions = memo(function ChallengeQuestions({
             testID={`question-${question.id}`}
             onLayout={(event) => {
               blockOffsets.current[index] = event.nativeEvent.layout.y;
-              if (!spec.reportsOwnLayout) setPosition(index, event.nativeEvent.layout.y);
+              if (!reportsOwn && entryIndex >= 0)
+                setPosition(entryIndex, event.nativeEvent.layout.y);
             }}
           >
             {rendered}

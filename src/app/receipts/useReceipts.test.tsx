@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { publishToStandIn } from '@/core/services/ably';
+import { serveTestBackend } from '@/test/backend';
+
+import { DEMO_CHANNEL, renderApp } from '../testing/renderApp';
+import { NEAR_LIMIT_LABEL } from './receiptEntries';
+
+// The keyboard provider of the root has no native side here.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.setTimeout(30000);
+const { backend } = serveTestBackend();
+const MEMBER = 1001;
+
+const drug = (
+  id: string,
+  payment_type: string,
+  cents: number,
+  substance: string | null = null,
+) => ({
+  id,
+  activity_id: 77,
+  activity_type__model: 'drugscreen',
+  template: 'PAYMENT_RECEIVED_TOAST',
+  data: { title: 'Observed drug test', cash_in_cents: cents, payment_type, substance },
+});
+
+/** A realtime payment notice: the router refetches receipts a moment later. */
+const paymentNotice = () =>
+  act(async () => {
+    publishToStandIn(DEMO_CHANNEL, { name: 'new_payment', id: `p-${Math.random()}` });
+  });
+
+const marked = () =>
+  backend
+    .received('POST', 'receipt/mark-as-received/')
+    .map((request) => (request.body as { messages_ids: string[] }).messages_ids);
+
+describe('receipts into success screens', () => {
+  it.each([
+    [
+      'test receipt first, buprenorphine',
+      ['t', 'b', 'x'],
+      'buprenorphine',
+      'Positive buprenorphine test!',
+    ],
+    [
+      'base receipt first, buprenorphine',
+      ['b', 'x', 't'],
+      'buprenorphine',
+      'Positive buprenorphine test!',
+    ],
+    ['base receipt first, cannabis', ['b', 't', 'x'], 'cannabis', 'Negative test result!'],
+  ])(
+    'a drug screen listed %s gives one carousel and acknowledges all three',
+    async (_, order, substance, label) => {
+      const parts = {
+        t: drug('t', 'test_administration', 1000),
+        b: drug('b', 'base', 500, substance),
+        x: drug('x', 'bonus', 300),
+      };
+      backend.state.receipts[MEMBER] = order.map((id) => parts[id as keyof typeof parts]);
+      await renderApp();
+      await paymentNotice();
+      expect(await screen.findByText(label, {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.getByText('TEST STREAK!')).toBeTruthy();
+
+      fireEvent.press(screen.getByText('Tap to continue'));
+      await waitFor(() => expect(marked()).toHaveLength(1));
+      expect([...marked()[0]!].sort()).toEqual(['b', 't', 'x']);
+      expect(backend.state.receipts[MEMBER]).toEqual([]);
+    },
+  );
+
+  it('an attended appointment shows its reward and refreshes the earnings', async () => {
+    backend.state.receipts[MEMBER] = [
+      {
+        id: 'r-1',
+        activity_id: 5,
+        activity_type__model: 'appointmentattendance',
+        template: 'PAYMENT_RECEIVED_TOAST',
+        data: {
+          title: 'Group session',
+          cash_in_cents: 2500,
+          payment_type: 'base',
+          substance: null,
+        },
+      },
+    ];
+    const { queryClient } = await renderApp();
+    expect(queryClient.getQueryState(['summary'])?.isInvalidated).toBe(false);
+    await paymentNotice();
+    expect(await screen.findByText('Appointment attended!', {}, { timeout: 3000 })).toBeTruthy();
+    // Stale now: the next screen that shows earnings fetches them afresh.
+    expect(queryClient.getQueryState(['summary'])?.isInvalidated).toBe(true);
+  });
+
+  it('the near-limit notice is acknowledged when closed and does not come back', async () => {
+    backend.state.receipts[MEMBER] = [
+      {
+        id: 'n-1',
+        activity_id: 9,
+        activity_type__model: 'summary',
+        template: 'PAYMENT_549_LIMIT_TOAST',
+        data: null,
+      },
+    ];
+    await renderApp();
+    await paymentNotice();
+    expect(await screen.findByText(NEAR_LIMIT_LABEL, {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('blurModalCloseArea'));
+    await waitFor(() => expect(marked()).toEqual([['n-1']]));
+    expect(backend.state.receipts[MEMBER]).toEqual([]);
+  });
+});

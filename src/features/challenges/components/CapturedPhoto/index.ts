@@ -1,0 +1,2 @@
+export { CapturedPhoto, type CapturedPhotoProps } from './CapturedPhoto';
+export { styles as capturedPhotoStyles } from './styles';

@@ -1,0 +1,2 @@
+export { ChoosePhotoSource, type ChoosePhotoSourceProps } from './ChoosePhotoSource';
+export { styles as choosePhotoSourceStyles } from './styles';

@@ -1,0 +1,2 @@
+export { DateQuestion, type DateQuestionProps } from './DateQuestion';
+export { styles as dateQuestionStyles } from './styles';

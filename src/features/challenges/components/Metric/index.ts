@@ -1,0 +1,2 @@
+export { Metric, type MetricProps } from './Metric';
+export { styles as metricStyles } from './styles';

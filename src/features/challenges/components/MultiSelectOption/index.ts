@@ -1,0 +1,2 @@
+export { MultiSelectOption, type MultiSelectOptionProps } from './MultiSelectOption';
+export { styles as multiSelectOptionStyles } from './styles';

@@ -1,0 +1,6 @@
+export {
+  MultiSelectQuestion,
+  SingleSelectQuestion,
+  type MultiSelectQuestionProps,
+  type SingleSelectQuestionProps,
+} from './SelectQuestions';

@@ -1,0 +1,2 @@
+export { SurveyOption, type SurveyOptionProps } from './SurveyOption';
+export { styles as surveyOptionStyles } from './styles';

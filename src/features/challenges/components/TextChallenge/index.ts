@@ -1,0 +1,3 @@
+export { TextChallenge, type TextChallengeProps } from './TextChallenge';
+export { calculateImgAspectRatio } from './calculateImgAspectRatio';
+export { richTextStyles } from './richTextStyles';

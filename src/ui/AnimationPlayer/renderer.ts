@@ -1,0 +1,2 @@
+/** Phones draw animations natively: nothing to prepare. */
+export async function prepareAnimationRenderer(): Promise<void> {}
