@@ -1,6 +1,14 @@
 import { format } from 'date-fns/format';
 import { isToday } from 'date-fns/isToday';
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import { Text, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -28,6 +36,34 @@ export interface SubstanceLogInputProps {
 }
 
 const FADE_MS = 300;
+
+interface StepButtonProps {
+  testID: string;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  style: ComponentProps<typeof Animated.View>['style'];
+  Icon: ComponentType<{ size?: number; color: string }>;
+}
+
+/** The minus or plus disc beside the count. */
+function StepButton({ testID, label, disabled, onPress, style, Icon }: StepButtonProps) {
+  return (
+    <Animated.View style={style}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.disc, styles.stepDisc, disabled && styles.disabled]}
+      >
+        <Icon size={18} color={Colors.white} />
+      </Pressable>
+    </Animated.View>
+  );
+}
 
 /** The stepper of one day's count of uses (drinks); it hands every change to its caller. */
 export const SubstanceLogInput = memo(function SubstanceLogInput({
@@ -116,19 +152,14 @@ export const SubstanceLogInput = memo(function SubstanceLogInput({
       <View>
         <View style={styles.controls}>
           {hasCount ? (
-            <Animated.View style={sideStyle}>
-              <Pressable
-                testID="decreaseButton"
-                accessibilityRole="button"
-                accessibilityLabel={`Decrease ${unit}`}
-                accessibilityState={{ disabled: minusDisabled }}
-                disabled={minusDisabled}
-                onPress={decrease}
-                style={[styles.disc, styles.stepDisc, minusDisabled && styles.disabled]}
-              >
-                <HeavyMinusIcon size={18} color={Colors.white} />
-              </Pressable>
-            </Animated.View>
+            <StepButton
+              testID="decreaseButton"
+              label={`Decrease ${unit}`}
+              disabled={minusDisabled}
+              onPress={decrease}
+              style={sideStyle}
+              Icon={HeavyMinusIcon}
+            />
           ) : null}
           <Animated.View style={valueStyle}>
             <Pressable
@@ -146,19 +177,14 @@ export const SubstanceLogInput = memo(function SubstanceLogInput({
             </Pressable>
           </Animated.View>
           {hasCount ? (
-            <Animated.View style={sideStyle}>
-              <Pressable
-                testID="increaseButton"
-                accessibilityRole="button"
-                accessibilityLabel={`Increase ${unit}`}
-                accessibilityState={{ disabled: plusDisabled }}
-                disabled={plusDisabled}
-                onPress={increase}
-                style={[styles.disc, styles.stepDisc, plusDisabled && styles.disabled]}
-              >
-                <HeavyPlusIcon size={18} color={Colors.white} />
-              </Pressable>
-            </Animated.View>
+            <StepButton
+              testID="increaseButton"
+              label={`Increase ${unit}`}
+              disabled={plusDisabled}
+              onPress={increase}
+              style={sideStyle}
+              Icon={HeavyPlusIcon}
+            />
           ) : null}
         </View>
         <Text style={styles.unit} maxFontSizeMultiplier={HEADER_FONT_MULTIPLIER}>

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
 import { Colors } from '@/core/theme';
-import { ChevronArrowDown, ChevronArrowUp } from '@/ui/icons';
 
+import { AccordionSection } from '../components';
 import { focusedRouteName } from '../screenName';
 
 export interface SubstanceTrackerAccordionProps {
@@ -45,40 +45,28 @@ export const SubstanceTrackerAccordion = memo(function SubstanceTrackerAccordion
     }
     setIsOpen(!isOpen);
   };
-  const Chevron = isOpen ? ChevronArrowUp : ChevronArrowDown;
 
   return (
     <View style={styles.container}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
-        onPress={toggle}
+      <AccordionSection
+        title={t(isAlcohol ? 'whatIsADrink' : 'whatIsAUse')}
+        isOpen={isOpen}
+        onToggle={toggle}
+        titleStyle={styles.question}
+        chevronColor={Colors.gray_200}
+        ruleColor={Colors.gray_500}
         testID="accordion-question"
-        style={[styles.header, !isOpen && styles.rule]}
       >
-        <Text style={styles.question}>{t(isAlcohol ? 'whatIsADrink' : 'whatIsAUse')}</Text>
-        <Chevron color={Colors.gray_200} />
-      </Pressable>
-      {isOpen ? (
-        <View style={styles.rule}>
-          <Text style={styles.answer}>
-            {t(isAlcohol ? 'aDrinkIsOneServing' : 'aUseIsOneTimeTaking')}
-          </Text>
-        </View>
-      ) : null}
+        <Text style={styles.answer}>
+          {t(isAlcohol ? 'aDrinkIsOneServing' : 'aUseIsOneTimeTaking')}
+        </Text>
+      </AccordionSection>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   container: { marginTop: 24, marginBottom: 24 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  rule: { borderBottomWidth: 1, borderBottomColor: Colors.gray_500 },
   question: { color: Colors.gray_200, fontSize: 18, fontWeight: '600', flexShrink: 1 },
   answer: { color: Colors.gray_200, fontSize: 16, lineHeight: 28, paddingBottom: 12 },
 });

@@ -1,6 +1,6 @@
 import { subDays } from 'date-fns/subDays';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buttonTrack, viewedTrack } from '@/core/analytics/names';
 import { useTranslate } from '@/core/i18n';
@@ -8,8 +8,8 @@ import { useProfileContext } from '@/core/member';
 import { useAppSettings } from '@/core/member/appSettings';
 import { Colors, screenWidth } from '@/core/theme';
 import { getDateForAgenda } from '@/core/utils/dates';
-import { CloseIconFilled } from '@/ui/icons';
 
+import { SheetCloseButton } from '../components';
 import {
   isAlcoholTracker,
   useGetSubstanceLogs,
@@ -90,14 +90,7 @@ export function TrackerModal({
     <View style={styles.content} testID="trackerModal">
       <View style={styles.header}>
         <Text style={styles.title}>{t(isLog ? '14DayExtended' : 'allTimeCalendar')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          testID="close-button"
-        >
-          <CloseIconFilled size={32} color={Colors.gray_700} />
-        </Pressable>
+        <SheetCloseButton onPress={close} />
       </View>
       {waiting ? (
         isLog ? (

@@ -1,13 +1,12 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { buttonTrack } from '@/core/analytics/names';
 import { useAppSettings } from '@/core/member/appSettings';
-import { Colors } from '@/core/theme';
-import { CloseIconFilled } from '@/ui/icons';
 import { CustomBottomSheetBackdrop } from '@/ui/Select';
 
+import { SheetCloseButton } from '../../components';
 import { styles } from './styles';
 
 export interface InfoBottomSheetProps {
@@ -47,14 +46,7 @@ export const InfoBottomSheet = forwardRef<BottomSheetModal, InfoBottomSheetProps
         >
           <View style={styles.titleRow}>
             <Text style={styles.title}>{title}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={close}
-              testID="close-button"
-            >
-              <CloseIconFilled size={32} color={Colors.gray_700} />
-            </Pressable>
+            <SheetCloseButton onPress={close} />
           </View>
           <Text style={styles.description}>{description}</Text>
         </BottomSheetScrollView>

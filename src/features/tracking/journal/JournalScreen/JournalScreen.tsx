@@ -13,11 +13,12 @@ import { getFormattedDate } from '@/core/utils/dates';
 import { useGetMissions } from '@/features/challenges';
 import { ButtonListItem } from '@/ui/ButtonListItem';
 import { GradientView } from '@/ui/GradientView';
-import { AgendaIcon, InfoCircleIcon, ScheduleIcon } from '@/ui/icons';
+import { AgendaIcon, ScheduleIcon } from '@/ui/icons';
 import { CustomBottomSheetBackdrop } from '@/ui/Select';
 
 import { useGetSubstanceSummary } from '../../api/substanceTracker';
 import { DailyCheckInSection } from '../../checkIn';
+import { InfoButton } from '../../components';
 import { JournalStreak, LogStreakLabel } from '../../streaks';
 import { TrackerInfoComponent } from '../../trackerSheet/TrackerInfoComponent';
 import { TrackerModal } from '../../trackerSheet/TrackerModal';
@@ -124,16 +125,13 @@ export function JournalScreen() {
           <>
             <View style={styles.titleRow}>
               <Text style={styles.title}>{t('sobrietyStreak')}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('howDoWeMeasureThis')}
+              <InfoButton
+                label={t('howDoWeMeasureThis')}
                 onPress={() => {
                   track('Sobriety info icon -', JOURNAL_TAB);
                   sobrietySheet.current?.present();
                 }}
-              >
-                <InfoCircleIcon color={Colors.gray_300} size={22} />
-              </Pressable>
+              />
             </View>
             <JournalStreak
               current_sober_streak={summary?.current_sober_streak}
@@ -148,16 +146,13 @@ export function JournalScreen() {
                     {getFormattedDate(state.initialSoberDate, 'MM/dd/yyyy')}
                   </Text>
                 </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('soberDateTooltipTitle')}
+                <InfoButton
+                  label={t('soberDateTooltipTitle')}
                   onPress={() => {
                     track('Sober date info icon -', JOURNAL_TAB);
                     soberDateSheet.current?.present();
                   }}
-                >
-                  <InfoCircleIcon color={Colors.gray_300} size={22} />
-                </Pressable>
+                />
               </View>
             ) : null}
             {bulkSave.unsaved ? (

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { buttonTrack } from '@/core/analytics/names';
 import { DrugCategories } from '@/core/constants';
@@ -9,8 +9,8 @@ import { useProfileContext } from '@/core/member';
 import { useAppSettings } from '@/core/member/appSettings';
 import { AppStackRoutes, SubstanceTrackerOnboardingStackRoutes } from '@/core/navigation';
 import { Colors } from '@/core/theme';
-import { ChevronArrowDown, ChevronArrowUp } from '@/ui/icons';
 
+import { AccordionSection } from '../../components';
 import { useTrackerOnboarding } from '../SubstanceTrackerOnboardingContext';
 import { BaselineCard } from './BaselineCard';
 import { StepFrame } from './StepFrame';
@@ -58,36 +58,24 @@ export function Reflect() {
         substanceLogs={state.substanceLogs}
         isAlcoholLog={profile.drugCategory === DrugCategories.alcohol}
       />
-      {sections(t).map(({ title, content }, index) => {
-        const isOpen = open.has(index);
-        const Chevron = isOpen ? ChevronArrowUp : ChevronArrowDown;
-        return (
-          <View key={title}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
-              onPress={() => toggleSection(index, title)}
-              style={[styles.header, !isOpen && styles.rule]}
-            >
-              <Text style={styles.title}>{title}</Text>
-              <Chevron color={Colors.gray_300} />
-            </Pressable>
-            {isOpen ? <Text style={[styles.content, styles.rule]}>{content}</Text> : null}
-          </View>
-        );
-      })}
+      {sections(t).map(({ title, content }, index) => (
+        <AccordionSection
+          key={title}
+          title={title}
+          isOpen={open.has(index)}
+          onToggle={() => toggleSection(index, title)}
+          titleStyle={styles.title}
+          chevronColor={Colors.gray_300}
+          ruleColor={Colors.gray_600}
+        >
+          <Text style={styles.content}>{content}</Text>
+        </AccordionSection>
+      ))}
     </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 14,
-  },
-  rule: { borderBottomWidth: 1, borderBottomColor: Colors.gray_600 },
   title: { color: Colors.white, fontSize: 16, fontWeight: '600', flexShrink: 1 },
   content: { color: Colors.gray_200, fontSize: 14, lineHeight: 22, paddingBottom: 14 },
 });
