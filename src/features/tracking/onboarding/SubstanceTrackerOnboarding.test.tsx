@@ -42,9 +42,9 @@ const Onboarding = () => (
   </UtilsProvider>
 );
 
-function renderOnboarding() {
+function renderOnboarding(permission: 'granted' | 'blocked' = 'granted') {
   profile().active_substance_tracker_id = null;
-  notificationsStandIn.state.permission = 'granted';
+  notificationsStandIn.state.permission = permission;
   return renderProgress(
     { [AppStackRoutes.SubstanceTrackerOnboarding]: Onboarding, [AppStackRoutes.Main]: Main },
     { initialParams: { screen: SubstanceTrackerOnboardingStackRoutes.RecentUse } },
@@ -108,8 +108,7 @@ describe('the substance tracker onboarding', () => {
   });
 
   it('with seven sober days asks for the sober date; Skip and an unticked reminder send nulls without a prompt', async () => {
-    notificationsStandIn.state.permission = 'denied';
-    renderOnboarding();
+    renderOnboarding('blocked');
     await enterRecentUse(0);
     next();
     expect(await screen.findByText('What is your sober date?')).toBeTruthy();
@@ -125,6 +124,21 @@ describe('the substance tracker onboarding', () => {
       initial_sober_date: null,
       is_active: true,
       notification_time: null,
+    });
+  });
+
+  it('with a ticked reminder and no permission asks first, and saves the chosen time once the prompt closes', async () => {
+    renderOnboarding('blocked');
+    await enterRecentUse(1);
+    next();
+    await screen.findByText("Here's your baseline");
+    next();
+    await screen.findByText('Set a reminder to log?');
+    next();
+    fireEvent.press(await screen.findByText('Later'));
+    expect(await screen.findByText("You're all set!")).toBeTruthy();
+    expect(server.backend.received('POST', 'substance_trackers/')[0]!.body).toMatchObject({
+      notification_time: '20:00',
     });
   });
 
