@@ -59,6 +59,11 @@ export const BUILD_CONFIG_DEFAULTS = {
   PRIVACY_EMAIL: 'privacy@tamrel.example.com',
   CONTACT_US_PHONE_NUMBER: '555-555-0100',
   MEMBER_LINE_PHONE_NUMBER: '555-555-0123',
+  // The video service's public dial-in number and the hosts its meeting links may come from.
+  ZOOM_DIAL_IN_NUMBER: '+15555550199',
+  ZOOM_MEETING_HOSTS: 'zoom.us,zoomgov.com',
+  // The maker's public scheduling page, the location of appointments put in the device calendar.
+  SCHEDULING_PAGE_URL: 'https://www.pinefold.example.com/schedule/',
 } as const;
 
 export type BuildConfigKey = keyof typeof BUILD_CONFIG_DEFAULTS;
@@ -93,7 +98,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       url: `https://updates.tamrel.example.com/${UPDATES_PROJECT_ID}`,
       checkAutomatically: 'NEVER',
     },
-    ios: { bundleIdentifier: 'com.tamrel.member', supportsTablet: false },
+    ios: {
+      bundleIdentifier: 'com.tamrel.member',
+      supportsTablet: false,
+      infoPlist: {
+        NSMicrophoneUsageDescription:
+          'We use virtual appointments at Tamrel. Turn on your microphone to ensure your team can hear you.',
+        NSCalendarsUsageDescription:
+          'We need access to your calendar in order to add appointment reminders.',
+      },
+    },
     android: { package: buildConfig.ANDROID_PACKAGE_ID },
     web: { bundler: 'metro', output: 'single', name: 'Tamrel' },
     plugins: ['@sentry/react-native/expo', 'expo-tracking-transparency'],

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth.ts';
+import { DEMO_TOKEN } from '../devserver/features/auth.ts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.mjs';
 import { startBackend } from '../e2e/support/stack.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
@@ -40,16 +40,6 @@ function freePort() {
     });
     server.on('error', reject);
   });
-}
-
-async function demoToken(apiUrl) {
-  const response = await fetch(`${apiUrl}/api/login/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  });
-  if (!response.ok) throw new Error(`demo sign-in failed: ${response.status}`);
-  return (await response.json()).key;
 }
 
 /** One cold start: a fresh browser context, to the first content; time and JS heap. */
@@ -113,7 +103,8 @@ try {
     built[name] = { size: initialJs(dir), url: server.url };
   }
 
-  const token = await demoToken(apiUrl);
+  // The demo member's standing token, as a returning member has it stored.
+  const token = DEMO_TOKEN;
   const samples = new Map(active.map((target) => [target.name, []]));
   // Interleaved: every round opens each target once, so a busy machine slows them alike.
   for (let round = 0; round < ROUNDS; round += 1) {

@@ -1,6 +1,6 @@
 // What `npm run bench` measures. Each target is one web export and one way to open it; adding a
 // route to measure is one more entry here.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const ROOT = process.cwd();
@@ -66,8 +66,9 @@ export const builds = {
   },
 };
 
-// The shell's sign-in and landing route; until they exist the signed-in target is skipped.
-const SHELL_NAVIGATOR = 'src/app/navigation/AppNavigator.tsx';
+// The signed-in landing route is the Home tab: its screen once it is registered, the route's
+// placeholder until then.
+const HOME_TAB = [byTestId('home-screen'), byTestId('screen-Home')].join(', ');
 
 /**
  * Targets, in the order they run in each round. `ready` is the selector of the first content;
@@ -79,18 +80,14 @@ export const targets = [
   {
     name: 'signed-out-first-route',
     build: 'app',
-    ready: byTestId('app-root'),
+    ready: byTestId('welcomesSlider'),
     budget: { maxInitialJsGzipBytes: 700 * 1024, maxColdStartToFloor: 0.6 },
   },
   {
     name: 'signed-in-landing',
     build: 'app',
     signIn: true,
-    ready: byTestId('home-screen'),
+    ready: HOME_TAB,
     budget: { maxColdStartToFloor: 0.9 },
-    skip: () =>
-      existsSync(join(ROOT, SHELL_NAVIGATOR))
-        ? null
-        : `skipped: no sign-in and landing route yet (${SHELL_NAVIGATOR} is not there)`,
   },
 ];

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
+import { DEMO_TOKEN } from '../devserver/features/auth';
 import {
   API_URL,
   APP_URL,
@@ -11,6 +12,7 @@ import {
   openPage,
   screenshot,
 } from './support/browser';
+import { startWithStoredToken, TOKEN_ITEM } from './support/member';
 
 interface RecordedRequest {
   method: string;
@@ -18,9 +20,6 @@ interface RecordedRequest {
   headers: Record<string, string>;
 }
 
-// The demo member's token in the stand-in backend, as the browser build's secure store keeps it.
-const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
-const DEMO_TOKEN = 'demo-token-1001';
 const DEMO_CHANNEL = 'enc:1001';
 
 async function realtimeControl(action: 'realtime' | 'realtime-followers', body: unknown) {
@@ -30,16 +29,6 @@ async function realtimeControl(action: 'realtime' | 'realtime-followers', body: 
     body: JSON.stringify(body),
   });
   return response.json();
-}
-
-async function signInAsDemoMember(page: Page) {
-  await page.evaluate(
-    ([key, token]) => sessionStorage.setItem(key!, token!),
-    [TOKEN_ITEM, DEMO_TOKEN],
-  );
-  // From the bare address: the first screen is the start check's choice.
-  await page.goto(APP_URL);
-  await page.getByTestId('screen-Main').waitFor();
 }
 
 describe('the web build against the stand-in backend', () => {
@@ -65,7 +54,7 @@ describe('the web build against the stand-in backend', () => {
   it('signs the demo member in from the stored token and sends the version with each request', async () => {
     const app = await openApp(browser);
     await app.page.getByTestId('welcomesSlider').waitFor();
-    await signInAsDemoMember(app.page);
+    await startWithStoredToken(app.page);
     const requests = (await backendControl('requests')) as RecordedRequest[];
     const check = requests.find((request) => request.path === 'user/');
     assert.ok(check, 'no token check');
@@ -78,7 +67,7 @@ describe('the web build against the stand-in backend', () => {
 
   it('shows a realtime mission progress message as a mission toast', async () => {
     const app = await openApp(browser);
-    await signInAsDemoMember(app.page);
+    await startWithStoredToken(app.page);
     // The member's channel is followed once the profile with its key has arrived.
     for (let tries = 0; ; tries += 1) {
       const { followers } = await realtimeControl('realtime-followers', { channel: DEMO_CHANNEL });

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth';
 import { API_URL, backendControl, launchBrowser, openPage, screenshot } from './support/browser';
 import { bundleHarness, serveHarness } from './support/harness';
+import { submitSignIn } from './support/member';
 
 interface RecordedRequest {
   method: string;
@@ -36,9 +36,7 @@ describe('booking a slot in the web build', () => {
       `${API_URL}/api/`,
     );
     await page.getByText('Log in').click();
-    await page.getByTestId('emailInput').fill(DEMO_EMAIL);
-    await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
-    await page.getByTestId('signInButton').click();
+    await submitSignIn(page);
 
     await page.getByText('Your Recurring Meetings').waitFor();
     await screenshot(page, 'self-schedule');

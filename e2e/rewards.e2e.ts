@@ -33,7 +33,7 @@ describe('the rewards screens in the web build', () => {
     await opened.page.waitForFunction(() => 'rewardsHarness' in globalThis);
     await opened.page.evaluate(
       ([apiUrl, email, password, screen]) =>
-        (globalThis as any).rewardsHarness.signIn(apiUrl, email, password, screen),
+        (globalThis as any).rewardsHarness.useBackend(apiUrl, email, password, screen),
       [`${API_URL}/api/`, DEMO_EMAIL, DEMO_PASSWORD, first],
     );
     return opened;

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth';
+import { DEMO_EMAIL } from '../devserver/features/auth';
 import { APP_URL, backendControl, launchBrowser, openPage, screenshot } from './support/browser';
+import { submitSignIn } from './support/member';
 
 interface RecordedRequest {
   method: string;
@@ -19,12 +20,6 @@ async function openLoginInPage(page: Page) {
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   });
   await page.getByTestId('emailInput').waitFor();
-}
-
-async function signIn(page: Page, password = DEMO_PASSWORD) {
-  await page.getByTestId('emailInput').fill(DEMO_EMAIL);
-  await page.getByTestId('passwordInput').fill(password);
-  await page.getByTestId('signInButton').click();
 }
 
 describe('sign-in and links in the web build', () => {
@@ -43,7 +38,7 @@ describe('sign-in and links in the web build', () => {
     const { page, problems, close } = await openPage(browser, `${APP_URL}appointment/12`);
     await page.getByTestId('welcomesSlider').waitFor();
     await openLoginInPage(page);
-    await signIn(page);
+    await submitSignIn(page);
     await page.getByTestId('screen-EventDetails').waitFor();
     assert.equal(new URL(page.url()).pathname, '/appointment/12');
     await screenshot(page, 'deep-link-after-sign-in');
@@ -51,37 +46,32 @@ describe('sign-in and links in the web build', () => {
     await close();
   });
 
-  // To do: after the form sign-in the tab navigator does not show within the wait; under study.
-  it(
-    'signs the demo member in through Login, and a reload keeps them signed in',
-    { todo: true },
-    async () => {
-      const { page, problems, close } = await openPage(browser, APP_URL);
-      await page.getByTestId('welcomesSlider').waitFor();
-      await openLoginInPage(page);
-      await screenshot(page, 'sign-in');
-      await signIn(page);
-      await page.getByTestId('screen-Main').waitFor();
+  it('signs the demo member in through Login, and a reload keeps them signed in', async () => {
+    const { page, problems, close } = await openPage(browser, APP_URL);
+    await page.getByTestId('welcomesSlider').waitFor();
+    await openLoginInPage(page);
+    await screenshot(page, 'sign-in');
+    await submitSignIn(page);
+    await page.getByTestId('screen-Main').waitFor();
 
-      const requests = (await backendControl('requests')) as RecordedRequest[];
-      const activity = requests.find((r) => r.method === 'POST' && r.path === 'activity_log/');
-      assert.deepEqual(activity?.body, { action: 'app_open' });
-      assert.match(activity!.headers.authorization!, /^Bearer tok-1001-/);
+    const requests = (await backendControl('requests')) as RecordedRequest[];
+    const activity = requests.find((r) => r.method === 'POST' && r.path === 'activity_log/');
+    assert.deepEqual(activity?.body, { action: 'app_open' });
+    assert.match(activity!.headers.authorization!, /^Bearer tok-1001-/);
 
-      await page.reload();
-      await page.getByTestId('screen-Main').waitFor();
-      // The welcome route of a signed-in member leads to the tabs.
-      await page.goto(`${APP_URL}WelcomeSlider`);
-      await page.getByTestId('screen-Main').waitFor();
-      assert.deepEqual(problems, []);
-      await close();
-    },
-  );
+    await page.reload();
+    await page.getByTestId('screen-Main').waitFor();
+    // The welcome route of a signed-in member leads to the tabs.
+    await page.goto(`${APP_URL}WelcomeSlider`);
+    await page.getByTestId('screen-Main').waitFor();
+    assert.deepEqual(problems, []);
+    await close();
+  });
 
   it('tells the member about a wrong password and stays on the form', async () => {
     const { page, close } = await openPage(browser, `${APP_URL}Login`);
     await page.getByTestId('emailInput').waitFor();
-    await signIn(page, 'Not-the-password-1');
+    await submitSignIn(page, 'Not-the-password-1');
     await page.getByText('Incorrect email or password.').waitFor();
     await screenshot(page, 'sign-in-wrong-password');
     assert.equal(await page.getByTestId('emailInput').inputValue(), DEMO_EMAIL);

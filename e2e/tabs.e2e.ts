@@ -2,11 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { APP_URL, backendControl, launchBrowser, openApp, screenshot } from './support/browser';
-
-// The demo member's token in the stand-in backend, as the browser build's secure store keeps it.
-const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
-const DEMO_TOKEN = 'demo-token-1001';
+import { APP_URL, backendControl, launchBrowser, openPage, screenshot } from './support/browser';
+import { submitSignIn } from './support/member';
 
 // The demo member has prescriptions, missions and community chat on: no Missions tab.
 const TABS = [
@@ -30,31 +27,32 @@ describe('the tab bar in the web build', () => {
     await backendControl('reset');
   });
 
-  // Runs and reports, but does not fail the suite yet: the page check fails the rule that a
-  // control's spoken name contain its drawn text, for the tab and top-bar names that are fixed
-  // ("Medications Tab" over "Rx Meds", "User Profile" over the member's name).
-  const todo = 'spoken names of the tabs and the top bar differ from their drawn texts';
+  // Runs and reports, but does not fail the suite yet: the Challenges tab's own screen fails two
+  // page checks (its hidden top-tab pages keep focusable cards; its category tiles' spoken names
+  // leave out their drawn text). The shell's parts of every tab pass.
+  const todo = "the Challenges tab's screen fails the page check";
   it('signs the demo member in and walks every tab under the top bar', { todo }, async () => {
-    const app = await openApp(browser);
+    const app = await openPage(browser, `${APP_URL}Login`);
     const { page } = app;
-    await page.evaluate(
-      ([key, token]) => sessionStorage.setItem(key!, token!),
-      [TOKEN_ITEM, DEMO_TOKEN],
-    );
-    await page.goto(APP_URL);
+    await submitSignIn(page);
     await page.getByTestId('screen-Main').waitFor();
 
     for (const label of TABS) {
       const tab = page.getByLabel(label, { exact: true });
-      await tab.waitFor();
       await tab.click();
-      await page.getByTestId('topUserProfile').first().waitFor();
+      assert.equal(await tab.getAttribute('aria-selected'), 'true');
+      // Tabs visited before stay drawn but hidden: only the focused tab's top bar shows.
+      const bars = page.locator('[data-testid="topUserProfile"]:visible');
+      await bars.first().waitFor();
+      assert.equal(await bars.count(), 1);
+      // The picture shows the tab once it has loaded.
+      await page.locator('[role="progressbar"]:visible').first().waitFor({ state: 'hidden' });
       await screenshot(page, `tab-${label.split(' ')[0]!.toLowerCase()}`);
     }
     assert.equal(await page.getByLabel('Missions Tab', { exact: true }).count(), 0);
     // The profile chip opens the More tab, which has no button of its own.
-    await page.getByLabel('User Profile', { exact: true }).first().click();
-    await page.getByTestId('screen-More').waitFor();
+    await page.getByLabel('User Profile', { exact: true }).locator('visible=true').click();
+    await page.getByTestId('moreScreen').waitFor();
     await screenshot(page, 'tab-more');
 
     assert.deepEqual(app.problems, []);

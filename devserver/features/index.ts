@@ -2,7 +2,10 @@ import type { DevFeature } from '../core/feature';
 import { appointmentsFeature } from './appointments';
 import { authFeature } from './auth';
 import { challengesFeature } from './challenges';
+import { documentsFeature } from './documents';
 import { healthieFeature } from './healthie';
+import { insuranceFeature } from './insurance';
+import { joinHelpFeature } from './joinHelp';
 import { meetingsFeature } from './meetings';
 import { memberFeature } from './member';
 import { missionsFeature } from './missions';
@@ -10,9 +13,12 @@ import { notificationSettingsFeature } from './notificationSettings';
 import { onboardingFeature } from './onboarding';
 import { prescriptionsFeature } from './prescriptions';
 import { profileFeature } from './profile';
+import { profilePictureFeature } from './profilePicture';
 import { receiptsFeature } from './receipts';
 import { trackingFeature } from './tracking';
+import { referralsFeature } from './referrals';
 import { rewardsFeature } from './rewards';
+import { supportFeature } from './support';
 import { uploadFeature } from './upload';
 
 // Every area of the stand-in backend; a new feature adds its module here.
@@ -32,4 +38,10 @@ export const features: DevFeature[] = [
   healthieFeature,
   rewardsFeature,
   prescriptionsFeature,
+  documentsFeature,
+  insuranceFeature,
+  profilePictureFeature,
+  joinHelpFeature,
+  supportFeature,
+  referralsFeature,
 ] as DevFeature[];

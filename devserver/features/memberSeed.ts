@@ -398,6 +398,36 @@ export function demoDocuments(): Record<string, unknown>[] {
         ],
       },
     },
+    {
+      id: 904,
+      name: 'Medication Review',
+      description: 'Your current medications, as your care team recorded them.',
+      status: 'Finished',
+      signed_at: '2026-02-03T15:04:00Z',
+      form: {
+        id: 54,
+        custom_modules: [
+          {
+            id: 1,
+            mod_type: 'medications',
+            label: 'Current medications',
+            required: false,
+            answer:
+              'Naltrexone\n50 mg\ntrue\nOne tablet daily\n2026-01-10\n\nTake with food\nclinic\\' +
+              'Sertraline\n25 mg\nfalse\nOne tablet in the morning\n2025-09-01\n2025-12-01\n\nclinic',
+          },
+          {
+            id: 2,
+            mod_type: 'checkbox',
+            label: 'Which side effects have you noticed?',
+            required: false,
+            answer: ['Nausea'],
+            options_array: ['Nausea', 'Headache', 'Trouble sleeping'],
+          },
+          { id: 3, mod_type: 'date', label: 'Signed On', required: true, answer: '2026-02-03' },
+        ],
+      },
+    },
   ];
 }
 

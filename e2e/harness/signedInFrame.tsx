@@ -1,6 +1,7 @@
 // The frame of the small web bundles that browser tests drive until the app shell registers the
 // screens in its own navigators: the app's providers around a real stack, started once the test
-// names its stand-in backend through `globalThis[globalName].useBackend(apiUrl)`.
+// names its stand-in backend through `globalThis[globalName].useBackend(apiUrl, ...args)`; what
+// `onBackend` makes of that (a signed-in member's first screen, say) reaches the navigator.
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -16,30 +17,30 @@ import { BACProvider } from '../../src/core/member/BACContext';
 import { CommunityContextProvider } from '../../src/core/member/CommunityContext';
 import { NavigationProvider } from '../../src/core/member/NavigationContext';
 import { ProfileContextProvider } from '../../src/core/member/ProfileContextProvider';
+import { navigationRef } from '../../src/core/navigation';
 
-export function runHarness(
+export function runHarness<T = void>(
   globalName: string,
-  navigator: () => ReactNode,
-  onBackend: (apiUrl: string) => void = () => {},
+  navigator: (started: T) => ReactNode,
+  onBackend: (apiUrl: string, ...args: string[]) => T | Promise<T> = () => undefined as T,
 ) {
   const queryClient = createQueryClient();
-  let pointAtBackend: (apiUrl: string) => void = () => {};
+  let pointAtBackend: (apiUrl: string, ...args: string[]) => void = () => {};
   (globalThis as Record<string, unknown>)[globalName] = {
-    useBackend: (apiUrl: string) => pointAtBackend(apiUrl),
+    useBackend: (apiUrl: string, ...args: string[]) => pointAtBackend(apiUrl, ...args),
   };
 
   function Harness() {
-    const [ready, setReady] = useState(false);
+    const [started, setStarted] = useState<{ value: T } | null>(null);
     useEffect(() => {
-      pointAtBackend = (apiUrl) => {
-        void apiClientReady.then(() => {
+      pointAtBackend = (apiUrl, ...args) => {
+        void apiClientReady.then(async () => {
           apiClient.defaults.baseURL = apiUrl;
-          onBackend(apiUrl);
-          setReady(true);
+          setStarted({ value: await onBackend(apiUrl, ...args) });
         });
       };
     }, []);
-    if (!ready) return null;
+    if (!started) return null;
     return (
       <SafeAreaProvider>
         {/* The stack sizes its cards to its host, so the host takes the whole window. */}
@@ -51,7 +52,9 @@ export function runHarness(
                   <ProfileContextProvider>
                     <CommunityContextProvider>
                       <BACProvider>
-                        <NavigationContainer>{navigator()}</NavigationContainer>
+                        <NavigationContainer ref={navigationRef}>
+                          {navigator(started.value)}
+                        </NavigationContainer>
                       </BACProvider>
                     </CommunityContextProvider>
                   </ProfileContextProvider>

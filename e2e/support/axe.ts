@@ -28,6 +28,7 @@ const GIVEN_NAMES = [
   'Missions Tab',
   'User Profile',
   'Open Rewards screen',
+  "Go to today's schedule",
 ];
 const onlyGivenNames = (rule: Result) =>
   rule.id === 'label-content-name-mismatch' &&

@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useConstants } from '@/core/api/constants';
-import { SuccessScreenType } from '@/core/constants/enumerations';
+import { InsuranceVerificationStatus, SuccessScreenType } from '@/core/constants/enumerations';
 import { useCurrentUser } from '@/core/member/useCurrentUser';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 import { useProfileContext } from '@/core/member/ProfileContext';
 import { CASHOUT_MODAL_DISPLAYED } from '@/core/storage/keys';
 import { getItemFromAsyncStorage } from '@/core/storage';
+import { JoinMeetingHelpModal } from '@/features/appointments';
 
 import { chooseEnrolmentModal, type EnrolmentModal } from './enrolmentGate';
 import {
@@ -100,6 +101,12 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
     setZoomDialInNumber('');
     setZoomMeetingURL('');
   }, [profileId, resetQueue]);
+
+  // The sheet's inputs stay as they were until the next opening.
+  const closeJoinMeetingHelp = () => {
+    setIsJoinMeetingHelpModalOpen(false);
+    setIsSuccessModalVisible(false);
+  };
 
   const closeEnrolmentModal = () => {
     setEnrolmentModal(null);
@@ -240,8 +247,24 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
       <GlobalSheets
         isUpdateAppModalOpen={isUpdateAppModalOpen}
         learnMore={{ isOpen: isLearnMoreOpen, variant: learnMoreVariant }}
+        onLearnMoreToggle={() => value.handleToggleLearnMoreModal()}
+        shouldOpenNextModal={!profileFlags.isActiveUser}
+        // The sheet's own flip: the busy flag stays set until the chosen sheet closes.
+        onLearnAboutEnrollment={() =>
+          value.onLearnAboutEnrollmentButtonPress(() => setIsLearnMoreOpen(false))
+        }
         enrolmentModal={enrolmentModal}
         onEnrolmentModalClose={closeEnrolmentModal}
+        enrolmentStanding={{
+          isConsideredTreatable: profileFlags.isConsideredTreatable,
+          isDischarged: profileFlags.isDischarged,
+          isRejected: profileFlags.isRejected,
+          hasDefaultInsuranceFailedVerification:
+            profile?.default_insurance?.verification === InsuranceVerificationStatus.FAILED,
+          dischargeReasons: profile?.episode_of_care?.discharge_reasons ?? [],
+        }}
+        jurisdiction={profile?.jurisdiction}
+        drugCategory={profile?.drug_category}
         cashoutLockInitialSlide={cashoutLockInitialSlide}
         onCashoutLockClose={() => {
           closeEnrolmentModal();
@@ -268,10 +291,7 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
           zoomDialInNumber,
           zoomMeetingURL,
         }}
-        onJoinMeetingHelpClose={() => {
-          setIsJoinMeetingHelpModalOpen(false);
-          setIsSuccessModalVisible(false);
-        }}
+        onJoinMeetingHelpClose={closeJoinMeetingHelp}
         share={{ isOpen: isShareModalOpen, ...shareData }}
         onShareClose={closeShare}
         onShareRequestPhotoPermission={requestSharePermission}
@@ -286,6 +306,13 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
             setTimeout(() => setIsShareModalOpen(true), SHARE_DETOUR_DELAY);
           } else setShareData(NO_SHARE);
         }}
+      />
+      <JoinMeetingHelpModal
+        isOpen={isJoinMeetingHelpModalOpen}
+        handleClose={closeJoinMeetingHelp}
+        attendanceId={zoomAppointmentAttendanceId}
+        zoomDialInNumber={zoomDialInNumber}
+        zoomMeetingURL={zoomMeetingURL}
       />
     </ModalsContext.Provider>
   );

@@ -6,7 +6,7 @@ import { Colors } from '@/core/theme';
 export function LoadingScreen({ testID }: { testID?: string }) {
   return (
     <View testID={testID} style={screenStyles.centred}>
-      <ActivityIndicator color={Colors.gray_100} />
+      <ActivityIndicator color={Colors.gray_100} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -1,15 +1,12 @@
-import { View } from 'react-native';
-
 import { buttonTrack, permissionsTrack } from '@/core/analytics/names';
 import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
 import { Colors } from '@/core/theme';
 import { CameraIcon } from '@/ui/icons/CameraIcon';
-import { PermissionsModal } from '@/ui/PermissionsModal';
+import { PermissionPicture, PermissionsModal } from '@/ui/PermissionsModal';
 import { usePermissions } from '@/ui/usePermissions';
 
 import { useUtils } from '../utils';
-import { styles } from './styles';
 
 export interface CameraPermissionScreenProps {
   isOpen: boolean;
@@ -46,9 +43,9 @@ export function CameraPermissionScreen({ isOpen, onClose }: CameraPermissionScre
       allowButtonTitle={t('allowCameraAccess')}
       cancelButtonTitle={t('buttonCancel')}
       picture={
-        <View style={styles.picture} testID="cameraPermissionPicture">
+        <PermissionPicture testID="cameraPermissionPicture">
           <CameraIcon color={Colors.green_500} />
-        </View>
+        </PermissionPicture>
       }
       onPressAllow={() => void onAllow().catch(() => undefined)}
       onCloseModal={onCancel}

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Linking, View } from 'react-native';
+import { Linking } from 'react-native';
 
 import { buttonTrack, permissionsTrack } from '@/core/analytics/names';
 import { useTranslate } from '@/core/i18n';
@@ -8,10 +8,9 @@ import { notifications } from '@/core/services/notifications';
 import { oneSignal } from '@/core/services/oneSignal';
 import { Colors } from '@/core/theme';
 import { BellIcon } from '@/ui/icons/BellIcon';
-import { PermissionsModal } from '@/ui/PermissionsModal';
+import { PermissionPicture, PermissionsModal } from '@/ui/PermissionsModal';
 
 import { useUtils } from '../utils';
-import { styles } from './styles';
 
 export interface PushNotificationsScreenProps {
   isOpen: boolean;
@@ -60,9 +59,9 @@ export function PushNotificationsScreen({ isOpen, onClose }: PushNotificationsSc
       allowButtonTitle={t('allowNotifications')}
       cancelButtonTitle={t('later')}
       picture={
-        <View style={styles.picture} testID="pushNotificationsPicture">
+        <PermissionPicture testID="pushNotificationsPicture">
           <BellIcon size={56} color={Colors.green_500} />
-        </View>
+        </PermissionPicture>
       }
       onPressAllow={() => void onAllow().catch(() => undefined)}
       onCloseModal={onCancel}

@@ -4,7 +4,7 @@ import { ShellBridgeContext, type ShellBridgeValue } from '@/core/shell/ShellBri
 
 import { ActionRequiredBanners } from '../banners';
 import { LearnMoreModalVariant, useModalsContext } from '../modals/ModalsContext';
-import { PushNotificationsScreen } from '../permissions';
+import { CameraPermissionScreen, PushNotificationsScreen } from '../permissions';
 import { useUtils } from '../utils';
 
 /** Hands feature screens the shell's banners and sheets (they cannot import the shell). */
@@ -13,6 +13,12 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
     setIsSobrietyStreakInfoModalOpen,
     setIsStreakBonusInfoModalOpen,
     handleToggleLearnMoreModal,
+    setZoomAppointmentAttendanceId,
+    setZoomDialInNumber,
+    setZoomMeetingURL,
+    setIsSuccessModalVisible,
+    setIsJoinMeetingHelpModalOpen,
+    setIsPhotoPermissionModalOpen,
   } = useModalsContext();
   const { notificationStatus } = useUtils();
   const value = useMemo<ShellBridgeValue>(
@@ -22,13 +28,28 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
       openStreakBonusInfo: () => setIsStreakBonusInfoModalOpen(true),
       toggleLearnMore: (topic) =>
         handleToggleLearnMoreModal(topic ? LearnMoreModalVariant[topic] : undefined),
+      CameraPermissionScreen,
+      PushNotificationsScreen,
+      openJoinMeetingHelp: ({ attendanceId, zoomDialInNumber, zoomMeetingURL }) => {
+        setZoomAppointmentAttendanceId(attendanceId);
+        setZoomDialInNumber(zoomDialInNumber);
+        setZoomMeetingURL(zoomMeetingURL);
+        setIsSuccessModalVisible(true);
+        setIsJoinMeetingHelpModalOpen(true);
+      },
+      openPhotoPermission: () => setIsPhotoPermissionModalOpen(true),
       notificationStatus,
-      PushNotificationsPrompt: PushNotificationsScreen,
     }),
     [
       setIsSobrietyStreakInfoModalOpen,
       setIsStreakBonusInfoModalOpen,
       handleToggleLearnMoreModal,
+      setZoomAppointmentAttendanceId,
+      setZoomDialInNumber,
+      setZoomMeetingURL,
+      setIsSuccessModalVisible,
+      setIsJoinMeetingHelpModalOpen,
+      setIsPhotoPermissionModalOpen,
       notificationStatus,
     ],
   );

@@ -47,7 +47,11 @@ export function TopPayout({ navigateTo, isDarkBackground = false }: TopPayoutPro
       testID="topPayout"
     >
       {isPending ? (
-        <ActivityIndicator color={Colors.gray_100} testID="topPayoutLoading" />
+        <ActivityIndicator
+          color={Colors.gray_100}
+          accessibilityLabel="Loading"
+          testID="topPayoutLoading"
+        />
       ) : (
         <CurrencyLabel
           amount={amount ?? 0}

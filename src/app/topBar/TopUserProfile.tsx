@@ -98,7 +98,12 @@ function ProfileChip() {
           {profileChipName(headerDetails)}
         </Text>
       ) : (
-        <ActivityIndicator color={Colors.gray_100} size="small" testID="profileNameLoading" />
+        <ActivityIndicator
+          color={Colors.gray_100}
+          size="small"
+          accessibilityLabel="Loading"
+          testID="profileNameLoading"
+        />
       )}
     </Pressable>
   );

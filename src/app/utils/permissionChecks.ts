@@ -1,5 +1,3 @@
-import { PermissionsAndroid, Platform } from 'react-native';
-
 import type { PermissionStatus } from '@/core/constants/permissionStatus';
 import { notifications } from '@/core/services/notifications';
 import { checkPermission } from '@/ui/usePermissions/platformPermissions';
@@ -10,26 +8,17 @@ export interface MeetingPermissionStatuses {
   readPhoneState: PermissionStatus;
 }
 
-const androidStatus = async (permission: Parameters<typeof PermissionsAndroid.check>[0]) =>
-  ((await PermissionsAndroid.check(permission)) ? 'granted' : 'denied') as PermissionStatus;
-
-/** The camera, record-audio and read-phone-state permissions in one read. */
+/**
+ * The camera, microphone and phone-state permissions in one read. The microphone is read on
+ * every platform, so that iOS members can be asked for it; phone state exists on Android only.
+ */
 export async function checkMeetingPermissions(): Promise<MeetingPermissionStatuses> {
-  if (Platform.OS === 'android') {
-    const P = PermissionsAndroid.PERMISSIONS;
-    const [camera, mic, readPhoneState] = await Promise.all([
-      androidStatus(P.CAMERA),
-      androidStatus(P.RECORD_AUDIO),
-      androidStatus(P.READ_PHONE_STATE),
-    ]);
-    return { camera, mic, readPhoneState };
-  }
-  // Record-audio and read-phone-state are Android permissions; elsewhere they do not exist.
-  return {
-    camera: await checkPermission('camera'),
-    mic: 'unavailable',
-    readPhoneState: 'unavailable',
-  };
+  const [camera, mic, readPhoneState] = await Promise.all([
+    checkPermission('camera'),
+    checkPermission('microphone'),
+    checkPermission('phoneState'),
+  ]);
+  return { camera, mic, readPhoneState };
 }
 
 export const checkNotificationPermission = () => notifications.getPermissionStatus();

@@ -48,6 +48,15 @@ export const CURRENT_SCHEDULE_EXPECTATIONS_QUERYKEY = CURRENT_SCHEDULE_EXPECTATI
 // Profile.
 export const RECENT_ACHIEVEMENTS = 'recentAchievements';
 
+// Documents: one requested form, ["documentViaID", id].
+export const DOCUMENT_VIA_ID_QUERY = 'documentViaID';
+
+// Insurance policies: the member's list, and one policy as ["insurance_policies_via_id", id].
+export const INSURANCE_POLICIES_QUERY = 'insurance_policies';
+export const INSURANCE_POLICIES_VIA_ID_QUERY = 'insurance_policies_via_id';
+/** The member's referral link and its scan count. */
+export const REFERRAL_LINK_QUERY = 'referral_link';
+
 // Substance tracking. A saved check-in invalidates both, so Home's log-streak label follows.
 /** GET `substance_trackers/{id}/`: ["substance_tracker", trackerId]. */
 export const SUBSTANCE_TRACKER_QUERY = 'substance_tracker';

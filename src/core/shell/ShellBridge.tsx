@@ -11,6 +11,20 @@ export interface ActionRequiredBannersProps {
   handleNotificationBannerPress?: () => void;
 }
 
+/** The shell's permission sheets that feature screens mount. */
+export interface PermissionSheetProps {
+  isOpen: boolean;
+  /** Called with whether access is granted now. */
+  onClose: (granted: boolean) => void;
+}
+
+/** What the join-help sheet shows; the shell keeps it until the next opening. */
+export interface JoinMeetingHelpData {
+  attendanceId: string | number | undefined;
+  zoomDialInNumber: string;
+  zoomMeetingURL: string;
+}
+
 /** The learn-more variants a screen can open. */
 export type LearnMoreTopic = 'APPOINTMENTS' | 'REWARDS' | 'SOBRIETY_TESTS' | 'CARD';
 
@@ -22,10 +36,14 @@ export interface ShellBridgeValue {
   openStreakBonusInfo: () => void;
   /** Opens (or closes) the learn-more sheet on a topic. */
   toggleLearnMore: (topic?: LearnMoreTopic) => void;
+  CameraPermissionScreen: ComponentType<PermissionSheetProps>;
+  PushNotificationsScreen: ComponentType<{ isOpen: boolean; onClose: () => void }>;
+  /** Fills in and opens the app-wide join-help sheet, holding back the success screens. */
+  openJoinMeetingHelp: (data: JoinMeetingHelpData) => void;
+  /** Opens the app-wide photo-permission sheet. */
+  openPhotoPermission: () => void;
   /** The device's notification permission as the shell last read it. */
   notificationStatus: PermissionStatus;
-  /** The shell's push-permission prompt; it closes itself once the permission is granted. */
-  PushNotificationsPrompt: ComponentType<{ isOpen: boolean; onClose: () => void }>;
 }
 
 const ignore = () => {};
@@ -35,8 +53,11 @@ export const ShellBridgeContext = createContext<ShellBridgeValue>({
   openTestStreakInfo: ignore,
   openStreakBonusInfo: ignore,
   toggleLearnMore: ignore,
+  CameraPermissionScreen: () => null,
+  PushNotificationsScreen: () => null,
+  openJoinMeetingHelp: ignore,
+  openPhotoPermission: ignore,
   notificationStatus: 'unavailable',
-  PushNotificationsPrompt: () => null,
 });
 
 export const useShellBridge = () => useContext(ShellBridgeContext);

@@ -15,3 +15,16 @@ export {
 export { AgendaEvent, useConfirmationModals } from './agenda';
 export type { AgendaEventProps, ConfirmationModals } from './agenda';
 export { JoinZoomButton, type JoinZoomButtonProps } from './join';
+export {
+  AddToCalendarButton,
+  useAddToCalendar,
+  type AddToCalendarButtonProps,
+  type AddToCalendarOptions,
+  type AppointmentScheduleInformation,
+} from './join';
+export {
+  JoinMeetingHelpModal,
+  PermissionsCheck,
+  useOpenJoinMeetingHelp,
+  type JoinMeetingHelpTarget,
+} from './join';

@@ -10,4 +10,6 @@ export const onboardingScreens: FeatureScreens = {
     import('./embedded/EmbeddedOnboardingView').then((m) => m.EmbeddedOnboardingView),
   [AppStackRoutes.AccountCreation]: () =>
     import('./accountCreation/AccountCreationNavigator').then((m) => m.AccountCreationNavigator),
+  [AppStackRoutes.Insurance]: () =>
+    import('./insurance/policies/InsuranceNavigator').then((m) => m.InsuranceNavigator),
 };

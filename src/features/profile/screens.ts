@@ -20,6 +20,14 @@ export const profileScreens: FeatureScreens = {
     import('./navigation/MyProfileNavigator').then((m) => m.MyProfileNavigator),
   [AppStackRoutes.EditProfile]: editProfile,
   [AppStackRoutes.Documents]: documents,
+  [AppStackRoutes.DocumentDetails]: () =>
+    import('./documents').then((m) => m.DocumentDetailsScreen),
   [AppStackRoutes.TermsAndConditions]: () => import('./legal').then((m) => m.Terms),
   [AppStackRoutes.PrivacyPolicy]: () => import('./legal').then((m) => m.PrivacyPolicy),
+  [AppStackRoutes.NotificationsScreen]: () =>
+    import('./notifications').then((m) => m.NotificationsScreen),
+  [AppStackRoutes.ContactSupport]: () => import('./support').then((m) => m.SupportScreen),
+  [AppStackRoutes.AppVersionEasterEgg]: () =>
+    import('./support').then((m) => m.AppVersionEasterEgg),
+  [AppStackRoutes.ShareTamrel]: () => import('./share').then((m) => m.ShareTamrel),
 };

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitText } from '../KitText';
@@ -9,6 +10,8 @@ export interface InstructionStepProps {
   text: string;
   isDarkText?: boolean;
   isSmallText?: boolean;
+  /** An action under the step's text. */
+  children?: ReactNode;
 }
 
 /** One numbered row of a step list. */
@@ -17,17 +20,26 @@ export function InstructionStep({
   text,
   isDarkText = false,
   isSmallText = false,
+  children,
 }: InstructionStepProps) {
+  const label = (
+    <KitText style={[styles.text, isDarkText && styles.darkText, isSmallText && styles.smallText]}>
+      {text}
+    </KitText>
+  );
   return (
-    <Row style={[styles.row, isSmallText && styles.smallRow]}>
+    <Row style={[styles.row, isSmallText && styles.smallRow, children ? styles.withAction : null]}>
       <View style={styles.circle}>
         <KitText style={styles.number}>{stepNumber}</KitText>
       </View>
-      <KitText
-        style={[styles.text, isDarkText && styles.darkText, isSmallText && styles.smallText]}
-      >
-        {text}
-      </KitText>
+      {children ? (
+        <View style={styles.body}>
+          {label}
+          {children}
+        </View>
+      ) : (
+        label
+      )}
     </Row>
   );
 }

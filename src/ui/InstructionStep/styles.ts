@@ -18,4 +18,6 @@ export const styles = StyleSheet.create({
   text: { flex: 1, color: Colors.white, fontSize: 18, lineHeight: 27 },
   darkText: { color: Colors.gray_900 },
   smallText: { fontSize: 16 },
+  withAction: { alignItems: 'flex-start' },
+  body: { flex: 1, gap: 8 },
 });

@@ -1,1 +1,2 @@
 export { PermissionsModal, type PermissionsModalProps } from './PermissionsModal';
+export { PermissionPicture } from './PermissionPicture';

@@ -4,6 +4,9 @@ export type { PermissionStatus };
 
 export type PermissionKind = 'camera' | 'photos';
 
+/** Every device permission the app reads; phone state exists on Android only. */
+export type DevicePermission = PermissionKind | 'microphone' | 'phoneState' | 'calendar';
+
 export interface Rationale {
   title: string;
   message: string;

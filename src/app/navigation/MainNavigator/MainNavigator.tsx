@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { usePrescriptions } from '@/core/api/prescriptions';
 import { useCurrentUser } from '@/core/member/useCurrentUser';
@@ -122,7 +122,11 @@ export function MainNavigator() {
       <Tab.Navigator
         initialRouteName={R.Home}
         screenListeners={focusListeners}
-        screenOptions={({ route }) => ({
+        screenOptions={({ route, navigation }) => ({
+          // The browser keeps every visited tab drawn below the focused one: hidden ones leave
+          // the page, so keyboard and screen-reader users do not land in them.
+          sceneStyle:
+            Platform.OS === 'web' && !navigation.isFocused() ? styles.hiddenScene : undefined,
           tabBarActiveTintColor: Colors.white,
           tabBarInactiveTintColor: Colors.gray_400,
           tabBarAllowFontScaling: false,

@@ -20,4 +20,5 @@ export const styles = StyleSheet.create({
   root: { flex: 1 },
   tabBar: { backgroundColor: Colors.gray_800, borderTopWidth: 0 },
   hiddenItem: { display: 'none' },
+  hiddenScene: { display: 'none' },
 });

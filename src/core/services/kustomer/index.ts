@@ -1,6 +1,7 @@
 import { createRecordingSupportChat } from './recording';
 
-export type { SupportChatOptions, SupportChatService } from './types';
+export { KustomerDisplayMode } from './types';
+export type { SupportChatMessage, SupportChatOptions, SupportChatService } from './types';
 
 // No native support-chat SDK runs here: the app talks to the recording stand-in.
 export const kustomerStandIn = createRecordingSupportChat();

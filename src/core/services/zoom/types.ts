@@ -45,6 +45,8 @@ export interface JoinMeetingOptions {
   userName: string;
   meetingNumber: string;
   password: string;
+  /** Connect the member's audio as soon as the meeting is joined. */
+  autoConnectAudio?: boolean;
 }
 
 export interface MeetingSubscription {

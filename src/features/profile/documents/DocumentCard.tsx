@@ -27,13 +27,13 @@ export function DocumentCard({
   signedDate,
   onPress,
 }: DocumentCardProps) {
+  // An unsigned card opens only through its button, so it is no control of its own: a button
+  // inside a button cannot be reached by screen readers.
+  const frame = isSigned
+    ? { accessibilityRole: 'button' as const, accessibilityHint: HINT, onPress }
+    : { accessible: false, focusable: false, onPress: ignorePress };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityHint={HINT}
-      onPress={isSigned ? onPress : ignorePress}
-      style={styles.card}
-    >
+    <Pressable {...frame} style={styles.card}>
       <View style={styles.icon}>
         <DocumentSignIcon />
       </View>

@@ -1,2 +1,3 @@
 export { DocumentCard, type DocumentCardProps } from './DocumentCard';
 export { Documents } from './Documents';
+export { DocumentDetailsScreen } from './details/DocumentDetailsScreen';

@@ -35,7 +35,6 @@ import { BackIcon, NextIcon } from '@/ui/icons';
 import { Input } from '@/ui/Input';
 import { KitText } from '@/ui/KitText';
 import { PhoneInput } from '@/ui/PhoneInput';
-import { ProfileImage } from '@/ui/ProfileImage';
 import { safeInAppPath } from '@/ui/RichText';
 import { Row } from '@/ui/Row';
 import { Select } from '@/ui/Select';
@@ -43,6 +42,7 @@ import { TooltipOverlay } from '@/ui/TooltipOverlay';
 
 import { useRecentAchievements } from '../api/achievements';
 import { AchievementsTray } from '../more/components';
+import { ProfilePictureCard } from '../picture';
 import { AddressForm } from './AddressForm';
 import { usePronouns, useUserProfilePost } from './api';
 import {
@@ -230,9 +230,7 @@ export function EditProfile() {
   return (
     <View style={styles.flex}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.photo}>
-          <ProfileImage size={120} isCurrentUser imageUrl={profile?.image} avatarId={profile?.id} />
-        </View>
+        <ProfilePictureCard snackbarRef={snackbarRef} />
         {profile?.achievements_enabled ? (
           <AchievementsTray
             title={t('selectAnAchievementToken')}
@@ -374,7 +372,6 @@ export function EditProfile() {
 const styles = StyleSheet.create({
   flex: { flex: 1, backgroundColor: Colors.gray_900 },
   page: { padding: 24, gap: 16 },
-  photo: { alignItems: 'center' },
   heading: { color: Colors.white, fontSize: 16, fontWeight: '600' },
   delete: { gap: 12, alignItems: 'center' },
   deleteText: { flex: 1, color: Colors.gray_300, fontSize: 14 },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { GAScreenNames, MixpanelButtonTrackTitles, useTrackButtonPress } from '@/core/analytics';
 import { useConstants } from '@/core/api/constants';
@@ -9,10 +9,9 @@ import { useTranslate } from '@/core/i18n';
 import { InsurancePolicyType } from '@/core/member/enums';
 import { AccountCreationStackRoutes as R } from '@/core/navigation';
 import { OnboardingTestIds } from '@/ui/accessibility';
-import { FormError } from '@/ui/FormError';
-import { RadioQuestionItem } from '@/ui/RadioQuestionItem';
 import { StepScreenLayout } from '@/ui/StepScreenLayout';
 
+import { InsuranceTypeOptions } from '../../insurance/InsuranceTypeOptions';
 import { useOnboarding, type OnboardingForm } from '../OnboardingContext';
 
 const FORM_NAME = 'Where Do You Get Your Insurance';
@@ -73,20 +72,15 @@ export function WhereDoYouGetYourInsuranceScreen() {
       buttonText={t('buttonNext')}
       onButtonPress={() => void form.submitForm()}
     >
-      <View style={{ width: '100%' }}>
-        {options.map((option) => (
-          <RadioQuestionItem
-            key={option.value}
-            label={option.label}
-            description={t(`insuranceDescription${option.value}`, { defaultValue: '' })}
-            value={option.value}
-            isSelected={form.values.insurancePolicyType === option.value}
-            onPress={(value) => void form.setFieldValue('insurancePolicyType', value)}
-            testId={OnboardingTestIds.insurancePolicyOption}
-          />
-        ))}
-        <FormError errorMessage={error} />
-      </View>
+      <InsuranceTypeOptions
+        options={options}
+        value={form.values.insurancePolicyType}
+        onChange={(value) =>
+          void form.setFieldValue('insurancePolicyType', value as InsurancePolicyType)
+        }
+        error={error}
+        testId={OnboardingTestIds.insurancePolicyOption}
+      />
     </StepScreenLayout>
   );
 }

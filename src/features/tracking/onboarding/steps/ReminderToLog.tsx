@@ -20,7 +20,7 @@ export const REMINDER_STEP_SCREEN_NAME = 'Substance tracker onboarding: Set a re
 export function ReminderToLog() {
   const { t } = useTranslate();
   const { mixPanelObj } = useAppSettings();
-  const { notificationStatus, PushNotificationsPrompt } = useShellBridge();
+  const { notificationStatus, PushNotificationsScreen } = useShellBridge();
   const { snackbarRef } = useSnackbarError();
   const { saveTrackerOnboarding, isSaving } = useSaveTrackerOnboarding();
   const [isReminderOn, setIsReminderOn] = useState(true);
@@ -67,7 +67,7 @@ export function ReminderToLog() {
           onPickTime={setReminderTime}
         />
       </StepFrame>
-      {isPromptOpen ? <PushNotificationsPrompt isOpen onClose={handleClosePushScreen} /> : null}
+      {isPromptOpen ? <PushNotificationsScreen isOpen onClose={handleClosePushScreen} /> : null}
       <ErrorSnackbar ref={snackbarRef} />
     </View>
   );

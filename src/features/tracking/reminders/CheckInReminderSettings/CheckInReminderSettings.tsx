@@ -45,7 +45,7 @@ export function CheckInReminderSettings() {
   const queryClient = useQueryClient();
   const { mixPanelObj } = useAppSettings();
   const { state, currentUser } = useProfileContext();
-  const { notificationStatus, PushNotificationsPrompt } = useShellBridge();
+  const { notificationStatus, PushNotificationsScreen } = useShellBridge();
   const { snackbarRef } = useSnackbarError();
   // The profile record and its copy in the state arrive together, but not in one drawing.
   const trackerId =
@@ -149,7 +149,7 @@ export function CheckInReminderSettings() {
           />
         )}
       </SafeAreaView>
-      <PushNotificationsPrompt isOpen={isPromptOpen} onClose={() => setIsPromptOpen(false)} />
+      <PushNotificationsScreen isOpen={isPromptOpen} onClose={() => setIsPromptOpen(false)} />
       <ErrorSnackbar ref={snackbarRef} />
     </View>
   );

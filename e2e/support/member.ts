@@ -1,0 +1,24 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../../devserver/features/auth';
+import { APP_URL } from './browser';
+
+// The browser build's secure store keeps the token in session storage under this key.
+export const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
+
+/** Fills the sign-in form on the page (Login, or a harness drawing it) and presses Sign in. */
+export async function submitSignIn(page: Page, password = DEMO_PASSWORD) {
+  await page.getByTestId('emailInput').fill(DEMO_EMAIL);
+  await page.getByTestId('passwordInput').fill(password);
+  await page.getByTestId('signInButton').click();
+}
+
+/**
+ * Signs the demo member in as a returning member: the stored token, then the bare address, so
+ * the start check chooses the first screen.
+ */
+export async function startWithStoredToken(page: Page, token = DEMO_TOKEN) {
+  await page.evaluate(([key, value]) => sessionStorage.setItem(key!, value!), [TOKEN_ITEM, token]);
+  await page.goto(APP_URL);
+  await page.getByTestId('screen-Main').waitFor();
+}

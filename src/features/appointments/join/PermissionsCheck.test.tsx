@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { ShellBridgeProvider } from '@/app/providers/ShellBridgeProvider';
+import { UtilsProvider } from '@/app/utils';
+import { notificationsStandIn } from '@/core/services/notifications';
+import { resetServiceRecorders } from '@/core/services/callRecorder';
+import { renderWithProviders } from '@/test/render';
+import { device as picker } from '@/ui/usePhotoPicker/testing/imagePickerStandIn';
+
+import { PermissionsCheck } from './PermissionsCheck';
+import { answers, meetingDevice } from './testing/deviceStandIns';
+
+jest.mock('expo-audio/build/AudioModule', () => ({
+  __esModule: true,
+  default: require('./testing/deviceStandIns').audioModule,
+}));
+jest.mock('../../../../node_modules/expo-image-picker/src/ExponentImagePicker', () => ({
+  __esModule: true,
+  default: require('@/ui/usePhotoPicker/testing/imagePickerStandIn').imagePickerModule,
+}));
+
+const originalOS = Platform.OS;
+afterEach(() => {
+  Platform.OS = originalOS;
+  meetingDevice.reset();
+  picker.reset();
+  resetServiceRecorders();
+  jest.restoreAllMocks();
+});
+
+const renderCheck = () =>
+  renderWithProviders(
+    <UtilsProvider>
+      <ShellBridgeProvider>
+        <PermissionsCheck />
+      </ShellBridgeProvider>
+    </UtilsProvider>,
+    { appSettings: true },
+  );
+
+const rowTitles = () =>
+  screen.queryAllByTestId(/^checklist-item-/).map((row) => row.props.children);
+
+describe('PermissionsCheck', () => {
+  it('lists what is missing; granting the microphone there turns its row complete', async () => {
+    meetingDevice.microphone = answers.askable();
+    renderCheck();
+    expect(
+      await screen.findByText('To join your appointment, we need a few permissions'),
+    ).toBeTruthy();
+    expect(screen.getAllByText(/^Allow (microphone|camera) access$/)).toHaveLength(2);
+    expect(screen.queryByText('Allow phone access')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Allow microphone access')));
+    expect(await screen.findByText('Let us hear you')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getAllByText('Allow microphone access').at(-1)!));
+    expect(await screen.findByTestId('meetingPermissionsAllSet')).toBeTruthy();
+    expect(
+      screen.getByText(
+        "All permissions for the meeting are granted. You're ready for your appointment!",
+      ),
+    ).toBeTruthy();
+  });
+
+  it('on Android also asks for phone state and notifications', async () => {
+    Platform.OS = 'android';
+    jest
+      .spyOn(PermissionsAndroid, 'check')
+      .mockImplementation(async (p) => p !== PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE);
+    notificationsStandIn.state.permission = 'denied';
+    renderCheck();
+    await waitFor(() => expect(screen.getByText('Allow phone access')).toBeTruthy());
+    expect(screen.getByText('Allow notifications')).toBeTruthy();
+    // Granted rows cannot be pressed: only the two missing ones carry an arrow.
+    expect(screen.getAllByTestId('right-arrow')).toHaveLength(2);
+    expect(rowTitles()).toHaveLength(4);
+  });
+});

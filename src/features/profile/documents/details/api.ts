@@ -1,0 +1,54 @@
+import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
+
+import { apiClient, apiClientFetch, apiPath } from '@/core/api/client';
+import type { CustomModuleCondition, Document } from '@/core/api/documents';
+import { DOCUMENT_VIA_ID_QUERY } from '@/core/api/queryKeys';
+import { captureSentryError } from '@/core/errors';
+
+/** One field of a document form, in display order; unknown fields go back unchanged. */
+export interface CustomModule {
+  id: number | string;
+  mod_type: string;
+  label?: string | null;
+  required?: boolean;
+  answer?: unknown;
+  options_array?: string[] | null;
+  options?: string | null;
+  custom_module_condition?: CustomModuleCondition | null;
+  [field: string]: unknown;
+}
+
+/** A requested form with its modules, as GET and PATCH of one document carry it. */
+export interface DocumentRecord extends Document {
+  form: { custom_modules: CustomModule[]; [field: string]: unknown };
+}
+
+export const documentPath = (id: string | number) =>
+  apiPath`profile/requested-form-completion/${id}/`;
+
+export const getDocumentViaID = (id: string | number) =>
+  apiClientFetch<DocumentRecord>(documentPath(id));
+
+export function useDocumentViaID(id: string | number, options: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: [DOCUMENT_VIA_ID_QUERY, id],
+    queryFn: () => getDocumentViaID(id),
+    ...options,
+  });
+}
+
+export async function patchDocument(document: DocumentRecord): Promise<DocumentRecord> {
+  try {
+    const { data } = await apiClient.patch<DocumentRecord>(documentPath(document.id), document);
+    return data;
+  } catch (error) {
+    void captureSentryError(error);
+    throw error;
+  }
+}
+
+export function useDocumentPatch(
+  options: Omit<UseMutationOptions<DocumentRecord, unknown, DocumentRecord>, 'mutationFn'> = {},
+) {
+  return useMutation({ ...options, mutationFn: patchDocument });
+}

@@ -1,0 +1,2 @@
+export { ProfilePictureCard, type ProfilePictureCardProps } from './ProfilePictureCard';
+export { handleProfilePhotoDelete, useAvatar } from './useAvatar';

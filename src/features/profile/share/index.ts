@@ -1,0 +1,1 @@
+export { ShareTamrel } from './ShareTamrel';

@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { DEMO_TOKEN } from '../../../../devserver/features/auth';
+import { removeTokenFromAS, setTokenInAS } from '@/core/api/authToken';
+import { AppStackRoutes } from '@/core/navigation/routes';
+import { resetServiceRecorders } from '@/core/services/callRecorder';
+import { kustomerStandIn } from '@/core/services/kustomer';
+import { useAppSettings } from '@/core/member/appSettings';
+import { recordedAnalytics } from '@/test/analytics';
+import { serveTestBackend } from '@/test/backend';
+
+import { editDemoProfile, renderProfileScreen, signInDemoMember } from '../testing/renderProfile';
+import { supportHoursText } from './supportHours';
+import { SupportScreen } from './SupportScreen';
+
+jest.setTimeout(30_000);
+const server = serveTestBackend();
+
+/** Identifies the member to the outside services, as sign-in does. */
+function Identify() {
+  const { identifyUserInExternalServices, mixPanelObj } = useAppSettings();
+  useEffect(() => {
+    if (mixPanelObj) void identifyUserInExternalServices();
+  }, [identifyUserInExternalServices, mixPanelObj]);
+  return null;
+}
+
+function SupportWithChat() {
+  return (
+    <>
+      <Identify />
+      <SupportScreen />
+    </>
+  );
+}
+
+beforeEach(async () => {
+  // The support-chat token is asked for only with a stored sign-in.
+  await setTokenInAS(DEMO_TOKEN);
+  signInDemoMember();
+});
+afterEach(async () => {
+  await removeTokenFromAS();
+  resetServiceRecorders();
+  jest.restoreAllMocks();
+});
+
+const renderHub = (withChat = false) =>
+  renderProfileScreen(
+    { [AppStackRoutes.ContactSupport]: withChat ? SupportWithChat : SupportScreen },
+    { extraRoutes: [AppStackRoutes.AppVersionEasterEgg] },
+  );
+
+const events = () => recordedAnalytics()?.events ?? [];
+
+/** The section has confirmed the chat for itself: full opacity and no notice. */
+async function chatAvailable() {
+  await waitFor(() => expect(screen.getByTestId('supportAccessBlock')).toHaveStyle({ opacity: 1 }));
+  expect(screen.queryByTestId('supportUnavailableNotice')).toBeNull();
+}
+
+describe('the help hub', () => {
+  it.each([
+    [
+      'an enrolled member',
+      { enrolled_to_program: true, discharged: false },
+      'Member line',
+      '555-555-0123',
+    ],
+    [
+      'an enrolled, discharged member',
+      { enrolled_to_program: true, discharged: true },
+      'Main line',
+      '555-555-0100',
+    ],
+    [
+      'a member not enrolled',
+      { enrolled_to_program: false, discharged: false },
+      'Main line',
+      '555-555-0100',
+    ],
+  ])('gives %s the line of %j', async (_case, profile, label, number) => {
+    editDemoProfile(server.backend, profile);
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderHub();
+    expect(await screen.findByText(`Contact Us (${label})`)).toBeTruthy();
+    expect(screen.getByText(number)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Contact Us')));
+    expect(canOpen).toHaveBeenCalledWith(`sms:${number}`);
+    expect(openURL).toHaveBeenCalledWith(`sms:${number}`);
+  });
+
+  it('opens nothing for a link no app can open, and the version row opens the hidden card', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const view = renderHub();
+    await act(async () =>
+      fireEvent.press(await screen.findByLabelText('Suicide Hotline (Available 24/7)')),
+    );
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('App Version'));
+    await waitFor(() =>
+      expect(view.routes().at(-1)?.name).toBe(AppStackRoutes.AppVersionEasterEgg),
+    );
+  });
+
+  it('shows the support hours of a UTC device as 1 PM - 2 AM', () => {
+    expect(supportHoursText('UTC')).toBe('1 PM - 2 AM');
+  });
+});
+
+describe('the support chat section', () => {
+  it('stays dimmed with the notice while the chat is not set up', async () => {
+    renderHub();
+    expect(
+      await screen.findByText(
+        'Our knowledge base and support messaging system is out of order at the moment. We’ll be back shortly.',
+      ),
+    ).toBeTruthy();
+    await waitFor(() =>
+      expect(events()).toContainEqual(
+        expect.objectContaining({
+          name: 'Viewed: Help Hub Unavailable Message',
+          properties: { reason: 'Help hub is not initialized' },
+        }),
+      ),
+    );
+    fireEvent.press(screen.getByText('Start a New Chat'));
+    expect(kustomerStandIn.recorder.callsOf('openChatAssistant')).toEqual([]);
+  });
+
+  it('once logged in opens the assistant of an active substance-use member', async () => {
+    renderHub(true);
+    await chatAvailable();
+    expect(events().map((event) => event.name)).toContain('Viewed: Help Hub is Available');
+
+    fireEvent.press(screen.getByText('Start a New Chat'));
+    await waitFor(() =>
+      expect(kustomerStandIn.recorder.callsOf('openChatAssistant')).toEqual([
+        ['64f1c0ffee00000000000a03'],
+      ]),
+    );
+    expect(events()).toContainEqual(
+      expect.objectContaining({
+        name: 'Pressed: Start a New Chat',
+        properties: { isEnrolled: true, assistantId: '64f1c0ffee00000000000a03' },
+      }),
+    );
+  });
+
+  it('starts a conversation without an assistant, and caps the unread pill at 99', async () => {
+    editDemoProfile(server.backend, { enrolled_to_program: false });
+    const config = server.backend.state.member.appConfig as Record<string, unknown>;
+    delete config.kustomer_chat_pm_assistant_id;
+    renderHub(true);
+    await chatAvailable();
+    act(() => kustomerStandIn.emitUnreadCount(150));
+    expect(screen.getByText('99 Unread')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Start a New Chat'));
+    await waitFor(() =>
+      expect(kustomerStandIn.recorder.callsOf('startNewConversation')).toEqual([
+        [{ body: 'I need some help', direction: 'user' }, undefined, true],
+      ]),
+    );
+    fireEvent.press(screen.getByLabelText('Read Help Articles'));
+    expect(kustomerStandIn.recorder.callsOf('show')).toEqual([['knowledgeBase']]);
+  });
+
+  it('shows the error snackbar when a chat cannot start', async () => {
+    renderHub(true);
+    await chatAvailable();
+    kustomerStandIn.state.failNext = 'openChatAssistant';
+    fireEvent.press(screen.getByText('Start a New Chat'));
+    expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
+    await waitFor(() =>
+      expect(events().map((event) => event.name)).toContain(
+        'Error: Snackbar - Support chat openChatAssistant failed (Help Hub)',
+      ),
+    );
+    expect(
+      within(screen.getByTestId('supportAccessBlock')).getByText('Start a New Chat'),
+    ).toBeTruthy();
+  });
+});

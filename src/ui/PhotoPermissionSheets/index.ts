@@ -1,0 +1,1 @@
+export { PhotoPermissionSheets, type PhotoPermissionSheetsProps } from './PhotoPermissionSheets';

@@ -1,0 +1,1 @@
+export { PhotoPermissionsModal, type PhotoPermissionsModalProps } from './PhotoPermissionsModal';
