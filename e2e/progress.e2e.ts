@@ -38,7 +38,12 @@ describe('a trend in the web build', () => {
         }),
       [`${API_URL}/api/`, DEMO_EMAIL, DEMO_PASSWORD],
     );
-    assert.deepEqual(routes, ['DashboardNavigator', 'TrendsDetailsScreen']);
+    assert.deepEqual(routes, [
+      'DashboardNavigator',
+      'TrendsDetailsScreen',
+      'CheckInReminderSettings',
+      'SubstanceTrackerOnboarding',
+    ]);
 
     await page.getByText('Cravings - Average: 3.6').waitFor();
     const chart = page.getByTestId('trendChart');
