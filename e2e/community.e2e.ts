@@ -42,10 +42,13 @@ describe('community circles in the web build', () => {
     const { page } = app;
     await signInAsDemoMember(page);
     await page.getByLabel('Community Tab').click();
-    await page.getByText('Your Circles').waitFor({ timeout: 15_000 }).catch(async (error) => {
-      await screenshot(page, 'community-circles-missing');
-      throw error;
-    });
+    await page
+      .getByText('Your Circles')
+      .waitFor({ timeout: 15_000 })
+      .catch(async (error) => {
+        await screenshot(page, 'community-circles-missing');
+        throw error;
+      });
     await page.getByText('2 Unread').waitFor();
     await page.getByText('Alcohol Recovery Circle').click();
     const input = page.getByTestId('messageInput');
