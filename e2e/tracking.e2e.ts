@@ -9,6 +9,7 @@ import {
   backendControl,
   launchBrowser,
   openApp,
+  resetBackend,
   screenshot,
 } from './support/browser';
 
@@ -51,7 +52,7 @@ describe('substance tracking in the web build', () => {
     await browser.close();
   });
   beforeEach(async () => {
-    await backendControl('reset');
+    await resetBackend();
   });
 
   it('checks the demo member in from the journal, keeps the count over a reload and claims the check-in mission', async () => {
