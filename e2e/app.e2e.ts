@@ -10,6 +10,7 @@ import {
   launchBrowser,
   openApp,
   openPage,
+  resetBackend,
   screenshot,
 } from './support/browser';
 import { startWithStoredToken, TOKEN_ITEM } from './support/member';
@@ -40,7 +41,7 @@ describe('the web build against the stand-in backend', () => {
     await browser.close();
   });
   beforeEach(async () => {
-    await backendControl('reset');
+    await resetBackend();
   });
 
   it('boots a signed-out visitor onto the welcome route', async () => {

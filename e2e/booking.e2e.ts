@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { API_URL, backendControl, launchBrowser, openPage, screenshot } from './support/browser';
+import {
+  API_URL,
+  backendControl,
+  launchBrowser,
+  openPage,
+  resetBackend,
+  screenshot,
+} from './support/browser';
 import { bundleHarness, serveHarness } from './support/harness';
 import { submitSignIn } from './support/member';
 
@@ -25,7 +32,7 @@ describe('booking a slot in the web build', () => {
     await harness?.close();
   });
   beforeEach(async () => {
-    await backendControl('reset');
+    await resetBackend();
   });
 
   it('signs the demo member in, books a counselor slot and syncs it with the backend', async () => {

@@ -8,6 +8,7 @@ import {
   backendControl,
   launchBrowser,
   openApp,
+  resetBackend,
   screenshot,
 } from './support/browser';
 
@@ -42,7 +43,7 @@ describe('the Calendar tab in the web build', () => {
     await browser?.close();
   });
   beforeEach(async () => {
-    await backendControl('reset');
+    await resetBackend();
   });
 
   it('answers "I\'m going" on an appointment and opens its details', async () => {

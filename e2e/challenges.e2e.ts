@@ -12,6 +12,7 @@ import {
   checkPage,
   launchBrowser,
   openApp,
+  resetBackend,
   screenshot,
 } from './support/browser';
 
@@ -26,8 +27,6 @@ const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
 const DEMO_TOKEN = 'demo-token-1001';
 
 async function openChallengesTab(page: Page) {
-  // The demo member's receipts would open their success screens over every screen.
-  await backendControl('faults', { method: 'GET', path: 'receipt/', status: 200, body: [] });
   await page.evaluate(
     ([key, token]) => sessionStorage.setItem(key!, token!),
     [TOKEN_ITEM, DEMO_TOKEN],
@@ -66,7 +65,7 @@ describe('challenges in the web build', () => {
     await browser.close();
   });
   beforeEach(async () => {
-    await backendControl('reset');
+    await resetBackend();
   });
 
   it('answers and submits a challenge as the demo member', async () => {
@@ -120,7 +119,7 @@ describe('challenges in the web build', () => {
     const { page } = app;
     await openChallengesTab(page);
     await page.getByText('Missions', { exact: true }).first().click();
-    await page.getByText('Complete 2 challenges').waitFor();
+    await page.getByText('Complete 2 challenges').first().waitFor();
     await picture(page, 'missions');
     await checkScreen(page, 'missions');
     await page.getByText('Claim', { exact: true }).first().click();

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, backendControl, launchBrowser, openApp, screenshot } from './support/browser';
+import {
+  APP_URL,
+  backendControl,
+  launchBrowser,
+  openApp,
+  resetBackend,
+  screenshot,
+} from './support/browser';
 
 interface RecordedRequest {
   method: string;
@@ -34,7 +41,7 @@ describe('community circles in the web build', () => {
     await browser.close();
   });
   beforeEach(async () => {
-    await backendControl('reset');
+    await resetBackend();
   });
 
   it('chats in a circle: sends, reacts, replies in a thread, then leaves', async () => {
@@ -42,10 +49,13 @@ describe('community circles in the web build', () => {
     const { page } = app;
     await signInAsDemoMember(page);
     await page.getByLabel('Community Tab').click();
-    await page.getByText('Your Circles').waitFor({ timeout: 15_000 }).catch(async (error) => {
-      await screenshot(page, 'community-circles-missing');
-      throw error;
-    });
+    await page
+      .getByText('Your Circles')
+      .waitFor({ timeout: 15_000 })
+      .catch(async (error) => {
+        await screenshot(page, 'community-circles-missing');
+        throw error;
+      });
     await page.getByText('2 Unread').waitFor();
     await page.getByText('Alcohol Recovery Circle').click();
     const input = page.getByTestId('messageInput');

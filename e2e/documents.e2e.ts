@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, backendControl, launchBrowser, openApp, screenshot } from './support/browser';
+import {
+  APP_URL,
+  backendControl,
+  launchBrowser,
+  openApp,
+  resetBackend,
+  screenshot,
+} from './support/browser';
 
 interface RecordedRequest {
   method: string;
@@ -59,7 +66,7 @@ describe('documents in the web build', () => {
     await browser?.close();
   });
   beforeEach(async () => {
-    await backendControl('reset');
+    await resetBackend();
   });
 
   it('lets the demo member fill in, sign and send a document', async () => {

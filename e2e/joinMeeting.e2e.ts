@@ -4,7 +4,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth';
-import { API_URL, backendControl, launchBrowser, openPage, screenshot } from './support/browser';
+import {
+  API_URL,
+  backendControl,
+  launchBrowser,
+  openPage,
+  resetBackend,
+  screenshot,
+} from './support/browser';
 import { bundleHarness, serveHarness } from './support/harness';
 
 interface RecordedRequest {
@@ -37,7 +44,7 @@ describe('joining a meeting in the web build', () => {
     await harness?.close();
   });
   beforeEach(async () => {
-    await backendControl('reset');
+    await resetBackend();
   });
 
   it('joins with the microphone granted by the browser', async () => {

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth';
-import { API_URL, backendControl, launchBrowser, openPage, screenshot } from './support/browser';
+import { API_URL, launchBrowser, openPage, resetBackend, screenshot } from './support/browser';
 import { bundleHarness, serveHarness } from './support/harness';
 
 // The Progress tab's top-tab bar draws each label twice (a cross-fade the tab library owns),
@@ -27,7 +27,7 @@ describe('a trend in the web build', () => {
   });
 
   it('draws the demo member’s cravings as a chart with dates, values and their average', async () => {
-    await backendControl('reset');
+    await resetBackend();
     const { page, problems, close } = await openPage(browser, harness.url);
     await page.waitForFunction(() => 'progressHarness' in globalThis);
     const routes = await page.evaluate(
@@ -38,7 +38,12 @@ describe('a trend in the web build', () => {
         }),
       [`${API_URL}/api/`, DEMO_EMAIL, DEMO_PASSWORD],
     );
-    assert.deepEqual(routes, ['DashboardNavigator', 'TrendsDetailsScreen']);
+    assert.deepEqual(routes, [
+      'DashboardNavigator',
+      'TrendsDetailsScreen',
+      'CheckInReminderSettings',
+      'SubstanceTrackerOnboarding',
+    ]);
 
     await page.getByText('Cravings - Average: 3.6').waitFor();
     const chart = page.getByTestId('trendChart');

@@ -4,7 +4,14 @@ import type { Browser } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth';
 import { DEMO_CARD_LAST_FOUR } from '../devserver/features/rewardsSeed';
-import { API_URL, backendControl, launchBrowser, openPage, screenshot } from './support/browser';
+import {
+  API_URL,
+  backendControl,
+  launchBrowser,
+  openPage,
+  resetBackend,
+  screenshot,
+} from './support/browser';
 import { bundleHarness, serveHarness } from './support/harness';
 
 interface RecordedRequest {
@@ -25,7 +32,7 @@ describe('the rewards screens in the web build', () => {
     await harness?.close();
   });
   beforeEach(async () => {
-    await backendControl('reset');
+    await resetBackend();
   });
 
   async function openAs(first: string) {

@@ -3,7 +3,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_EMAIL } from '../devserver/features/auth';
-import { APP_URL, backendControl, launchBrowser, openPage, screenshot } from './support/browser';
+import {
+  APP_URL,
+  backendControl,
+  launchBrowser,
+  openPage,
+  resetBackend,
+  screenshot,
+} from './support/browser';
 import { submitSignIn } from './support/member';
 
 interface RecordedRequest {
@@ -31,7 +38,7 @@ describe('sign-in and links in the web build', () => {
     await browser?.close();
   });
   beforeEach(async () => {
-    await backendControl('reset');
+    await resetBackend();
   });
 
   it('opens a deep link after the signed-out visitor signs in', async () => {

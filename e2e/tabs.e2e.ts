@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { APP_URL, backendControl, launchBrowser, openPage, screenshot } from './support/browser';
+import { APP_URL, launchBrowser, openPage, resetBackend, screenshot } from './support/browser';
 import { submitSignIn } from './support/member';
 
 // The demo member has prescriptions, missions and community chat on: no Missions tab.
@@ -24,7 +24,7 @@ describe('the tab bar in the web build', () => {
     await browser.close();
   });
   beforeEach(async () => {
-    await backendControl('reset');
+    await resetBackend();
   });
 
   // Runs and reports, but does not fail the suite yet: the Challenges tab's own screen fails two

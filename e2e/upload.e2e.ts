@@ -10,6 +10,7 @@ import {
   drawPicture,
   launchBrowser,
   openPage,
+  resetBackend,
   screenshot,
 } from './support/browser';
 import { bundleHarness, serveHarness } from './support/harness';
@@ -47,7 +48,7 @@ describe('uploading pictures from the web build', () => {
     await harness?.close();
   });
   beforeEach(async () => {
-    await backendControl('reset');
+    await resetBackend();
   });
 
   it('signs in, uploads a profile picture and a challenge photo through the stand-in storage', async () => {

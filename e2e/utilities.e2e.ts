@@ -9,6 +9,7 @@ import {
   drawPicture,
   launchBrowser,
   openPage,
+  resetBackend,
   screenshot,
 } from './support/browser';
 import { bundleHarness, serveHarness } from './support/harness';
@@ -54,7 +55,7 @@ describe('the app-wide utilities in the web build', () => {
     await harness?.close();
   });
   beforeEach(async () => {
-    await backendControl('reset');
+    await resetBackend();
   });
 
   it('picks a photo through the browser file input', async () => {

@@ -172,3 +172,164 @@ export function timeseries(measure: MeasureSeed, count: number, now = new Date()
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
   return measure.values.slice(-count).map(([days, value]) => [local(daysAgo(days, 9, now)), value]);
 }
+
+/** A day as "yyyy-MM-dd" in the server's local calendar. */
+export function localDay(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The day `days` before `from` (whole calendar days, clock changes aside). */
+export function dayBefore(days: number, from = new Date()): string {
+  const date = new Date(from.getFullYear(), from.getMonth(), from.getDate() - days);
+  return localDay(date);
+}
+
+export interface SubstanceLogSeed {
+  id: number;
+  logged_on: string;
+  uses: number;
+}
+
+// Counts of the demo member's last 110 days, newest first from yesterday: a sober run of nine
+// days, a slip, sober stretches with a few gaps (days never logged) further back. Today has no
+// log, so the demo can check in.
+const DEMO_COUNTS: (number | null)[] = [
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  2,
+  1,
+  0,
+  0,
+  null,
+  0,
+  0,
+  0,
+  3,
+  0,
+  0,
+  0,
+  0,
+  null,
+  null,
+  0,
+  1,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  5,
+  2,
+  0,
+  0,
+  0,
+  null,
+  0,
+  0,
+  0,
+  0,
+  0,
+  1,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  4,
+  0,
+  0,
+  0,
+  0,
+  0,
+  null,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  2,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  null,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  1,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  3,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+  0,
+];
+
+export const DEMO_TRACKER_DAYS = DEMO_COUNTS.length;
+
+export function demoSubstanceLogs(now = new Date()): SubstanceLogSeed[] {
+  const logs: SubstanceLogSeed[] = [];
+  DEMO_COUNTS.forEach((uses, index) => {
+    if (uses !== null)
+      logs.push({ id: 90_000 + index, logged_on: dayBefore(index + 1, now), uses });
+  });
+  return logs;
+}
+
+/** Prompts of the daily check-in, one a day in turn. */
+export const CHECK_IN_PROMPTS = [
+  {
+    text: 'What helped you stay on track today? Name one thing, however small.',
+    rich_text: '<p>What helped you stay on track today? Name <b>one thing</b>, however small.</p>',
+  },
+  {
+    text: 'Notice one moment today when you chose yourself. Hold on to it.',
+    rich_text: '',
+  },
+  {
+    text: '',
+    rich_text: '<p>Every honest log is a step. <i>Today counts, whatever it held.</i></p>',
+  },
+];

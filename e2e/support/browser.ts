@@ -89,6 +89,17 @@ export async function backendControl(action: 'reset' | 'faults' | 'requests', bo
   return response.json();
 }
 
+/**
+ * A fresh stand-in backend. The demo member's seeded receipts would open their success screens
+ * over every screen after sign-in, so they are kept back unless a test asks for them.
+ */
+export async function resetBackend({ receipts = false }: { receipts?: boolean } = {}) {
+  await backendControl('reset');
+  if (!receipts) {
+    await backendControl('faults', { method: 'GET', path: 'receipt/', status: 200, body: [] });
+  }
+}
+
 /** A 64 by 48 PNG drawn in the page, as a blob URL (as a browser picker hands it) and as Base64. */
 export function drawPicture(page: Page) {
   return page.evaluate(async () => {

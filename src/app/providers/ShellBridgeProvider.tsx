@@ -7,6 +7,7 @@ import { LearnMoreModalVariant, useModalsContext } from '../modals/ModalsContext
 import { CameraPermissionScreen, PushNotificationsScreen } from '../permissions';
 import { AppointmentsShellBridge } from './AppointmentsShellBridge';
 import { HomeShellBridge } from './HomeShellBridge';
+import { useUtils } from '../utils';
 
 /** Hands feature screens the shell's banners and sheets (they cannot import the shell). */
 export function ShellBridgeProvider({ children }: { children: ReactNode }) {
@@ -21,6 +22,7 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
     setIsJoinMeetingHelpModalOpen,
     setIsPhotoPermissionModalOpen,
   } = useModalsContext();
+  const { notificationStatus } = useUtils();
   const value = useMemo<ShellBridgeValue>(
     () => ({
       ActionRequiredBanners,
@@ -38,6 +40,7 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
         setIsJoinMeetingHelpModalOpen(true);
       },
       openPhotoPermission: () => setIsPhotoPermissionModalOpen(true),
+      notificationStatus,
     }),
     [
       setIsSobrietyStreakInfoModalOpen,
@@ -49,6 +52,7 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
       setIsSuccessModalVisible,
       setIsJoinMeetingHelpModalOpen,
       setIsPhotoPermissionModalOpen,
+      notificationStatus,
     ],
   );
   return (

@@ -68,3 +68,8 @@ export const ITERABLE_EMBEDDED_MESSAGING_QUERY = 'iterable-embedded-messaging';
 export const APPOINTMENTS_VIA_ID_QUERY = 'appointmentsViaId';
 /** GET `v3/appointments/{id}/reschedule-data/`: ["reschedule_data", id]. */
 export const RESCHEDULE_DATA_QUERY = 'reschedule_data';
+// Substance tracking. A saved check-in invalidates both, so Home's log-streak label follows.
+/** GET `substance_trackers/{id}/`: ["substance_tracker", trackerId]. */
+export const SUBSTANCE_TRACKER_QUERY = 'substance_tracker';
+/** GET `substance_trackers/{id}/summary/`: ["substance_tracker_summary", trackerId]. */
+export const SUBSTANCE_TRACKER_SUMMARY_QUERY = 'substance_tracker_summary';

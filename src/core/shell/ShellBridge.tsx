@@ -1,5 +1,7 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
+import type { PermissionStatus } from '@/core/constants/permissionStatus';
+
 // What feature screens use of the app shell without importing it: the action-required strip
 // and the shell's information sheets. The shell fills it in; outside it everything is inert.
 
@@ -40,6 +42,8 @@ export interface ShellBridgeValue {
   openJoinMeetingHelp: (data: JoinMeetingHelpData) => void;
   /** Opens the app-wide photo-permission sheet. */
   openPhotoPermission: () => void;
+  /** The device's notification permission as the shell last read it. */
+  notificationStatus: PermissionStatus;
 }
 
 const ignore = () => {};
@@ -53,6 +57,7 @@ export const ShellBridgeContext = createContext<ShellBridgeValue>({
   PushNotificationsScreen: () => null,
   openJoinMeetingHelp: ignore,
   openPhotoPermission: ignore,
+  notificationStatus: 'unavailable',
 });
 
 export const useShellBridge = () => useContext(ShellBridgeContext);

@@ -6,4 +6,10 @@ export const trackingScreens: FeatureScreens = {
     import('./screens/DashboardNavigator').then((m) => m.DashboardNavigator),
   [AppStackRoutes.TrendsDetailsScreen]: () =>
     import('./screens/TrendsDetailsScreen').then((m) => m.TrendsDetailsScreen),
+  [AppStackRoutes.CheckInReminderSettings]: () =>
+    import('./reminders/CheckInReminderSettings').then((m) => m.CheckInReminderSettings),
+  [AppStackRoutes.SubstanceTrackerOnboarding]: () =>
+    import('./onboarding/SubstanceTrackerOnboardingNavigator').then(
+      (m) => m.SubstanceTrackerOnboardingNavigator,
+    ),
 };

@@ -144,6 +144,12 @@ function RewardSlide({
   );
 }
 
+// The dialog is named by its first text label, as a screen reader announces it on opening.
+const dialogName = (rewards: SuccessModalProps['rewards']) => {
+  const label = rewards.find((reward) => typeof reward.label === 'string')?.label;
+  return typeof label === 'string' ? label : undefined;
+};
+
 /** The full-screen celebration of earned rewards, one slide per reward. */
 export function SuccessModal({
   isOpen,
@@ -169,7 +175,13 @@ export function SuccessModal({
   };
 
   return (
-    <BlurModal isOpen={isOpen} onClose={close} isCarousel={isCarousel} style={styles.carousel}>
+    <BlurModal
+      isOpen={isOpen}
+      onClose={close}
+      isCarousel={isCarousel}
+      style={styles.carousel}
+      accessibilityLabel={dialogName(rewards)}
+    >
       <FlatList
         testID="successModalSlides"
         horizontal

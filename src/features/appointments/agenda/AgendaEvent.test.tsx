@@ -16,6 +16,8 @@ import type { AppointmentAttendance } from '../records';
 import { signInDemoMember } from '../testing/hooks';
 import { renderWithShell } from '../testing/renderWithShell';
 import { AgendaEvent } from './AgendaEvent';
+// The button is memoised; what the renderer holds is the component inside.
+const JoinButton = (JoinZoomButton as unknown as { type: React.ComponentType }).type;
 
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30_000);
@@ -121,10 +123,10 @@ describe('AgendaEvent answers and notices', () => {
     renderCard(event);
     await settle();
     await waitFor(() =>
-      expect(screen.UNSAFE_queryAllByType(JoinZoomButton).length).toBe(shown ? 1 : 0),
+      expect(screen.UNSAFE_queryAllByType(JoinButton).length).toBe(shown ? 1 : 0),
     );
     if (shown) {
-      const props = screen.UNSAFE_getByType(JoinZoomButton).props;
+      const props = screen.UNSAFE_getByType(JoinButton).props;
       expect(props).toMatchObject({
         appointmentAttendanceId: event.id,
         isZoomButtonDisabled: false,

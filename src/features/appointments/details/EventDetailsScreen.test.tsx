@@ -24,6 +24,8 @@ import { signInDemoMemberWithToken } from '../testing/hooks';
 import { renderWithShell, shellFlag } from '../testing/renderWithShell';
 import { AppointmentEarningsSection } from './Details';
 import { EventDetailsScreen, StartedWarning } from './EventDetailsScreen';
+// The button is memoised; what the renderer holds is the component inside.
+const JoinButton = (JoinZoomButton as unknown as { type: React.ComponentType }).type;
 
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30_000);
@@ -225,7 +227,7 @@ describe('EventDetailsScreen', () => {
       await screen.findByText('The meeting started 1h 5min ago', {}, { timeout: 5000 }),
     ).toBeOnTheScreen();
     await waitFor(() =>
-      expect(screen.UNSAFE_getByType(JoinZoomButton).props).toMatchObject({
+      expect(screen.UNSAFE_getByType(JoinButton).props).toMatchObject({
         appointmentAttendanceId: ID,
         isZoomButtonDisabled: false,
         wasAppointmentRescheduled: false,

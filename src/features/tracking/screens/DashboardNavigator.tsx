@@ -17,7 +17,7 @@ import {
   topTabNavigatorStyles,
 } from '@/ui/topTabNavigator';
 
-import { JournalPlaceholder } from '../journal/JournalPlaceholder';
+import { JournalScreen } from '../journal/JournalScreen';
 import { getProgressTabs } from '../progress/progressTabs';
 import { DashboardStreaks } from './DashboardStreaks';
 import { TrendsScreen } from './TrendsScreen';
@@ -25,7 +25,7 @@ import { TrendsScreen } from './TrendsScreen';
 const Tab = createMaterialTopTabNavigator();
 
 const TAB_SCREENS: Record<string, ComponentType> = {
-  [MainStackRoutes.JournalScreen]: JournalPlaceholder,
+  [MainStackRoutes.JournalScreen]: JournalScreen,
   [MainStackRoutes.DashboardStreaks]: DashboardStreaks,
   [MainStackRoutes.TrendsScreen]: TrendsScreen,
 };

@@ -1,5 +1,7 @@
 // For tests: the progress area's screens in a real navigation container and stack, inside the
-// app's providers, signed in as the demo member of the stand-in backend.
+// app's providers (with the missions provider, the sheet host and the toast host), signed in as
+// the demo member of the stand-in backend.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -8,12 +10,16 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
 
 import { DEMO_TOKEN } from '@devserver/features/auth';
 
 import { apiClient } from '@/core/api/client';
 import { useCurrentUser } from '@/core/member';
+import { MissionsProvider } from '@/features/challenges';
 import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
+import { errorToastConfig } from '@/ui/ErrorToast';
 import { renderWithProviders } from '@/test/render';
 
 const Stack = createStackNavigator();
@@ -40,23 +46,30 @@ export function renderProgress(
   const navigation = createNavigationContainerRef<ParamListBase>();
   const [first] = Object.keys(screens);
   const rendered = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <AnalyticsProbe />
-      <CurrentUser />
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            initialParams={name === first ? initialParams : undefined}
-          />
-        ))}
-        {extraRoutes.map((name) => (
-          <Stack.Screen key={name} name={name} component={Placeholder} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <GestureHandlerRootView>
+      <MissionsProvider>
+        <NavigationContainer ref={navigation}>
+          <BottomSheetModalProvider>
+            <AnalyticsProbe />
+            <CurrentUser />
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={component}
+                  initialParams={name === first ? initialParams : undefined}
+                />
+              ))}
+              {extraRoutes.map((name) => (
+                <Stack.Screen key={name} name={name} component={Placeholder} />
+              ))}
+            </Stack.Navigator>
+          </BottomSheetModalProvider>
+        </NavigationContainer>
+      </MissionsProvider>
+      <Toast config={errorToastConfig} />
+    </GestureHandlerRootView>,
     { appSettings: true },
   );
   return { ...rendered, navigation, events: () => recordedAnalytics()?.events ?? [] };

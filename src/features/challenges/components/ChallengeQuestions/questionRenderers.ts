@@ -1,3 +1,5 @@
+import { createElement, lazy, Suspense } from 'react';
+
 import { ChallengeQuestionType as Q } from '@/core/constants';
 
 import { JournalBlock, PreviousGoalBlock } from './builtInBlocks';
@@ -13,6 +15,13 @@ import {
   VideoRenderer,
 } from './renderers';
 import type { QuestionRendererEntry } from './types';
+
+// The tracking feature imports this one, so its yesterday's-use block loads on demand.
+const YesterdaySubstanceLog = lazy(() =>
+  import('@/features/tracking').then((m) => ({ default: m.YesterdaySubstanceLog })),
+);
+const SubstanceLogBlock = () =>
+  createElement(Suspense, { fallback: null }, createElement(YesterdaySubstanceLog));
 
 /**
  * The renderer of each question type. A type missing here, or a question lacking its entry's
@@ -35,7 +44,8 @@ export const questionRenderers: Partial<Record<string, QuestionRendererEntry>> =
   [Q.MULTI_SELECT]: { Renderer: MultiSelectRenderer, guardKey: 'choices' },
   [Q.MULTI_SELECT_WITH_VALUE]: { Renderer: MultiSelectRenderer, guardKey: 'choices' },
   [Q.YOUTUBE_VIDEO_TO_WATCH]: { Renderer: VideoRenderer, guardKey: 'url' },
-  // Built into the list. The yesterday's-use block joins with substance logging.
+  // Built into the list.
+  [Q.SUBSTANCE_TRACKER_LOG]: { Renderer: SubstanceLogBlock },
   [Q.DAILY_REFLECTION_PREVIOUS_GOAL]: { Renderer: PreviousGoalBlock },
   [Q.DAILY_JOURNAL]: { Renderer: JournalBlock },
 };

@@ -73,9 +73,15 @@ export const MissionToast = memo(function MissionToast({
   const showCountdown = shouldDisplayTimeRemaining && shouldDisplayNewMissionCountdown;
   const showTimeLeft = shouldDisplayTimeRemaining && !isFinished && reached !== target;
 
+  // A card that holds its Claim button is not itself a control: nested controls are unreachable
+  // for screen readers. A tap on it still opens the missions.
+  const hasClaimButton = !showCountdown && isFinished && payout !== 0;
+
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={hasClaimButton ? undefined : 'button'}
+      accessible={!hasClaimButton}
+      focusable={!hasClaimButton}
       onPress={onPress}
       testID="missionCard"
       style={[
@@ -101,7 +107,7 @@ export const MissionToast = memo(function MissionToast({
         <>
           <View style={styles.row}>
             {title ? <Text style={styles.title}>{title}</Text> : <View />}
-            {isFinished && payout !== 0 ? (
+            {hasClaimButton ? (
               <Button
                 isSmall
                 title={t('claim')}

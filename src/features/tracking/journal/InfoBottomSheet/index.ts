@@ -1,0 +1,1 @@
+export { InfoBottomSheet, type InfoBottomSheetProps } from './InfoBottomSheet';

@@ -1,0 +1,6 @@
+export { SubstanceLogInput, type SubstanceLogInputProps } from './SubstanceLogInput';
+export {
+  MAX_USES,
+  substanceInputColor,
+  substanceInputValueBackgroundColor,
+} from './substanceInputValueBackgroundColor';

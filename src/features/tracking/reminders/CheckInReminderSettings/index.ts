@@ -1,0 +1,1 @@
+export { CheckInReminderSettings } from './CheckInReminderSettings';

@@ -1,0 +1,2 @@
+export { JournalStreak } from './JournalStreak';
+export { LogStreakLabel } from './LogStreakLabel';
