@@ -16,6 +16,8 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 jest.setTimeout(30000);
 const { backend } = serveTestBackend();
+// Home turns the demo member's seeded receipts into success screens, which would hold the queue.
+beforeEach(() => backend.faults.set({ method: 'GET', path: 'receipt/', status: 200, body: [] }));
 const MEMBER = 1001;
 
 // A new record each time: the seeded one may be shared between tests.

@@ -14,6 +14,8 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 jest.setTimeout(30000);
 const { backend } = serveTestBackend();
+// Home turns the demo member's seeded receipts into success screens, which would hold the queue.
+beforeEach(() => backend.faults.set({ method: 'GET', path: 'receipt/', status: 200, body: [] }));
 
 const nevada = (demoConstants().jurisdictions as { id: number; name: string }[]).find(
   (state) => state.name === 'Nevada',

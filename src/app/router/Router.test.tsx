@@ -195,6 +195,8 @@ describe('Router', () => {
   });
 
   it('handles no message once the member is signed out, and leaves the channel', async () => {
+    // Home turns the demo member's seeded receipts into success screens; only messages count here.
+    backend.faults.set({ method: 'GET', path: 'receipt/', status: 200, body: [] });
     const { probe } = await renderApp();
     await act(async () => probe.navigation.setHeaderDetails());
     await waitFor(() => expect(standInLog().closed).toBe(1));
