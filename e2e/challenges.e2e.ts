@@ -119,10 +119,11 @@ describe('challenges in the web build', () => {
     const { page } = app;
     await openChallengesTab(page);
     await page.getByText('Missions', { exact: true }).first().click();
-    await page.getByText('Complete 2 challenges').first().waitFor();
+    // Home's mission cards stay mounted, hidden, beneath the Missions screen.
+    await page.locator('text=Complete 2 challenges >> visible=true').first().waitFor();
     await picture(page, 'missions');
     await checkScreen(page, 'missions');
-    await page.getByText('Claim', { exact: true }).first().click();
+    await page.locator('text="Claim" >> visible=true').first().click();
     await page.getByText('mission completed!', { exact: false }).waitFor();
     await screenshot(page, 'mission-claimed');
     const claims = ((await backendControl('requests')) as RecordedRequest[]).filter(
