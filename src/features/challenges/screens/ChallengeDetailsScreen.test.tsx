@@ -226,7 +226,10 @@ describe('dismissing', () => {
     ]);
     const { queryClient } = await openChallenge(WALK);
     await screen.findByText('Where did you walk?');
-    await waitFor(() => expect(queryClient.getQueryData(['receipts'])).toBeDefined());
+    await eventually(() => expect(queryClient.getQueryData(['receipts'])).toBeDefined());
+    // The cache tells its observers on a later tick; the footer must have re-rendered with the
+    // receipt before the press, or it dismisses without asking.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     fireEvent.press(screen.getByText('Dismiss'));
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
     fireEvent.press(screen.getByText('No'));
