@@ -256,7 +256,14 @@ describe('Schedule', () => {
     fireEvent.changeText(screen.getByTestId('cancel-reason-text'), '  my car broke down \n');
     fireEvent.press(screen.getByTestId('confirm-cancellation'));
 
-    expect((await screen.findAllByText('Thank You')).length).toBeGreaterThan(0);
+    // One thank-you, the cancel screen's: continuing from it leaves nothing open over Home.
+    expect(await screen.findByTestId('cancellation-modal')).toBeOnTheScreen();
+    expect(screen.getAllByText('Thank You')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('cancellation-continue'));
+    await waitFor(() =>
+      expect(ref.getCurrentRoute()).toMatchObject({ name: 'Main', params: { screen: 'Home' } }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('cancellation-modal')).toBeNull());
     expect(patches()).toEqual([
       [
         `v2/appointments/${pending!.id}/`,
