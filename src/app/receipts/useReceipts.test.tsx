@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { publishToStandIn } from '@/core/services/ably';
 import { serveTestBackend } from '@/test/backend';
 
+import { useLogout } from '../auth/useLogout';
 import { DEMO_CHANNEL, renderApp } from '../testing/renderApp';
 import { NEAR_LIMIT_LABEL } from './receiptEntries';
 
@@ -113,5 +114,44 @@ describe('receipts into success screens', () => {
     fireEvent.press(screen.getByTestId('blurModalCloseArea'));
     await waitFor(() => expect(marked()).toEqual([['n-1']]));
     expect(backend.state.receipts[MEMBER]).toEqual([]);
+  });
+});
+
+describe('receipts after sign-out', () => {
+  let logout: ReturnType<typeof useLogout>['logoutUser'] | undefined;
+  function LogoutProbe() {
+    logout = useLogout().logoutUser;
+    return null;
+  }
+
+  it('an answer that arrives after the member signed out queues nothing', async () => {
+    const { probe } = await renderApp({ extra: <LogoutProbe /> });
+    const fetchesBefore = backend.received('GET', 'receipt/').length;
+    backend.state.receipts[MEMBER] = [
+      {
+        id: 'late-1',
+        activity_id: 41,
+        activity_type__model: 'appointmentattendance',
+        template: 'PAYMENT_RECEIVED_TOAST',
+        data: { title: 'Group session', cash_in_cents: 2500, payment_type: 'base', substance: null },
+      },
+    ];
+    backend.faults.set({ method: 'GET', path: 'receipt/', delayMs: 1500, times: 1 });
+    await paymentNotice();
+    await waitFor(
+      () => expect(backend.received('GET', 'receipt/').length).toBeGreaterThan(fetchesBefore),
+      { timeout: 3000 },
+    );
+
+    await act(async () => {
+      await logout!(false);
+    });
+    // The held answer comes back, for the member who has left.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 2000)));
+
+    expect(probe.modals.screensAndToastsQueue).toEqual([]);
+    expect(probe.modals.isSuccessModalVisible).toBe(false);
+    expect(probe.modals.displayedSuccessScreensIds).toEqual([]);
+    expect(screen.queryByText('Appointment attended!')).toBeNull();
   });
 });
