@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { publishToStandIn } from '@/core/services/ably';
 import { serveTestBackend } from '@/test/backend';
 
-import { useLogout } from '../auth/useLogout';
-import { DEMO_CHANNEL, renderApp } from '../testing/renderApp';
+import { DEMO_CHANNEL, LogoutProbe, renderApp, signOut } from '../testing/renderApp';
 import { NEAR_LIMIT_LABEL } from './receiptEntries';
 
 // The keyboard provider of the root has no native side here.
@@ -118,12 +117,6 @@ describe('receipts into success screens', () => {
 });
 
 describe('receipts after sign-out', () => {
-  let logout: ReturnType<typeof useLogout>['logoutUser'] | undefined;
-  function LogoutProbe() {
-    logout = useLogout().logoutUser;
-    return null;
-  }
-
   it('an answer that arrives after the member signed out queues nothing', async () => {
     const { probe } = await renderApp({ extra: <LogoutProbe /> });
     const fetchesBefore = backend.received('GET', 'receipt/').length;
@@ -133,7 +126,12 @@ describe('receipts after sign-out', () => {
         activity_id: 41,
         activity_type__model: 'appointmentattendance',
         template: 'PAYMENT_RECEIVED_TOAST',
-        data: { title: 'Group session', cash_in_cents: 2500, payment_type: 'base', substance: null },
+        data: {
+          title: 'Group session',
+          cash_in_cents: 2500,
+          payment_type: 'base',
+          substance: null,
+        },
       },
     ];
     backend.faults.set({ method: 'GET', path: 'receipt/', delayMs: 1500, times: 1 });
@@ -144,7 +142,7 @@ describe('receipts after sign-out', () => {
     );
 
     await act(async () => {
-      await logout!(false);
+      await signOut.logoutUser!(false);
     });
     // The held answer comes back, for the member who has left.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 2000)));

@@ -16,9 +16,8 @@ import { standInLog } from '@/core/services/ably';
 import { DEEPLINK_URL, ENV_SELECTOR } from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
 
-import { useLogout } from '../auth/useLogout';
 import { writeDeepLinkUrl } from '../linking/useLinkHandling';
-import { renderApp } from '../testing/renderApp';
+import { LogoutProbe, renderApp, signOut } from '../testing/renderApp';
 
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
@@ -164,12 +163,6 @@ describe('incoming links', () => {
 });
 
 describe('logoutUser', () => {
-  let logout: ReturnType<typeof useLogout>['logoutUser'] | undefined;
-  function LogoutProbe() {
-    logout = useLogout().logoutUser;
-    return null;
-  }
-
   it('clears the token, header, profile, cache and channel, then calls afterLogout once', async () => {
     const { probe, queryClient } = await renderApp({ extra: <LogoutProbe /> });
     const cachedWhenCalled: number[] = [];
@@ -178,7 +171,7 @@ describe('logoutUser', () => {
     });
     let result: boolean | undefined;
     await act(async () => {
-      result = await logout!(false, afterLogout);
+      result = await signOut.logoutUser!(false, afterLogout);
     });
     expect(result).toBe(true);
     expect(afterLogout).toHaveBeenCalledTimes(1);
@@ -194,7 +187,7 @@ describe('logoutUser', () => {
     const afterLogout = jest.fn();
     let result: boolean | undefined = true;
     await act(async () => {
-      result = await logout!(false, afterLogout);
+      result = await signOut.logoutUser!(false, afterLogout);
     });
     expect(result).toBeFalsy();
     expect(afterLogout).not.toHaveBeenCalled();

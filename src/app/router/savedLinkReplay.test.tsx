@@ -9,8 +9,7 @@ import { handleLogin, type LoginResponse } from '@/core/api/authToken';
 import { navigationRef, openIncomingLink } from '@/core/navigation';
 import { serveTestBackend } from '@/test/backend';
 
-import { useLogout } from '../auth/useLogout';
-import { renderApp } from '../testing/renderApp';
+import { LogoutProbe, renderApp, signOut } from '../testing/renderApp';
 
 // Both the shell and Home replay a link saved while signed out; whichever runs first, the
 // member lands on it once.
@@ -22,12 +21,6 @@ jest.setTimeout(60000);
 serveTestBackend();
 
 const SAVED = 'rozudododizavirevi://appointment/7110';
-
-let logout: ReturnType<typeof useLogout>['logoutUser'] | undefined;
-function LogoutProbe() {
-  logout = useLogout().logoutUser;
-  return null;
-}
 
 /** Every opening of the event details screen: each new route key, and the most on the stack at once. */
 function watchEventDetails() {
@@ -90,7 +83,7 @@ describe('a link saved while signed out', () => {
     const { probe } = await renderApp({ extra: <LogoutProbe /> });
     await screen.findByTestId('home-screen', {}, { timeout: 10000 });
     await act(async () => {
-      await logout!(false, () =>
+      await signOut.logoutUser!(false, () =>
         navigationRef.reset({ index: 0, routes: [{ name: 'WelcomeSlider' }] }),
       );
     });

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { removeTokenFromAS, setTokenInAS } from '@/core/api/authToken';
@@ -10,6 +10,7 @@ import { resetStandIn, standInLog } from '@/core/services/ably';
 import { createTestQueryClient } from '@/test/render';
 
 import { AppProviders, toastConfig } from '../App';
+import { useLogout } from '../auth/useLogout';
 import { LimitReachedContext, type LimitReachedContextValue } from '../limit';
 import { ModalsContext, type ModalsContextValue } from '../modals/ModalsContext';
 import { MissionsContext, type MissionsContextValue } from '@/features/challenges';
@@ -38,7 +39,19 @@ export function Probe({ into }: { into: Partial<AppProbe> }) {
   return null;
 }
 
+/** The running app's sign-out, once `LogoutProbe` is drawn (as `extra`). */
+export const signOut: { logoutUser?: ReturnType<typeof useLogout>['logoutUser'] } = {};
+
+export function LogoutProbe() {
+  const { logoutUser } = useLogout();
+  useEffect(() => {
+    signOut.logoutUser = logoutUser;
+  });
+  return null;
+}
+
 afterEach(async () => {
+  delete signOut.logoutUser;
   resetStandIn();
   await removeTokenFromAS();
 });
