@@ -2,14 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '@devserver/features/auth';
-
-import { apiClient } from '@/core/api/client';
-import { handleLogin, type LoginResponse } from '@/core/api/authToken';
 import { navigationRef, openIncomingLink } from '@/core/navigation';
 import { serveTestBackend } from '@/test/backend';
 
-import { LogoutProbe, renderApp, signOut } from '../testing/renderApp';
+import { LogoutProbe, renderApp, signInAsDemoMember, signOut } from '../testing/renderApp';
 
 // Both the shell and Home replay a link saved while signed out; whichever runs first, the
 // member lands on it once.
@@ -33,17 +29,6 @@ function watchEventDetails() {
     mostOnStack = Math.max(mostOnStack, shown.length);
   });
   return { keys, mostOnStack: () => mostOnStack, stop };
-}
-
-// What the Login screen does once the backend accepts the member (it loads on demand).
-async function signInAsDemoMember() {
-  const { key, signup_flow_completed } = (
-    await apiClient.post('login/', { email: DEMO_EMAIL, password: DEMO_PASSWORD })
-  ).data as LoginResponse;
-  await act(async () => {
-    await handleLogin({ key, signup_flow_completed });
-    navigationRef.navigate('Main', { screen: 'Home' });
-  });
 }
 
 async function expectOneOpeningAfterSignIn(unhandled: () => string | undefined) {
