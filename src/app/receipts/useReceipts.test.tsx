@@ -27,6 +27,15 @@ const drug = (
   data: { title: 'Observed drug test', cash_in_cents: cents, payment_type, substance },
 });
 
+/** The receipt of an attended group session. */
+const attended = (id: string, activity_id: number) => ({
+  id,
+  activity_id,
+  activity_type__model: 'appointmentattendance',
+  template: 'PAYMENT_RECEIVED_TOAST',
+  data: { title: 'Group session', cash_in_cents: 2500, payment_type: 'base', substance: null },
+});
+
 /** A realtime payment notice: the router refetches receipts a moment later. */
 const paymentNotice = () =>
   act(async () => {
@@ -75,20 +84,7 @@ describe('receipts into success screens', () => {
   );
 
   it('an attended appointment shows its reward and refreshes the earnings', async () => {
-    backend.state.receipts[MEMBER] = [
-      {
-        id: 'r-1',
-        activity_id: 5,
-        activity_type__model: 'appointmentattendance',
-        template: 'PAYMENT_RECEIVED_TOAST',
-        data: {
-          title: 'Group session',
-          cash_in_cents: 2500,
-          payment_type: 'base',
-          substance: null,
-        },
-      },
-    ];
+    backend.state.receipts[MEMBER] = [attended('r-1', 5)];
     const { queryClient } = await renderApp();
     expect(queryClient.getQueryState(['summary'])?.isInvalidated).toBe(false);
     await paymentNotice();
@@ -120,20 +116,7 @@ describe('receipts after sign-out', () => {
   it('an answer that arrives after the member signed out queues nothing', async () => {
     const { probe } = await renderApp({ extra: <LogoutProbe /> });
     const fetchesBefore = backend.received('GET', 'receipt/').length;
-    backend.state.receipts[MEMBER] = [
-      {
-        id: 'late-1',
-        activity_id: 41,
-        activity_type__model: 'appointmentattendance',
-        template: 'PAYMENT_RECEIVED_TOAST',
-        data: {
-          title: 'Group session',
-          cash_in_cents: 2500,
-          payment_type: 'base',
-          substance: null,
-        },
-      },
-    ];
+    backend.state.receipts[MEMBER] = [attended('late-1', 41)];
     backend.faults.set({ method: 'GET', path: 'receipt/', delayMs: 1500, times: 1 });
     await paymentNotice();
     await waitFor(
