@@ -85,6 +85,8 @@ describe('screens that fill their space in the web build', () => {
     const log = page.getByTestId('trackerLog');
     await log.waitFor();
     assert.ok((await box(log)).height > 200);
+    await page.getByTestId('trackerModal').getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('trackerModal').waitFor({ state: 'detached' });
     assert.deepEqual(app.problems, []);
     await app.close();
   });
