@@ -3,7 +3,14 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Locator } from 'playwright-core';
 
-import { ARTIFACTS, launchBrowser, openApp, resetBackend, screenshot } from './support/browser';
+import {
+  APP_URL,
+  ARTIFACTS,
+  launchBrowser,
+  openApp,
+  resetBackend,
+  screenshot,
+} from './support/browser';
 import { openSignedIn } from './support/member';
 
 // The seed's medical check-in three days ahead: pending, and it can be rescheduled.
@@ -101,7 +108,7 @@ describe('screens that fill their space in the web build', () => {
       (elements) =>
         elements.filter((card) => {
           const outer = card.getBoundingClientRect();
-          return [...card.children].some((row) => {
+          return Array.from(card.children).some((row) => {
             const inner = row.getBoundingClientRect();
             return inner.top < outer.top - 0.5 || inner.bottom > outer.bottom + 0.5;
           });
@@ -109,6 +116,10 @@ describe('screens that fill their space in the web build', () => {
     );
     assert.equal(overflowing, 0);
     assert.deepEqual(app.problems, []);
+    // The Missions page is the challenge area's, checked with it; this test leaves signed out.
+    await page.evaluate(() => sessionStorage.clear());
+    await page.goto(APP_URL);
+    await page.getByTestId('welcomesSlider').waitFor();
     await app.close();
   });
 });
