@@ -180,7 +180,7 @@ export function CreditCardScreen() {
   const canSave = report.complete === true && cardType !== '' && !isTokenising && !isSaving && !isDone;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="card-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {cardDetails?.is_expired ? (
           <View testID="expired-info">
