@@ -88,8 +88,7 @@ export const paymentsFeature = defineFeature({
   key: 'payments',
   seed: () => ({ cards: { [DEMO_MEMBER_ID]: demoCards() }, nextId: 4200 }),
   routes(router) {
-    const cardsOf = (state: DevState, memberId: number) =>
-      (state.payments.cards[memberId] ??= []);
+    const cardsOf = (state: DevState, memberId: number) => (state.payments.cards[memberId] ??= []);
 
     // The body is the list itself, not a page.
     router.get('payment_cards/', ({ state, memberId }) =>

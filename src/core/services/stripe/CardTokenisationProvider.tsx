@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 
 import { stripeStandIn } from './tokeniser';
 import type { CardEntry, CardTokeniser, CreateTokenParams, CreateTokenResult } from './types';

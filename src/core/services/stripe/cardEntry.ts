@@ -12,24 +12,43 @@ interface BrandRule {
 
 // Issuer prefixes of the brands the field knows; anything else is Unknown.
 const BRAND_RULES: BrandRule[] = [
-  { brand: CardBrand.AmericanExpress, prefixes: [['34', '34'], ['37', '37']], lengths: [15], cvcLength: 4 },
+  {
+    brand: CardBrand.AmericanExpress,
+    prefixes: [
+      ['34', '34'],
+      ['37', '37'],
+    ],
+    lengths: [15],
+    cvcLength: 4,
+  },
   {
     brand: CardBrand.DinersClub,
-    prefixes: [['300', '305'], ['36', '36'], ['38', '39']],
+    prefixes: [
+      ['300', '305'],
+      ['36', '36'],
+      ['38', '39'],
+    ],
     lengths: [14, 16, 19],
     cvcLength: 3,
   },
   { brand: CardBrand.JCB, prefixes: [['3528', '3589']], lengths: [16, 17, 18, 19], cvcLength: 3 },
   {
     brand: CardBrand.Discover,
-    prefixes: [['6011', '6011'], ['644', '649'], ['65', '65']],
+    prefixes: [
+      ['6011', '6011'],
+      ['644', '649'],
+      ['65', '65'],
+    ],
     lengths: [16, 19],
     cvcLength: 3,
   },
   { brand: CardBrand.UnionPay, prefixes: [['62', '62']], lengths: [16, 17, 18, 19], cvcLength: 3 },
   {
     brand: CardBrand.MasterCard,
-    prefixes: [['51', '55'], ['2221', '2720']],
+    prefixes: [
+      ['51', '55'],
+      ['2221', '2720'],
+    ],
     lengths: [16],
     cvcLength: 3,
   },

@@ -59,7 +59,8 @@ export interface CardTokenError {
 }
 
 /** Either a token or the refusal, never both. */
-export type CreateTokenResult = { token: CardToken; error?: undefined } | { error: CardTokenError; token?: undefined };
+export type CreateTokenResult =
+  { token: CardToken; error?: undefined } | { error: CardTokenError; token?: undefined };
 
 /** The raw entry of a card field; it stays inside this layer. */
 export interface CardEntry {

@@ -43,7 +43,14 @@ function Mark({ brand }: { brand: CardBrand }) {
       return (
         <>
           <Rect width={WIDTH} height={HEIGHT} rx={3} fill="#1F72CD" />
-          <SvgText x={13} y={11.5} fontSize={6.5} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+          <SvgText
+            x={13}
+            y={11.5}
+            fontSize={6.5}
+            fontWeight="bold"
+            fill="#FFFFFF"
+            textAnchor="middle"
+          >
             AMEX
           </SvgText>
         </>
@@ -86,7 +93,15 @@ function Mark({ brand }: { brand: CardBrand }) {
       return (
         <>
           <Rect width={WIDTH} height={HEIGHT} rx={3} fill="#1A1F71" />
-          <SvgText x={13} y={12} fontSize={7.5} fontWeight="bold" fontStyle="italic" fill="#FFFFFF" textAnchor="middle">
+          <SvgText
+            x={13}
+            y={12}
+            fontSize={7.5}
+            fontWeight="bold"
+            fontStyle="italic"
+            fill="#FFFFFF"
+            textAnchor="middle"
+          >
             VISA
           </SvgText>
         </>

@@ -32,9 +32,7 @@ export function CardItem({ isEditing = false, cardInfo, onPressEdit }: CardItemP
         <CardBrandPicture brand={brand} />
       </View>
       <KitText style={[styles.text, readOnlyText]}>{`...${last_four_digits}`}</KitText>
-      <KitText
-        style={[styles.text, readOnlyText, isEditing && is_expired && styles.expiredText]}
-      >
+      <KitText style={[styles.text, readOnlyText, isEditing && is_expired && styles.expiredText]}>
         {formatCardExpiry(expiration_month, expiration_year)}
       </KitText>
       {isEditing ? (

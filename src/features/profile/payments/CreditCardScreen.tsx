@@ -177,7 +177,8 @@ export function CreditCardScreen() {
   };
 
   const isSaving = addPayment.isPending || patchPayment.isPending;
-  const canSave = report.complete === true && cardType !== '' && !isTokenising && !isSaving && !isDone;
+  const canSave =
+    report.complete === true && cardType !== '' && !isTokenising && !isSaving && !isDone;
 
   return (
     <View style={styles.screen} testID="card-screen">

@@ -73,7 +73,9 @@ export function PaymentScreen() {
         accessibilityRole="button"
         testID="edit-email"
         style={styles.emailRow}
-        onPress={() => navigation.navigate(AppStackRoutes.EditProfile, { backToPreviousScreen: true })}
+        onPress={() =>
+          navigation.navigate(AppStackRoutes.EditProfile, { backToPreviousScreen: true })
+        }
       >
         <View style={styles.emailText}>
           <KitText style={styles.label}>{t('email')}</KitText>

@@ -1,6 +1,12 @@
 import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
 
-import { apiClient, apiClientFetch, apiClientPatch, apiClientPost, apiPath } from '@/core/api/client';
+import {
+  apiClient,
+  apiClientFetch,
+  apiClientPatch,
+  apiClientPost,
+  apiPath,
+} from '@/core/api/client';
 import { PAYMENT_CARDS_QUERY } from '@/core/api/queryKeys';
 import { captureSentryError } from '@/core/errors';
 
