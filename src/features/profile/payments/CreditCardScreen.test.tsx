@@ -8,7 +8,6 @@ import { DECLINED_TEST_CARD_NUMBER, stripeStandIn } from '../../../core/services
 import { recordedAnalytics } from '../../../test/analytics';
 import { serveTestBackend } from '../../../test/backend';
 import { editDemoProfile, renderProfileScreen, signInDemoMember } from '../testing/renderProfile';
-import type { PaymentCard } from './api';
 import { CreditCardScreen } from './CreditCardScreen';
 import { PaymentScreen } from './PaymentScreen';
 
@@ -296,6 +295,6 @@ describe('a card on file', () => {
     await waitFor(() => expect(isDisabled(screen.getByTestId('confirm-delete-card'))).toBe(false));
     fireEvent.press(screen.getByTestId('confirm-delete-card'));
     expect(await screen.findByText('This credit card has been deleted.')).toBeTruthy();
-    expect(storedCards().map((c: PaymentCard | Record<string, unknown>) => c.id)).toEqual([4101]);
+    expect(storedCards().map((c) => c.id)).toEqual([4101]);
   });
 });

@@ -32,7 +32,7 @@ const card = (changes: Partial<PaymentCard>): PaymentCard => ({
 });
 
 const storeCards = (cards: PaymentCard[]) => {
-  server.backend.state.payments.cards[DEMO_MEMBER_ID] = cards;
+  server.backend.state.payments.cards[DEMO_MEMBER_ID] = cards.map((item) => ({ ...item }));
 };
 
 const renderPayments = () =>
