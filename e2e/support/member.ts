@@ -18,7 +18,12 @@ export async function submitSignIn(page: Page, password = DEMO_PASSWORD) {
  * the start check chooses the first screen.
  */
 export async function startWithStoredToken(page: Page, token = DEMO_TOKEN) {
-  await page.evaluate(([key, value]) => sessionStorage.setItem(key!, value!), [TOKEN_ITEM, token]);
-  await page.goto(APP_URL);
+  await openWithStoredToken(page, '', token);
   await page.getByTestId('screen-Main').waitFor();
+}
+
+/** Stores the demo member's token and opens the app at an in-app path ("navigate/More"). */
+export async function openWithStoredToken(page: Page, path: string, token = DEMO_TOKEN) {
+  await page.evaluate(([key, value]) => sessionStorage.setItem(key!, value!), [TOKEN_ITEM, token]);
+  await page.goto(`${APP_URL}${path}`);
 }

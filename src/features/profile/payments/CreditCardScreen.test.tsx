@@ -43,6 +43,13 @@ const pickType = async (label: string) => {
 const saveButton = () => screen.getByTestId('save-card-button');
 const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
   Boolean(element.props.accessibilityState?.disabled);
+/** Types the card, picks its type and presses Save once it is enabled. */
+const fillAndSave = async (type: string, entry: Partial<Entry> = {}) => {
+  typeCard(entry);
+  await pickType(type);
+  await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
+  fireEvent.press(saveButton());
+};
 const defaultBox = () => screen.getByRole('checkbox', { name: /Default payment method/ });
 const posts = () => server.backend.received('POST', 'payment_cards/');
 const eventNames = () => (recordedAnalytics()?.events ?? []).map((event) => event.name);
@@ -76,10 +83,7 @@ describe('adding a card', () => {
     const profileReads = server.backend.received('GET', 'profile/details/').length;
     // Home keeps the self-schedule checklist in the cache; the save must mark it stale.
     view.queryClient.setQueryData(['checklists', 'self-schedule-intake'], []);
-    typeCard();
-    await pickType('HSA');
-    await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
-    fireEvent.press(saveButton());
+    await fillAndSave('HSA');
 
     expect(await screen.findByText('This credit card has been saved.')).toBeTruthy();
     expect(posts().map((request) => request.body)).toEqual([
@@ -154,10 +158,7 @@ describe('adding a card', () => {
     await openFromList('add-card-button');
     expect(defaultBox().props.accessibilityState).toMatchObject({ checked: true, disabled: true });
     expect(screen.getByTestId('checkIcon')).toBeTruthy();
-    typeCard();
-    await pickType('Personal');
-    await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
-    fireEvent.press(saveButton());
+    await fillAndSave('Personal');
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0]!.body).toMatchObject({ is_default: true });
   });
@@ -168,10 +169,7 @@ describe('adding a card', () => {
     fireEvent.press(defaultBox());
     expect(defaultBox().props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.queryByTestId('checkIcon')).toBeNull();
-    typeCard();
-    await pickType('Personal');
-    await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
-    fireEvent.press(saveButton());
+    await fillAndSave('Personal');
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0]!.body).toMatchObject({ is_default: false });
   });
@@ -199,10 +197,7 @@ describe('adding a card', () => {
     arrange();
     openByLink();
     const number = postCount === 0 ? DECLINED_TEST_CARD_NUMBER : VISA.number;
-    typeCard({ number });
-    await pickType('HSA');
-    await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
-    fireEvent.press(saveButton());
+    await fillAndSave('HSA', { number });
     expect(await screen.findByText(message)).toBeTruthy();
     expect(posts()).toHaveLength(postCount);
     expect(input('number').props.value).toBe(number.replace(/(\d{4})(?=\d)/g, '$1 '));
@@ -218,10 +213,7 @@ describe('adding a card', () => {
 
   it('sends one card however often Save is pressed', async () => {
     openByLink();
-    typeCard();
-    await pickType('Personal');
-    await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
-    fireEvent.press(saveButton());
+    await fillAndSave('Personal');
     fireEvent.press(saveButton());
     expect(await screen.findByText('This credit card has been saved.')).toBeTruthy();
     fireEvent.press(saveButton());
