@@ -72,8 +72,8 @@ async function openFromList(press: string) {
 }
 
 /** The card screen alone, as the link path opens it. */
-const openByLink = () =>
-  renderProfileScreen({ [AppStackRoutes.CreditCardScreen]: CreditCardScreen }, { params: {} });
+const openByLink = (params: object = {}) =>
+  renderProfileScreen({ [AppStackRoutes.CreditCardScreen]: CreditCardScreen }, { params });
 
 const onCardScreen = () => within(screen.getByTestId('card-screen'));
 
@@ -163,16 +163,27 @@ describe('adding a card', () => {
     expect(posts()[0]!.body).toMatchObject({ is_default: true });
   });
 
-  it('opened by the link, lets the member untick the default box', async () => {
-    openByLink();
-    expect(defaultBox().props.accessibilityState).toMatchObject({ checked: true, disabled: false });
-    fireEvent.press(defaultBox());
-    expect(defaultBox().props.accessibilityState).toMatchObject({ checked: false });
-    expect(screen.queryByTestId('checkIcon')).toBeNull();
-    await fillAndSave('Personal');
-    await waitFor(() => expect(posts()).toHaveLength(1));
-    expect(posts()[0]!.body).toMatchObject({ is_default: false });
-  });
+  it.each([
+    ['no parameters', {}],
+    ['query texts that pose as a card', { cardDetails: '4101', isFirstCard: 'true' }],
+  ])(
+    'opened by a link with %s, offers a new card whose default box can be unticked',
+    async (_case, params) => {
+      openByLink(params);
+      expect(screen.getByTestId('card-field')).toBeTruthy();
+      expect(screen.queryByTestId('delete-card-button')).toBeNull();
+      expect(defaultBox().props.accessibilityState).toMatchObject({
+        checked: true,
+        disabled: false,
+      });
+      fireEvent.press(defaultBox());
+      expect(defaultBox().props.accessibilityState).toMatchObject({ checked: false });
+      expect(screen.queryByTestId('checkIcon')).toBeNull();
+      await fillAndSave('Personal');
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      expect(posts()[0]!.body).toMatchObject({ is_default: false });
+    },
+  );
 
   it.each<[string, () => void, string, number]>([
     [

@@ -76,12 +76,26 @@ export function newCardBody(
   };
 }
 
+/**
+ * The parameters as the list hands them over. A link opens the screen too, and its query texts
+ * could otherwise pose as a card (with a Delete button) or lock the default box.
+ */
+function screenParams(params: CreditCardParams) {
+  const card = params.cardDetails as unknown;
+  const isCard =
+    typeof card === 'object' && card !== null && Number.isInteger((card as PaymentCard).id);
+  return {
+    cardDetails: isCard ? (card as PaymentCard) : undefined,
+    isFirstCard: params.isFirstCard === true,
+  };
+}
+
 /** Adds a card through the card service's field, or shows one card with its delete action. */
 export function CreditCardScreen() {
   const { t } = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params = {} } = useRoute<RouteProp<{ CreditCardScreen: CreditCardParams }>>();
-  const { cardDetails, isFirstCard = false } = params;
+  const { cardDetails, isFirstCard } = screenParams(params);
   const { mixPanelObj } = useAppSettings();
   const queryClient = useQueryClient();
   const { createToken } = useCardTokenisation();
