@@ -122,7 +122,7 @@ export const CardField = memo(function CardField({
     fontSize: cardStyle.fontSize ?? 16,
   };
   const errorColor = cardStyle.errorColor ?? '#EB5757';
-  const input = (part: Part, props: TextInputProps & { flex: number }) => (
+  const input = (part: Part, { flex, ...props }: TextInputProps & { flex: number }) => (
     <TextInput
       testID={`${testID}-${part}`}
       value={entry[part]}
@@ -132,12 +132,7 @@ export const CardField = memo(function CardField({
       placeholderTextColor={cardStyle.placeholderColor ?? '#8597AD'}
       autoCorrect={false}
       {...props}
-      style={[
-        styles.input,
-        textStyle,
-        { flex: props.flex },
-        errorPart === part && { color: errorColor },
-      ]}
+      style={[styles.input, textStyle, { flex }, errorPart === part && { color: errorColor }]}
     />
   );
 
@@ -154,7 +149,7 @@ export const CardField = memo(function CardField({
         ]}
       >
         {input('number', {
-          flex: 3,
+          flex: 3.6,
           placeholder: placeholders.number ?? 'Card number',
           accessibilityLabel: 'Card number',
           autoComplete: 'cc-number',
@@ -167,7 +162,7 @@ export const CardField = memo(function CardField({
           autoComplete: 'cc-exp',
         })}
         {input('cvc', {
-          flex: 1,
+          flex: 0.9,
           placeholder: placeholders.cvc ?? 'CVC',
           accessibilityLabel: 'Security code',
           autoComplete: 'cc-csc',
@@ -196,8 +191,8 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 8,
+    paddingHorizontal: 10,
+    gap: 6,
   },
   input: { height: 50, minWidth: 0, padding: 0 },
   error: { marginTop: 6, fontSize: 14 },
