@@ -9,7 +9,7 @@ import {
   resetBackend,
   screenshot,
 } from './support/browser';
-import { openWithStoredToken } from './support/member';
+import { openSignedIn } from './support/member';
 
 interface RecordedRequest {
   method: string;
@@ -33,7 +33,7 @@ describe('payment cards in the web build', () => {
 
   it('lets the demo member add a card from the More screen and delete it again', async () => {
     const { page } = await openApp(browser);
-    await openWithStoredToken(page, 'navigate/More');
+    await openSignedIn(page, 'navigate/More');
     await page.getByText('Payment Methods', { exact: true }).first().click();
     await page.getByText('...4242').waitFor();
     await screenshot(page, 'payments-list');
