@@ -1,8 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { useModalsContext } from '@/app/modals/ModalsContext';
+import { ModalsProvider } from '@/app/modals/ModalsProvider';
+import { ShellBridgeProvider } from '@/app/providers/ShellBridgeProvider';
+import { SuccessScreenType } from '@/core/constants/enumerations';
+import { serveTestBackend } from '@/test/backend';
+import { Pressable } from '@/ui/Pressable';
 
 import { renderWithProviders } from '../../../../test/render';
 import { Signature } from './Signature';
+
+serveTestBackend();
 
 const EARLIER = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -18,6 +28,37 @@ function Field({ initial, disabled }: { initial: string | null; disabled?: boole
       onSign={setSignature}
       onClear={() => setSignature(null)}
     />
+  );
+}
+
+const REWARD_LABEL = 'challenge completed!';
+
+/** Queues a reward screen the way a receipt does. */
+function QueueReward() {
+  const { addSuccessScreenToQueue } = useModalsContext();
+  return (
+    <Pressable
+      onPress={() =>
+        addSuccessScreenToQueue({
+          id: 'receipt-1',
+          type: SuccessScreenType.REWARD,
+          data: [{ label: REWARD_LABEL, title: 'Morning walk' }],
+        })
+      }
+    >
+      <Text>Queue reward</Text>
+    </Pressable>
+  );
+}
+
+function renderInShell() {
+  renderWithProviders(
+    <ModalsProvider>
+      <ShellBridgeProvider>
+        <Field initial={EARLIER} />
+        <QueueReward />
+      </ShellBridgeProvider>
+    </ModalsProvider>,
   );
 }
 
@@ -70,5 +111,31 @@ describe('the signature field', () => {
     expect(screen.getByText('Signature')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
     expect(Boolean(screen.queryByTestId('signature-image'))).toBe(hasImage);
+  });
+
+  it.each([
+    ['the back icon', () => fireEvent.press(screen.getByLabelText('Back'))],
+    [
+      'a confirmed drawing',
+      () => {
+        stroke();
+        fireEvent.press(screen.getByText('Confirm'));
+      },
+    ],
+  ])('holds a reward screen back while the pad is up, until %s closes it', async (_how, leave) => {
+    renderInShell();
+    fireEvent.press(screen.getByText('Change'));
+    fireEvent.press(screen.getByText('Queue reward'));
+    // A settled queue would have opened the reward by now.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText(REWARD_LABEL)).toBeNull();
+    leave();
+    expect(await screen.findByText(REWARD_LABEL)).toBeTruthy();
+  });
+
+  it('leaves the queue free while the pad is closed', async () => {
+    renderInShell();
+    fireEvent.press(screen.getByText('Queue reward'));
+    expect(await screen.findByText(REWARD_LABEL)).toBeTruthy();
   });
 });
