@@ -1,13 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
 
-import { useModalsContext } from '@/app/modals/ModalsContext';
 import { ModalsProvider } from '@/app/modals/ModalsProvider';
+import { QUEUED_REWARD_LABEL, QueueRewardButton } from '@/app/modals/testing/QueueRewardButton';
 import { ShellBridgeProvider } from '@/app/providers/ShellBridgeProvider';
-import { SuccessScreenType } from '@/core/constants/enumerations';
 import { serveTestBackend } from '@/test/backend';
-import { Pressable } from '@/ui/Pressable';
 
 import { renderWithProviders } from '../../../../test/render';
 import { Signature } from './Signature';
@@ -31,32 +28,12 @@ function Field({ initial, disabled }: { initial: string | null; disabled?: boole
   );
 }
 
-const REWARD_LABEL = 'challenge completed!';
-
-/** Queues a reward screen the way a receipt does. */
-function QueueReward() {
-  const { addSuccessScreenToQueue } = useModalsContext();
-  return (
-    <Pressable
-      onPress={() =>
-        addSuccessScreenToQueue({
-          id: 'receipt-1',
-          type: SuccessScreenType.REWARD,
-          data: [{ label: REWARD_LABEL, title: 'Morning walk' }],
-        })
-      }
-    >
-      <Text>Queue reward</Text>
-    </Pressable>
-  );
-}
-
 function renderInShell() {
   renderWithProviders(
     <ModalsProvider>
       <ShellBridgeProvider>
         <Field initial={EARLIER} />
-        <QueueReward />
+        <QueueRewardButton />
       </ShellBridgeProvider>
     </ModalsProvider>,
   );
@@ -128,14 +105,14 @@ describe('the signature field', () => {
     fireEvent.press(screen.getByText('Queue reward'));
     // A settled queue would have opened the reward by now.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByText(REWARD_LABEL)).toBeNull();
+    expect(screen.queryByText(QUEUED_REWARD_LABEL)).toBeNull();
     leave();
-    expect(await screen.findByText(REWARD_LABEL)).toBeTruthy();
+    expect(await screen.findByText(QUEUED_REWARD_LABEL)).toBeTruthy();
   });
 
   it('leaves the queue free while the pad is closed', async () => {
     renderInShell();
     fireEvent.press(screen.getByText('Queue reward'));
-    expect(await screen.findByText(REWARD_LABEL)).toBeTruthy();
+    expect(await screen.findByText(QUEUED_REWARD_LABEL)).toBeTruthy();
   });
 });
