@@ -9,9 +9,9 @@ import { DEMO_SUBSTANCE_TRACKER_ID } from '@devserver/features/memberSeed';
 import { localDay } from '@devserver/features/trackingSeed';
 
 import { MainStackRoutes } from '@/core/navigation';
-import { PROMPT_TIMELINE_MS } from '@/features/tracking/checkIn/DailyCheckInTrackCard';
 import { DailyCheckInSection } from '@/features/tracking/checkIn/DailyCheckInSection';
 import { SAVE_DEBOUNCE_MS } from '@/features/tracking/checkIn/useTodayLogSave';
+import { checkIn } from '@/features/tracking/testing/checkIn';
 import { renderProgress } from '@/features/tracking/testing/renderProgress';
 import { serveTestBackend } from '@/test/backend';
 
@@ -45,14 +45,7 @@ function CheckIn() {
 
 it('sends one request per debounce window under rapid taps', async () => {
   renderProgress({ [MainStackRoutes.Home]: CheckIn });
-  await waitFor(() => expect(screen.getByTestId('checkInButton')).toBeEnabled());
-  jest.useFakeTimers();
-  try {
-    fireEvent.press(screen.getByText('Check-in and track'));
-    act(() => jest.advanceTimersByTime(PROMPT_TIMELINE_MS));
-  } finally {
-    jest.useRealTimers();
-  }
+  await checkIn();
 
   const results = [];
   let expectedUses = 0;

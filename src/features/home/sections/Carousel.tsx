@@ -2,11 +2,13 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
+  useState,
   type ReactElement,
   type ReactNode,
   type RefObject,
 } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
@@ -45,6 +47,39 @@ export const PAN_ACTIVATION_OFFSET = 10;
 const SETTLE_MS = 250;
 /** A flick at this speed (points a second) turns the page even when dragged less than half. */
 const FLICK_VELOCITY = 500;
+
+type ClickListener = (event: { stopPropagation: () => void; preventDefault: () => void }) => void;
+/** The part of a browser element the carousel listens on. */
+interface ClickTarget {
+  addEventListener: (type: 'click', listener: ClickListener, capture: boolean) => void;
+  removeEventListener: (type: 'click', listener: ClickListener, capture: boolean) => void;
+}
+
+/**
+ * A sideways drag belongs to the carousel: the card it started on must not take it for a press.
+ * Phones cancel the card's touch when the carousel captures the move; browsers press on the click
+ * that ends the drag, so that click is swallowed on its way down.
+ */
+function createPressGuard() {
+  let sideways = false;
+  const responder = PanResponder.create({
+    onStartShouldSetPanResponderCapture: () => {
+      sideways = false;
+      return false;
+    },
+    onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => {
+      if (Math.abs(dx) > PAN_ACTIVATION_OFFSET && Math.abs(dx) > Math.abs(dy)) sideways = true;
+      return sideways;
+    },
+  });
+  const swallowClick: ClickListener = (event) => {
+    if (!sideways) return;
+    sideways = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  return { responder, swallowClick };
+}
 
 interface PageProps {
   index: number;
@@ -149,10 +184,22 @@ export function Carousel<T>({
     [dragStart, lastIndex, pageWidth, position, report, settled, testID],
   );
 
+  const [guard] = useState(createPressGuard);
+  const ownRef = useRef<View | null>(null);
+  const ref = containerRef ?? ownRef;
+  useEffect(() => {
+    const element = ref.current as unknown as ClickTarget | null;
+    if (Platform.OS !== 'web' || !element?.addEventListener) return undefined;
+    element.addEventListener('click', guard.swallowClick, true);
+    return () => element.removeEventListener('click', guard.swallowClick, true);
+  }, [guard, ref]);
+
   return (
-    <GestureDetector gesture={pan}>
+    // Browsers keep scrolling the page vertically under a finger on the carousel.
+    <GestureDetector gesture={pan} touchAction="pan-y">
       <View
-        ref={containerRef}
+        {...guard.responder.panHandlers}
+        ref={ref}
         onLayout={onLayout}
         collapsable={false}
         style={[styles.carousel, { height: pageHeight }]}
