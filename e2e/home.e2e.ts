@@ -116,7 +116,7 @@ describe('Home in the web build', () => {
   it('turns the challenges carousel one card a drag', async () => {
     const app = await openApp(browser);
     const { page } = app;
-    await openHomeSignedIn(page);
+    await openSignedIn(page);
     const carousel = page.getByTestId('challenges-carousel');
     await carousel.scrollIntoViewIfNeeded();
     const second = page.getByTestId('challengeCard-1');
