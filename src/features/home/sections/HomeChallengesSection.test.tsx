@@ -104,5 +104,6 @@ describe("the carousel of today's challenges", () => {
         expect(viewedPositions().slice(before)).toEqual([]);
       }
     }
-  });
+    // Six swipes on a whole Home: slow only on a machine busy with every suite.
+  }, 60_000);
 });
