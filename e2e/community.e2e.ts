@@ -45,7 +45,7 @@ describe('community circles in the web build', () => {
   });
 
   const todo = 'a message sent in the browser build does not show in the circle yet';
-  it('chats in a circle: sends, reacts, replies in a thread, then leaves', { todo }, async () => {
+  it('chats in a circle: sends, reacts, replies in a thread, then leaves', async () => {
     const app = await openApp(browser);
     const { page } = app;
     await signInAsDemoMember(page);

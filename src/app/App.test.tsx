@@ -15,7 +15,8 @@ import { serveTestBackend } from '@/test/backend';
 
 import { LimitReachedProvider } from './limit';
 import { ModalsProvider } from './modals/ModalsProvider';
-import { CardTokenisationProvider, ChatOverlayProvider } from './providers/placeholders';
+import { ChatOverlayProvider } from '@/features/community';
+import { CardTokenisationProvider } from './providers/placeholders';
 import { UtilsProvider } from './utils';
 import { MissionsProvider } from '@/features/challenges';
 import { Router } from './router/Router';

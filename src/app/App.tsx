@@ -19,6 +19,7 @@ import { NavigationProvider } from '@/core/member/NavigationContext';
 import { ProfileContextProvider } from '@/core/member/ProfileContextProvider';
 import { LinkResolverContext } from '@/core/navigation/linkResolver';
 import { MissionsProvider, MissionToast, useMissionsContext } from '@/features/challenges';
+import { ChatOverlayProvider } from '@/features/community';
 import { errorToastConfig } from '@/ui/ErrorToast/toastConfig';
 
 import { SignInServicesContext, type SignInServices } from './auth/signInServices';
@@ -26,7 +27,7 @@ import { LimitReachedProvider } from './limit';
 import { resolveInAppLink } from './linking/linkState';
 import { useModalsContext } from './modals/ModalsContext';
 import { ModalsProvider } from './modals/ModalsProvider';
-import { CardTokenisationProvider, ChatOverlayProvider } from './providers/placeholders';
+import { CardTokenisationProvider } from './providers/placeholders';
 import { ShellBridgeProvider } from './providers/ShellBridgeProvider';
 import { UtilsProvider, useUtils } from './utils';
 import { Router } from './router/Router';

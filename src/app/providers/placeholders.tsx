@@ -4,11 +4,6 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 type Children = { children: ReactNode };
 
-/** The chat kit's overlay; the community feature brings the kit and its gallery theme. */
-export function ChatOverlayProvider({ children }: Children) {
-  return <>{children}</>;
-}
-
 export interface CardTokenisationSettings {
   publishableKey: string;
   merchantIdentifier: string;
