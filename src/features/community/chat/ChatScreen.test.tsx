@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStackRoutes, ChatStackRoutes } from '@/core/navigation';
-import { banChatMember } from '../../../../devserver/features/community';
+import { Colors } from '@/core/theme';
+import { CloseIcon } from '@/ui/icons';
+import { StyleSheet } from 'react-native';
+
+import { banChatMember, postChatMessage } from '../../../../devserver/features/community';
 import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
@@ -171,6 +175,57 @@ describe('a circle’s chat', () => {
     expect(await screen.findByText('You no longer have access to this Circle')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(view.routes()).toHaveLength(1);
+  });
+});
+
+describe('the image gallery', () => {
+  const photoMessage = () =>
+    community().messages.find((m) => m.attachments.length && m.cid.endsWith('alcohol-recovery'))!;
+  const flat = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
+
+  it('opens a message’s photo under a gray header with the app’s close icon, then closes', async () => {
+    const view = renderChat({ circle: ALCOHOL });
+    const photo = photoMessage();
+    fireEvent.press(await screen.findByTestId(`messageImage-${photo.id}`));
+    const gallery = await screen.findByTestId('imageGallery');
+    // The image took the press: no thread opened under the gallery.
+    expect(view.routes()).toHaveLength(1);
+
+    expect(within(gallery).getByText('Sam R.')).toHaveStyle({ color: Colors.white });
+    expect(within(gallery).getByText(/^(Today|Yesterday) at \d{1,2}:\d{2} [AP]M$/)).toHaveStyle({
+      color: Colors.gray_300,
+    });
+    expect(flat('imageGalleryHeader').backgroundColor).toBe(Colors.gray_700);
+    expect(screen.getByTestId('imageGalleryImage-0').props.source).toEqual({
+      uri: photo.attachments[0]!.image_url,
+    });
+    expect(within(gallery).getByText('1 of 1')).toBeTruthy();
+    const close = within(screen.getByTestId('imageGalleryClose')).UNSAFE_getByType(CloseIcon);
+    expect(close.props).toMatchObject({ size: 20, strokeWidth: 1.5, color: Colors.gray_100 });
+    // The footer's left place is kept empty: nothing to share from there.
+    expect(flat('imageGalleryFooterLeft').width).toBe(32);
+    expect(within(gallery).queryByLabelText('Share image')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('imageGalleryClose'));
+    expect(screen.queryByTestId('imageGallery')).toBeNull();
+    expect(screen.getByTestId('messageInput')).toBeTruthy();
+  });
+
+  it('starts on the photo pressed among a message’s several', async () => {
+    const [first, second] = ['data:image/png;base64,AAAA', 'data:image/png;base64,BBBB'];
+    const posted = postChatMessage(community(), 'circle-alcohol-recovery', '2003', 'Two views', {
+      attachments: [
+        { type: 'image', image_url: first },
+        { type: 'image', image_url: second },
+      ],
+    });
+    renderChat({ circle: ALCOHOL });
+    const images = await screen.findAllByTestId(`messageImage-${posted.id}`);
+    fireEvent.press(images[1]!);
+    const gallery = await screen.findByTestId('imageGallery');
+    expect(within(gallery).getByText('2 of 2')).toBeTruthy();
+    expect(within(gallery).getByText('Marcus T.')).toBeTruthy();
+    expect(screen.getByTestId('imageGalleryPager').props.initialScrollIndex).toBe(1);
   });
 });
 
