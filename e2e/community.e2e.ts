@@ -73,7 +73,10 @@ describe('community circles in the web build', () => {
     await screenshot(page, 'community-chat');
 
     // A shared photo opens full screen under the gray header, and closes again.
-    await page.getByTestId(/^messageImage-/).first().click();
+    await page
+      .getByTestId(/^messageImage-/)
+      .first()
+      .click();
     const gallery = page.getByTestId('imageGallery');
     await gallery.getByText('Sam R.').waitFor();
     await gallery.getByText('1 of 1').waitFor();
