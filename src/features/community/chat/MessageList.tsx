@@ -93,7 +93,7 @@ const MessageRow = memo(function MessageRow({
           <Pressable
             key={attachment.image_url}
             testID={`messageImage-${message.id}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={KIT_TEXTS.openImage}
             onPress={() => openImageGallery({ message, imageUrl: attachment.image_url })}
             style={[styles.imageBox, { borderRadius: theme.attachment.borderRadius }]}
