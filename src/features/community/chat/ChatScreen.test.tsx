@@ -231,14 +231,23 @@ describe('the image gallery', () => {
 
 describe('the circle info screen', () => {
   it('leaves the circle after the confirmation and returns to the circles list', async () => {
+    // The circles list below, as the member came from it.
     const view = renderScreen(
-      { [ChatStackRoutes.GroupInfoAndActionsScreen]: GroupInfoAndActionsScreen },
-      { params: { circle: ALCOHOL }, wrapper: ConnectedMember, extraRoutes: [AppStackRoutes.Main] },
+      {
+        [AppStackRoutes.Main]: () => null,
+        [ChatStackRoutes.GroupInfoAndActionsScreen]: GroupInfoAndActionsScreen,
+      },
+      { wrapper: ConnectedMember },
+    );
+    await waitFor(() => expect(view.navigation.isReady()).toBe(true));
+    act(() =>
+      view.navigation.navigate(ChatStackRoutes.GroupInfoAndActionsScreen, { circle: ALCOHOL }),
     );
     fireEvent.press(await screen.findByText('Leave this Circle'));
     fireEvent.press(await screen.findByText('Leave', { includeHiddenElements: true }));
     await waitFor(() => expect(view.routes().at(-1)?.name).toBe(AppStackRoutes.Main));
-    expect(view.routes().at(-1)?.params).toEqual({ screen: 'Community' });
+    // Back on the list the member came from, not on a second one over the left circle.
+    expect(view.routes()).toEqual([{ name: AppStackRoutes.Main, params: { screen: 'Community' } }]);
     expect(community().memberships.find((m) => m.id === 501)?.status).toBe('INVITED');
     // The list was read again before the member got there.
     expect(server.backend.received('GET', 'community/group_memberships/').length).toBeGreaterThan(

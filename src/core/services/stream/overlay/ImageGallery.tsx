@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -64,7 +64,6 @@ export function ImageGallery({
     images.findIndex((image) => image.image_url === request.imageUrl),
   );
   const [index, setIndex] = useState(start);
-  const pager = useRef<FlatList>(null);
 
   // Android's back button closes the gallery before it leaves the screen below.
   useEffect(() => {
@@ -132,7 +131,6 @@ export function ImageGallery({
         <View style={styles.side} />
       </View>
       <FlatList
-        ref={pager}
         testID="imageGalleryPager"
         style={[styles.pager, gallery.pager]}
         data={images}
