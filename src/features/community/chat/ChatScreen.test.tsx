@@ -122,6 +122,22 @@ describe('a circle’s chat', () => {
     expect(screen.getByTestId('messageInput').props.value).toBe('Hello?');
   });
 
+  it('empties the composer as the message goes out, not after it shows', async () => {
+    server.backend.faults.set({
+      method: 'POST',
+      path: 'stream-chat/channels/messaging/circle-alcohol-recovery/message',
+      delayMs: 200,
+      times: 1,
+    });
+    renderChat({ circle: ALCOHOL });
+    const input = await screen.findByTestId('messageInput');
+    fireEvent.changeText(input, 'On my way');
+    fireEvent.press(screen.getByTestId('sendButton'));
+    expect(screen.getByTestId('messageInput').props.value).toBe('');
+    expect(await screen.findByText('On my way')).toBeTruthy();
+    expect(screen.getByTestId('messageInput').props.value).toBe('');
+  });
+
   it('keeps the send button off for blanks', async () => {
     renderChat({ circle: ALCOHOL });
     fireEvent.changeText(await screen.findByTestId('messageInput'), '   ');
