@@ -86,7 +86,7 @@ describe('community circles in the web build', () => {
       'rgb(62, 75, 92)',
     );
     const picture = await page.getByTestId('imageGalleryImage-0').boundingBox();
-    assert.ok(picture && picture.width > 300, 'the photo fills the width');
+    assert.ok(picture && picture.width > 300 && picture.height > 200, 'the photo fills the page');
     await screenshot(page, 'community-gallery');
     await page.getByTestId('imageGalleryClose').click();
     await gallery.waitFor({ state: 'detached' });

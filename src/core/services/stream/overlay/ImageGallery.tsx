@@ -64,6 +64,8 @@ export function ImageGallery({
     images.findIndex((image) => image.image_url === request.imageUrl),
   );
   const [index, setIndex] = useState(start);
+  // A horizontal list does not stretch its pages: each takes the pager's measured height.
+  const [pageHeight, setPageHeight] = useState(0);
 
   // Android's back button closes the gallery before it leaves the screen below.
   useEffect(() => {
@@ -141,9 +143,10 @@ export function ImageGallery({
         initialScrollIndex={start}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         onScroll={onScroll}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         scrollEventThrottle={32}
         renderItem={({ item, index: i }) => (
-          <View style={[styles.slide, { width }, gallery.slide]}>
+          <View style={[styles.slide, { width, height: pageHeight }, gallery.slide]}>
             <Image
               testID={`imageGalleryImage-${i}`}
               source={{ uri: item.image_url }}
@@ -186,7 +189,7 @@ const styles = StyleSheet.create({
   closeGlyph: { fontSize: 18 },
   shareGlyph: { fontSize: 20 },
   pager: { flex: 1 },
-  slide: { flex: 1, justifyContent: 'center' },
+  slide: { justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
   footer: {
     flexDirection: 'row',
