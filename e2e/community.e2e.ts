@@ -44,8 +44,7 @@ describe('community circles in the web build', () => {
     await resetBackend();
   });
 
-  const todo = 'a message sent in the browser build does not show in the circle yet';
-  it('chats in a circle: sends, reacts, replies in a thread, then leaves', { todo }, async () => {
+  it('chats in a circle: sends, reacts, replies in a thread, then leaves', async () => {
     const app = await openApp(browser);
     const { page } = app;
     await signInAsDemoMember(page);
@@ -73,6 +72,27 @@ describe('community circles in the web build', () => {
     await page.getByTestId('reaction-StarsEmoji').waitFor();
     await screenshot(page, 'community-chat');
 
+    // A shared photo opens full screen under the gray header, and closes again.
+    await page
+      .getByTestId(/^messageImage-/)
+      .first()
+      .click();
+    const gallery = page.getByTestId('imageGallery');
+    await gallery.getByText('Sam R.').waitFor();
+    await gallery.getByText('1 of 1').waitFor();
+    const header = page.getByTestId('imageGalleryHeader');
+    assert.equal(
+      await header.evaluate((element) => getComputedStyle(element).backgroundColor),
+      'rgb(62, 75, 92)',
+    );
+    const picture = await page.getByTestId('imageGalleryImage-0').boundingBox();
+    assert.ok(picture && picture.width > 300 && picture.height > 200, 'the photo fills the page');
+    await screenshot(page, 'community-gallery');
+    await page.getByTestId('imageGalleryClose').click();
+    await gallery.waitFor({ state: 'detached' });
+    // The photo took the press: no thread opened under the gallery.
+    assert.equal(await page.getByTestId('threadParent').count(), 0);
+
     // A press on a message opens its thread.
     await mine.click();
     await page.getByTestId('threadParent').waitFor();
@@ -92,7 +112,8 @@ describe('community circles in the web build', () => {
       true,
     );
 
-    await page.getByLabel('Back').first().click();
+    // The chat screen's own header stays in the page, hidden, under the thread's.
+    await page.getByLabel('Back').locator('visible=true').click();
     await page.getByTestId('circleInfoButton').click();
     await page.getByText('Leave this Circle').click();
     await page.getByText('Leave', { exact: true }).click();

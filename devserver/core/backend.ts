@@ -74,12 +74,14 @@ export function createDevBackend() {
         return { status: 401, body: { detail: 'Authentication credentials were not provided.' } };
       }
       try {
-        return await route.handler({
+        const result = await route.handler({
           req: { ...req, path },
           state: backend.state,
           params,
           memberId,
         });
+        if (fault?.lateMs) await wait(fault.lateMs);
+        return result;
       } catch (error) {
         console.error('[devserver] handler failed', req.method, path, error);
         return { status: 500, body: { detail: 'A server error occurred.' } };

@@ -1,6 +1,6 @@
 import { normalisePath } from './router';
 
-/** A fault injected on one route: answer with a status, wait first, or drop the connection. */
+/** A fault injected on one route: answer with a status, wait first or after, or drop the connection. */
 export interface Fault {
   method?: string;
   /** Exact path ("profile/details/") or a prefix ending in "*" ("challenges/*"). */
@@ -8,6 +8,8 @@ export interface Fault {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** Holds the answer this long after the route made it, as a slow network would. */
+  lateMs?: number;
   drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;

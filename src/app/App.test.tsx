@@ -16,7 +16,7 @@ import { serveTestBackend } from '@/test/backend';
 
 import { LimitReachedProvider } from './limit';
 import { ModalsProvider } from './modals/ModalsProvider';
-import { ChatOverlayProvider } from './providers/placeholders';
+import { ChatOverlayProvider } from '@/features/community';
 import { UtilsProvider } from './utils';
 import { MissionsProvider } from '@/features/challenges';
 import { Router } from './router/Router';

@@ -20,6 +20,7 @@ import { ProfileContextProvider } from '@/core/member/ProfileContextProvider';
 import { LinkResolverContext } from '@/core/navigation/linkResolver';
 import { CardTokenisationProvider } from '@/core/services/stripe';
 import { MissionsProvider, MissionToast, useMissionsContext } from '@/features/challenges';
+import { ChatOverlayProvider } from '@/features/community';
 import { errorToastConfig } from '@/ui/ErrorToast/toastConfig';
 
 import { SignInServicesContext, type SignInServices } from './auth/signInServices';
@@ -27,7 +28,6 @@ import { LimitReachedProvider } from './limit';
 import { resolveInAppLink } from './linking/linkState';
 import { useModalsContext } from './modals/ModalsContext';
 import { ModalsProvider } from './modals/ModalsProvider';
-import { ChatOverlayProvider } from './providers/placeholders';
 import { ShellBridgeProvider } from './providers/ShellBridgeProvider';
 import { UtilsProvider, useUtils } from './utils';
 import { Router } from './router/Router';

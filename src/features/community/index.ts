@@ -2,3 +2,5 @@
 // and the chat service's module load on demand.
 export { useChatClient } from './chatClient';
 export { useStream } from './useStream';
+export { ChatOverlayProvider } from './chat/ChatOverlayProvider';
+export { imageGalleryCustomComponents, imageGalleryStyles } from './chat/galleryTheme';

@@ -44,6 +44,8 @@ export const ProfileImage = memo(function ProfileImage({
       {pictureUrl ? (
         <Image
           testID="profileImage"
+          // Named as the drawn avatar is, so the browser's picture has a text too.
+          accessibilityLabel={`avatar ${id ?? ''}`}
           source={{ uri: pictureUrl }}
           style={[styles.picture, { width: size, height: size }]}
           contentFit="cover"

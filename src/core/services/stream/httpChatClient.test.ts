@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { banChatMember, postChatMessage } from '../../../../devserver/features/community';
 import { apiClient } from '../../api/client';
 import { serveTestBackend } from '../../../test/backend';
@@ -91,6 +93,25 @@ describe('the chat client against the stand-in service', () => {
 
     await client.deleteMessage(sent.id);
     expect(channel.state.messages.find((m) => m.id === sent.id)?.type).toBe('deleted');
+  });
+
+  // An answer that left the service before the member's message arrives after it.
+  it.each([
+    ['the channel', 'POST', `stream-chat/channels/messaging/${CIRCLE}/query`, undefined],
+    ['a thread', 'GET', 'stream-chat/messages/msg-3/replies', 'msg-3'],
+  ])('keeps a message sent while %s was loading', async (_case, method, path, parentId) => {
+    const client = makeClient();
+    await client.connectUser(ME, 'stream-token-1001');
+    const channel = client.channel('messaging', CIRCLE);
+    await channel.watch();
+    server.backend.faults.set({ method, path, lateMs: 400, times: 1 });
+    const loading = parentId ? channel.getReplies(parentId) : channel.watch();
+    await waitFor(() => expect(server.backend.received(method, path).length).toBeGreaterThan(0));
+    const sent = await channel.sendMessage({ text: 'Sent meanwhile', parent_id: parentId });
+    await loading;
+    const list = parentId ? channel.state.threads[parentId] : channel.state.messages;
+    expect(list?.filter((m) => m.id === sent.id)).toHaveLength(1);
+    expect(list?.at(-1)?.text).toBe('Sent meanwhile');
   });
 
   it('refuses to delete another member’s message and flags it instead', async () => {

@@ -130,6 +130,8 @@ export function createHttpChatClient({
     initialized = false;
     private handlers: Handlers = new Map();
     private listeners = new Set<() => void>();
+    // Messages put while a load is on its way, by load: its answer may predate them.
+    private loads = new Set<Map<string, ChatMessage>>();
 
     constructor(readonly id: string) {
       this.cid = `messaging:${id}`;
@@ -144,8 +146,27 @@ export function createHttpChatClient({
       for (const listener of [...this.listeners]) listener();
     }
 
+    /**
+     * Runs a load whose answer replaces part of the state, then folds in again what arrived
+     * meanwhile (the member's own sends, events), so an answer that left the service before them
+     * does not take them away.
+     */
+    private async load<T>(request: () => Promise<T>, replace: (answer: T) => void) {
+      const arrived = new Map<string, ChatMessage>();
+      this.loads.add(arrived);
+      let answer: T;
+      try {
+        answer = await request();
+      } finally {
+        this.loads.delete(arrived);
+      }
+      replace(answer);
+      for (const message of arrived.values()) this.putMessage(message);
+    }
+
     /** Folds a message into the channel list and its thread. */
     private putMessage(message: ChatMessage) {
+      for (const arrived of this.loads) arrived.set(message.id, message);
       const threads = { ...this.state.threads };
       if (message.parent_id) {
         threads[message.parent_id] = upsert(threads[message.parent_id] ?? [], message);
@@ -173,20 +194,25 @@ export function createHttpChatClient({
     }
 
     async watch() {
-      const { data } = await http.post<{
-        channel: { name?: string };
-        messages: ChatMessage[];
-        members: ChatMember[];
-        read: { user?: ChatUser; last_read: string | null }[];
-      }>(this.path('query'), { watch: true, state: true });
-      this.data = { name: data.channel.name };
-      this.initialized = true;
-      const own = data.read.find((r) => r.user?.id === connected?.id);
-      this.setState({
-        messages: data.messages,
-        members: Object.fromEntries(data.members.map((m) => [m.user_id, m])),
-        lastRead: own?.last_read ?? null,
-      });
+      await this.load(
+        () =>
+          http.post<{
+            channel: { name?: string };
+            messages: ChatMessage[];
+            members: ChatMember[];
+            read: { user?: ChatUser; last_read: string | null }[];
+          }>(this.path('query'), { watch: true, state: true }),
+        ({ data }) => {
+          this.data = { name: data.channel.name };
+          this.initialized = true;
+          const own = data.read.find((r) => r.user?.id === connected?.id);
+          this.setState({
+            messages: data.messages,
+            members: Object.fromEntries(data.members.map((m) => [m.user_id, m])),
+            lastRead: own?.last_read ?? null,
+          });
+        },
+      );
     }
 
     countUnread() {
@@ -254,11 +280,13 @@ export function createHttpChatClient({
     }
 
     async getReplies(parentId: string) {
-      const { data } = await http.get<{ messages: ChatMessage[] }>(
-        `messages/${encodeURIComponent(parentId)}/replies`,
+      await this.load(
+        () =>
+          http.get<{ messages: ChatMessage[] }>(`messages/${encodeURIComponent(parentId)}/replies`),
+        ({ data }) =>
+          this.setState({ threads: { ...this.state.threads, [parentId]: data.messages } }),
       );
-      this.setState({ threads: { ...this.state.threads, [parentId]: data.messages } });
-      return data.messages;
+      return this.state.threads[parentId] ?? [];
     }
 
     async markRead() {

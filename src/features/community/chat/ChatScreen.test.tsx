@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStackRoutes, ChatStackRoutes } from '@/core/navigation';
-import { banChatMember } from '../../../../devserver/features/community';
+import { Colors } from '@/core/theme';
+import { CloseIcon } from '@/ui/icons';
+import { StyleSheet } from 'react-native';
+
+import { banChatMember, postChatMessage } from '../../../../devserver/features/community';
 import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
@@ -118,6 +122,22 @@ describe('a circle’s chat', () => {
     expect(screen.getByTestId('messageInput').props.value).toBe('Hello?');
   });
 
+  it('empties the composer as the message goes out, not after it shows', async () => {
+    server.backend.faults.set({
+      method: 'POST',
+      path: 'stream-chat/channels/messaging/circle-alcohol-recovery/message',
+      delayMs: 200,
+      times: 1,
+    });
+    renderChat({ circle: ALCOHOL });
+    const input = await screen.findByTestId('messageInput');
+    fireEvent.changeText(input, 'On my way');
+    fireEvent.press(screen.getByTestId('sendButton'));
+    expect(screen.getByTestId('messageInput').props.value).toBe('');
+    expect(await screen.findByText('On my way')).toBeTruthy();
+    expect(screen.getByTestId('messageInput').props.value).toBe('');
+  });
+
   it('keeps the send button off for blanks', async () => {
     renderChat({ circle: ALCOHOL });
     fireEvent.changeText(await screen.findByTestId('messageInput'), '   ');
@@ -174,16 +194,76 @@ describe('a circle’s chat', () => {
   });
 });
 
+describe('the image gallery', () => {
+  const photoMessage = () =>
+    community().messages.find((m) => m.attachments.length && m.cid.endsWith('alcohol-recovery'))!;
+  const flat = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
+
+  it('opens a message’s photo under a gray header with the app’s close icon, then closes', async () => {
+    const view = renderChat({ circle: ALCOHOL });
+    const photo = photoMessage();
+    fireEvent.press(await screen.findByTestId(`messageImage-${photo.id}`));
+    const gallery = await screen.findByTestId('imageGallery');
+    // The image took the press: no thread opened under the gallery.
+    expect(view.routes()).toHaveLength(1);
+
+    expect(within(gallery).getByText('Sam R.')).toHaveStyle({ color: Colors.white });
+    expect(within(gallery).getByText(/^(Today|Yesterday) at \d{1,2}:\d{2} [AP]M$/)).toHaveStyle({
+      color: Colors.gray_300,
+    });
+    expect(flat('imageGalleryHeader').backgroundColor).toBe(Colors.gray_700);
+    expect(screen.getByTestId('imageGalleryImage-0').props.source).toEqual({
+      uri: photo.attachments[0]!.image_url,
+    });
+    expect(within(gallery).getByText('1 of 1')).toBeTruthy();
+    const close = within(screen.getByTestId('imageGalleryClose')).UNSAFE_getByType(CloseIcon);
+    expect(close.props).toMatchObject({ size: 20, strokeWidth: 1.5, color: Colors.gray_100 });
+    // The footer's left place is kept empty: nothing to share from there.
+    expect(flat('imageGalleryFooterLeft').width).toBe(32);
+    expect(within(gallery).queryByLabelText('Share image')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('imageGalleryClose'));
+    expect(screen.queryByTestId('imageGallery')).toBeNull();
+    expect(screen.getByTestId('messageInput')).toBeTruthy();
+  });
+
+  it('starts on the photo pressed among a message’s several', async () => {
+    const [first, second] = ['data:image/png;base64,AAAA', 'data:image/png;base64,BBBB'];
+    const posted = postChatMessage(community(), 'circle-alcohol-recovery', '2003', 'Two views', {
+      attachments: [
+        { type: 'image', image_url: first },
+        { type: 'image', image_url: second },
+      ],
+    });
+    renderChat({ circle: ALCOHOL });
+    const images = await screen.findAllByTestId(`messageImage-${posted.id}`);
+    fireEvent.press(images[1]!);
+    const gallery = await screen.findByTestId('imageGallery');
+    expect(within(gallery).getByText('2 of 2')).toBeTruthy();
+    expect(within(gallery).getByText('Marcus T.')).toBeTruthy();
+    expect(screen.getByTestId('imageGalleryPager').props.initialScrollIndex).toBe(1);
+  });
+});
+
 describe('the circle info screen', () => {
   it('leaves the circle after the confirmation and returns to the circles list', async () => {
+    // The circles list below, as the member came from it.
     const view = renderScreen(
-      { [ChatStackRoutes.GroupInfoAndActionsScreen]: GroupInfoAndActionsScreen },
-      { params: { circle: ALCOHOL }, wrapper: ConnectedMember, extraRoutes: [AppStackRoutes.Main] },
+      {
+        [AppStackRoutes.Main]: () => null,
+        [ChatStackRoutes.GroupInfoAndActionsScreen]: GroupInfoAndActionsScreen,
+      },
+      { wrapper: ConnectedMember },
+    );
+    await waitFor(() => expect(view.navigation.isReady()).toBe(true));
+    act(() =>
+      view.navigation.navigate(ChatStackRoutes.GroupInfoAndActionsScreen, { circle: ALCOHOL }),
     );
     fireEvent.press(await screen.findByText('Leave this Circle'));
     fireEvent.press(await screen.findByText('Leave', { includeHiddenElements: true }));
     await waitFor(() => expect(view.routes().at(-1)?.name).toBe(AppStackRoutes.Main));
-    expect(view.routes().at(-1)?.params).toEqual({ screen: 'Community' });
+    // Back on the list the member came from, not on a second one over the left circle.
+    expect(view.routes()).toEqual([{ name: AppStackRoutes.Main, params: { screen: 'Community' } }]);
     expect(community().memberships.find((m) => m.id === 501)?.status).toBe('INVITED');
     // The list was read again before the member got there.
     expect(server.backend.received('GET', 'community/group_memberships/').length).toBeGreaterThan(

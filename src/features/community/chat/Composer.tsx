@@ -135,20 +135,26 @@ export function InputBox() {
       circle: state.activeCircleTitle,
     });
     setSending(true);
+    // The draft leaves the composer as the message goes out, so it never shows in both places.
+    const draft = { text, images, mentioned };
+    setText('');
+    setImages([]);
+    setMentioned([]);
     try {
       await channel.sendMessage({
-        text: text.trim(),
-        mentioned_users: mentioned
-          .filter((u) => text.includes(`@${u.name ?? u.id}`))
+        text: draft.text.trim(),
+        mentioned_users: draft.mentioned
+          .filter((u) => draft.text.includes(`@${u.name ?? u.id}`))
           .map((u) => u.id),
-        attachments: images.map((image_url) => ({ type: 'image' as const, image_url })),
+        attachments: draft.images.map((image_url) => ({ type: 'image' as const, image_url })),
         ...(thread ? { parent_id: thread.id, show_in_channel: alsoInChannel } : {}),
       });
-      setText('');
-      setImages([]);
-      setMentioned([]);
     } catch {
-      // The list marks the message as failed; the draft stays for another try.
+      // The list marks the message as failed; the draft comes back for another try, unless the
+      // member has started a new one meanwhile.
+      setText((current) => current || draft.text);
+      setImages((current) => (current.length ? current : draft.images));
+      setMentioned((current) => (current.length ? current : draft.mentioned));
     } finally {
       setSending(false);
     }

@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -37,8 +37,11 @@ export function GroupInfoAndActionsScreen({ navigation, route }: StackScreenProp
     onSuccess: async () => {
       await refetch();
       setDialogOpen(false);
-      // Out of the chat stack (the root stack holds "Main"), onto the circles list.
-      navigation.navigate(AppStackRoutes.Main, { screen: MainStackRoutes.Community });
+      // Back out of the chat stack (the root stack holds "Main") onto the circles list; a plain
+      // navigate would stack a second "Main" over the left circle's chat.
+      navigation.dispatch(
+        StackActions.popTo(AppStackRoutes.Main, { screen: MainStackRoutes.Community }),
+      );
     },
     onError: (error) => void showSnackbarError(error),
   });

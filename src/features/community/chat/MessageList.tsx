@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { ChatMessage } from '@/core/services/stream';
+import { useChatOverlay } from '@/core/services/stream/overlay';
 import { Colors } from '@/core/theme';
 import { TextStyles } from '@/ui/typography';
 
@@ -68,6 +69,7 @@ const MessageRow = memo(function MessageRow({
 }) {
   const theme = useChatTheme();
   const context = useChannelContext();
+  const { openImageGallery } = useChatOverlay();
   const isMyMessage = !!context.myId && message.user?.id === context.myId;
   const replies = message.reply_count ?? 0;
   return (
@@ -88,12 +90,20 @@ const MessageRow = memo(function MessageRow({
         <MessageHeader message={message} opensGroup={opensGroup} />
         <MessageText message={message} />
         {(message.attachments ?? []).map((attachment) => (
-          <Image
+          <Pressable
             key={attachment.image_url}
-            source={{ uri: attachment.image_url }}
-            accessibilityIgnoresInvertColors
-            style={[styles.image, { borderRadius: theme.attachment.borderRadius }]}
-          />
+            testID={`messageImage-${message.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={KIT_TEXTS.openImage}
+            onPress={() => openImageGallery({ message, imageUrl: attachment.image_url })}
+            style={[styles.imageBox, { borderRadius: theme.attachment.borderRadius }]}
+          >
+            <Image
+              source={{ uri: attachment.image_url }}
+              accessibilityIgnoresInvertColors
+              style={styles.image}
+            />
+          </Pressable>
         ))}
         {failed ? <Text style={styles.failed}>{KIT_TEXTS.failed}</Text> : null}
         <MessageFooter message={message} openReactionPicker={context.openReactionPicker} />
@@ -192,7 +202,8 @@ export const afterKeyboard =
 const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row', paddingHorizontal: 16 },
-  image: { width: 200, height: 150, marginVertical: 4, minWidth: 100 },
+  imageBox: { alignSelf: 'flex-start', marginVertical: 4, minWidth: 100, overflow: 'hidden' },
+  image: { width: 200, height: 150 },
   failed: { ...TextStyles.paragraph_xs, color: Colors.red_500 },
   replies: { ...TextStyles.paragraph_xs, fontWeight: '700', marginBottom: 8 },
 });

@@ -5,4 +5,5 @@ export const KIT_TEXTS = {
   replies: (count: number) => (count === 1 ? '1 reply' : `${count} replies`),
   removeImage: 'Remove image',
   sharedImage: 'Shared image',
+  openImage: 'Open image',
 };

@@ -8,6 +8,7 @@ import { useCurrentUser } from '@/core/member/useCurrentUser';
 import { notificationsStandIn } from '@/core/services/notifications';
 import { firebaseMessagingStandIn } from '@/core/services/firebaseMessaging';
 
+import { ChatOverlayProvider } from '../chat/ChatOverlayProvider';
 import { resetChatClients } from '../chatClient';
 import { useStream } from '../useStream';
 
@@ -52,12 +53,14 @@ function StreamMount() {
   return null;
 }
 
-/** The signed-in member with the chat connection the tab navigator keeps. */
+/** The signed-in member with the chat connection the tab navigator keeps, under the app's chat overlay. */
 export function ConnectedMember({ children }: { children: ReactNode }) {
   return (
-    <SignedIn>
-      <StreamMount />
-      {children}
-    </SignedIn>
+    <ChatOverlayProvider>
+      <SignedIn>
+        <StreamMount />
+        {children}
+      </SignedIn>
+    </ChatOverlayProvider>
   );
 }

@@ -28,11 +28,14 @@ export const MessageAvatar = memo(function MessageAvatar({
   isMyMessage,
   onPress,
 }: RowPart & { onPress: (message: ChatMessage, isMyMessage: boolean) => void }) {
+  const { t } = useTranslate();
   if (!opensGroup) return <View style={styles.avatarSpacer} />;
   const sender = message.user;
   return (
     <Pressable
       accessibilityRole="button"
+      // A picture alone names nobody to a screen reader.
+      accessibilityLabel={senderName(message) ?? t('nameUnavailable')}
       accessibilityHint={hintOpenAction('Circle member details')}
       style={styles.avatar}
       onPress={() => onPress(message, isMyMessage)}
