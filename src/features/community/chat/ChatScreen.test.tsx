@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppStackRoutes, ChatStackRoutes } from '@/core/navigation';
 import { banChatMember } from '../../../../devserver/features/community';
+import { notificationsStandIn } from '@/core/services/notifications';
 import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
@@ -102,6 +103,21 @@ describe('a circle’s chat', () => {
       parent_id: mine.id,
       show_in_channel: false,
     });
+  });
+
+  it('clears the app icon’s badge each time the chat gains focus', async () => {
+    const badges = () => notificationsStandIn.recorder.callsOf('setBadgeCount');
+    const view = renderChat({ circle: ALCOHOL });
+    await screen.findByTestId('messageInput');
+    expect(badges()).toEqual([[0]]);
+    const theirs = community().messages.find((m) => m.cid.endsWith('alcohol-recovery'))!;
+    fireEvent.press(await screen.findByTestId(`message-${theirs.id}`));
+    await waitFor(() => expect(view.routes()).toHaveLength(2));
+    // Away on the thread nothing more; back on the chat it is cleared again.
+    expect(badges()).toHaveLength(1);
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(badges()).toEqual([[0], [0]]));
+    expect(notificationsStandIn.state.badgeCount).toBe(0);
   });
 
   it('keeps the draft when the message cannot be sent', async () => {
