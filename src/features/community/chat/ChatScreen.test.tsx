@@ -120,6 +120,43 @@ describe('a circle’s chat', () => {
     expect(notificationsStandIn.state.badgeCount).toBe(0);
   });
 
+  it('starts at the first unread message, marks it under a line and counts the circle read', async () => {
+    const c = community();
+    const readBefore = c.reads['messaging:circle-alcohol-recovery:1001'];
+    const firstUnread = c.messages.find(
+      (m) => m.cid === 'messaging:circle-alcohol-recovery' && m.created_at > readBefore,
+    )!;
+    renderChat({ circle: ALCOHOL });
+    await screen.findByTestId('unreadSeparator');
+    // Rows come newest first in the inverted list.
+    const rows = screen
+      .getAllByTestId(/^(message-|unreadSeparator$)/)
+      .map((row) => row.props.testID as string)
+      .reverse();
+    expect(rows[rows.indexOf('unreadSeparator') + 1]).toBe(`message-${firstUnread.id}`);
+    expect(screen.getByText('Unread Messages')).toBeTruthy();
+    await waitFor(() =>
+      expect(c.reads['messaging:circle-alcohol-recovery:1001'] > readBefore).toBe(true),
+    );
+    // The line stays for this opening although the circle is read now.
+    expect(screen.getByTestId('unreadSeparator')).toBeTruthy();
+  });
+
+  it('shows no unread line in a circle the member has read', async () => {
+    const MINDFUL = circle(502, 'circle-mindful-mornings', 'Mindful Mornings', 'ACCEPTED');
+    renderChat({ circle: MINDFUL });
+    await screen.findByText('In! Did it on the balcony this morning.');
+    await waitFor(() =>
+      expect(
+        server.backend.received(
+          'POST',
+          'stream-chat/channels/messaging/circle-mindful-mornings/read',
+        ),
+      ).toHaveLength(1),
+    );
+    expect(screen.queryByTestId('unreadSeparator')).toBeNull();
+  });
+
   it('keeps the draft when the message cannot be sent', async () => {
     server.backend.faults.set({
       method: 'POST',

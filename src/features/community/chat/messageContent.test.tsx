@@ -1,6 +1,7 @@
 import { buildCircleSections, type CircleMembership } from '../api/memberships';
 import { listEntries } from './MessageList';
 import { messageParts } from './messages/MessageText';
+import { firstUnreadMessage } from './UnreadSeparator';
 import { rulesDocument } from './useRulesAndGuidelines';
 
 const record = (id: number, status: string): CircleMembership => ({
@@ -99,17 +100,49 @@ describe('the message list', () => {
     created_at: at,
   });
 
-  it('puts a date above each day, groups runs of one sender and leaves deleted messages out', () => {
-    const entries = listEntries([
-      message('a', '1', '2026-12-24T10:00:00'),
-      message('b', '1', '2026-12-24T10:01:00'),
-      message('gone', '2', '2026-12-24T10:02:00', 'deleted'),
-      message('c', '2', '2026-12-24T10:03:00'),
-      message('d', '2', '2026-12-25T09:00:00'),
-    ]);
-    expect(
-      entries.map((e) => (e.kind === 'date' ? 'date' : `${e.key}${e.opensGroup ? '*' : ''}`)),
-    ).toEqual(['date', 'a*', 'b', 'c*', 'date', 'd*']);
+  const day = [
+    message('a', '1', '2026-12-24T10:00:00'),
+    message('b', '1', '2026-12-24T10:01:00'),
+    message('gone', '2', '2026-12-24T10:02:00', 'deleted'),
+    message('c', '2', '2026-12-24T10:03:00'),
+    message('d', '2', '2026-12-25T09:00:00'),
+  ];
+  const shape = (entries: ReturnType<typeof listEntries>) =>
+    entries.map((e) =>
+      e.kind === 'message'
+        ? `${e.key}${e.opensGroup ? '*' : ''}`
+        : e.kind === 'date'
+          ? 'date'
+          : '—',
+    );
+
+  it.each([
+    ['nothing unread', undefined, ['date', 'a*', 'b', 'c*', 'date', 'd*']],
+    // The first unread message opens a group of its own under the line.
+    ['unread inside a run of one sender', 'b', ['date', 'a*', '—', 'b*', 'c*', 'date', 'd*']],
+    ['unread from a day’s first message', 'd', ['date', 'a*', 'b', 'c*', 'date', '—', 'd*']],
+    ['an unread id the list does not hold', 'elsewhere', ['date', 'a*', 'b', 'c*', 'date', 'd*']],
+  ])(
+    'dates each day, groups runs of one sender, leaves deleted ones out: %s',
+    (_case, firstUnreadId, expected) => {
+      expect(shape(listEntries(day, [], firstUnreadId))).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['read up to c', '2026-12-24T10:03:00', 'd'],
+    // The deleted message and the member's own are never where the unread part starts.
+    ['read up to a, own and deleted after it', '2026-12-24T10:00:00', 'c'],
+    ['never read', null, 'a'],
+    ['read everything', '2026-12-25T09:00:00', undefined],
+  ])('finds the first unread message: %s', (_case, lastRead, expected) => {
+    const messages = [
+      message('a', '2', '2026-12-24T10:00:00'),
+      message('mine', '1', '2026-12-24T10:00:30'),
+      message('gone', '2', '2026-12-24T10:01:00', 'deleted'),
+      ...day.slice(3),
+    ];
+    expect(firstUnreadMessage({ messages, lastRead }, '1')?.id).toBe(expected);
   });
 });
 
