@@ -1,6 +1,6 @@
 import { buildCircleSections, type CircleMembership } from '../api/memberships';
 import { listEntries } from './MessageList';
-import { messageParts } from './messages/MessageText';
+import { parseMessage, type Inline } from './messages/markdown';
 import { firstUnreadMessage } from './UnreadSeparator';
 import { rulesDocument } from './useRulesAndGuidelines';
 
@@ -41,47 +41,138 @@ describe('circle sections', () => {
   });
 });
 
+type Shape = string | (string | number | Shape[] | Shape)[];
+
+// Blocks and pieces in a short form: text as a string, other pieces as [kind, ...].
+function shapeOf(inline: Inline): Shape {
+  switch (inline.kind) {
+    case 'text':
+      return inline.text;
+    case 'code':
+    case 'mention':
+      return [inline.kind, inline.text];
+    case 'link':
+      return ['link', inline.url, ...inline.children.map(shapeOf)];
+    default:
+      return [inline.kind, ...inline.children.map(shapeOf)];
+  }
+}
+const shapes = (text: string) =>
+  parseMessage(text, ['Sam R.', 'Priya K.']).map((block): Shape => {
+    if (block.kind === 'paragraph') return ['p', ...block.children.map(shapeOf)];
+    if (block.kind === 'code') return ['code', block.text];
+    const items = block.items.map((item) => item.map(shapeOf));
+    return block.ordered ? ['ol', block.start, ...items] : ['ul', ...items];
+  });
+
 describe('message text', () => {
-  it.each([
-    ['plain words', [['text', 'plain words']]],
+  it.each<[string, Shape[]]>([
+    ['plain words', [['p', 'plain words']]],
     [
       'see https://tamrel.example/help, ok',
       [
-        ['text', 'see '],
-        ['link', 'https://tamrel.example/help'],
-        ['text', ', ok'],
+        [
+          'p',
+          'see ',
+          ['link', 'https://tamrel.example/help', 'https://tamrel.example/help'],
+          ', ok',
+        ],
       ],
     ],
-    [
-      'call tel:5551234567',
-      [
-        ['text', 'call '],
-        ['link', 'tel:5551234567'],
-      ],
-    ],
+    ['call tel:5551234567', [['p', 'call ', ['link', 'tel:5551234567', 'tel:5551234567']]]],
     [
       'mail mailto:care@tamrel.example',
+      [['p', 'mail ', ['link', 'mailto:care@tamrel.example', 'mailto:care@tamrel.example']]],
+    ],
+    [
+      'ask [the care team](https://tamrel.example/care)',
+      [['p', 'ask ', ['link', 'https://tamrel.example/care', 'the care team']]],
+    ],
+    [
+      '[**help**](https://tamrel.example) and **see http://tamrel.example**',
       [
-        ['text', 'mail '],
-        ['link', 'mailto:care@tamrel.example'],
+        [
+          'p',
+          ['link', 'https://tamrel.example', ['bold', 'help']],
+          ' and ',
+          ['bold', 'see ', ['link', 'http://tamrel.example', 'http://tamrel.example']],
+        ],
       ],
     ],
-    // Other schemes and markup stay plain text.
-    ['javascript:alert(1) <b>bold</b>', [['text', 'javascript:alert(1) <b>bold</b>']]],
-    ['ftp://files.example/x', [['text', 'ftp://files.example/x']]],
     [
       'hi @Sam R. and @Priya K.',
+      [['p', 'hi ', ['mention', '@Sam R.'], ' and ', ['mention', '@Priya K.']]],
+    ],
+    [
+      '**bold**, *italic*, __also__, _this_ and ~~gone~~',
       [
-        ['text', 'hi '],
-        ['mention', '@Sam R.'],
-        ['text', ' and '],
-        ['mention', '@Priya K.'],
+        [
+          'p',
+          ['bold', 'bold'],
+          ', ',
+          ['italic', 'italic'],
+          ', ',
+          ['bold', 'also'],
+          ', ',
+          ['italic', 'this'],
+          ' and ',
+          ['strike', 'gone'],
+        ],
       ],
     ],
-  ])('splits %j', (text, expected) => {
-    expect(messageParts(text, ['Sam R.', 'Priya K.']).map((p) => [p.kind, p.text])).toEqual(
-      expected,
-    );
+    ['*so **very** proud*', [['p', ['italic', 'so ', ['bold', 'very'], ' proud']]]],
+    ['run `npm **test**` now', [['p', 'run ', ['code', 'npm **test**'], ' now']]],
+    [
+      'one\ntwo\n\nthree',
+      [
+        ['p', 'one\ntwo'],
+        ['p', 'three'],
+      ],
+    ],
+    [
+      'Plan:\n- walk at 6\n* call *Sam*\nthen rest',
+      [
+        ['p', 'Plan:'],
+        ['ul', ['walk at 6'], ['call ', ['italic', 'Sam']]],
+        ['p', 'then rest'],
+      ],
+    ],
+    ['3. wake\n4. walk\n   and stretch', [['ol', 3, ['wake'], ['walk\nand stretch']]]],
+    [
+      '```\nconst day = 42;\n**kept**\n```\nafter',
+      [
+        ['code', 'const day = 42;\n**kept**'],
+        ['p', 'after'],
+      ],
+    ],
+    ['```\nno end', [['code', 'no end']]],
+    // A line that starts with a bold word is no list item.
+    ['**Day 42** today', [['p', ['bold', 'Day 42'], ' today']]],
+  ])('draws %j', (text, expected) => {
+    expect(shapes(text)).toEqual(expected);
+  });
+
+  // What stays exactly as written: other kinds of links, markup, and marks that do not pair.
+  it.each([
+    'javascript:alert(1) <b>bold</b>',
+    '<script>alert(1)</script><img src=x onerror=alert(1)>',
+    'ftp://files.example/x',
+    '[tap me](javascript:alert)',
+    '[tap me](data:text/html,hi)',
+    '[tap me](tamrel://settings)',
+    'snake_case_name and 2 * 3 * 4',
+    '**half open and _dangling',
+    '** not bold ** and ~~ not struck ~~',
+  ])('keeps %j as plain text', (text) => {
+    expect(shapes(text)).toEqual([['p', text]]);
+  });
+
+  it.each([
+    ['\\*not italic\\*', '*not italic*'],
+    ['1\\. not a list', '1. not a list'],
+    ['C:\\Users\\care', 'C:\\Users\\care'],
+  ])('reads escapes in %j', (text, expected) => {
+    expect(shapes(text)).toEqual([['p', expected]]);
   });
 });
 
