@@ -28,11 +28,14 @@ export const MessageAvatar = memo(function MessageAvatar({
   isMyMessage,
   onPress,
 }: RowPart & { onPress: (message: ChatMessage, isMyMessage: boolean) => void }) {
+  const { t } = useTranslate();
   if (!opensGroup) return <View style={styles.avatarSpacer} />;
   const sender = message.user;
   return (
     <Pressable
       accessibilityRole="button"
+      // Names the button for screen readers: the picture alone says nothing.
+      accessibilityLabel={senderName(message) ?? t('nameUnavailable')}
       accessibilityHint={hintOpenAction('Circle member details')}
       style={styles.avatar}
       onPress={() => onPress(message, isMyMessage)}
