@@ -206,7 +206,8 @@ export function MessageList({ messages, header, onScroll }: MessageListProps) {
   );
 }
 
-const UNREAD_SCROLL_TRIES = 5;
+const UNREAD_SCROLL_TRIES = 10;
+const UNREAD_SCROLL_RETRY_MS = 100;
 
 /**
  * Brings the unread separator to the top of the screen once per opening (the list is inverted:
@@ -237,7 +238,7 @@ function useStartAtUnread(
       });
       setTimeout(
         () => list.current?.scrollToIndex({ index: info.index, viewPosition: 1, animated: false }),
-        50,
+        UNREAD_SCROLL_RETRY_MS,
       );
     },
     [list],
