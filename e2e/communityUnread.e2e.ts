@@ -6,6 +6,11 @@ import { API_URL, launchBrowser, openApp, resetBackend, screenshot } from './sup
 import { startWithStoredToken } from './support/member';
 
 const CIRCLE = 'circle-alcohol-recovery';
+// One transparent pixel: the seeded member pictures live on a host this machine cannot reach.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
 
 /** Another member of the circle writes, through the chat service as the app would. */
 async function postAs(token: string, text: string) {
@@ -43,6 +48,9 @@ describe('a circle with many unread messages in the web build', () => {
     }
     const app = await openApp(browser);
     const { page } = app;
+    await page.route('https://images.tamrel.example/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+    );
     await startWithStoredToken(page);
     await page.getByLabel('Community Tab').click();
     await page.getByText('Alcohol Recovery Circle').click();

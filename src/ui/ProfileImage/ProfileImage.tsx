@@ -49,6 +49,8 @@ export const ProfileImage = memo(function ProfileImage({
           contentFit="cover"
           priority="normal"
           accessibilityIgnoresInvertColors
+          // Decorative: whoever shows the picture names the person beside it.
+          alt=""
         />
       ) : (
         <GeneratedAvatar id={id === null || id === undefined ? '' : String(id)} size={size} />
@@ -61,6 +63,7 @@ export const ProfileImage = memo(function ProfileImage({
             style={{ width: badgeSize, height: badgeSize }}
             contentFit="cover"
             priority="normal"
+            alt=""
           />
         </View>
       ) : null}
