@@ -35,7 +35,9 @@ const CONTINUATION = /^ {2,}\S/;
 export const isSafeUrl = (url: string) => SAFE_URL.test(url);
 
 const isSpace = (ch: string | undefined) => ch === undefined || /\s/.test(ch);
-const isWordChar = (ch: string | undefined) => ch !== undefined && /[\p{L}\p{N}]/u.test(ch);
+// Letters are what has a case; digits besides. Enough to keep marks inside words as written.
+const isWordChar = (ch: string | undefined) =>
+  ch !== undefined && (/[0-9]/.test(ch) || ch.toLowerCase() !== ch.toUpperCase());
 
 function pushText(out: Inline[], text: string) {
   const last = out.at(-1);
