@@ -50,7 +50,7 @@ export const ProfileImage = memo(function ProfileImage({
           priority="normal"
           accessibilityIgnoresInvertColors
           // Decorative: whoever shows the picture names the person beside it.
-          alt=""
+          accessibilityLabel=""
         />
       ) : (
         <GeneratedAvatar id={id === null || id === undefined ? '' : String(id)} size={size} />
@@ -63,7 +63,7 @@ export const ProfileImage = memo(function ProfileImage({
             style={{ width: badgeSize, height: badgeSize }}
             contentFit="cover"
             priority="normal"
-            alt=""
+            accessibilityLabel=""
           />
         </View>
       ) : null}

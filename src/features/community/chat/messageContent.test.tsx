@@ -160,7 +160,7 @@ describe('message text', () => {
     '[tap me](javascript:alert)',
     '[tap me](data:text/html,hi)',
     '[tap me](tamrel://settings)',
-    'snake_case_name, café_au_lait and 2 * 3 * 4',
+    'snake_case_name, Noël_2026_ plans and 2 * 3 * 4',
     '**half open and _dangling',
     '** not bold ** and ~~ not struck ~~',
   ])('keeps %j as plain text', (text) => {
