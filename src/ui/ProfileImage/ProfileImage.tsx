@@ -44,13 +44,13 @@ export const ProfileImage = memo(function ProfileImage({
       {pictureUrl ? (
         <Image
           testID="profileImage"
+          // Named as the drawn avatar is, so the browser's picture has a text too.
+          accessibilityLabel={`avatar ${id ?? ''}`}
           source={{ uri: pictureUrl }}
           style={[styles.picture, { width: size, height: size }]}
           contentFit="cover"
           priority="normal"
           accessibilityIgnoresInvertColors
-          // Decorative: whoever shows the picture names the person beside it.
-          accessibilityLabel=""
         />
       ) : (
         <GeneratedAvatar id={id === null || id === undefined ? '' : String(id)} size={size} />
@@ -63,7 +63,6 @@ export const ProfileImage = memo(function ProfileImage({
             style={{ width: badgeSize, height: badgeSize }}
             contentFit="cover"
             priority="normal"
-            accessibilityLabel=""
           />
         </View>
       ) : null}

@@ -34,7 +34,7 @@ export const MessageAvatar = memo(function MessageAvatar({
   return (
     <Pressable
       accessibilityRole="button"
-      // Names the button for screen readers: the picture alone says nothing.
+      // A picture alone names nobody to a screen reader.
       accessibilityLabel={senderName(message) ?? t('nameUnavailable')}
       accessibilityHint={hintOpenAction('Circle member details')}
       style={styles.avatar}
