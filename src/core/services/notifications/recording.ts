@@ -28,6 +28,7 @@ export function createStandInNotifications() {
     supported: false,
     categories: STAND_IN_CHANNEL_GROUPS.map((group) => ({ ...group })),
     channels: new Map<string, NotificationChannel>(),
+    badgeCount: 0,
   });
   const state = fresh();
   const recorder = createCallRecorder('notifications', () => Object.assign(state, fresh()));
@@ -46,6 +47,10 @@ export function createStandInNotifications() {
     async createChannel(channel) {
       recorder.record('createChannel', [channel]);
       state.channels.set(channel.channelId, { ...channel });
+    },
+    async setBadgeCount(count) {
+      recorder.record('setBadgeCount', [count]);
+      state.badgeCount = count;
     },
   };
 

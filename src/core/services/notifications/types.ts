@@ -26,6 +26,8 @@ export interface NotificationsService {
   /** Asks the member; answers the new status. */
   requestPermission(): Promise<PermissionStatus>;
   createChannel(channel: NotificationChannel): Promise<void>;
+  /** Sets the number on the app icon (iOS); nothing to set on Android and the web. */
+  setBadgeCount(count: number): Promise<void>;
 }
 
 /** The app's own native module for notification channel groups (Android 8 and later). */

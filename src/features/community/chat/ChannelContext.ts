@@ -9,6 +9,8 @@ export interface ChannelContextValue {
   thread?: ChatMessage;
   /** The connected member's chat id. */
   myId?: string;
+  /** Where the list starts: the first message that was unread when the channel opened. */
+  firstUnreadId?: string;
   onPressMessage?: (message: ChatMessage) => void;
   onLongPressMessage: (message: ChatMessage) => void;
   openReactionPicker: (message: ChatMessage) => void;

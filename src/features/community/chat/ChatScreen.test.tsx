@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppStackRoutes, ChatStackRoutes } from '@/core/navigation';
+import { notificationsStandIn } from '@/core/services/notifications';
 import { Colors } from '@/core/theme';
 import { CloseIcon } from '@/ui/icons';
 import { StyleSheet } from 'react-native';
@@ -106,6 +107,58 @@ describe('a circle’s chat', () => {
       parent_id: mine.id,
       show_in_channel: false,
     });
+  });
+
+  it('clears the app icon’s badge each time the chat gains focus', async () => {
+    const badges = () => notificationsStandIn.recorder.callsOf('setBadgeCount');
+    const view = renderChat({ circle: ALCOHOL });
+    await screen.findByTestId('messageInput');
+    expect(badges()).toEqual([[0]]);
+    const theirs = community().messages.find((m) => m.cid.endsWith('alcohol-recovery'))!;
+    fireEvent.press(await screen.findByTestId(`message-${theirs.id}`));
+    await waitFor(() => expect(view.routes()).toHaveLength(2));
+    // Away on the thread nothing more; back on the chat it is cleared again.
+    expect(badges()).toHaveLength(1);
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(badges()).toEqual([[0], [0]]));
+    expect(notificationsStandIn.state.badgeCount).toBe(0);
+  });
+
+  it('starts at the first unread message, marks it under a line and counts the circle read', async () => {
+    const c = community();
+    const readBefore = c.reads['messaging:circle-alcohol-recovery:1001'];
+    const firstUnread = c.messages.find(
+      (m) => m.cid === 'messaging:circle-alcohol-recovery' && m.created_at > readBefore,
+    )!;
+    renderChat({ circle: ALCOHOL });
+    await screen.findByTestId('unreadSeparator');
+    // Rows come newest first in the inverted list.
+    const rows = screen
+      .getAllByTestId(/^(message-|unreadSeparator$)/)
+      .map((row) => row.props.testID as string)
+      .reverse();
+    expect(rows[rows.indexOf('unreadSeparator') + 1]).toBe(`message-${firstUnread.id}`);
+    expect(screen.getByText('Unread Messages')).toBeTruthy();
+    await waitFor(() =>
+      expect(c.reads['messaging:circle-alcohol-recovery:1001'] > readBefore).toBe(true),
+    );
+    // The line stays for this opening although the circle is read now.
+    expect(screen.getByTestId('unreadSeparator')).toBeTruthy();
+  });
+
+  it('shows no unread line in a circle the member has read', async () => {
+    const MINDFUL = circle(502, 'circle-mindful-mornings', 'Mindful Mornings', 'ACCEPTED');
+    renderChat({ circle: MINDFUL });
+    await screen.findByText('In! Did it on the balcony this morning.');
+    await waitFor(() =>
+      expect(
+        server.backend.received(
+          'POST',
+          'stream-chat/channels/messaging/circle-mindful-mornings/read',
+        ),
+      ).toHaveLength(1),
+    );
+    expect(screen.queryByTestId('unreadSeparator')).toBeNull();
   });
 
   it('keeps the draft when the message cannot be sent', async () => {

@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -15,6 +15,7 @@ import { ActivityLogs, useActivityLogPost } from '@/core/api/activity';
 import { CommunityReducerActions, useCommunityContext } from '@/core/member/CommunityContext';
 import { useAsyncEffect } from '@/core/member/useAsyncEffect';
 import { ChatStackRoutes } from '@/core/navigation';
+import { notifications } from '@/core/services/notifications';
 import type { ChatMessage } from '@/core/services/stream';
 import { ThreeDotsIcon } from '@/ui/icons';
 
@@ -91,6 +92,13 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
     }, LEAVE_CHECK_MS);
     return () => clearTimeout(timer);
   }, [logVisit, navigation]);
+
+  // The member sees the chat: the app icon's number is cleared at every return.
+  useFocusEffect(
+    useCallback(() => {
+      notifications.setBadgeCount(0).catch(() => undefined);
+    }, []),
+  );
 
   const hasCircle = Boolean(params.circle);
   useAsyncEffect(async () => {

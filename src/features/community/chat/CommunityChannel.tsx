@@ -13,6 +13,7 @@ import { ChannelContext, type ChannelContextValue } from './ChannelContext';
 import { MemberAvatarModal } from './MemberAvatarModal';
 import { MessageActionSheet } from './MessageActionSheet';
 import { afterKeyboard } from './MessageList';
+import { firstUnreadMessage } from './UnreadSeparator';
 import { useActiveChannel } from './useActiveChannel';
 
 const AVATAR_CLEAR_DELAY_MS = 200;
@@ -41,21 +42,34 @@ export function CommunityChannel({
   const [sheetOpen, setSheetOpen] = useState(false);
   const [avatar, setAvatar] = useState<{ messageData: ChatMessage; isMyMessage: boolean }>();
   const [avatarOpen, setAvatarOpen] = useState(false);
+  const [firstUnread, setFirstUnread] = useState<{ channel: string; id?: string }>();
 
-  // Binding the view: load the channel (or the thread's replies) and count it read.
+  // The chat user is the member's profile id.
+  const myId = headerDetails?.id != null ? String(headerDetails.id) : undefined;
+
+  // Binding the view: load the channel (or the thread's replies) and count it read. The first
+  // unread message is taken before the read is marked, so the list can start there.
   // Waits for the member's connection, which the channel's requests need.
   useEffect(() => {
     if (!channel || !isUserConnected) return;
     void (async () => {
       try {
         if (!channel.initialized) await channel.watch();
-        if (thread) await channel.getReplies(thread.id);
-        else await channel.markRead();
+        if (thread) {
+          await channel.getReplies(thread.id);
+        } else {
+          const id = firstUnreadMessage(channel.state, myId)?.id;
+          // Once per opening: a later pass runs after the read was marked.
+          setFirstUnread((taken) =>
+            taken?.channel === channel.id ? taken : { channel: channel.id, id },
+          );
+          await channel.markRead();
+        }
       } catch {
         // The list stays as it is; the next opening tries again.
       }
     })();
-  }, [channel, thread, isUserConnected]);
+  }, [channel, thread, isUserConnected, myId]);
 
   // The picture stays while the modal fades out; reopening in time keeps the new member.
   useEffect(() => {
@@ -89,8 +103,7 @@ export function CommunityChannel({
 
   const closeAvatarModal = useCallback(() => setAvatarOpen(false), []);
 
-  // The chat user is the member's profile id.
-  const myId = headerDetails?.id != null ? String(headerDetails.id) : undefined;
+  const firstUnreadId = firstUnread?.channel === channel?.id ? firstUnread?.id : undefined;
   const value = useMemo<ChannelContextValue | null>(
     () =>
       channel
@@ -98,6 +111,7 @@ export function CommunityChannel({
             channel,
             thread,
             myId,
+            firstUnreadId,
             onPressMessage,
             onLongPressMessage: afterKeyboard(openReactionPicker),
             openReactionPicker,
@@ -109,6 +123,7 @@ export function CommunityChannel({
       channel,
       thread,
       myId,
+      firstUnreadId,
       onPressMessage,
       openReactionPicker,
       openAvatarModal,

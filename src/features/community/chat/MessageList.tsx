@@ -1,5 +1,14 @@
 import { isSameDay } from 'date-fns/isSameDay';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import {
   FlatList,
   Image,
@@ -28,16 +37,22 @@ import {
 } from './messages/MessageParts';
 import { MessageText } from './messages/MessageText';
 import { ScrollToNewestButton } from './ScrollToNewestButton';
+import { UnreadSeparator } from './UnreadSeparator';
 import { useChannelState } from './useActiveChannel';
 
 type Entry =
   | { kind: 'date'; key: string; date: Date }
+  | { kind: 'unread'; key: string }
   | { kind: 'message'; key: string; message: ChatMessage; opensGroup: boolean; failed?: boolean };
 
-/** Messages in time order with a separator above each day's first; deleted ones take no row. */
+/**
+ * Messages in time order with a separator above each day's first and one above the first unread
+ * message; deleted ones take no row.
+ */
 export function listEntries(
   messages: readonly ChatMessage[],
   failed: readonly ChatMessage[] = [],
+  firstUnreadId?: string,
 ): Entry[] {
   const entries: Entry[] = [];
   let previous: ChatMessage | undefined;
@@ -49,7 +64,9 @@ export function listEntries(
     const date = new Date(m.created_at);
     const newDay = !previous || !isSameDay(new Date(previous.created_at), date);
     if (newDay) entries.push({ kind: 'date', key: `date-${m.created_at}`, date });
-    const opensGroup = newDay || previous?.user?.id !== m.user?.id;
+    const unread = !isFailed && m.id === firstUnreadId;
+    if (unread) entries.push({ kind: 'unread', key: 'unread' });
+    const opensGroup = newDay || unread || previous?.user?.id !== m.user?.id;
     entries.push({ kind: 'message', key: m.id, message: m, opensGroup, failed: isFailed });
     previous = m;
   }
@@ -129,15 +146,20 @@ const AWAY_FROM_NEWEST = 120;
 
 /** The conversation, newest at the bottom; only the rows near the screen are drawn. */
 export function MessageList({ messages, header, onScroll }: MessageListProps) {
-  const { channel, thread } = useChannelContext();
+  const { channel, thread, firstUnreadId } = useChannelContext();
   const state = useChannelState(channel);
   const shown = messages ?? state.messages;
   const failed = useMemo(
     () => state.failed.filter((m) => (thread ? m.parent_id === thread.id : !m.parent_id)),
     [state.failed, thread],
   );
-  const entries = useMemo(() => listEntries(shown, failed).reverse(), [shown, failed]);
+  const unreadFrom = thread ? undefined : firstUnreadId;
+  const entries = useMemo(
+    () => listEntries(shown, failed, unreadFrom).reverse(),
+    [shown, failed, unreadFrom],
+  );
   const list = useRef<FlatList<Entry>>(null);
+  const startAtUnread = useStartAtUnread(list, entries, unreadFrom);
   const [away, setAway] = useState(false);
   const unread = thread ? 0 : channel.countUnread();
 
@@ -173,9 +195,12 @@ export function MessageList({ messages, header, onScroll }: MessageListProps) {
         scrollEventThrottle={64}
         keyboardShouldPersistTaps="handled"
         ListFooterComponent={header}
+        onScrollToIndexFailed={startAtUnread}
         renderItem={({ item }) =>
           item.kind === 'date' ? (
             <DateSeparator date={item.date} />
+          ) : item.kind === 'unread' ? (
+            <UnreadSeparator />
           ) : (
             <MessageRow
               message={item.message}
@@ -188,6 +213,45 @@ export function MessageList({ messages, header, onScroll }: MessageListProps) {
       />
       <ScrollToNewestButton onPress={scrollToNewest} showNotification={away} unreadCount={unread} />
     </View>
+  );
+}
+
+const UNREAD_SCROLL_TRIES = 10;
+const UNREAD_SCROLL_RETRY_MS = 100;
+
+/**
+ * Brings the unread separator to the top of the screen once per opening (the list is inverted:
+ * the newest message is index 0). Rows not drawn yet are reached in steps: jump near them by
+ * their average height, then try again. Returns the list's handler for a row it cannot reach.
+ */
+function useStartAtUnread(
+  list: RefObject<FlatList<Entry> | null>,
+  entries: readonly Entry[],
+  firstUnreadId: string | undefined,
+) {
+  const done = useRef<string>(undefined);
+  const tries = useRef(0);
+  const index = entries.findIndex((e) => e.kind === 'unread');
+  useEffect(() => {
+    if (!firstUnreadId || index < 0 || done.current === firstUnreadId) return;
+    done.current = firstUnreadId;
+    tries.current = 0;
+    list.current?.scrollToIndex({ index, viewPosition: 1, animated: false });
+  }, [list, firstUnreadId, index]);
+  return useCallback(
+    (info: { index: number; averageItemLength: number }) => {
+      if (tries.current >= UNREAD_SCROLL_TRIES) return;
+      tries.current += 1;
+      list.current?.scrollToOffset({
+        offset: info.averageItemLength * info.index,
+        animated: false,
+      });
+      setTimeout(
+        () => list.current?.scrollToIndex({ index: info.index, viewPosition: 1, animated: false }),
+        UNREAD_SCROLL_RETRY_MS,
+      );
+    },
+    [list],
   );
 }
 

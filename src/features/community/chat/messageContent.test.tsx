@@ -1,6 +1,7 @@
 import { buildCircleSections, type CircleMembership } from '../api/memberships';
 import { listEntries } from './MessageList';
-import { messageParts } from './messages/MessageText';
+import { parseMessage, type Inline } from './messages/markdown';
+import { firstUnreadMessage } from './UnreadSeparator';
 import { rulesDocument } from './useRulesAndGuidelines';
 
 const record = (id: number, status: string): CircleMembership => ({
@@ -40,47 +41,138 @@ describe('circle sections', () => {
   });
 });
 
+type Shape = string | (string | number | Shape[] | Shape)[];
+
+// Blocks and pieces in a short form: text as a string, other pieces as [kind, ...].
+function shapeOf(inline: Inline): Shape {
+  switch (inline.kind) {
+    case 'text':
+      return inline.text;
+    case 'code':
+    case 'mention':
+      return [inline.kind, inline.text];
+    case 'link':
+      return ['link', inline.url, ...inline.children.map(shapeOf)];
+    default:
+      return [inline.kind, ...inline.children.map(shapeOf)];
+  }
+}
+const shapes = (text: string) =>
+  parseMessage(text, ['Sam R.', 'Priya K.']).map((block): Shape => {
+    if (block.kind === 'paragraph') return ['p', ...block.children.map(shapeOf)];
+    if (block.kind === 'code') return ['code', block.text];
+    const items = block.items.map((item) => item.map(shapeOf));
+    return block.ordered ? ['ol', block.start, ...items] : ['ul', ...items];
+  });
+
 describe('message text', () => {
-  it.each([
-    ['plain words', [['text', 'plain words']]],
+  it.each<[string, Shape[]]>([
+    ['plain words', [['p', 'plain words']]],
     [
       'see https://tamrel.example/help, ok',
       [
-        ['text', 'see '],
-        ['link', 'https://tamrel.example/help'],
-        ['text', ', ok'],
+        [
+          'p',
+          'see ',
+          ['link', 'https://tamrel.example/help', 'https://tamrel.example/help'],
+          ', ok',
+        ],
       ],
     ],
-    [
-      'call tel:5551234567',
-      [
-        ['text', 'call '],
-        ['link', 'tel:5551234567'],
-      ],
-    ],
+    ['call tel:5551234567', [['p', 'call ', ['link', 'tel:5551234567', 'tel:5551234567']]]],
     [
       'mail mailto:care@tamrel.example',
+      [['p', 'mail ', ['link', 'mailto:care@tamrel.example', 'mailto:care@tamrel.example']]],
+    ],
+    [
+      'ask [the care team](https://tamrel.example/care)',
+      [['p', 'ask ', ['link', 'https://tamrel.example/care', 'the care team']]],
+    ],
+    [
+      '[**help**](https://tamrel.example) and **see http://tamrel.example**',
       [
-        ['text', 'mail '],
-        ['link', 'mailto:care@tamrel.example'],
+        [
+          'p',
+          ['link', 'https://tamrel.example', ['bold', 'help']],
+          ' and ',
+          ['bold', 'see ', ['link', 'http://tamrel.example', 'http://tamrel.example']],
+        ],
       ],
     ],
-    // Other schemes and markup stay plain text.
-    ['javascript:alert(1) <b>bold</b>', [['text', 'javascript:alert(1) <b>bold</b>']]],
-    ['ftp://files.example/x', [['text', 'ftp://files.example/x']]],
     [
       'hi @Sam R. and @Priya K.',
+      [['p', 'hi ', ['mention', '@Sam R.'], ' and ', ['mention', '@Priya K.']]],
+    ],
+    [
+      '**bold**, *italic*, __also__, _this_ and ~~gone~~',
       [
-        ['text', 'hi '],
-        ['mention', '@Sam R.'],
-        ['text', ' and '],
-        ['mention', '@Priya K.'],
+        [
+          'p',
+          ['bold', 'bold'],
+          ', ',
+          ['italic', 'italic'],
+          ', ',
+          ['bold', 'also'],
+          ', ',
+          ['italic', 'this'],
+          ' and ',
+          ['strike', 'gone'],
+        ],
       ],
     ],
-  ])('splits %j', (text, expected) => {
-    expect(messageParts(text, ['Sam R.', 'Priya K.']).map((p) => [p.kind, p.text])).toEqual(
-      expected,
-    );
+    ['*so **very** proud*', [['p', ['italic', 'so ', ['bold', 'very'], ' proud']]]],
+    ['run `npm **test**` now', [['p', 'run ', ['code', 'npm **test**'], ' now']]],
+    [
+      'one\ntwo\n\nthree',
+      [
+        ['p', 'one\ntwo'],
+        ['p', 'three'],
+      ],
+    ],
+    [
+      'Plan:\n- walk at 6\n* call *Sam*\nthen rest',
+      [
+        ['p', 'Plan:'],
+        ['ul', ['walk at 6'], ['call ', ['italic', 'Sam']]],
+        ['p', 'then rest'],
+      ],
+    ],
+    ['3. wake\n4. walk\n   and stretch', [['ol', 3, ['wake'], ['walk\nand stretch']]]],
+    [
+      '```\nconst day = 42;\n**kept**\n```\nafter',
+      [
+        ['code', 'const day = 42;\n**kept**'],
+        ['p', 'after'],
+      ],
+    ],
+    ['```\nno end', [['code', 'no end']]],
+    // A line that starts with a bold word is no list item.
+    ['**Day 42** today', [['p', ['bold', 'Day 42'], ' today']]],
+  ])('draws %j', (text, expected) => {
+    expect(shapes(text)).toEqual(expected);
+  });
+
+  // What stays exactly as written: other kinds of links, markup, and marks that do not pair.
+  it.each([
+    'javascript:alert(1) <b>bold</b>',
+    '<script>alert(1)</script><img src=x onerror=alert(1)>',
+    'ftp://files.example/x',
+    '[tap me](javascript:alert)',
+    '[tap me](data:text/html,hi)',
+    '[tap me](tamrel://settings)',
+    'snake_case_name, Noël_2026_ plans and 2 * 3 * 4',
+    '**half open and _dangling',
+    '** not bold ** and ~~ not struck ~~',
+  ])('keeps %j as plain text', (text) => {
+    expect(shapes(text)).toEqual([['p', text]]);
+  });
+
+  it.each([
+    ['\\*not italic\\*', '*not italic*'],
+    ['1\\. not a list', '1. not a list'],
+    ['C:\\Users\\care', 'C:\\Users\\care'],
+  ])('reads escapes in %j', (text, expected) => {
+    expect(shapes(text)).toEqual([['p', expected]]);
   });
 });
 
@@ -99,17 +191,49 @@ describe('the message list', () => {
     created_at: at,
   });
 
-  it('puts a date above each day, groups runs of one sender and leaves deleted messages out', () => {
-    const entries = listEntries([
-      message('a', '1', '2026-12-24T10:00:00'),
-      message('b', '1', '2026-12-24T10:01:00'),
-      message('gone', '2', '2026-12-24T10:02:00', 'deleted'),
-      message('c', '2', '2026-12-24T10:03:00'),
-      message('d', '2', '2026-12-25T09:00:00'),
-    ]);
-    expect(
-      entries.map((e) => (e.kind === 'date' ? 'date' : `${e.key}${e.opensGroup ? '*' : ''}`)),
-    ).toEqual(['date', 'a*', 'b', 'c*', 'date', 'd*']);
+  const day = [
+    message('a', '1', '2026-12-24T10:00:00'),
+    message('b', '1', '2026-12-24T10:01:00'),
+    message('gone', '2', '2026-12-24T10:02:00', 'deleted'),
+    message('c', '2', '2026-12-24T10:03:00'),
+    message('d', '2', '2026-12-25T09:00:00'),
+  ];
+  const shape = (entries: ReturnType<typeof listEntries>) =>
+    entries.map((e) =>
+      e.kind === 'message'
+        ? `${e.key}${e.opensGroup ? '*' : ''}`
+        : e.kind === 'date'
+          ? 'date'
+          : '—',
+    );
+
+  it.each([
+    ['nothing unread', undefined, ['date', 'a*', 'b', 'c*', 'date', 'd*']],
+    // The first unread message opens a group of its own under the line.
+    ['unread inside a run of one sender', 'b', ['date', 'a*', '—', 'b*', 'c*', 'date', 'd*']],
+    ['unread from a day’s first message', 'd', ['date', 'a*', 'b', 'c*', 'date', '—', 'd*']],
+    ['an unread id the list does not hold', 'elsewhere', ['date', 'a*', 'b', 'c*', 'date', 'd*']],
+  ])(
+    'dates each day, groups runs of one sender, leaves deleted ones out: %s',
+    (_case, firstUnreadId, expected) => {
+      expect(shape(listEntries(day, [], firstUnreadId))).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['read up to c', '2026-12-24T10:03:00', 'd'],
+    // The deleted message and the member's own are never where the unread part starts.
+    ['read up to a, own and deleted after it', '2026-12-24T10:00:00', 'c'],
+    ['never read', null, 'a'],
+    ['read everything', '2026-12-25T09:00:00', undefined],
+  ])('finds the first unread message: %s', (_case, lastRead, expected) => {
+    const messages = [
+      message('a', '2', '2026-12-24T10:00:00'),
+      message('mine', '1', '2026-12-24T10:00:30'),
+      message('gone', '2', '2026-12-24T10:01:00', 'deleted'),
+      ...day.slice(3),
+    ];
+    expect(firstUnreadMessage({ messages, lastRead }, '1')?.id).toBe(expected);
   });
 });
 

@@ -1,94 +1,123 @@
-import { memo, useMemo } from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { Fragment, memo, useMemo, type ReactNode } from 'react';
+import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatMessage } from '@/core/services/stream';
 import { Colors } from '@/core/theme';
 import { TextStyles } from '@/ui/typography';
 
 import { streamColors } from '../chatTheme';
+import { isSafeUrl, parseMessage, type Block, type Inline } from './markdown';
 
-// Links a message may open: the web, e-mail and phone. Anything else stays plain text.
-const LINK = /\b((?:https?:\/\/|mailto:|tel:)[^\s<>"']+)/gi;
-const TRAILING_PUNCTUATION = /[.,!?;:)\]]+$/;
+const openLink = (url: string) => {
+  // Checked again here: nothing but a web, e-mail or phone address is ever opened.
+  if (isSafeUrl(url)) void Linking.openURL(url).catch(() => undefined);
+};
 
-export type TextPart = { kind: 'text' | 'link' | 'mention'; text: string };
-
-/** Splits a message into plain text, links and mentions of the named members. */
-export function messageParts(text: string, mentionNames: readonly string[] = []): TextPart[] {
-  const parts: TextPart[] = [];
-  const mentions = mentionNames.filter(Boolean).map((name) => `@${name}`);
-  const pushText = (chunk: string) => {
-    let rest = chunk;
-    while (rest) {
-      const hits = mentions
-        .map((m) => ({ m, at: rest.indexOf(m) }))
-        .filter((h) => h.at >= 0)
-        .sort((a, b) => a.at - b.at || b.m.length - a.m.length);
-      const hit = hits[0];
-      if (!hit) {
-        parts.push({ kind: 'text', text: rest });
-        return;
-      }
-      if (hit.at > 0) parts.push({ kind: 'text', text: rest.slice(0, hit.at) });
-      parts.push({ kind: 'mention', text: hit.m });
-      rest = rest.slice(hit.at + hit.m.length);
+function renderInlines(pieces: readonly Inline[]): ReactNode[] {
+  return pieces.map((piece, index) => {
+    switch (piece.kind) {
+      case 'text':
+        return <Fragment key={index}>{piece.text}</Fragment>;
+      case 'code':
+        return (
+          <Text key={index} style={styles.inlineCode}>
+            {piece.text}
+          </Text>
+        );
+      case 'mention':
+        return (
+          <Text key={index} style={styles.mention}>
+            {piece.text}
+          </Text>
+        );
+      case 'link':
+        return (
+          <Text
+            key={index}
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => openLink(piece.url)}
+          >
+            {renderInlines(piece.children)}
+          </Text>
+        );
+      default:
+        return (
+          <Text key={index} style={styles[piece.kind]}>
+            {renderInlines(piece.children)}
+          </Text>
+        );
     }
-  };
-  let last = 0;
-  for (const match of text.matchAll(LINK)) {
-    const start = match.index ?? 0;
-    const url = match[1].replace(TRAILING_PUNCTUATION, '');
-    if (start > last) pushText(text.slice(last, start));
-    parts.push({ kind: 'link', text: url });
-    last = start + url.length;
-  }
-  if (last < text.length) pushText(text.slice(last));
-  return parts;
+  });
 }
 
-/** The message's text in the chat's style: shown as text, never as markup. */
+function MessageBlock({ block }: { block: Block }) {
+  if (block.kind === 'code') {
+    return (
+      <View style={styles.codeBlock}>
+        <Text style={styles.codeBlockText}>{block.text}</Text>
+      </View>
+    );
+  }
+  if (block.kind === 'list') {
+    return (
+      <View style={styles.list}>
+        {block.items.map((item, index) => (
+          <View key={index} style={styles.item}>
+            <Text style={[styles.text, styles.marker]}>
+              {block.ordered ? `${block.start + index}.` : '•'}
+            </Text>
+            <Text style={[styles.text, styles.itemText]}>{renderInlines(item)}</Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return <Text style={[styles.text, styles.paragraph]}>{renderInlines(block.children)}</Text>;
+}
+
+/** The message's text in the chat's style: a little markdown, never markup. */
 export const MessageText = memo(function MessageText({ message }: { message?: ChatMessage }) {
-  const parts = useMemo(
+  const blocks = useMemo(
     () =>
-      message
-        ? messageParts(
+      message?.text
+        ? parseMessage(
             message.text,
             (message.mentioned_users ?? []).map((u) => u.name ?? u.id),
           )
         : [],
     [message],
   );
-  if (!message || !message.text) return null;
+  if (!message || !blocks.length) return null;
   return (
-    <Text style={styles.text} testID="messageText">
-      {parts.map((part, index) => {
-        if (part.kind === 'mention') {
-          return (
-            <Text key={index} style={styles.mention}>
-              {part.text}
-            </Text>
-          );
-        }
-        if (part.kind === 'link') {
-          return (
-            <Text
-              key={index}
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => void Linking.openURL(part.text).catch(() => undefined)}
-            >
-              {part.text}
-            </Text>
-          );
-        }
-        return part.text;
-      })}
-    </Text>
+    <View testID="messageText">
+      {blocks.map((block, index) => (
+        <MessageBlock key={index} block={block} />
+      ))}
+    </View>
   );
 });
 
+const monospace = Platform.select({ ios: 'Menlo', default: 'monospace' });
+
 const styles = StyleSheet.create({
-  text: { ...TextStyles.paragraph_sm, color: Colors.gray_200, marginVertical: 5 },
+  text: { ...TextStyles.paragraph_sm, color: Colors.gray_200 },
+  paragraph: { marginVertical: 5 },
+  bold: { fontWeight: '700' },
+  italic: { fontStyle: 'italic' },
+  strike: { textDecorationLine: 'line-through' },
+  inlineCode: { color: Colors.gray_200, fontWeight: '200', fontFamily: monospace },
   mention: { fontWeight: '700' },
   link: { color: streamColors.accent_blue, textDecorationLine: 'underline' },
+  codeBlock: {
+    backgroundColor: streamColors.code_block,
+    borderRadius: 4,
+    padding: 8,
+    marginVertical: 5,
+  },
+  codeBlockText: { ...TextStyles.paragraph_sm, color: Colors.gray_900, fontFamily: monospace },
+  list: { marginVertical: 5 },
+  item: { flexDirection: 'row' },
+  marker: { minWidth: 18, marginRight: 4 },
+  itemText: { flex: 1 },
 });
