@@ -23,6 +23,11 @@ const BANDS = [
   Colors.purple_600,
 ];
 
+// In the browser each text is a block of its own, and a page's text read as one run would glue
+// the last word of one to the first of the next ("Sleep0 Completed"): a trailing space, never
+// drawn at a line's end, keeps them apart.
+const WORD_GAP = ' ';
+
 type TileTextProps = Pick<
   ChallengeCategoryProps,
   'title' | 'isSummaryError' | 'totalCount' | 'finishedCount'
@@ -68,7 +73,10 @@ export const ChallengeCategory = memo(function ChallengeCategory({
     <View style={styles.tile} testID="challengeCategoryTile">
       <View style={styles.picture}>
         {imgUrl ? <Image source={imgUrl} style={StyleSheet.absoluteFill} /> : null}
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>
+          {title}
+          {WORD_GAP}
+        </Text>
       </View>
       <View style={[styles.band, { backgroundColor: BANDS[index % BANDS.length] }]}>
         {isSummaryError ? (
@@ -83,7 +91,10 @@ export const ChallengeCategory = memo(function ChallengeCategory({
                 barColor={Colors.white}
               />
             </View>
-            <Text style={styles.summary}>{texts.summary}</Text>
+            <Text style={styles.summary}>
+              {texts.summary}
+              {WORD_GAP}
+            </Text>
             {texts.complete ? (
               <Text allowFontScaling={false} style={styles.complete}>
                 {texts.complete}

@@ -26,7 +26,7 @@ const tileButtons = () =>
       label: button.props.accessibilityLabel as string,
       texts: within(button)
         .getAllByText(/./)
-        .map((text) => [text.props.children].flat().join('')),
+        .map((text) => [text.props.children].flat().join('').trim()),
     }));
 
 const searches = () => server.backend.received('GET', 'v2/challenges/');
