@@ -38,6 +38,8 @@ export const AchievementsTray = memo(function AchievementsTray({
           pressable
           onPress={onPress}
           accessibilityHint={HintButtonAction(t('recentAchievements'))}
+          // The pictures alone would leave the button without a name; the empty text names it.
+          accessibilityLabel={recentAchievements?.length ? title : undefined}
         >
           <Row style={styles.row}>
             {recentAchievements?.length ? (
