@@ -52,6 +52,14 @@ const TABS: TabStep[] = [
   },
 ];
 
+// The demo data's pictures (achievements, avatars) sit on reserved hosts this machine cannot
+// reach: they are answered with a blank picture, so a failed load is a fault of the app again.
+const DEMO_PICTURE_HOSTS = /^https:\/\/[^/]+\.example(\.com)?\//;
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 const visible = (locator: Locator) => locator.locator('visible=true').first();
 
 // Tabs visited before stay drawn but hidden: only the focused tab's top bar shows, and the
@@ -81,6 +89,9 @@ describe('the tab bar in the web build', () => {
   it('signs the demo member in and walks every tab under the top bar', async () => {
     const app = await openPage(browser, `${APP_URL}Login`);
     const { page } = app;
+    await page.route(DEMO_PICTURE_HOSTS, (route) =>
+      route.fulfill({ contentType: 'image/png', body: BLANK_PNG }),
+    );
     await submitSignIn(page);
     await page.getByTestId('screen-Main').waitFor();
 
