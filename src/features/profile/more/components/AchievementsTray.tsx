@@ -48,8 +48,8 @@ export const AchievementsTray = memo(function AchievementsTray({
                   <Image
                     key={`${achievement.id}-${index}`}
                     testID="achievement-image"
-                    // Decoration inside the named button: nothing of their own to read out.
-                    alt=""
+                    // Decoration inside the named button: an empty text alternative, nothing to read out.
+                    accessibilityLabel=""
                     source={{ uri: achievement.asset_url }}
                     cachePolicy="memory-disk"
                     style={styles.picture}
