@@ -3,7 +3,6 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  APP_URL,
   backendControl,
   launchBrowser,
   openApp,
@@ -11,6 +10,7 @@ import {
   screenshot,
   waitForTabsAtRest,
 } from './support/browser';
+import { startWithStoredToken } from './support/member';
 
 interface RecordedRequest {
   method: string;
@@ -18,17 +18,8 @@ interface RecordedRequest {
   body?: unknown;
 }
 
-// The demo member's token in the stand-in backend, as the browser build's secure store keeps it.
-const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
-const DEMO_TOKEN = 'demo-token-1001';
-
 async function openChallengesTab(page: Page) {
-  await page.evaluate(
-    ([key, token]) => sessionStorage.setItem(key!, token!),
-    [TOKEN_ITEM, DEMO_TOKEN],
-  );
-  await page.goto(APP_URL);
-  await page.getByTestId('screen-Main').waitFor();
+  await startWithStoredToken(page);
   await page.getByLabel('Challenges Tab', { exact: true }).click();
 }
 
