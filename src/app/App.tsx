@@ -18,6 +18,7 @@ import { CommunityContextProvider } from '@/core/member/CommunityContext';
 import { NavigationProvider } from '@/core/member/NavigationContext';
 import { ProfileContextProvider } from '@/core/member/ProfileContextProvider';
 import { LinkResolverContext } from '@/core/navigation/linkResolver';
+import { CardTokenisationProvider } from '@/core/services/stripe';
 import { MissionsProvider, MissionToast, useMissionsContext } from '@/features/challenges';
 import { errorToastConfig } from '@/ui/ErrorToast/toastConfig';
 
@@ -26,7 +27,7 @@ import { LimitReachedProvider } from './limit';
 import { resolveInAppLink } from './linking/linkState';
 import { useModalsContext } from './modals/ModalsContext';
 import { ModalsProvider } from './modals/ModalsProvider';
-import { CardTokenisationProvider, ChatOverlayProvider } from './providers/placeholders';
+import { ChatOverlayProvider } from './providers/placeholders';
 import { ShellBridgeProvider } from './providers/ShellBridgeProvider';
 import { UtilsProvider, useUtils } from './utils';
 import { Router } from './router/Router';
