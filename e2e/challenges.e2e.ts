@@ -2,17 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import {
-  ARTIFACTS,
   backendControl,
-  checkPage,
   launchBrowser,
   openApp,
   resetBackend,
   screenshot,
+  waitForTabsAtRest,
 } from './support/browser';
 import { startWithStoredToken } from './support/member';
 
@@ -25,21 +21,6 @@ interface RecordedRequest {
 async function openChallengesTab(page: Page) {
   await startWithStoredToken(page);
   await page.getByLabel('Challenges Tab', { exact: true }).click();
-}
-
-// The Missions screen's page check is reported by its own test (see the end), so that the flow
-// keeps failing on everything else it checks.
-async function picture(page: Page, name: string) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`), fullPage: true });
-}
-const pageFindings: string[] = [];
-async function checkScreen(page: Page, name: string) {
-  try {
-    await checkPage(page, name);
-  } catch (error) {
-    pageFindings.push((error as Error).message.split('\n')[0]!);
-  }
 }
 
 const requestsTo = async (method: string, path: string) =>
@@ -112,8 +93,8 @@ describe('challenges in the web build', () => {
     await page.getByText('Missions', { exact: true }).first().click();
     // Home's mission cards stay mounted, hidden, beneath the Missions screen.
     await page.locator('text=Complete 2 challenges >> visible=true').first().waitFor();
-    await picture(page, 'missions');
-    await checkScreen(page, 'missions');
+    await waitForTabsAtRest(page);
+    await screenshot(page, 'missions');
     await page.locator('text="Claim" >> visible=true').first().click();
     await page.getByText('mission completed!', { exact: false }).waitFor();
     await screenshot(page, 'mission-claimed');
@@ -123,13 +104,5 @@ describe('challenges in the web build', () => {
     assert.equal(claims.length, 1);
     assert.deepEqual(app.problems, []);
     await app.close();
-  });
-
-  // Reported, not failed yet: on the Missions screen the top tabs' spoken names differ from their
-  // texts, a mission card is a button holding its Claim button, and screens hidden under the
-  // stack keep focusable parts.
-  const todo = 'the page check of the Missions screen finds serious issues';
-  it('leaves no serious page-check finding on the Missions screen', { todo }, () => {
-    assert.deepEqual(pageFindings, []);
   });
 });

@@ -70,10 +70,7 @@ describe('Home in the web build', () => {
     await app.close();
   });
 
-  // Runs and reports, but does not fail the suite yet: the mission cards (of the challenges
-  // area) nest their claim button inside the pressable card.
-  const todo = 'the mission card nests its claim button in the pressable card';
-  it('passes the page check on Home', { todo }, async () => {
+  it('passes the page check on Home', async () => {
     const app = await openApp(browser);
     await openSignedIn(app.page);
     await app.page.getByTestId('motivational-quote').waitFor();

@@ -72,6 +72,18 @@ export async function checkPage(page: Page, name: string) {
 
 export const openApp = (browser: Browser) => openPage(browser, APP_URL);
 
+/**
+ * Waits until every tab label has finished fading between its two tints: mid-fade both copies
+ * show, so a tab would read as its name twice.
+ */
+export async function waitForTabsAtRest(page: Page) {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[role="tab"] [style*="opacity"]')).every((element) =>
+      ['0', '1'].includes(getComputedStyle(element).opacity),
+    ),
+  );
+}
+
 /** A full-page picture in artifacts/e2e/NAME.png, and an accessibility check under the same name. */
 export async function screenshot(page: Page, name: string) {
   mkdirSync(ARTIFACTS, { recursive: true });

@@ -17,6 +17,8 @@ export interface CardProps {
   pressable?: boolean;
   onPress?: () => void;
   accessibilityHint?: string;
+  /** For a pressable card whose content has no text to name it by. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export const Card = memo(function Card({
   pressable = false,
   onPress,
   accessibilityHint,
+  accessibilityLabel,
   testID,
 }: CardProps) {
   const boxStyle = [
@@ -44,6 +47,7 @@ export const Card = memo(function Card({
     <Pressable
       accessibilityRole="button"
       accessibilityHint={accessibilityHint}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       testID={testID}
       style={boxStyle}

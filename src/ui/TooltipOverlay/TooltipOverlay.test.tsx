@@ -18,7 +18,11 @@ describe('TooltipOverlay', () => {
         <Text>Preferred name</Text>
       </TooltipOverlay>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'tooltip' }));
+    const row = screen.getByRole('button');
+    // A screen reader reads the row's own text, then the hint that it opens a tooltip.
+    expect(row).toHaveAccessibleName('Preferred name');
+    expect(row.props.accessibilityHint).toBe('Double tap to view tooltip');
+    fireEvent.press(row);
     expect(screen.queryByTestId('tooltip') !== null).toBe(opens);
     expect(screen.queryByText('Care Team') !== null).toBe(opens);
   });

@@ -32,8 +32,8 @@ export const TooltipOverlay = memo(function TooltipOverlay({
   const tooltip = useRef<TooltipHandle>(null);
   return (
     <View style={styles.anchor}>
+      {/* Named by the row it wraps: a fixed name would hide the row's own text. */}
       <TouchableOpacity
-        accessibilityLabel="tooltip"
         accessibilityRole="button"
         accessibilityHint="Double tap to view tooltip"
         onPress={() => {

@@ -3,4 +3,5 @@ export {
   TOP_TAB_INACTIVE_TINT,
   topTabNavigatorStyles,
 } from './topTabNavigatorStyles';
-export { topTabLabel } from './TopTabLabel';
+export { topTabLabel, topTabLabelCopyProps } from './TopTabLabel';
+export { TopTabPage, topTabPageLayout } from './TopTabPage';

@@ -1,36 +1,16 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { isWeb } from '@/core/config/platform';
+import { StyleSheet } from 'react-native';
 
 import { MainStackRoutes } from '@/core/navigation';
 import { Colors } from '@/core/theme';
 import { SafeAreaView } from '@/ui/SafeAreaView';
-import { topTabLabel, topTabNavigatorStyles } from '@/ui/topTabNavigator';
+import { topTabLabel, topTabNavigatorStyles, topTabPageLayout } from '@/ui/topTabNavigator';
 
 import { SelfSchedule } from '../selfScheduling/SelfSchedule';
 import { Schedule } from './Schedule';
 
 const Tab = createMaterialTopTabNavigator();
 
-// In the browser the page not shown stays mounted out of view: it leaves the layout too, so
-// keyboard and screen-reader users do not land on controls they cannot see.
-function TabPage({ children }: { children: ReactNode }) {
-  const isFocused = useIsFocused();
-  return <View style={[styles.tabPage, isWeb && !isFocused && styles.hidden]}>{children}</View>;
-}
-const CalendarPage = () => (
-  <TabPage>
-    <Schedule />
-  </TabPage>
-);
-const SelfSchedulePage = () => (
-  <TabPage>
-    <SelfSchedule />
-  </TabPage>
-);
 const tabLabel = topTabLabel({ fontSize: 16, fontWeight: '700', textTransform: 'none' });
 
 /** The Calendar tab of members who schedule themselves: the agenda, then the self-schedule page. */
@@ -39,6 +19,7 @@ export function ScheduleNavigator() {
     <SafeAreaView scrollable={false} style={styles.page}>
       <Tab.Navigator
         initialRouteName={MainStackRoutes.Calendar}
+        screenLayout={topTabPageLayout}
         screenOptions={{
           tabBarStyle: topTabNavigatorStyles.navigationTopBar,
           tabBarIndicatorStyle: topTabNavigatorStyles.navigationTopBarIndicator,
@@ -51,12 +32,12 @@ export function ScheduleNavigator() {
       >
         <Tab.Screen
           name={MainStackRoutes.Calendar}
-          component={CalendarPage}
+          component={Schedule}
           options={{ title: 'Calendar' }}
         />
         <Tab.Screen
           name={MainStackRoutes.SelfSchedule}
-          component={SelfSchedulePage}
+          component={SelfSchedule}
           options={{ title: 'Schedule' }}
         />
       </Tab.Navigator>
@@ -66,6 +47,4 @@ export function ScheduleNavigator() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.gray_800 },
-  tabPage: { flex: 1 },
-  hidden: { display: 'none' },
 });

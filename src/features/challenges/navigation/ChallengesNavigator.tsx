@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 import { useNavigationContext } from '@/core/member/NavigationContext';
@@ -7,7 +8,9 @@ import { SafeAreaView } from '@/ui/SafeAreaView';
 import {
   TOP_TAB_ACTIVE_TINT,
   TOP_TAB_INACTIVE_TINT,
+  topTabLabelCopyProps,
   topTabNavigatorStyles,
+  topTabPageLayout,
 } from '@/ui/topTabNavigator';
 
 import { TabBarLabelWithBadge } from '../components/TabBarLabelWithBadge';
@@ -69,6 +72,7 @@ export function ChallengesNavigator() {
       <Tab.Navigator
         key={tabs.map((tab) => tab.key).join()}
         initialRouteName={MainStackRoutes.ExploreChallenges}
+        screenLayout={topTabPageLayout}
         screenOptions={{
           tabBarActiveTintColor: TOP_TAB_ACTIVE_TINT,
           tabBarInactiveTintColor: TOP_TAB_INACTIVE_TINT,
@@ -88,12 +92,14 @@ export function ChallengesNavigator() {
             component={SCREENS[tab.name]!}
             options={{
               title: tab.title,
-              tabBarLabel: ({ color }) => (
-                <TabBarLabelWithBadge
-                  title={tab.title}
-                  color={color}
-                  withBadge={tab.name === MainStackRoutes.Missions && bagdeNumber !== 0}
-                />
+              tabBarLabel: ({ focused, color }) => (
+                <View {...topTabLabelCopyProps(focused, color)}>
+                  <TabBarLabelWithBadge
+                    title={tab.title}
+                    color={color}
+                    withBadge={tab.name === MainStackRoutes.Missions && bagdeNumber !== 0}
+                  />
+                </View>
               ),
             }}
           />

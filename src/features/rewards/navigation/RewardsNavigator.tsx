@@ -14,6 +14,7 @@ import {
   TOP_TAB_ACTIVE_TINT,
   TOP_TAB_INACTIVE_TINT,
   topTabNavigatorStyles,
+  topTabPageLayout,
 } from '@/ui/topTabNavigator';
 
 import { useMostRecentlyIssuedCard } from '../api/rewardCard';
@@ -65,6 +66,7 @@ export function RewardsWithTabs({
   );
   return (
     <Tabs.Navigator
+      screenLayout={topTabPageLayout}
       screenOptions={{
         tabBarStyle: topTabNavigatorStyles.navigationTopBar,
         tabBarIndicatorStyle: topTabNavigatorStyles.navigationTopBarIndicator,

@@ -1,9 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { isWeb } from '@/core/config/platform';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 import { useCurrentUser, useProfileContext } from '@/core/member';
@@ -15,6 +12,7 @@ import {
   TOP_TAB_INACTIVE_TINT,
   topTabLabel,
   topTabNavigatorStyles,
+  topTabPageLayout,
 } from '@/ui/topTabNavigator';
 
 import { JournalScreen } from '../journal/JournalScreen';
@@ -29,16 +27,6 @@ const TAB_SCREENS: Record<string, ComponentType> = {
   [MainStackRoutes.DashboardStreaks]: DashboardStreaks,
   [MainStackRoutes.TrendsScreen]: TrendsScreen,
 };
-
-/**
- * In the browser a tab's page stays mounted but out of view while another tab shows; it leaves
- * the page's layout too, so keyboard and screen-reader users do not land on controls they
- * cannot see. Phones swipe between the pages, so there they stay laid out.
- */
-function TabPage({ children }: { children: ReactNode }) {
-  const isFocused = useIsFocused();
-  return <View style={[styles.tabPage, isWeb && !isFocused && styles.hidden]}>{children}</View>;
-}
 
 const tabLabel = topTabLabel({ fontSize: 16, fontWeight: '700', textTransform: 'none' });
 
@@ -55,6 +43,7 @@ export function DashboardNavigator() {
   return (
     <SafeAreaView scrollable={false} style={styles.page}>
       <Tab.Navigator
+        screenLayout={topTabPageLayout}
         screenOptions={{
           tabBarStyle: topTabNavigatorStyles.navigationTopBar,
           tabBarIndicatorStyle: topTabNavigatorStyles.navigationTopBarIndicator,
@@ -81,15 +70,9 @@ export function DashboardNavigator() {
 
 function TabScreen({ route }: { route: string }) {
   const Screen = TAB_SCREENS[route]!;
-  return (
-    <TabPage>
-      <Screen />
-    </TabPage>
-  );
+  return <Screen />;
 }
 
 const styles = StyleSheet.create({
-  tabPage: { flex: 1 },
-  hidden: { display: 'none' },
   page: { backgroundColor: Colors.gray_900 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useTranslate } from '@/core/i18n';
+import { useTranslate, type Translate } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { AppEmptyState, IconTypes } from '@/ui/AppEmptyState';
 import { ProgressBar } from '@/ui/ProgressBar';
@@ -23,6 +23,41 @@ const BANDS = [
   Colors.purple_600,
 ];
 
+// In the browser each text is a block of its own, and a page's text read as one run would glue
+// the last word of one to the first of the next ("Sleep0 Completed"): a trailing space, never
+// drawn at a line's end, keeps them apart.
+const WORD_GAP = ' ';
+
+type TileTextProps = Pick<
+  ChallengeCategoryProps,
+  'title' | 'isSummaryError' | 'totalCount' | 'finishedCount'
+>;
+
+/** The texts a tile draws, in reading order: title, then summary and badge unless in error. */
+function tileTexts(
+  { title, isSummaryError, totalCount, finishedCount }: TileTextProps,
+  t: Translate['t'],
+) {
+  if (isSummaryError) return { title, summary: null, complete: null };
+  const total = totalCount ?? 0;
+  const finished = finishedCount ?? 0;
+  const remainingCount = Math.max(0, total - finished);
+  return {
+    title,
+    summary: t('challengeSummary', { finishedCount: finished, remainingCount }) as string,
+    complete: finished === total ? (t('complete') as string) : null,
+  };
+}
+
+/**
+ * The spoken name of the pressable around a tile: its title first, then the other texts it
+ * shows, so what is read out holds what is seen.
+ */
+export function challengeCategoryLabel(props: TileTextProps, t: Translate['t']) {
+  const { title, summary, complete } = tileTexts(props, t);
+  return [title, summary, complete].filter(Boolean).join(', ');
+}
+
 /** A category tile: its picture and title over a band with the member's progress. */
 export const ChallengeCategory = memo(function ChallengeCategory({
   title,
@@ -33,14 +68,15 @@ export const ChallengeCategory = memo(function ChallengeCategory({
   index,
 }: ChallengeCategoryProps) {
   const { t } = useTranslate();
-  const total = totalCount ?? 0;
-  const finished = finishedCount ?? 0;
-  const remainingCount = Math.max(0, total - finished);
+  const texts = tileTexts({ title, isSummaryError, totalCount, finishedCount }, t);
   return (
     <View style={styles.tile} testID="challengeCategoryTile">
       <View style={styles.picture}>
         {imgUrl ? <Image source={imgUrl} style={StyleSheet.absoluteFill} /> : null}
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>
+          {title}
+          {WORD_GAP}
+        </Text>
       </View>
       <View style={[styles.band, { backgroundColor: BANDS[index % BANDS.length] }]}>
         {isSummaryError ? (
@@ -49,18 +85,19 @@ export const ChallengeCategory = memo(function ChallengeCategory({
           <>
             <View style={styles.bar}>
               <ProgressBar
-                reachedValue={finished}
-                maxValue={total}
+                reachedValue={finishedCount ?? 0}
+                maxValue={totalCount ?? 0}
                 showLevelValue={false}
                 barColor={Colors.white}
               />
             </View>
             <Text style={styles.summary}>
-              {t('challengeSummary', { finishedCount: finished, remainingCount })}
+              {texts.summary}
+              {WORD_GAP}
             </Text>
-            {finished === total ? (
+            {texts.complete ? (
               <Text allowFontScaling={false} style={styles.complete}>
-                {t('complete')}
+                {texts.complete}
               </Text>
             ) : null}
           </>

@@ -1,1 +1,5 @@
-export { ChallengeCategory, type ChallengeCategoryProps } from './ChallengeCategory';
+export {
+  ChallengeCategory,
+  challengeCategoryLabel,
+  type ChallengeCategoryProps,
+} from './ChallengeCategory';

@@ -2,12 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
 import { AppStackRoutes } from '@/core/navigation/routes';
 import { HintButtonAction } from '@/ui/accessibility';
 
 import type { ChallengeCategorySummary, UserChallenge } from '../../api/types';
 import type { FallbackCategory } from '../../explore/fallbackCategories';
-import { ChallengeCategory } from '../ChallengeCategory';
+import { ChallengeCategory, challengeCategoryLabel } from '../ChallengeCategory';
 import { getChallengesCategoryPhoto, TodayChallenge, todayChallengeProps } from '../TodayChallenge';
 
 export type ExploreRow = ChallengeCategorySummary | FallbackCategory | UserChallenge;
@@ -32,6 +33,7 @@ export const ExploreItem = memo(function ExploreItem({
   prevRoute,
 }: ExploreItemProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslate();
   const openCategory = (title: string, path: string) =>
     navigation.navigate(AppStackRoutes.ChallengesPerCategory, { title, path });
 
@@ -40,7 +42,10 @@ export const ExploreItem = memo(function ExploreItem({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={fallback.title}
+        accessibilityLabel={challengeCategoryLabel(
+          { title: fallback.title, isSummaryError: true },
+          t,
+        )}
         accessibilityHint={HintButtonAction('Challenge details')}
         onPress={() => openCategory(fallback.title, fallback.path)}
       >
@@ -67,7 +72,15 @@ export const ExploreItem = memo(function ExploreItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.readable_category}
+      accessibilityLabel={challengeCategoryLabel(
+        {
+          title: item.readable_category,
+          isSummaryError: false,
+          totalCount: item.total_count,
+          finishedCount: item.finished_count,
+        },
+        t,
+      )}
       accessibilityHint={HintButtonAction('category challenges')}
       onPress={() => openCategory(item.readable_category, item.category)}
     >

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MainStackRoutes } from '../../../../core/navigation/routes';
 import { serveTestBackend } from '../../../../test/backend';
@@ -17,6 +17,18 @@ const renderExplore = () =>
     { extraRoutes: ['ChallengesPerCategory', 'ChallengeDetails'] },
   );
 
+/** Each category tile's button: its spoken name and the texts it draws, in order. */
+const tileButtons = () =>
+  screen
+    .getAllByRole('button')
+    .filter((button) => within(button).queryByTestId('challengeCategoryTile'))
+    .map((button) => ({
+      label: button.props.accessibilityLabel as string,
+      texts: within(button)
+        .getAllByText(/./)
+        .map((text) => [text.props.children].flat().join('').trim()),
+    }));
+
 const searches = () => server.backend.received('GET', 'v2/challenges/');
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -32,7 +44,7 @@ describe('Explore', () => {
     // Categories the member has nothing in are not shown.
     expect(screen.queryByText('Relationships')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sleep' }));
+    fireEvent.press(screen.getByLabelText('Sleep, 0 Completed, 1 Remaining'));
     await screen.findByText('screen ChallengesPerCategory');
     expect(view.routes().at(-1)).toEqual({
       name: 'ChallengesPerCategory',
@@ -50,6 +62,23 @@ describe('Explore', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Nutrition' }));
     await screen.findByText('screen ChallengesPerCategory');
     expect(view.routes().at(-1)?.params).toEqual({ title: 'Nutrition', path: 'nutrition' });
+  });
+
+  // A spoken name that leaves out what the tile shows fails voice control and the page check.
+  it.each([
+    ['the summaries', 200, 'Spirituality, 1 Completed, 0 Remaining, Complete!'],
+    ['the fallback tiles', 500, 'Nutrition'],
+  ])('names each of %s by its title, then every other text it shows', async (_, status, name) => {
+    if (status !== 200) {
+      server.backend.faults.set({ method: 'GET', path: 'v2/challenges/categories/', status });
+    }
+    renderExplore();
+    await screen.findByLabelText(name);
+    const tiles = tileButtons();
+    expect(tiles.length).toBeGreaterThan(0);
+    for (const { label, texts } of tiles) {
+      expect(label).toBe(texts.join(', '));
+    }
   });
 
   it('searches once, 500 ms after typing stops, and never for 1 or 2 characters', async () => {

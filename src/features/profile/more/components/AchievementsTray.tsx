@@ -38,6 +38,8 @@ export const AchievementsTray = memo(function AchievementsTray({
           pressable
           onPress={onPress}
           accessibilityHint={HintButtonAction(t('recentAchievements'))}
+          // The pictures alone would leave the button without a name; the empty text names it.
+          accessibilityLabel={recentAchievements?.length ? title : undefined}
         >
           <Row style={styles.row}>
             {recentAchievements?.length ? (
@@ -46,6 +48,8 @@ export const AchievementsTray = memo(function AchievementsTray({
                   <Image
                     key={`${achievement.id}-${index}`}
                     testID="achievement-image"
+                    // Decoration inside the named button: an empty text alternative, nothing to read out.
+                    accessibilityLabel=""
                     source={{ uri: achievement.asset_url }}
                     cachePolicy="memory-disk"
                     style={styles.picture}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import i18n from '../../../../core/i18n/i18n';
+import type { RecentAchievement } from '../../api/achievements';
 import { AchievementsTray } from './AchievementsTray';
 import { documentsBadge } from './BadgeRows';
 import { shortName } from './CommunityProfile';
@@ -99,6 +100,21 @@ describe('the achievements tray', () => {
     );
     fireEvent.press(screen.getByText("You haven't earned any achievements yet."));
     expect(onPress).toHaveBeenCalled();
+  });
+
+  it.each<[string, RecentAchievement[], string]>([
+    ['its pictures', [{ id: 1, asset_url: 'https://cdn.example/a.png' }], 'Achievements'],
+    ['its empty text', [], "You haven't earned any achievements yet."],
+  ])('is a button named by %s', (_, list, name) => {
+    render(
+      <AchievementsTray
+        title="Achievements"
+        recentAchievements={list}
+        isRecentAchievementsLoading={false}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('achievements-tray')).toHaveAccessibleName(name);
   });
 
   it('shows a placeholder and nothing pressable while loading', () => {
