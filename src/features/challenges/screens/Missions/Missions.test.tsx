@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { MainStackRoutes } from '../../../../core/navigation/routes';
+import { ShellBridgeContext, useShellBridge } from '../../../../core/shell/ShellBridge';
 import { recordedAnalytics } from '../../../../test/analytics';
 import { serveTestBackend } from '../../../../test/backend';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -141,5 +143,25 @@ describe('claiming a mission', () => {
     expect(
       recordedAnalytics()?.events.some((e) => e.name === 'Pressed: Mission reward claimed'),
     ).toBe(false);
+  });
+
+  it("shows the shell's action banners above the list, without the notification banner", async () => {
+    const seen: unknown[] = [];
+    const Banners = (props: { shouldDisplayNotificationBanner?: boolean }) => {
+      seen.push(props.shouldDisplayNotificationBanner);
+      return <Text>shell banners</Text>;
+    };
+    const WithBanners = ({ children }: { children: ReactNode }) => {
+      const shell = useShellBridge();
+      return (
+        <ShellBridgeContext.Provider value={{ ...shell, ActionRequiredBanners: Banners }}>
+          <MissionsProvider>{children}</MissionsProvider>
+        </ShellBridgeContext.Provider>
+      );
+    };
+    renderScreen({ [MainStackRoutes.Missions]: Missions }, { wrapper: WithBanners });
+    await screen.findByText('Complete 2 challenges');
+    expect(screen.getByText('shell banners')).toBeTruthy();
+    expect(seen.every((flag) => !flag)).toBe(true);
   });
 });

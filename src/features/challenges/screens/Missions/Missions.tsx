@@ -6,6 +6,7 @@ import { missionsLoaded, missionsViewedTrack } from '@/core/analytics/names';
 import { MissionType } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
+import { useShellBridge } from '@/core/shell/ShellBridge';
 import { Colors } from '@/core/theme';
 import { getMissionEndTime } from '@/core/utils/missions';
 import { AppEmptyState } from '@/ui/AppEmptyState';
@@ -53,6 +54,7 @@ function SectionFooter({ section }: { section: MissionsSection }) {
 export function Missions() {
   const { mixPanelObj } = useAppSettings();
   const { handleClaimMission } = useMissionsContext();
+  const { ActionRequiredBanners } = useShellBridge();
   const { data, isLoading, refetch } = useGetMissions();
 
   const sections = useMemo(() => (data ? getMissionsSections(data) : []), [data]);
@@ -94,6 +96,7 @@ export function Missions() {
 
   return (
     <View style={styles.screen} testID="MissionsScreen">
+      <ActionRequiredBanners />
       {isLoading && !data ? (
         <MissionsSkeleton />
       ) : (
