@@ -91,6 +91,7 @@ const args = process.argv.slice(2);
 const dir = args[0] ?? 'dist';
 const top = Number(args[args.indexOf('--top') + 1] || 40);
 const why = args.includes('--why') ? args[args.indexOf('--why') + 1] : null;
+const direct = args.includes('--importers') ? args[args.indexOf('--importers') + 1] : null;
 
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
 const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
@@ -130,10 +131,11 @@ for (const [group, n] of [...perGroup].sort((a, b) => b[1] - a[1]).slice(0, top)
 if (why) {
   // Shortest import chain from the entry (module 0) to each module whose path matches.
   const importsOf = new Map();
-  for (const [dep, set] of importers) for (const id of set) {
-    if (!importsOf.has(id)) importsOf.set(id, []);
-    importsOf.get(id).push(dep);
-  }
+  for (const [dep, set] of importers)
+    for (const id of set) {
+      if (!importsOf.has(id)) importsOf.set(id, []);
+      importsOf.get(id).push(dep);
+    }
   const parent = new Map([[0, null]]);
   const queue = [0];
   while (queue.length) {
@@ -149,11 +151,32 @@ if (why) {
   for (const [id, source] of moduleSource) {
     if (!source.includes(why) || !parent.has(id)) continue;
     const chain = [];
-    for (let at = id; at !== null; at = parent.get(at)) chain.unshift(groupOf(moduleSource.get(at) ?? '?') === groupOf(source) && at !== id ? null : moduleSource.get(at));
+    for (let at = id; at !== null; at = parent.get(at))
+      chain.unshift(
+        groupOf(moduleSource.get(at) ?? '?') === groupOf(source) && at !== id
+          ? null
+          : moduleSource.get(at),
+      );
     const key = chain.filter(Boolean).slice(0, -1).join(' → ');
     if (shown.has(key)) continue;
     shown.add(key);
-    console.log(`\n${source}\n  ← ${chain.filter(Boolean).reverse().slice(1).map((s) => s.replace(/.*node_modules\//, '')).join('\n  ← ')}`);
+    console.log(
+      `\n${source}\n  ← ${chain
+        .filter(Boolean)
+        .reverse()
+        .slice(1)
+        .map((s) => s.replace(/.*node_modules\//, ''))
+        .join('\n  ← ')}`,
+    );
     if (shown.size > 8) break;
+  }
+}
+
+if (direct) {
+  // Every start-up module that imports a module whose path matches.
+  for (const [id, source] of moduleSource) {
+    if (!source.includes(direct)) continue;
+    const names = [...(importers.get(id) ?? [])].map((at) => moduleSource.get(at) ?? '?');
+    console.log(`\n${source}\n  ← ${names.sort().join('\n  ← ')}`);
   }
 }

@@ -89,7 +89,9 @@ function sharedNeeds(chunk, common) {
 export function dissolveCommonChunk(dir) {
   const htmlPath = join(dir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
-  const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/__common-[^"]+\.js)"[^>]*><\/script>/);
+  const tag = html.match(
+    /<script src="(\/_expo\/static\/js\/web\/__common-[^"]+\.js)"[^>]*><\/script>/,
+  );
   if (!tag) return 'no common chunk';
   const commonPath = tag[1];
   const commonName = commonPath.split('/').pop();
@@ -97,7 +99,9 @@ export function dissolveCommonChunk(dir) {
   const names = readdirSync(join(dir, SCRIPT_DIR)).filter(
     (name) => name.endsWith('.js') && name !== commonName,
   );
-  const chunks = new Map(names.map((name) => [name, chunkModules(readFileSync(file(name), 'utf8'))]));
+  const chunks = new Map(
+    names.map((name) => [name, chunkModules(readFileSync(file(name), 'utf8'))]),
+  );
   const common = chunkModules(readFileSync(file(commonName), 'utf8'));
   const commonIds = new Set(common.modules.keys());
 

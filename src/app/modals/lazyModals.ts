@@ -5,7 +5,10 @@ import type { ComponentProps } from 'react';
 import type { JoinMeetingHelpModal as JoinMeetingHelp } from '@/features/appointments';
 import { lazyWhenShown } from '@/ui/lazyWhenShown';
 
-import type { AchievementCelebrationModalProps, ShareAchievementModalProps } from './AchievementCelebration';
+import type {
+  AchievementCelebrationModalProps,
+  ShareAchievementModalProps,
+} from './AchievementCelebration';
 import type { GlobalSheetsProps } from './GlobalSheets';
 import type { SuccessModalProps } from './SuccessModal';
 
@@ -20,7 +23,8 @@ export const AchievementCelebrationModal = lazyWhenShown<AchievementCelebrationM
 );
 
 export const ShareAchievementModal = lazyWhenShown<ShareAchievementModalProps>(
-  () => import('./AchievementCelebration/ShareAchievementModal').then((m) => m.ShareAchievementModal),
+  () =>
+    import('./AchievementCelebration/ShareAchievementModal').then((m) => m.ShareAchievementModal),
   whenOpen,
 );
 
