@@ -1,8 +1,8 @@
 // The web export puts code that two lazy chunks share into one "common" chunk, which its page
 // loads at start although the entry runs no module of it, and which holds every route's shared
 // code at once. This step takes it off the page: each lazy chunk gets a copy of the few shared
-// modules it needs (the runtime defines a module once and ignores a second definition), and
-// imports on demand of a shared module load the common chunk itself.
+// modules it needs (the runtime defines a module once and ignores a second definition), and each
+// shared module imported on demand gets a chunk of its own with what it needs.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -52,15 +52,15 @@ export function chunkModules(code) {
 }
 
 /**
- * Points each import on demand of a module in the common chunk at that chunk: the export leaves
- * them without a bundle path, as that chunk was on the page.
+ * Points each import on demand of a module in the common chunk at that module's own chunk: the
+ * export leaves them without a bundle path, as the common chunk was on the page.
  */
-function addCommonPaths({ modules, lines }, commonIds, commonPath) {
+function addSharedPaths({ modules, lines }, commonIds, pathOf) {
   for (const module of modules.values()) {
     const targets = module.onDemand.filter((id) => commonIds.has(id));
     if (!targets.length || Array.isArray(module.map)) continue;
     const paths = { ...module.map.paths };
-    for (const id of targets) paths[id] ??= commonPath;
+    for (const id of targets) paths[id] ??= pathOf(id);
     const line = lines[module.lineIndex];
     lines[module.lineIndex] =
       line.slice(0, module.mapStart) +
@@ -69,17 +69,31 @@ function addCommonPaths({ modules, lines }, commonIds, commonPath) {
   }
 }
 
-/** The common chunk's modules that a chunk's modules require as they run, transitively. */
-function sharedNeeds(chunk, common) {
+/** The common chunk's modules that these ids require as they run, transitively. */
+function sharedClosure(ids, common, has = () => false) {
   const needed = new Set();
-  const queue = [...chunk.modules.values()].flatMap(({ deps }) => deps);
+  const queue = [...ids];
   while (queue.length) {
     const id = queue.pop();
-    if (needed.has(id) || !common.modules.has(id) || chunk.modules.has(id)) continue;
+    if (needed.has(id) || !common.modules.has(id) || has(id)) continue;
     needed.add(id);
     queue.push(...common.modules.get(id).deps);
   }
   return [...needed].sort((a, b) => a - b);
+}
+
+/** The common chunk's modules that a chunk's modules require as they run. */
+const sharedNeeds = (chunk, common) =>
+  sharedClosure(
+    [...chunk.modules.values()].flatMap(({ deps }) => deps),
+    common,
+    (id) => chunk.modules.has(id),
+  );
+
+/** Where the chunk of common modules goes, before the trailing source-map comments. */
+function insertModules(lines, copies) {
+  const last = lines.findLastIndex((line) => line.startsWith('__d('));
+  lines.splice(last + 1, 0, ...copies);
 }
 
 /**
@@ -114,19 +128,29 @@ export function dissolveCommonChunk(dir) {
     }
   }
 
-  addCommonPaths(common, commonIds, commonPath);
-  writeFileSync(file(commonName), common.lines.join('\n'));
+  const pathOf = (id) => `${commonPath.replace(/\.js$/, '')}-${id}.js`;
+  const lineOf = (id) => common.lines[common.modules.get(id).lineIndex];
+  addSharedPaths(common, commonIds, pathOf);
+  const onDemand = new Set();
+  for (const chunk of [common, ...chunks.values()]) {
+    for (const { onDemand: ids } of chunk.modules.values()) {
+      for (const id of ids) if (commonIds.has(id)) onDemand.add(id);
+    }
+  }
+  for (const id of onDemand) {
+    writeFileSync(
+      join(dir, pathOf(id).replace(/^\//, '')),
+      `${sharedClosure([id], common).map(lineOf).join('\n')}\n`,
+    );
+  }
   let copied = 0;
   for (const [name, chunk] of chunks) {
-    addCommonPaths(chunk, commonIds, commonPath);
-    const needed = onPage.has(name) ? [] : sharedNeeds(chunk, common);
-    const copies = needed.map((id) => common.lines[common.modules.get(id).lineIndex]);
+    addSharedPaths(chunk, commonIds, pathOf);
+    const copies = onPage.has(name) ? [] : sharedNeeds(chunk, common).map(lineOf);
     copied += copies.length;
-    // Before the trailing comments (source map and debug id), which stay last.
-    const last = chunk.lines.findLastIndex((line) => line.startsWith('__d('));
-    chunk.lines.splice(last + 1, 0, ...copies);
+    insertModules(chunk.lines, copies);
     writeFileSync(file(name), chunk.lines.join('\n'));
   }
   writeFileSync(htmlPath, html.replace(tag[0], ''));
-  return `dissolved: ${common.modules.size} shared modules, ${copied} copies into lazy chunks`;
+  return `dissolved: ${common.modules.size} shared modules, ${copied} copies into lazy chunks, ${onDemand.size} chunks of their own`;
 }
