@@ -3,7 +3,6 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  APP_URL,
   ARTIFACTS,
   backendControl,
   launchBrowser,
@@ -11,6 +10,7 @@ import {
   resetBackend,
   screenshot,
 } from './support/browser';
+import { openSignedIn } from './support/member';
 
 interface RecordedRequest {
   method: string;
@@ -18,19 +18,12 @@ interface RecordedRequest {
   body: unknown;
 }
 
-// The demo member's token in the stand-in backend, as the browser build's secure store keeps it.
-const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
-const DEMO_TOKEN = 'demo-token-1001';
 // The seed's counselor visit a day ahead: pending, inside its confirmation window.
 const PENDING_ID = 7110;
 
 /** Signed in from the stored token, straight onto the Calendar tab's agenda page. */
 async function openCalendarAsDemoMember(page: Page) {
-  await page.evaluate(
-    ([key, token]) => sessionStorage.setItem(key!, token!),
-    [TOKEN_ITEM, DEMO_TOKEN],
-  );
-  await page.goto(`${APP_URL}navigate/Calendar`);
+  await openSignedIn(page, 'navigate/Calendar');
   await page.getByTestId('screen-Main').waitFor();
 }
 

@@ -6,7 +6,6 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
-  APP_URL,
   ARTIFACTS,
   backendControl,
   checkPage,
@@ -15,6 +14,7 @@ import {
   resetBackend,
   screenshot,
 } from './support/browser';
+import { startWithStoredToken } from './support/member';
 
 interface RecordedRequest {
   method: string;
@@ -22,17 +22,8 @@ interface RecordedRequest {
   body?: unknown;
 }
 
-// The demo member's token in the stand-in backend, as the browser build's secure store keeps it.
-const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
-const DEMO_TOKEN = 'demo-token-1001';
-
 async function openChallengesTab(page: Page) {
-  await page.evaluate(
-    ([key, token]) => sessionStorage.setItem(key!, token!),
-    [TOKEN_ITEM, DEMO_TOKEN],
-  );
-  await page.goto(APP_URL);
-  await page.getByTestId('screen-Main').waitFor();
+  await startWithStoredToken(page);
   await page.getByLabel('Challenges Tab', { exact: true }).click();
 }
 

@@ -3,30 +3,18 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  APP_URL,
   backendControl,
   launchBrowser,
   openApp,
   resetBackend,
   screenshot,
 } from './support/browser';
+import { openSignedIn } from './support/member';
 
 interface RecordedRequest {
   method: string;
   path: string;
   body: unknown;
-}
-
-// The demo member's token in the stand-in backend, as the browser build's secure store keeps it.
-const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
-const DEMO_TOKEN = 'demo-token-1001';
-
-async function openSignedIn(page: Page, path: string) {
-  await page.evaluate(
-    ([key, token]) => sessionStorage.setItem(key!, token!),
-    [TOKEN_ITEM, DEMO_TOKEN],
-  );
-  await page.goto(`${APP_URL}${path}`);
 }
 
 /** Draws a short signature on the open pad with the mouse. */

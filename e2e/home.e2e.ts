@@ -10,22 +10,11 @@ import {
   resetBackend,
   screenshot,
 } from './support/browser';
+import { openSignedIn } from './support/member';
 
 interface RecordedRequest {
   method: string;
   path: string;
-}
-
-// The demo member's token in the stand-in backend, as the browser build's secure store keeps it.
-const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
-const DEMO_TOKEN = 'demo-token-1001';
-
-async function openHomeSignedIn(page: Page, path = '') {
-  await page.evaluate(
-    ([key, token]) => sessionStorage.setItem(key!, token!),
-    [TOKEN_ITEM, DEMO_TOKEN],
-  );
-  await page.goto(`${APP_URL}${path}`);
 }
 
 async function signOutToWelcome(page: Page) {
@@ -49,7 +38,7 @@ describe('Home in the web build', () => {
   it('lands the demo member on Home with every section', async () => {
     const app = await openApp(browser);
     const { page } = app;
-    await openHomeSignedIn(page);
+    await openSignedIn(page);
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('homeListScreen').waitFor();
     for (const heading of ['Next appointment', 'Daily Check-In', 'Missions']) {
@@ -86,7 +75,7 @@ describe('Home in the web build', () => {
   const todo = 'the mission card nests its claim button in the pressable card';
   it('passes the page check on Home', { todo }, async () => {
     const app = await openApp(browser);
-    await openHomeSignedIn(app.page);
+    await openSignedIn(app.page);
     await app.page.getByTestId('motivational-quote').waitFor();
     await screenshot(app.page, 'home');
     await app.close();
@@ -95,7 +84,7 @@ describe('Home in the web build', () => {
   it('unlocks a challenge a link names and opens it', async () => {
     const app = await openApp(browser);
     const { page } = app;
-    await openHomeSignedIn(page, 'challenge/311');
+    await openSignedIn(page, 'challenge/311');
     // The details screen loads the assignment the unlock answered with.
     const deadline = Date.now() + 30_000;
     let requests: RecordedRequest[] = [];

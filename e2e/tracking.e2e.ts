@@ -2,16 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { DEMO_TOKEN } from '../devserver/features/auth';
 import { DEMO_SUBSTANCE_TRACKER_ID } from '../devserver/features/memberSeed';
 import {
   API_URL,
-  APP_URL,
   backendControl,
   launchBrowser,
   openApp,
   resetBackend,
   screenshot,
 } from './support/browser';
+import { openSignedIn } from './support/member';
 
 interface RecordedRequest {
   method: string;
@@ -19,10 +20,7 @@ interface RecordedRequest {
   body: unknown;
 }
 
-// The demo member's token in the stand-in backend, as the browser build's secure store keeps it.
-const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
-const DEMO_TOKEN = 'demo-token-1001';
-const JOURNAL = `${APP_URL}navigate/JournalScreen`;
+const JOURNAL_PATH = 'navigate/JournalScreen';
 // From the tap: the prompt reads, then the stepper fades in.
 const PROMPT_MS = 5500;
 
@@ -33,11 +31,7 @@ const today = () => {
 };
 
 async function openJournal(page: Page) {
-  await page.evaluate(
-    ([key, token]) => sessionStorage.setItem(key!, token!),
-    [TOKEN_ITEM, DEMO_TOKEN],
-  );
-  await page.goto(JOURNAL);
+  await openSignedIn(page, JOURNAL_PATH);
   await page.getByTestId('journalScreen').waitFor();
 }
 

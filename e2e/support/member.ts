@@ -13,12 +13,17 @@ export async function submitSignIn(page: Page, password = DEMO_PASSWORD) {
   await page.getByTestId('signInButton').click();
 }
 
+/** Stores the demo member's token as a returning member's, then opens `path` of the app. */
+export async function openSignedIn(page: Page, path = '', token = DEMO_TOKEN) {
+  await page.evaluate(([key, value]) => sessionStorage.setItem(key!, value!), [TOKEN_ITEM, token]);
+  await page.goto(`${APP_URL}${path}`);
+}
+
 /**
  * Signs the demo member in as a returning member: the stored token, then the bare address, so
  * the start check chooses the first screen.
  */
 export async function startWithStoredToken(page: Page, token = DEMO_TOKEN) {
-  await page.evaluate(([key, value]) => sessionStorage.setItem(key!, value!), [TOKEN_ITEM, token]);
-  await page.goto(APP_URL);
+  await openSignedIn(page, '', token);
   await page.getByTestId('screen-Main').waitFor();
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { publishToStandIn } from '@/core/services/ably';
 import { serveTestBackend } from '@/test/backend';
 
-import { DEMO_CHANNEL, renderApp } from '../testing/renderApp';
+import { DEMO_CHANNEL, LogoutProbe, renderApp, signOut } from '../testing/renderApp';
 import { NEAR_LIMIT_LABEL } from './receiptEntries';
 
 // The keyboard provider of the root has no native side here.
@@ -25,6 +25,15 @@ const drug = (
   activity_type__model: 'drugscreen',
   template: 'PAYMENT_RECEIVED_TOAST',
   data: { title: 'Observed drug test', cash_in_cents: cents, payment_type, substance },
+});
+
+/** The receipt of an attended group session. */
+const attended = (id: string, activity_id: number) => ({
+  id,
+  activity_id,
+  activity_type__model: 'appointmentattendance',
+  template: 'PAYMENT_RECEIVED_TOAST',
+  data: { title: 'Group session', cash_in_cents: 2500, payment_type: 'base', substance: null },
 });
 
 /** A realtime payment notice: the router refetches receipts a moment later. */
@@ -75,20 +84,7 @@ describe('receipts into success screens', () => {
   );
 
   it('an attended appointment shows its reward and refreshes the earnings', async () => {
-    backend.state.receipts[MEMBER] = [
-      {
-        id: 'r-1',
-        activity_id: 5,
-        activity_type__model: 'appointmentattendance',
-        template: 'PAYMENT_RECEIVED_TOAST',
-        data: {
-          title: 'Group session',
-          cash_in_cents: 2500,
-          payment_type: 'base',
-          substance: null,
-        },
-      },
-    ];
+    backend.state.receipts[MEMBER] = [attended('r-1', 5)];
     const { queryClient } = await renderApp();
     expect(queryClient.getQueryState(['summary'])?.isInvalidated).toBe(false);
     await paymentNotice();
@@ -113,5 +109,30 @@ describe('receipts into success screens', () => {
     fireEvent.press(screen.getByTestId('blurModalCloseArea'));
     await waitFor(() => expect(marked()).toEqual([['n-1']]));
     expect(backend.state.receipts[MEMBER]).toEqual([]);
+  });
+});
+
+describe('receipts after sign-out', () => {
+  it('an answer that arrives after the member signed out queues nothing', async () => {
+    const { probe } = await renderApp({ extra: <LogoutProbe /> });
+    const fetchesBefore = backend.received('GET', 'receipt/').length;
+    backend.state.receipts[MEMBER] = [attended('late-1', 41)];
+    backend.faults.set({ method: 'GET', path: 'receipt/', delayMs: 1500, times: 1 });
+    await paymentNotice();
+    await waitFor(
+      () => expect(backend.received('GET', 'receipt/').length).toBeGreaterThan(fetchesBefore),
+      { timeout: 3000 },
+    );
+
+    await act(async () => {
+      await signOut.logoutUser!(false);
+    });
+    // The held answer comes back, for the member who has left.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 2000)));
+
+    expect(probe.modals.screensAndToastsQueue).toEqual([]);
+    expect(probe.modals.isSuccessModalVisible).toBe(false);
+    expect(probe.modals.displayedSuccessScreensIds).toEqual([]);
+    expect(screen.queryByText('Appointment attended!')).toBeNull();
   });
 });

@@ -2,23 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '@devserver/features/auth';
-
 import { apiClient } from '@/core/api/client';
-import {
-  getTokenFromAS,
-  handleLogin,
-  setTokenInAS,
-  type LoginResponse,
-} from '@/core/api/authToken';
+import { getTokenFromAS, setTokenInAS } from '@/core/api/authToken';
 import { navigationRef, openIncomingLink } from '@/core/navigation';
 import { standInLog } from '@/core/services/ably';
 import { DEEPLINK_URL, ENV_SELECTOR } from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
 
-import { useLogout } from '../auth/useLogout';
 import { writeDeepLinkUrl } from '../linking/useLinkHandling';
-import { renderApp } from '../testing/renderApp';
+import { LogoutProbe, renderApp, signInAsDemoMember, signOut } from '../testing/renderApp';
 
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
@@ -31,18 +23,6 @@ const launchWith = (url: string | null) =>
 
 const current = () => navigationRef.getCurrentRoute();
 const incoming = (url: string) => act(async () => openIncomingLink(url));
-
-// What the Login screen does once the backend accepts the member (the screen itself loads on
-// demand, which Jest cannot import; the browser test signs in through it).
-async function signInAsDemoMember() {
-  const { key, signup_flow_completed } = (
-    await apiClient.post('login/', { email: DEMO_EMAIL, password: DEMO_PASSWORD })
-  ).data as LoginResponse;
-  await act(async () => {
-    await handleLogin({ key, signup_flow_completed });
-    navigationRef.navigate('Main', { screen: 'Home' });
-  });
-}
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -164,12 +144,6 @@ describe('incoming links', () => {
 });
 
 describe('logoutUser', () => {
-  let logout: ReturnType<typeof useLogout>['logoutUser'] | undefined;
-  function LogoutProbe() {
-    logout = useLogout().logoutUser;
-    return null;
-  }
-
   it('clears the token, header, profile, cache and channel, then calls afterLogout once', async () => {
     const { probe, queryClient } = await renderApp({ extra: <LogoutProbe /> });
     const cachedWhenCalled: number[] = [];
@@ -178,7 +152,7 @@ describe('logoutUser', () => {
     });
     let result: boolean | undefined;
     await act(async () => {
-      result = await logout!(false, afterLogout);
+      result = await signOut.logoutUser!(false, afterLogout);
     });
     expect(result).toBe(true);
     expect(afterLogout).toHaveBeenCalledTimes(1);
@@ -194,7 +168,7 @@ describe('logoutUser', () => {
     const afterLogout = jest.fn();
     let result: boolean | undefined = true;
     await act(async () => {
-      result = await logout!(false, afterLogout);
+      result = await signOut.logoutUser!(false, afterLogout);
     });
     expect(result).toBeFalsy();
     expect(afterLogout).not.toHaveBeenCalled();

@@ -1,8 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { removeTokenFromAS, setTokenInAS } from '@/core/api/authToken';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@devserver/features/auth';
+
+import {
+  handleLogin,
+  removeTokenFromAS,
+  setTokenInAS,
+  type LoginResponse,
+} from '@/core/api/authToken';
+import { apiClient } from '@/core/api/client';
 import { CommunityContext, type CommunityContextValue } from '@/core/member/CommunityContext';
 import { NavigationContext, type NavigationContextValue } from '@/core/member/NavigationContext';
 import { navigationRef } from '@/core/navigation';
@@ -10,6 +18,7 @@ import { resetStandIn, standInLog } from '@/core/services/ably';
 import { createTestQueryClient } from '@/test/render';
 
 import { AppProviders, toastConfig } from '../App';
+import { useLogout } from '../auth/useLogout';
 import { LimitReachedContext, type LimitReachedContextValue } from '../limit';
 import { ModalsContext, type ModalsContextValue } from '../modals/ModalsContext';
 import { MissionsContext, type MissionsContextValue } from '@/features/challenges';
@@ -38,7 +47,33 @@ export function Probe({ into }: { into: Partial<AppProbe> }) {
   return null;
 }
 
+/** The running app's sign-out, once `LogoutProbe` is drawn (as `extra`). */
+export const signOut: { logoutUser?: ReturnType<typeof useLogout>['logoutUser'] } = {};
+
+export function LogoutProbe() {
+  const { logoutUser } = useLogout();
+  useEffect(() => {
+    signOut.logoutUser = logoutUser;
+  });
+  return null;
+}
+
+/**
+ * What the Login screen does once the backend accepts the demo member (the screen itself loads
+ * on demand, which Jest cannot import; the browser test signs in through it).
+ */
+export async function signInAsDemoMember() {
+  const { key, signup_flow_completed } = (
+    await apiClient.post('login/', { email: DEMO_EMAIL, password: DEMO_PASSWORD })
+  ).data as LoginResponse;
+  await act(async () => {
+    await handleLogin({ key, signup_flow_completed });
+    navigationRef.navigate('Main', { screen: 'Home' });
+  });
+}
+
 afterEach(async () => {
+  delete signOut.logoutUser;
   resetStandIn();
   await removeTokenFromAS();
 });

@@ -1,5 +1,5 @@
 import { APP_LINK_SCHEMES, openLinkIfSupported } from '@/core/constants/links';
-import { captureSentryError } from '@/core/errors/captureSentryError';
+import { followInAppPath } from '@/core/navigation/followInAppPath';
 
 /** Schemes a link from outside data may open besides the app's own: pages, calls, texts, mail. */
 const OUTSIDE_SCHEMES = ['http', 'https', 'tel', 'sms', 'mailto'];
@@ -24,13 +24,4 @@ export function openMessageLink(link: string, linkTo: (path: string) => void): v
     return;
   }
   if (isOpenableLink(link)) void openLinkIfSupported(link);
-}
-
-/** Follows an in-app path; a path the linking table cannot resolve is reported and ignored. */
-export function followInAppPath(path: string, linkTo: (path: string) => void): void {
-  try {
-    linkTo(path);
-  } catch (error) {
-    void captureSentryError(error);
-  }
 }

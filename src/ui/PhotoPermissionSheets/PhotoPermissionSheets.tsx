@@ -1,18 +1,18 @@
-import { isAccessGiven } from '@/core/constants/permissionStatus';
-import { useTranslate } from '@/core/i18n';
+import { useShellBridge } from '@/core/shell/ShellBridge';
 
-import { PermissionsModal } from '../PermissionsModal';
-import { usePermissions } from '../usePermissions';
+import { PhotoPermissionsModal } from '../PhotoPermissionsModal';
 import type { usePhotoPicker } from '../usePhotoPicker';
 
 export interface PhotoPermissionSheetsProps {
   picker: ReturnType<typeof usePhotoPicker>;
 }
 
-/** The camera and photo-library permission sheets a photo picker raises, answered through it. */
+/**
+ * The camera and photo-library permission sheets a photo picker raises, answered through it:
+ * the shell's camera sheet and the app's one photo-library sheet.
+ */
 export function PhotoPermissionSheets({ picker }: PhotoPermissionSheetsProps) {
-  const { t } = useTranslate();
-  const { requestCameraPermission, requestPhotoPermission } = usePermissions();
+  const { CameraPermissionScreen } = useShellBridge();
   const {
     isCameraPermissionModalOpen,
     closeCameraPermissionModal,
@@ -22,31 +22,13 @@ export function PhotoPermissionSheets({ picker }: PhotoPermissionSheetsProps) {
 
   return (
     <>
-      <PermissionsModal
-        isVisible={isCameraPermissionModalOpen}
-        title={t('allowCameraAccess')}
-        body={t('weRequireTurningOnYourCamera')}
-        allowButtonTitle={t('allowCameraAccess')}
-        cancelButtonTitle={t('buttonCancel')}
-        onPressAllow={() =>
-          void requestCameraPermission().then(async (status) => {
-            if (status === 'granted') await closeCameraPermissionModal(true);
-          })
-        }
-        onCloseModal={() => void closeCameraPermissionModal(false)}
+      <CameraPermissionScreen
+        isOpen={isCameraPermissionModalOpen}
+        onClose={(granted) => void closeCameraPermissionModal(granted)}
       />
-      <PermissionsModal
-        isVisible={isPhotoPermissionModalOpen}
-        title={t('enablePhotosAccess')}
-        body={t('allowAccessToThePhotosOnYourDevice')}
-        allowButtonTitle={t('enablePhotosAccess')}
-        cancelButtonTitle={t('buttonCancel')}
-        onPressAllow={() =>
-          void requestPhotoPermission().then(async (status) => {
-            if (isAccessGiven(status)) await closePhotoPermissionModal(true);
-          })
-        }
-        onCloseModal={() => void closePhotoPermissionModal(false)}
+      <PhotoPermissionsModal
+        isOpen={isPhotoPermissionModalOpen}
+        onClose={(granted) => void closePhotoPermissionModal(granted)}
       />
     </>
   );

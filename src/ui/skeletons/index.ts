@@ -2,6 +2,7 @@ export {
   ChallengeItemSkeleton,
   DocumentsSkeleton,
   ExploreChallengesSkeleton,
+  SelfScheduleChecklistSkeleton,
   SobrietyScreenSkeleton,
   TamrelCardSkeleton,
   type ChallengeItemSkeletonProps,

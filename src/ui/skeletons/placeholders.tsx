@@ -68,3 +68,8 @@ export function ChallengeItemSkeleton({
     </View>
   );
 }
+
+/** The self-schedule checklist while it loads, on Home and in the program details. */
+export function SelfScheduleChecklistSkeleton() {
+  return <SkeletonBox height={500} width="100%" testID="self-schedule-checklist-skeleton" />;
+}

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { LearnAboutEnrollmentProvider } from '@/core/member/LearnAboutEnrollmentContext';
 import { AppStackRoutes } from '@/core/navigation';
 import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
@@ -118,5 +119,26 @@ describe('the Community tab', () => {
     fireEvent.press(screen.getByText('Join Community'));
     expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
     expect(screen.getByTestId('readyToJoin')).toBeTruthy();
+  });
+
+  it('offers a member who may not join the enrolment sheets', async () => {
+    Object.assign(profile(), { enrolled_to_program: false });
+    server.backend.state.community.memberships = [];
+    const learnAboutEnrollment = jest.fn();
+    renderScreen(
+      { Community },
+      {
+        wrapper: ({ children }) => (
+          <ConnectedMember>
+            <LearnAboutEnrollmentProvider value={learnAboutEnrollment}>
+              {children}
+            </LearnAboutEnrollmentProvider>
+          </ConnectedMember>
+        ),
+      },
+    );
+    fireEvent.press(await screen.findByText('Learn about enrollment', {}, { timeout: 10_000 }));
+    expect(learnAboutEnrollment).toHaveBeenCalledTimes(1);
+    expect(events()).toContain('Pressed: Learn about enrollment');
   });
 });

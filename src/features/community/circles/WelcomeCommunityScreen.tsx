@@ -16,6 +16,7 @@ import ReactNativeModal from 'react-native-modal';
 import { useMixpanel } from '@/core/analytics/useMixpanel';
 import { visitScreenTrack } from '@/core/analytics/names';
 import { useTranslate } from '@/core/i18n';
+import { useLearnAboutEnrollment } from '@/core/member/LearnAboutEnrollmentContext';
 import { useProfileContext } from '@/core/member/ProfileContext';
 import { AppStackRoutes } from '@/core/navigation';
 import { Colors } from '@/core/theme';
@@ -40,6 +41,7 @@ export function WelcomeCommunityScreen({ hasContinueButton }: { hasContinueButto
   const { width } = useWindowDimensions();
   const { state } = useProfileContext();
   const { trackWithMixpanel, trackButtonPressWithMixpanel } = useMixpanel();
+  const learnAboutEnrollment = useLearnAboutEnrollment();
   const eligible = state.isActiveUser || state.isCommunityUser;
   const [activeDot, setActiveDot] = useState(0);
   const [termsOpen, setTermsOpen] = useState(false);
@@ -77,8 +79,7 @@ export function WelcomeCommunityScreen({ hasContinueButton }: { hasContinueButto
         <MoreInfoCard
           header={t('getEnrolledToGetAccess')}
           buttonTitle={t('buttonLearnAboutEnrollment')}
-          // The enrolment explanation belongs to the shell's global sheets.
-          handlePress={() => undefined}
+          handlePress={learnAboutEnrollment}
         />
       ) : null}
     </View>

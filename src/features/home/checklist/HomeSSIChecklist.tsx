@@ -1,46 +1,26 @@
-import { useLinkTo } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { buttonTrack } from '@/core/analytics/names';
 import { SELF_SCHEDULE_INTAKE_CHECKLIST, useChecklistNextTask } from '@/core/api/checklists';
 import { useAppSettings } from '@/core/member/appSettings';
 import { Colors } from '@/core/theme';
-import { Checklist, type ChecklistEntry } from '@/ui/Checklist';
+import { Checklist, useChecklistTaskEntries } from '@/ui/Checklist';
 import { ChevronArrowDown, ChevronArrowUp } from '@/ui/icons';
 import { ProgressBar } from '@/ui/ProgressBar';
-import { SkeletonBox } from '@/ui/skeletons';
-
-import { followInAppPath } from '../openLink';
+import { SelfScheduleChecklistSkeleton } from '@/ui/skeletons';
 
 export const screenNameForTracking = 'Home - Self Schedule Checklist';
-
-export function SelfScheduleChecklistSkeleton() {
-  return <SkeletonBox height={500} width="100%" testID="self-schedule-checklist-skeleton" />;
-}
 
 /** The self-schedule checklist as a progress bar that opens into its steps. */
 export function HomeSSIChecklist() {
   const { mixPanelObj } = useAppSettings();
-  const linkTo = useLinkTo();
   const [collapsed, setCollapsed] = useState(true);
   const { checklistBySlug, isPending } = useChecklistNextTask({
     slug: SELF_SCHEDULE_INTAKE_CHECKLIST,
   });
 
-  const entries = useMemo<ChecklistEntry[]>(
-    () =>
-      (checklistBySlug?.items ?? []).map((item) => ({
-        ...item,
-        isComplete: item.completed,
-        isLocked: !item.unlocked,
-        onRightArrowPress: () => {
-          mixPanelObj?.track(buttonTrack(item.button_text, screenNameForTracking));
-          followInAppPath(item.screen_path, linkTo);
-        },
-      })),
-    [checklistBySlug, mixPanelObj, linkTo],
-  );
+  const entries = useChecklistTaskEntries(checklistBySlug?.items, screenNameForTracking);
 
   if (isPending) return <SelfScheduleChecklistSkeleton />;
   if (!checklistBySlug) return null;

@@ -21,10 +21,10 @@ import { useAppSettings } from '@/core/member/appSettings';
 import { useCurrentUser } from '@/core/member/useCurrentUser';
 import { AppStackRoutes } from '@/core/navigation/routes';
 import { BASE_BORDER_RADIUS, Colors } from '@/core/theme';
+import { followInAppPath } from '@/core/navigation/followInAppPath';
 import { GradientView } from '@/ui/GradientView';
 import { InfoCardWithCta } from '@/ui/InfoCardWithCta';
 
-import { followInAppPath } from '../openLink';
 import {
   chooseEnrolmentState,
   insuranceTarget,

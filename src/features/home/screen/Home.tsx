@@ -30,6 +30,7 @@ import { parseNotificationsSettings, useNotificationManager } from '@/core/servi
 import { oneSignal } from '@/core/services/oneSignal';
 import { useShellBridge } from '@/core/shell/ShellBridge';
 import { Colors } from '@/core/theme';
+import { followInAppPath } from '@/core/navigation/followInAppPath';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 
@@ -37,7 +38,6 @@ import { useUnlockDeepLinkedUserChallenge } from '../api/unlock';
 import { useConfirmationModals } from '../deps';
 import { HomeList } from '../list/HomeList';
 import { useHomeScreenSections } from '../list/useHomeScreenSections';
-import { followInAppPath } from '../openLink';
 import { useHomeShell } from '../shell/HomeShellContext';
 import { HomeSkeleton } from './HomeSkeleton';
 import { WelcomeModal } from './WelcomeModal';

@@ -180,7 +180,9 @@ describe('the self-schedule checklist on program details', () => {
     server.backend.faults.set({ path: 'checklists/', status: 500 });
     renderProgram();
     expect(await screen.findByText('enrolled')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('SelfScheduleChecklistSkeleton')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('self-schedule-checklist-skeleton')).toBeNull(),
+    );
     expect(screen.queryByTestId('self-schedule-checklist')).toBeNull();
     expect(screen.queryByText('We ran into an error. Try again later.')).toBeNull();
   });

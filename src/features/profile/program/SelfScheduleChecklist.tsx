@@ -4,33 +4,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { buttonTrack, viewedTrack } from '@/core/analytics/names';
 import { SELF_SCHEDULE_INTAKE_CHECKLIST, useChecklistNextTask } from '@/core/api/checklists';
-import { captureSentryError } from '@/core/errors';
 import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
+import { followInAppPath } from '@/core/navigation/followInAppPath';
 import { Colors } from '@/core/theme';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
-import { Checklist } from '@/ui/Checklist';
+import { Checklist, useChecklistTaskEntries } from '@/ui/Checklist';
 import { GradientView } from '@/ui/GradientView';
 import { CalendarCheckIcon } from '@/ui/icons';
 import { KitText } from '@/ui/KitText';
-import { SkeletonBox } from '@/ui/skeletons';
+import { SelfScheduleChecklistSkeleton } from '@/ui/skeletons';
 
 export const screenNameForTracking = 'Program Details - Self Schedule Checklist';
 
 /** Opens a backend-supplied in-app path; one the navigation cannot open is only reported. */
 function useOpenLinkPath() {
   const linkTo = useLinkTo();
-  return useCallback(
-    (path: string) => {
-      try {
-        linkTo(path);
-      } catch (error) {
-        void captureSentryError(error);
-      }
-    },
-    [linkTo],
-  );
+  return useCallback((path: string) => followInAppPath(path, linkTo), [linkTo]);
 }
 
 export interface NextUpProps {
@@ -83,36 +74,15 @@ export function NextUp({ title, description, buttonTitle, pathToNavigateTo }: Ne
   );
 }
 
-function SelfScheduleChecklistSkeleton() {
-  return (
-    <View style={styles.skeleton} testID="SelfScheduleChecklistSkeleton">
-      <SkeletonBox height={120} />
-      <SkeletonBox height={48} />
-      <SkeletonBox height={48} />
-    </View>
-  );
-}
-
 /** The self-schedule-intake checklist, always open, with its next step on top. */
 export function SelfScheduleChecklist() {
-  const { mixPanelObj } = useAppSettings();
-  const openLinkPath = useOpenLinkPath();
   const { checklistBySlug, nextTask, isPending } = useChecklistNextTask({
     slug: SELF_SCHEDULE_INTAKE_CHECKLIST,
   });
+  const items = useChecklistTaskEntries(checklistBySlug?.items, screenNameForTracking);
 
   if (isPending) return <SelfScheduleChecklistSkeleton />;
   if (!checklistBySlug) return null;
-
-  const items = (checklistBySlug.items ?? []).map((item) => ({
-    ...item,
-    isComplete: item.completed,
-    isLocked: !item.unlocked,
-    onRightArrowPress: () => {
-      mixPanelObj?.track(buttonTrack(item.button_text, screenNameForTracking));
-      openLinkPath(item.screen_path);
-    },
-  }));
 
   return (
     <Card>
@@ -136,7 +106,6 @@ export function SelfScheduleChecklist() {
 
 const styles = StyleSheet.create({
   card: { gap: 16 },
-  skeleton: { gap: 12 },
   nextUp: { borderRadius: 12, overflow: 'hidden', padding: 16, gap: 12 },
   nextUpTitle: { color: Colors.white, fontSize: 18, fontWeight: '700' },
   nextUpRow: { flexDirection: 'row', alignItems: 'center' },

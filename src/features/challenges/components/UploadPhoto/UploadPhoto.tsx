@@ -7,6 +7,7 @@ import { useAppSettings } from '@/core/member/appSettings';
 import { Colors } from '@/core/theme';
 import { HintButtonAction } from '@/ui/accessibility';
 import { Button } from '@/ui/Button';
+import { PhotoPermissionSheets } from '@/ui/PhotoPermissionSheets';
 import { uploadImagePickerOptions, usePhotoPicker, type PickedImage } from '@/ui/usePhotoPicker';
 
 import { useChallengeContext } from '../../form/ChallengeContext';
@@ -14,7 +15,6 @@ import type { PhotoDetails } from '../../form/types';
 import { CapturedPhoto } from '../CapturedPhoto';
 import { ChoosePhotoSource } from '../ChoosePhotoSource';
 import { useChallengePhotoContext } from './ChallengePhotoContext';
-import { PhotoAccessSheets } from './PhotoAccessSheets';
 import { styles } from './styles';
 
 const PICKER_OPTIONS = { mediaType: 'photo' as const, ...uploadImagePickerOptions };
@@ -128,12 +128,7 @@ export function UploadPhoto({
           void picker.onCameraPress();
         }}
       />
-      <PhotoAccessSheets
-        isCameraOpen={picker.isCameraPermissionModalOpen}
-        isPhotosOpen={picker.isPhotoPermissionModalOpen}
-        onCameraClose={(granted) => void picker.closeCameraPermissionModal(granted)}
-        onPhotosClose={(granted) => void picker.closePhotoPermissionModal(granted)}
-      />
+      <PhotoPermissionSheets picker={picker} />
     </View>
   );
 }

@@ -1,0 +1,66 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation';
+import { resetServiceRecorders } from '@/core/services/callRecorder';
+import { firebaseMessagingStandIn } from '@/core/services/firebaseMessaging';
+import { oneSignalStandIn } from '@/core/services/oneSignal';
+import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
+import { serveTestBackend } from '@/test/backend';
+
+import { renderApp } from '../testing/renderApp';
+
+// The push routers live with Home; in the whole app they listen once, so a tap routes once.
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.setTimeout(60000);
+serveTestBackend();
+
+const opened = () =>
+  recordedAnalytics()!.events.filter((event) => event.name === 'Notification opened');
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+afterEach(() => {
+  resetServiceRecorders();
+});
+
+describe('push routers in the running app', () => {
+  it('listen once, and a tap opens its screen once', async () => {
+    await renderApp({ extra: <AnalyticsProbe /> });
+    await screen.findByTestId('home-screen', {}, { timeout: 10000 });
+    await waitFor(() => expect(oneSignalStandIn.listenerCount).toBe(1));
+    expect(firebaseMessagingStandIn.openedListenerCount).toBe(1);
+
+    const stackBefore = navigationRef.getRootState()!.routes.length;
+    act(() =>
+      oneSignalStandIn.tapNotification({
+        launchURL: 'tamrel://EventDetails',
+        additionalData: { appointment_id: 7110 },
+      }),
+    );
+    await screen.findByTestId('screen-EventDetails', {}, { timeout: 10000 });
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'EventDetails',
+      params: { id: 7110 },
+    });
+    expect(navigationRef.getRootState()!.routes).toHaveLength(stackBefore + 1);
+    expect(opened()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an id that is not a number', { appointment_id: '7110/../../cancel' }],
+    ['no id', {}],
+  ])('stays where it is for an appointment push with %s', async (_, additionalData) => {
+    await renderApp({ extra: <AnalyticsProbe /> });
+    await screen.findByTestId('home-screen', {}, { timeout: 10000 });
+    await waitFor(() => expect(oneSignalStandIn.listenerCount).toBe(1));
+    act(() =>
+      oneSignalStandIn.tapNotification({ launchURL: 'tamrel://EventDetails', additionalData }),
+    );
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(opened()).toHaveLength(1);
+  });
+});
