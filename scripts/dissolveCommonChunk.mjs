@@ -9,16 +9,35 @@ import { join } from 'node:path';
 const SCRIPT_DIR = '_expo/static/js/web';
 
 /**
+ * A chunk's text in blocks: each module definition (one line, or several where its code has line
+ * breaks) and each other line.
+ */
+function blocksOf(code) {
+  const blocks = [];
+  let inModule = false;
+  for (const line of code.split('\n')) {
+    if (line.startsWith('__d(')) inModule = true;
+    else if (line.startsWith('//# ')) inModule = false;
+    else if (inModule) {
+      blocks[blocks.length - 1] += `\n${line}`;
+      continue;
+    }
+    blocks.push(line);
+  }
+  return blocks;
+}
+
+/**
  * Each module a chunk defines: its id, the ids it requires as it runs, the ids it imports on
- * demand, and where its dependency map stands in the line (to add bundle paths to it).
+ * demand, and where its dependency map stands in its block (to add bundle paths to it).
  */
 export function chunkModules(code) {
   const modules = new Map();
-  const lines = code.split('\n');
+  const lines = blocksOf(code);
   lines.forEach((line, lineIndex) => {
     if (!line.startsWith('__d(')) return;
     const end = line.lastIndexOf(');');
-    // The module's id and dependency map close the line: `},ID,[…]);` or `},ID,{…,"paths":{…}});`.
+    // The module's id and dependency map close it: `},ID,[…]);` or `},ID,{…,"paths":{…}});`.
     for (let at = line.lastIndexOf('},', end); at > 0; at = line.lastIndexOf('},', at - 1)) {
       const tail = line.slice(at + 2, end).match(/^(\d+),([[{].*)$/s);
       if (!tail) continue;

@@ -32,7 +32,13 @@ describe('dissolving the common chunk', () => {
   // 1 = entry; 10, 11 = shared (11 needs 12); 13 = shared, imported on demand by the entry;
   // 20 = a screen needing 10; 30 = a screen needing 11.
   const files = {
-    '__common-abc.js': [mod(10, '[1]'), mod(11, '[12]'), mod(12, '[]'), mod(13, '[10]')],
+    '__common-abc.js': [
+      mod(10, '[1]'),
+      // A module whose code has line breaks.
+      mod(11, '[12]', '/*! licence\n  text */\nvar x = 1;'),
+      mod(12, '[]'),
+      mod(13, '[10]'),
+    ],
     'index-1.js': [
       mod(1, '{"0":2,"1":13,"paths":{}}', 'r(d[0])(d[1],d.paths)'),
       mod(2, '[]'),
@@ -49,6 +55,7 @@ describe('dissolving the common chunk', () => {
     assert.match(html, /index-1\.js/);
     assert.deepEqual(definedIn(read('Welcome-1.js')), [20, 10]);
     assert.deepEqual(definedIn(read('Home-1.js')), [30, 11, 12]);
+    assert.ok(read('Home-1.js').includes('/*! licence\n  text */\nvar x = 1;},11,[12]);'));
     assert.ok(read('Home-1.js').endsWith(FOOTER), 'the source-map comment stays last');
   });
 
