@@ -39,10 +39,7 @@ describe('dissolving the common chunk', () => {
       mod(12, '[]'),
       mod(13, '[10]'),
     ],
-    'index-1.js': [
-      mod(1, '{"0":2,"1":13,"paths":{}}', 'r(d[0])(d[1],d.paths)'),
-      mod(2, '[]'),
-    ],
+    'index-1.js': [mod(1, '{"0":2,"1":13,"paths":{}}', 'r(d[0])(d[1],d.paths)'), mod(2, '[]')],
     'Welcome-1.js': [mod(20, '[1,10]')],
     'Home-1.js': [mod(30, '[11]')],
   };
