@@ -14,6 +14,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.mjs';
 import { startBackend } from '../e2e/support/stack.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { checkInDebounce } from './checkInDebounce.mjs';
 import { builds, targets } from './targets.mjs';
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 9));
@@ -174,4 +175,5 @@ try {
   for (const server of servers) await server.close();
   await backend.stop();
 }
+if (!checkInDebounce()) failed = true;
 process.exit(failed ? 1 : 0);

@@ -112,4 +112,32 @@ describe('Home in the web build', () => {
     await signOutToWelcome(page);
     await app.close();
   });
+
+  it('turns the challenges carousel one card a drag', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await openSignedIn(page);
+    const carousel = page.getByTestId('challenges-carousel');
+    await carousel.scrollIntoViewIfNeeded();
+    const second = page.getByTestId('challengeCard-1');
+    await second.waitFor();
+    const box = (await carousel.boundingBox())!;
+    const before = (await second.boundingBox())!;
+    // The next card peeks in from the right edge.
+    assert.ok(before.x > box.x + box.width / 2, `second card at ${before.x}`);
+
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    // A drag is no press: Home stays, with the second card in front.
+    await page.getByTestId('home-screen').waitFor();
+    const after = (await second.boundingBox())!;
+    assert.ok(after.x < box.x + box.width * 0.2, `second card still at ${after.x}`);
+    assert.deepEqual(app.problems, []);
+    await signOutToWelcome(page);
+    await app.close();
+  });
 });

@@ -13,6 +13,7 @@ import { memberFeature } from './member';
 import { missionsFeature } from './missions';
 import { notificationSettingsFeature } from './notificationSettings';
 import { onboardingFeature } from './onboarding';
+import { paymentsFeature } from './payments';
 import { prescriptionsFeature } from './prescriptions';
 import { profileFeature } from './profile';
 import { profilePictureFeature } from './profilePicture';
@@ -48,4 +49,5 @@ export const features: DevFeature[] = [
   referralsFeature,
   communityFeature,
   homeFeature,
+  paymentsFeature,
 ] as DevFeature[];

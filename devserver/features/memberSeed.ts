@@ -73,7 +73,7 @@ export function demoProfile(): Record<string, unknown> {
     can_member_request_cashout: true,
     missions_finished: 2,
     pinned_achievement_url: null,
-    payment_card_collection_enabled: false,
+    payment_card_collection_enabled: true,
     need_payment_card: false,
     last_patient_charge_failed: false,
     ssn_entered: false,

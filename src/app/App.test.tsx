@@ -11,11 +11,12 @@ import { BACProvider } from '@/core/member/BACContext';
 import { CommunityContextProvider } from '@/core/member/CommunityContext';
 import { NavigationProvider } from '@/core/member/NavigationContext';
 import { ProfileContextProvider } from '@/core/member/ProfileContextProvider';
+import { CardTokenisationProvider } from '@/core/services/stripe';
 import { serveTestBackend } from '@/test/backend';
 
 import { LimitReachedProvider } from './limit';
 import { ModalsProvider } from './modals/ModalsProvider';
-import { CardTokenisationProvider, ChatOverlayProvider } from './providers/placeholders';
+import { ChatOverlayProvider } from './providers/placeholders';
 import { UtilsProvider } from './utils';
 import { MissionsProvider } from '@/features/challenges';
 import { Router } from './router/Router';

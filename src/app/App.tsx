@@ -16,6 +16,7 @@ import { CommunityContextProvider } from '@/core/member/CommunityContext';
 import { NavigationProvider } from '@/core/member/NavigationContext';
 import { ProfileContextProvider } from '@/core/member/ProfileContextProvider';
 import { LinkResolverContext } from '@/core/navigation/linkResolver';
+import { CardTokenisationProvider } from '@/core/services/stripe';
 // Start-up imports name the defining modules: a feature's index holds every export any screen
 // uses, and the start-up bundle would carry them all.
 import { MissionToast } from '@/features/challenges/components/MissionToast/MissionToast';
@@ -31,7 +32,7 @@ import { LimitReachedProvider } from './limit';
 import { resolveInAppLink } from './linking/linkState';
 import { useModalsContext } from './modals/ModalsContext';
 import { ModalsProvider } from './modals/ModalsProvider';
-import { CardTokenisationProvider, ChatOverlayProvider } from './providers/placeholders';
+import { ChatOverlayProvider } from './providers/placeholders';
 import { ShellBridgeProvider } from './providers/ShellBridgeProvider';
 import { UtilsProvider, useUtils } from './utils';
 import { GestureRoot, KeyboardRoot } from './root/RootViews';

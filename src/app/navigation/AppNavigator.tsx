@@ -17,6 +17,7 @@ import { BackButton } from '@/ui/BackButton';
 import { styles } from './headerStyles';
 import { MainNavigator } from './MainNavigator';
 import { screenFor } from './lazyScreen';
+import { returnToTabsRouter } from './rootRouter';
 import { CHALLENGE_TITLE, ROOT_ROUTES, type RootRoute } from './rootRoutes';
 import { screenLoader } from './screenRegistry';
 
@@ -98,7 +99,7 @@ export function AppNavigator() {
   return (
     <>
       <StatusBar style="light" />
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToTabsRouter}>
         {ROOT_ROUTES.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { ShellBridgeContext, type ShellBridgeValue } from '@/core/shell/ShellBridge';
+import { SuccessModalFlagContext, type SuccessModalFlag } from '@/core/shell/SuccessModalFlag';
 
 import { ActionRequiredBanners } from '../banners';
 import { LearnMoreModalVariant, useModalsContext } from '../modals/ModalsContext';
@@ -21,6 +22,7 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
     setIsSuccessModalVisible,
     setIsJoinMeetingHelpModalOpen,
     setIsPhotoPermissionModalOpen,
+    isSuccessModalVisible,
   } = useModalsContext();
   const { notificationStatus } = useUtils();
   const value = useMemo<ShellBridgeValue>(
@@ -55,11 +57,17 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
       notificationStatus,
     ],
   );
+  const successModalFlag = useMemo<SuccessModalFlag>(
+    () => ({ isSuccessModalVisible, setIsSuccessModalVisible }),
+    [isSuccessModalVisible, setIsSuccessModalVisible],
+  );
   return (
     <ShellBridgeContext.Provider value={value}>
-      <AppointmentsShellBridge>
-        <HomeShellBridge>{children}</HomeShellBridge>
-      </AppointmentsShellBridge>
+      <SuccessModalFlagContext.Provider value={successModalFlag}>
+        <AppointmentsShellBridge>
+          <HomeShellBridge>{children}</HomeShellBridge>
+        </AppointmentsShellBridge>
+      </SuccessModalFlagContext.Provider>
     </ShellBridgeContext.Provider>
   );
 }

@@ -64,6 +64,7 @@ describe('super properties of the profile', () => {
         'daily_check_in',
         'test_streaks',
         'pex_enabled',
+        'payment_card_collection_enabled',
         'community_enabled',
         'missions_enabled',
         'achievements_enabled',

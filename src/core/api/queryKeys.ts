@@ -73,3 +73,6 @@ export const RESCHEDULE_DATA_QUERY = 'reschedule_data';
 export const SUBSTANCE_TRACKER_QUERY = 'substance_tracker';
 /** GET `substance_trackers/{id}/summary/`: ["substance_tracker_summary", trackerId]. */
 export const SUBSTANCE_TRACKER_SUMMARY_QUERY = 'substance_tracker_summary';
+// Payment cards: GET `payment_cards/`; the card screen invalidates it with the profile and the
+// self-schedule checklist after every change.
+export const PAYMENT_CARDS_QUERY = 'payment_cards';

@@ -84,6 +84,7 @@ describe('useCurrentUser', () => {
       isActiveUser: true,
       isConsideredTreatable: true,
       isEnrolled: true,
+      isPaymentCardCollectionEnabled: true,
       jurisdictionId: 5,
       primaryInsurance: 'Medicaid',
       userId: 2417,

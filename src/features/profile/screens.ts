@@ -33,4 +33,6 @@ export const profileScreens: FeatureScreens = {
   [MainStackRoutes.Prescriptions]: () =>
     import('./prescriptions').then((m) => m.PrescriptionsScreen),
   [AppStackRoutes.ProgramDetails]: () => import('./program').then((m) => m.ProgramDetails),
+  [AppStackRoutes.PaymentScreen]: () => import('./payments').then((m) => m.PaymentScreen),
+  [AppStackRoutes.CreditCardScreen]: () => import('./payments').then((m) => m.CreditCardScreen),
 };

@@ -49,7 +49,8 @@ export function BlurModal({
         <BlurView testID="blurModalBlur" intensity={BLUR_AMOUNT} tint="dark" style={styles.blur} />
       )}
       {isCarousel ? (
-        <View style={style}>{children}</View>
+        // Fills the screen like the blur, so that pages inside can lay out top to bottom.
+        <View style={[styles.carousel, style]}>{children}</View>
       ) : (
         // Not one accessible element, so that screen readers still reach the controls inside;
         // the label itself is the close control they announce.

@@ -10,6 +10,7 @@ export const styles = StyleSheet.create({
   modal: { margin: 0 },
   blur: absoluteFill,
   solid: { backgroundColor: Colors.gray_900 },
+  carousel: { flex: 1 },
   pressTarget: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tapToContinue: {
     position: 'absolute',

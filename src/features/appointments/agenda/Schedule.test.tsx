@@ -13,8 +13,10 @@ import { demoProfile } from '@devserver/features/memberSeed';
 import { APPOINTMENT_TO_RESCHEDULE } from '@/core/storage/keys';
 import { Colors } from '@/core/theme';
 import { serveTestBackend } from '@/test/backend';
+import { createTestQueryClient } from '@/test/render';
 
 import { CancelAppointmentScreen } from '../cancel/CancelAppointmentScreen';
+import { appointmentsWithMonthKey, getAppointmentsWithMonth } from '../records';
 import { signInDemoMemberWithToken } from '../testing/hooks';
 import { renderWithShell, shellFlag } from '../testing/renderWithShell';
 import { hasNoAppointments, markedDatesOf, mergeMonth } from './agendaItems';
@@ -129,6 +131,23 @@ describe('Schedule', () => {
     expect(Object.keys(screen.UNSAFE_getByType(Agenda).props.markedDates)).toContain(today);
   });
 
+  it('shows a month that is already cached when it opens, as after a restart', async () => {
+    const [first] = seedAttendances({ type: 'counselor', offsetMs: 2 * HOUR, state: 'confirmed' });
+    const queryClient = createTestQueryClient();
+    const now = new Date();
+    const month = { monthNumber: now.getMonth() + 1, year: now.getFullYear() };
+    await queryClient.prefetchQuery({
+      queryKey: appointmentsWithMonthKey(month),
+      queryFn: () => getAppointmentsWithMonth(month),
+    });
+    renderWithShell(
+      { Schedule },
+      { queryClient, appSettings: true, extraRoutes: ['Main', 'EventDetails'] },
+    );
+    expect(await card(first!.id as number)).toBeOnTheScreen();
+    expect(screen.queryByTestId('moreInfoContainer')).toBeNull();
+  });
+
   it('confirms with its PATCH body, shows the reward and hands the flag to the modal', async () => {
     const [pending] = seedAttendances({ type: 'counselor', offsetMs: 26 * HOUR, state: 'pending' });
     renderSchedule();
@@ -237,7 +256,14 @@ describe('Schedule', () => {
     fireEvent.changeText(screen.getByTestId('cancel-reason-text'), '  my car broke down \n');
     fireEvent.press(screen.getByTestId('confirm-cancellation'));
 
-    expect((await screen.findAllByText('Thank You')).length).toBeGreaterThan(0);
+    // One thank-you, the cancel screen's: continuing from it leaves nothing open over Home.
+    expect(await screen.findByTestId('cancellation-modal')).toBeOnTheScreen();
+    expect(screen.getAllByText('Thank You')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('cancellation-continue'));
+    await waitFor(() =>
+      expect(ref.getCurrentRoute()).toMatchObject({ name: 'Main', params: { screen: 'Home' } }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('cancellation-modal')).toBeNull());
     expect(patches()).toEqual([
       [
         `v2/appointments/${pending!.id}/`,

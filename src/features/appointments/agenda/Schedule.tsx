@@ -79,7 +79,9 @@ export function Schedule() {
   const { data, error, refetch, isRefetching } = monthQuery;
 
   // Every answer of every month visited joins the agenda; nothing is dropped while it lives.
-  const [merged, setMerged] = useState(data);
+  // Starts from nothing, so that a month already cached when the screen mounts (the restored
+  // cache after a restart) is shown too.
+  const [merged, setMerged] = useState<typeof data>(undefined);
   if (data !== merged) {
     setMerged(data);
     setItems((current) => mergeMonth(current, data));

@@ -142,11 +142,14 @@ export function useConfirmationModals(
     [errorTarget, mixPanelObj],
   );
 
+  // Set while the cancel-reason screen's answer is stored: that screen thanks the member itself,
+  // and a second thank-you here would stay open under Home once the member continued from it.
+  const isFromCancelScreen = useRef(false);
   const answer = useAppointmentPatch({
     onSuccess: async (_data, body) => {
       await invalidateAfterAnswer(queryClient);
       if ('state_to_set' in body && body.state_to_set === Status.CANCELLED) {
-        setCancellationOpen((open) => !open);
+        if (!isFromCancelScreen.current) setCancellationOpen((open) => !open);
       } else {
         goBackRef.current();
       }
@@ -246,7 +249,12 @@ export function useConfirmationModals(
   const handleCancellation = useCallback(
     async (cancellation: CancellationAnswer) => {
       if (eventId === undefined || eventId === null) throw new Error(NO_EVENT_ID);
-      await answer.mutateAsync(cancellationBody(eventId, cancellation));
+      isFromCancelScreen.current = true;
+      try {
+        await answer.mutateAsync(cancellationBody(eventId, cancellation));
+      } finally {
+        isFromCancelScreen.current = false;
+      }
     },
     [eventId, answer],
   );

@@ -3,9 +3,12 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { DEMO_TOKEN } from '../../../../devserver/features/auth';
+import { ModalsProvider } from '../../../app/modals/ModalsProvider';
+import { ShellBridgeProvider } from '../../../app/providers/ShellBridgeProvider';
 import { apiClient } from '../../../core/api/client';
 import { AppStackRoutes } from '../../../core/navigation/routes';
 import { TestStack } from '../../../core/navigation/testing/renderInStack';
@@ -22,11 +25,16 @@ export const signInDemoMember = () => {
 
 /**
  * The details screen in a stack above the main route, with the real providers. Further routes
- * show their name, so a test can see where the screen went.
+ * show their name, so a test can see where the screen went. With `shell`, the app's modal host
+ * and shell bridge are mounted around it, and `shell` is drawn beside the stack.
  */
-export function renderChallenge(params: ChallengeDetailsParams, extraRoutes: string[] = []) {
+export function renderChallenge(
+  params: ChallengeDetailsParams,
+  extraRoutes: string[] = [],
+  { shell }: { shell?: ReactNode } = {},
+) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const result = renderWithProviders(
+  const stack = (
     <NavigationContainer ref={ref}>
       <AnalyticsProbe />
       <TestStack.Navigator initialRouteName={AppStackRoutes.Main}>
@@ -40,7 +48,19 @@ export function renderChallenge(params: ChallengeDetailsParams, extraRoutes: str
           component={ChallengeDetailsScreen}
         />
       </TestStack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
+  );
+  const result = renderWithProviders(
+    shell ? (
+      <ModalsProvider>
+        <ShellBridgeProvider>
+          {stack}
+          {shell}
+        </ShellBridgeProvider>
+      </ModalsProvider>
+    ) : (
+      stack
+    ),
     { appSettings: true },
   );
   const open = () => ref.current?.navigate(AppStackRoutes.ChallengeDetails, params);

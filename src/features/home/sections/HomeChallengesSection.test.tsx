@@ -1,11 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { MainStackRoutes } from '../../../core/navigation/routes';
 import { DEMO_MEMBER_ID } from '../../../../devserver/features/auth';
+import { windowWidth } from '../../../core/theme';
+import { recordedAnalytics } from '../../../test/analytics';
 import { serveTestBackend } from '../../../test/backend';
+import { CommonTestIds } from '../../../ui/accessibility';
 import { renderHome, signInDemoMember } from '../testing/renderHome';
 import { getNewTodayChallengesAvailableAt } from './getNewTodayChallengesAvailableAt';
+import { CHALLENGE_VIEW_EVENT } from './HomeChallengesSection';
+
+const PAGE = windowWidth - 16;
 
 jest.setTimeout(20_000);
 
@@ -52,4 +60,50 @@ describe("today's challenges on Home", () => {
   ])('end the challenge day at the next local midnight, %s', (_case, now, midnight) => {
     expect(new Date(getNewTodayChallengesAvailableAt(now)).getTime()).toBe(midnight.getTime());
   });
+});
+
+describe("the carousel of today's challenges", () => {
+  const swipe = (translationX: number, velocityX = 0) =>
+    fireGestureHandler<PanGesture>(getByGestureTestId('challenges-carousel-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: Math.sign(translationX) * 12 },
+      { translationX },
+      { state: State.END, translationX, velocityX },
+    ]);
+  const viewedPositions = () =>
+    (recordedAnalytics()?.events ?? [])
+      .filter((event) => event.name === CHALLENGE_VIEW_EVENT)
+      .map((event) => event.properties);
+
+  it('reports each card it settles on, turns one page a swipe and does not loop', async () => {
+    const items = server.backend.state.challenges.byMember[DEMO_MEMBER_ID]!.filter(
+      (item) => !item.is_locked,
+    );
+    items.forEach((item, index) => {
+      item.status = index < 3 ? 'started' : 'finished';
+    });
+    const [first, second, third] = items.map((item) => item.id);
+    renderHome();
+    await screen.findByTestId(`${CommonTestIds.challengeCard}-2`, {}, { timeout: 10_000 });
+
+    const cases: [string, () => void, { ChallengeId: unknown; Position: number } | null][] = [
+      ['a drag past half a page', () => swipe(-PAGE * 0.6), { ChallengeId: second, Position: 2 }],
+      ['a short flick', () => swipe(-PAGE * 0.2, -900), { ChallengeId: third, Position: 3 }],
+      ['a swipe past the last card', () => swipe(-PAGE * 0.9), null],
+      ['a short slow drag back', () => swipe(PAGE * 0.2), null],
+      ['a whole drag back', () => swipe(PAGE * 2.5), { ChallengeId: second, Position: 2 }],
+      ['a short flick back', () => swipe(PAGE * 0.2, 900), { ChallengeId: first, Position: 1 }],
+    ];
+    for (const [, move, expected] of cases) {
+      const before = viewedPositions().length;
+      move();
+      if (expected) {
+        await waitFor(() => expect(viewedPositions().slice(before)).toEqual([expected]));
+      } else {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        expect(viewedPositions().slice(before)).toEqual([]);
+      }
+    }
+    // Six swipes on a whole Home: slow only on a machine busy with every suite.
+  }, 60_000);
 });

@@ -14,7 +14,7 @@ import { ChallengeItemSkeleton } from '@/ui/skeletons';
 
 import { TodayChallenge, type UserChallenge } from '../deps';
 import type { HomeSection } from '../list/sections';
-import { Carousel } from './Carousel';
+import { Carousel, type ParallaxSettings } from './Carousel';
 import { getNewTodayChallengesAvailableAt } from './getNewTodayChallengesAvailableAt';
 import { sectionStyles as styles } from './styles';
 
@@ -22,6 +22,7 @@ import { sectionStyles as styles } from './styles';
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const PAGE_WIDTH = windowWidth - 16;
 const PAGE_HEIGHT = 205;
+const PARALLAX: ParallaxSettings = { offset: 60, scale: 0.9, adjacentScale: 0.9 };
 const MEASURE_EVERY_MS = 100;
 export const CHALLENGE_VIEW_EVENT = viewedTrack('Challenge on Home Screen');
 
@@ -120,6 +121,7 @@ export const HomeChallengesSection = memo(function HomeChallengesSection({
       data={data}
       pageWidth={PAGE_WIDTH}
       pageHeight={PAGE_HEIGHT}
+      parallax={PARALLAX}
       testID="challenges-carousel"
       containerRef={carouselRef}
       onLayout={measure}

@@ -8,10 +8,11 @@ import { SkeletonBox } from '@/ui/skeletons';
 
 import { MissionCard, useMissionsContext, type UserMission } from '../deps';
 import type { HomeSection } from '../list/sections';
-import { Carousel } from './Carousel';
+import { Carousel, type ParallaxSettings } from './Carousel';
 import { sectionStyles as styles } from './styles';
 
 const PAGE_HEIGHT = 120;
+const PARALLAX: ParallaxSettings = { offset: 90, scale: 0.9, adjacentScale: 0.9 };
 
 export function MissionsItemsSkeleton() {
   return (
@@ -45,6 +46,7 @@ export const HomeMissionsSection = memo(function HomeMissionsSection({
       data={data}
       pageWidth={windowWidth}
       pageHeight={PAGE_HEIGHT}
+      parallax={PARALLAX}
       testID="missions-carousel"
       keyOf={(mission) => String(mission.id)}
       renderPage={(mission, index) => (

@@ -53,9 +53,10 @@ describe('the More screen', () => {
     // The emergency contact's relationship and phone follow the name.
     expect(screen.getByText('Maria Rivera')).toBeTruthy();
     expect(screen.getByText('Sister')).toBeTruthy();
-    // The demo member has the rewards card: no Cash App row; and no payment-card collection.
+    // The demo member has the rewards card: no Cash App row; cards are collected, none missing.
     expect(screen.queryByText('Cash App handle')).toBeNull();
-    expect(screen.queryByText('Payment Methods')).toBeNull();
+    expect(screen.getByText('Payment Methods')).toBeTruthy();
+    expect(screen.queryByText('Info needed')).toBeNull();
     expect(await screen.findAllByTestId('achievement-image')).toHaveLength(4);
     // Two of the three demo documents are not signed yet.
     expect(await screen.findByText('2 documents')).toBeTruthy();
@@ -99,6 +100,13 @@ describe('the More screen', () => {
     renderMore();
     expect(await screen.findByText('Payment Methods')).toBeTruthy();
     expect(screen.queryByText('Info needed') !== null).toBe(badge);
+  });
+
+  it('has no payment row while the backend collects no cards', async () => {
+    editDemoProfile(server.backend, { payment_card_collection_enabled: false });
+    renderMore();
+    await screen.findByText('Jordan R.');
+    expect(screen.queryByText('Payment Methods')).toBeNull();
   });
 
   it('reports a failed first profile load without a placeholder', async () => {

@@ -8,6 +8,8 @@ import { apiClient } from '../../../core/api/client';
 import { removeTokenFromAS, setTokenInAS } from '../../../core/api/authToken';
 import { useAppSettings } from '../../../core/member/appSettings';
 import { resetServiceRecorders } from '../../../core/services/callRecorder';
+import { CardTokenisationProvider } from '../../../core/services/stripe';
+import { buildConfig } from '../../../core/config/buildConfig';
 import { renderScreen } from '../../../test/renderScreen';
 import {
   ProfileShellProvider,
@@ -58,10 +60,15 @@ function EnvironmentSelectorStandIn({ forceShow, onLogoutPress }: EnvironmentSel
 const shell = { shellScreens: {}, EnvironmentSelector: EnvironmentSelectorStandIn };
 
 function ShellWrapper({ children }: { children: ReactNode }) {
-  // The app's root mounts the sheet host that the kit's selects open in.
+  // The app's root mounts the sheet host that the kit's selects open in, and the card service.
   return (
     <ProfileShellProvider value={shell}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      <CardTokenisationProvider
+        publishableKey={buildConfig.STRIPE_DEV_KEY}
+        merchantIdentifier={buildConfig.STRIPE_MERCHANT_IDENTIFIER}
+      >
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      </CardTokenisationProvider>
     </ProfileShellProvider>
   );
 }

@@ -17,8 +17,8 @@ const usd = (): Json =>
 const card = (): Json => (server.backend.state.rewards.cards[DEMO_MEMBER_ID] as Json).current_card;
 const cashoutPosts = () => server.backend.received('POST', 'cashout/');
 
-async function openScreen() {
-  const view = renderRewardsScreen({ DashboardRewards });
+async function openScreen({ inShell = false } = {}) {
+  const view = renderRewardsScreen({ DashboardRewards }, { inShell });
   await screen.findByTestId('earnings');
   return view;
 }
@@ -82,6 +82,15 @@ describe('DashboardRewards cash-out', () => {
     expect(await screen.findByText('Pending cashouts')).toBeTruthy();
     expect(screen.getByTestId('cash-in-tamrel')).toHaveTextContent('$0');
     expect(screen.getByTestId('cashout-history-item')).toHaveTextContent(/Pending/);
+  });
+
+  it('offers a member who is not enrolled the rewards explanation under "Learn more"', async () => {
+    Object.assign(profile(), { enrolled_to_program: false, can_member_request_cashout: false });
+    const { events } = await openScreen({ inShell: true });
+    fireEvent.press(await screen.findByText('Learn more'));
+    expect(await screen.findByText('How rewards work')).toBeTruthy();
+    // The card and the panel each record the press.
+    expect(events().filter((name) => name === 'Pressed: Learn more')).toHaveLength(2);
   });
 
   it('a failed cash-out shows the error, keeps the payout and frees the button', async () => {

@@ -7,6 +7,7 @@ import { useTranslate } from '@/core/i18n';
 import { useMixpanel } from '@/core/analytics';
 import { useProfileContext } from '@/core/member';
 import { MainStackRoutes, navigate } from '@/core/navigation';
+import { useShellBridge } from '@/core/shell/ShellBridge';
 import {
   getParsedItemFromAsyncStorage,
   IS_PROGRESS_CASH_LIMIT_MESSAGE_CLOSED,
@@ -48,8 +49,6 @@ export interface EarningsProps extends EarningsBreakdown {
   pexCardStatus?: string;
   /** Cash rewards stopped at the earnings limit. */
   isCashLimitReached: boolean;
-  /** Opens the rewards explanation. */
-  onLearnMorePress?: () => void;
 }
 
 type BreakdownKey = keyof EarningsBreakdown;
@@ -105,11 +104,11 @@ export function Earnings(props: EarningsProps) {
     isRequestingCashout,
     pexCardStatus,
     isCashLimitReached,
-    onLearnMorePress,
   } = props;
   const { t } = useTranslate();
   const { currencyInCentsFormatter } = useCurrencyFormat();
   const { trackButtonPressWithMixpanel } = useMixpanel();
+  const { toggleLearnMore } = useShellBridge();
   const {
     state: { isActiveUser },
   } = useProfileContext();
@@ -181,7 +180,7 @@ export function Earnings(props: EarningsProps) {
           buttonTitle={t('buttonLearnMore')}
           handlePress={() => {
             trackButtonPressWithMixpanel(t('buttonLearnMore'));
-            onLearnMorePress?.();
+            toggleLearnMore('REWARDS');
           }}
         />
       ) : null}

@@ -11,8 +11,9 @@ import { serveTestBackend } from '@/test/backend';
 
 import { useGetSubstanceSummary } from '../api/substanceTracker';
 import { LogStreakLabel } from '../streaks';
+import { checkIn } from '../testing/checkIn';
 import { renderProgress } from '../testing/renderProgress';
-import { NOT_SAVED_TEXT, PROMPT_TIMELINE_MS, RETRY_SAVE_TEXT } from './DailyCheckInTrackCard';
+import { NOT_SAVED_TEXT, RETRY_SAVE_TEXT } from './DailyCheckInTrackCard';
 import { DailyCheckInSection } from './DailyCheckInSection';
 import { SAVE_DEBOUNCE_MS } from './useTodayLogSave';
 
@@ -47,18 +48,6 @@ function renderHome() {
 }
 
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/** Taps check-in and lets the prompt play out on fake time. */
-async function checkIn() {
-  await waitFor(() => expect(screen.getByTestId('checkInButton')).toBeEnabled());
-  jest.useFakeTimers();
-  try {
-    fireEvent.press(screen.getByText('Check-in and track'));
-    act(() => jest.advanceTimersByTime(PROMPT_TIMELINE_MS));
-  } finally {
-    jest.useRealTimers();
-  }
-}
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 

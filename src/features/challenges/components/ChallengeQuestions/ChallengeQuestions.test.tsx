@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Commands as webViewCommands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
+
+import { QUEUED_REWARD_LABEL, QueueRewardButton } from '@/app/modals/testing/QueueRewardButton';
 
 import { device as picker } from '../../../../ui/usePhotoPicker/testing/imagePickerStandIn';
 import { serveTestBackend } from '../../../../test/backend';
@@ -56,16 +59,20 @@ function addChallenge(id: number, questions: Json[], answers?: Json[]) {
   });
 }
 
-async function open(challengeId: number) {
-  const view = renderChallenge({
-    challengeId,
-    title: `Fixture ${challengeId}`,
-    ...(server.backend.state.challenges.byMember[DEMO_MEMBER_ID]!.find(
-      (item) => item.id === challengeId,
-    )?.status === 'finished'
-      ? { state: 'finished' as const }
-      : {}),
-  });
+async function open(challengeId: number, { inShell = false } = {}) {
+  const view = renderChallenge(
+    {
+      challengeId,
+      title: `Fixture ${challengeId}`,
+      ...(server.backend.state.challenges.byMember[DEMO_MEMBER_ID]!.find(
+        (item) => item.id === challengeId,
+      )?.status === 'finished'
+        ? { state: 'finished' as const }
+        : {}),
+    },
+    [],
+    inShell ? { shell: <QueueRewardButton /> } : {},
+  );
   await waitFor(() => expect(view.ref.isReady()).toBe(true));
   act(() => view.open());
   await screen.findAllByText(`Fixture ${challengeId}`);
@@ -337,6 +344,25 @@ describe('the video question', () => {
     expect(await submitted(5040)).toEqual([
       { questionId: video.id, type: 'youtube_video_to_watch', completed: true },
     ]);
+  });
+
+  it('pauses the playing video when a reward screen comes up over it', async () => {
+    const video = q('youtube_video_to_watch', 'Watch: box breathing', {
+      url: 'https://www.youtube.com/watch?v=bx7Brth0001',
+    });
+    addChallenge(5042, [video]);
+    await open(5042, { inShell: true });
+    await screen.findByTestId('youtubePlayer');
+    // The player page is paused through a script sent into the web view.
+    const inject = jest.spyOn(webViewCommands, 'injectJavaScript');
+    const pauses = () =>
+      inject.mock.calls.filter(([, code]) => String(code).includes('pauseVideo'));
+    playerSays(1);
+    expect(pauses()).toHaveLength(0);
+    fireEvent.press(screen.getByText('Queue reward'));
+    expect(await screen.findByText(QUEUED_REWARD_LABEL)).toBeTruthy();
+    expect(pauses()).toHaveLength(1);
+    inject.mockRestore();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, AppState, Text, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
+import { useSuccessModalFlag } from '@/core/shell/SuccessModalFlag';
 import { Colors, windowWidth } from '@/core/theme';
 import { extractYoutubeVideoId } from '@/core/utils';
 
@@ -54,6 +55,13 @@ export function YoutubeVideoChallenge({
   // Read from the entry once; later only the video's end sets it.
   const [watched, setWatched] = useState(isCompleted);
   const [loading, setLoading] = useState(true);
+  const { isSuccessModalVisible } = useSuccessModalFlag();
+  const [modalFlagSeen, setModalFlagSeen] = useState(isSuccessModalVisible);
+  // A success screen or sheet coming up over the question stops the video under it.
+  if (modalFlagSeen !== isSuccessModalVisible) {
+    setModalFlagSeen(isSuccessModalVisible);
+    if (isSuccessModalVisible) setPlay(false);
+  }
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {

@@ -1,8 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { ModalsProvider } from '@/app/modals/ModalsProvider';
+import { QUEUED_REWARD_LABEL, QueueRewardButton } from '@/app/modals/testing/QueueRewardButton';
+import { ShellBridgeProvider } from '@/app/providers/ShellBridgeProvider';
+import { serveTestBackend } from '@/test/backend';
+
 import { renderWithProviders } from '../../../../test/render';
 import { Signature } from './Signature';
+
+serveTestBackend();
 
 const EARLIER = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -18,6 +25,17 @@ function Field({ initial, disabled }: { initial: string | null; disabled?: boole
       onSign={setSignature}
       onClear={() => setSignature(null)}
     />
+  );
+}
+
+function renderInShell() {
+  renderWithProviders(
+    <ModalsProvider>
+      <ShellBridgeProvider>
+        <Field initial={EARLIER} />
+        <QueueRewardButton />
+      </ShellBridgeProvider>
+    </ModalsProvider>,
   );
 }
 
@@ -70,5 +88,31 @@ describe('the signature field', () => {
     expect(screen.getByText('Signature')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
     expect(Boolean(screen.queryByTestId('signature-image'))).toBe(hasImage);
+  });
+
+  it.each([
+    ['the back icon', () => fireEvent.press(screen.getByLabelText('Back'))],
+    [
+      'a confirmed drawing',
+      () => {
+        stroke();
+        fireEvent.press(screen.getByText('Confirm'));
+      },
+    ],
+  ])('holds a reward screen back while the pad is up, until %s closes it', async (_how, leave) => {
+    renderInShell();
+    fireEvent.press(screen.getByText('Change'));
+    fireEvent.press(screen.getByText('Queue reward'));
+    // A settled queue would have opened the reward by now.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText(QUEUED_REWARD_LABEL)).toBeNull();
+    leave();
+    expect(await screen.findByText(QUEUED_REWARD_LABEL)).toBeTruthy();
+  });
+
+  it('leaves the queue free while the pad is closed', async () => {
+    renderInShell();
+    fireEvent.press(screen.getByText('Queue reward'));
+    expect(await screen.findByText(QUEUED_REWARD_LABEL)).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-nativ
 import { SvgXml } from 'react-native-svg';
 
 import { useTranslate } from '@/core/i18n';
+import { useSuccessModalFlag } from '@/core/shell/SuccessModalFlag';
 import { Colors, windowWidth } from '@/core/theme';
 import { dialogNameProps, HintButtonAction } from '@/ui/accessibility';
 import { Button } from '@/ui/Button';
@@ -12,7 +13,6 @@ import { KitText } from '@/ui/KitText';
 
 import { SignaturePad, type SignaturePadStyle } from './SignaturePad';
 import { svgOfDataUri } from './signatureImage';
-import { useSuccessQueuePause } from './useSuccessQueuePause';
 
 export interface SignatureProps {
   disabled?: boolean;
@@ -68,14 +68,15 @@ export const Signature = memo(function Signature({
 }: SignatureProps) {
   const { t } = useTranslate();
   const [isPadOpen, setIsPadOpen] = useState(false);
-  const pauseSuccessQueue = useSuccessQueuePause();
+  // The success screens and toasts wait while the pad is up.
+  const { setIsSuccessModalVisible } = useSuccessModalFlag();
 
   const openPad = () => {
-    pauseSuccessQueue(true);
+    setIsSuccessModalVisible(true);
     setIsPadOpen(true);
   };
   const closePad = () => {
-    pauseSuccessQueue(false);
+    setIsSuccessModalVisible(false);
     setIsPadOpen(false);
   };
 

@@ -57,5 +57,7 @@ export const styles = StyleSheet.create({
   rowText: { fontSize: 16 },
   trackerSheet: { backgroundColor: Colors.gray_800 },
   trackerHandle: { backgroundColor: Colors.gray_500 },
-  trackerSheetContent: { flex: 1 },
+  // The sheet's view is pinned to its top, left and right only: without a bottom it is as tall
+  // as its header, and the calendar and log under it get no height at all.
+  trackerSheetContent: { flex: 1, bottom: 0 },
 });

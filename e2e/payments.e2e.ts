@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import {
+  backendControl,
+  launchBrowser,
+  openApp,
+  resetBackend,
+  screenshot,
+} from './support/browser';
+import { openSignedIn } from './support/member';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+const NEW_CARD = { number: '6011111111111117', expiry: '1230', cvc: '123', postalCode: '89109' };
+
+describe('payment cards in the web build', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetBackend();
+  });
+
+  it('lets the demo member add a card from the More screen and delete it again', async () => {
+    const { page } = await openApp(browser);
+    await openSignedIn(page, 'navigate/More');
+    await page.getByText('Payment Methods', { exact: true }).first().click();
+    await page.getByText('...4242').waitFor();
+    await screenshot(page, 'payments-list');
+
+    await page.getByTestId('add-card-button').click();
+    await page.getByTestId('card-field-number').waitFor();
+    for (const [part, text] of Object.entries(NEW_CARD)) {
+      await page.getByTestId(`card-field-${part}`).pressSequentially(text);
+    }
+    assert.equal(await page.getByTestId('card-field-number').inputValue(), '6011 1111 1111 1117');
+    assert.equal(await page.getByTestId('card-field-expiry').inputValue(), '12/30');
+    await page.getByTestId('payment-type-input').click();
+    await page.getByRole('button', { name: 'FSA', exact: true }).click();
+    await page.getByText('Select a Payment Type').waitFor({ state: 'hidden' });
+    await screenshot(page, 'payments-new-card');
+    await page.getByTestId('save-card-button').click();
+    await page.getByText('This credit card has been saved.').waitFor();
+
+    // Back on the list, which the save refreshed.
+    await page.getByText('...1117').waitFor();
+    const requests = (await backendControl('requests')) as RecordedRequest[];
+    const posted = requests.filter((r) => r.method === 'POST' && r.path === 'payment_cards/');
+    assert.equal(posted.length, 1);
+    assert.deepEqual(
+      { ...(posted[0]!.body as Record<string, unknown>), stripe_token_id: 'token' },
+      {
+        last_four_digits: '1117',
+        expiration_month: 12,
+        expiration_year: 2030,
+        brand: 'Discover',
+        card_type: 'fsa',
+        is_default: true,
+        zip_code: '89109',
+        stripe_token_id: 'token',
+      },
+    );
+    assert.doesNotMatch(JSON.stringify(requests), /6011111111111117|6011 1111/);
+    await screenshot(page, 'payments-list-with-new-card');
+
+    await page.getByRole('button', { name: 'Edit Payment Method ...1117' }).click();
+    await page.getByTestId('delete-card-button').click();
+    await page.getByText('Are you sure?').waitFor();
+    await screenshot(page, 'payments-delete-sheet');
+    await page.getByText('Yes, Delete', { exact: true }).click();
+    await page.getByText('This credit card has been deleted.').waitFor();
+    await page.getByText('...4242').waitFor();
+    await page.getByText('...1117').waitFor({ state: 'detached' });
+    await screenshot(page, 'payments-list-after-delete');
+  });
+});

@@ -1,0 +1,299 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SELF_SCHEDULE_INTAKE_CHECKLIST } from '@/core/api/checklists';
+import { CHECKLISTS_QUERY, PAYMENT_CARDS_QUERY, PROFILE_DETAILS_QUERY } from '@/core/api/queryKeys';
+import { buttonTrack, visitScreenTrack } from '@/core/analytics';
+import {
+  processErrorStateDriver,
+  SNACKBAR_DURATION_SHORT,
+  type SnackbarHandle,
+} from '@/core/errors';
+import { useTranslate } from '@/core/i18n';
+import { useAppSettings } from '@/core/member/appSettings';
+import {
+  CardField,
+  useCardTokenisation,
+  type CardFieldDetails,
+  type CreateTokenResult,
+} from '@/core/services/stripe';
+import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
+import { AlertInfobox } from '@/ui/AlertInfobox';
+import { Button } from '@/ui/Button';
+import { Checkbox } from '@/ui/Checkbox';
+import { ErrorSnackbar, SuccessSnackbar } from '@/ui/ErrorSnackbar';
+import { AlertDiamondIcon, CheckBoldedIcon, CheckIcon } from '@/ui/icons';
+import { KitText } from '@/ui/KitText';
+import { Select } from '@/ui/Select';
+
+import {
+  PaymentCardType,
+  useAddPayment,
+  useAddPaymentPatch,
+  type NewPaymentCard,
+  type PaymentCard,
+} from './api';
+import { CardItem } from './CardItem';
+import { DeleteCardModal } from './DeleteCardModal';
+
+export interface CreditCardParams {
+  /** The card to show, as the list hands it over; absent for a new card. */
+  cardDetails?: PaymentCard;
+  /** The member has no card yet: the new card is the default. */
+  isFirstCard?: boolean;
+}
+
+type PaymentTypeChoice = PaymentCardType | '';
+
+const NO_ENTRY: Pick<CardFieldDetails, 'complete'> & Partial<CardFieldDetails> = {
+  complete: false,
+};
+
+/** The POST body from the card field's report, the chosen type, the default box and the token. */
+export function newCardBody(
+  report: Partial<CardFieldDetails>,
+  cardType: PaymentCardType,
+  isDefault: boolean,
+  tokenId: string,
+): NewPaymentCard {
+  return {
+    last_four_digits: report.last4 ?? '',
+    expiration_month: report.expiryMonth ?? 0,
+    expiration_year: report.expiryYear ? 2000 + report.expiryYear : 0,
+    brand: report.brand ?? '',
+    card_type: cardType,
+    is_default: isDefault,
+    zip_code: report.postalCode ?? '',
+    stripe_token_id: tokenId,
+  };
+}
+
+/**
+ * The parameters as the list hands them over. A link opens the screen too, and its query texts
+ * could otherwise pose as a card (with a Delete button) or lock the default box.
+ */
+function screenParams(params: CreditCardParams) {
+  const card = params.cardDetails as unknown;
+  const isCard =
+    typeof card === 'object' && card !== null && Number.isInteger((card as PaymentCard).id);
+  return {
+    cardDetails: isCard ? (card as PaymentCard) : undefined,
+    isFirstCard: params.isFirstCard === true,
+  };
+}
+
+/** Adds a card through the card service's field, or shows one card with its delete action. */
+export function CreditCardScreen() {
+  const { t } = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params = {} } = useRoute<RouteProp<{ CreditCardScreen: CreditCardParams }>>();
+  const { cardDetails, isFirstCard } = screenParams(params);
+  const { mixPanelObj } = useAppSettings();
+  const queryClient = useQueryClient();
+  const { createToken } = useCardTokenisation();
+  const errorSnackbar = useRef<SnackbarHandle | null>(null);
+  const successSnackbar = useRef<SnackbarHandle | null>(null);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const [report, setReport] = useState<Partial<CardFieldDetails>>(NO_ENTRY);
+  const [cardType, setCardType] = useState<PaymentTypeChoice>(cardDetails?.card_type ?? '');
+  const [isDefault, setIsDefault] = useState(cardDetails?.is_default ?? true);
+  const [isDeleteOpen, setIsDeleteOpen] = useState(false);
+  const [isTokenising, setIsTokenising] = useState(false);
+  // Once saved, the screen only waits to leave: a second press would add the card twice.
+  const [isDone, setIsDone] = useState(false);
+
+  const track = (event: string) => mixPanelObj?.track(event);
+  const showError = (message: string, error: unknown) =>
+    void processErrorStateDriver({ snackbarRef: errorSnackbar, message, error, mixPanelObj });
+
+  const toastConfirmation = (text: string) => {
+    setIsDone(true);
+    for (const queryKey of [
+      [PAYMENT_CARDS_QUERY],
+      [PROFILE_DETAILS_QUERY],
+      [CHECKLISTS_QUERY, SELF_SCHEDULE_INTAKE_CHECKLIST],
+    ]) {
+      void queryClient.invalidateQueries({ queryKey });
+    }
+    successSnackbar.current?.show(text, {
+      duration: SNACKBAR_DURATION_SHORT,
+      suffix: <CheckBoldedIcon color={Colors.white} />,
+    });
+    leaveTimer.current = setTimeout(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    }, SNACKBAR_DURATION_SHORT);
+  };
+
+  const addPayment = useAddPayment({
+    onSuccess: () => toastConfirmation(t('thisCreditCardHasBeenSaved')),
+    onError: (error) => showError(t('errorAddingPayment'), error),
+  });
+  const patchPayment = useAddPaymentPatch({
+    onSuccess: () => toastConfirmation(t('thisCreditCardHasBeenSaved')),
+    onError: (error) => showError(t('errorUpdatingPayment'), error),
+  });
+
+  useLayoutEffect(() => {
+    if (cardDetails) navigation.setOptions({ title: t('editPaymentMethod') });
+  }, [cardDetails, navigation, t]);
+
+  useEffect(() => {
+    if (cardDetails) track(visitScreenTrack('Edit Payment Method'));
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+
+  const handleSaveCard = async () => {
+    if (cardType === '') return;
+    if (cardDetails) {
+      patchPayment.mutate({ id: cardDetails.id, card_type: cardType, is_default: isDefault });
+      return;
+    }
+    track(buttonTrack('Save Card'));
+    setIsTokenising(true);
+    let result: CreateTokenResult;
+    try {
+      result = await createToken({
+        type: 'Card',
+        currency: 'usd',
+        address: { postalCode: report.postalCode },
+      });
+    } catch (error) {
+      result = { error: { code: 'Failed', message: (error as Error)?.message ?? String(error) } };
+    } finally {
+      setIsTokenising(false);
+    }
+    if (result.error) {
+      showError(t('errorRegisteringPayment'), result.error);
+      return;
+    }
+    if (result.token) {
+      addPayment.mutate(newCardBody(report, cardType, isDefault, result.token.id));
+    }
+  };
+
+  const onCloseDeleteModal = (deleted: boolean) => {
+    setIsDeleteOpen(false);
+    if (!deleted) return;
+    track(buttonTrack('Yes, Delete'));
+    toastConfirmation(t('thisCreditCardHasBeenDeleted'));
+  };
+
+  const isSaving = addPayment.isPending || patchPayment.isPending;
+  const canSave =
+    report.complete === true && cardType !== '' && !isTokenising && !isSaving && !isDone;
+
+  return (
+    <View style={styles.screen} testID="card-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {cardDetails?.is_expired ? (
+          <View testID="expired-info">
+            <AlertInfobox
+              text={t('thisCardHasExpired')}
+              iconComponent={<AlertDiamondIcon color={Colors.red_500} size={24} />}
+              style={styles.expiredBox}
+            />
+          </View>
+        ) : null}
+        <KitText accessibilityRole="header" style={styles.heading}>
+          {t('cardDetails')}
+        </KitText>
+        {cardDetails ? (
+          <View>
+            <CardItem isEditing cardInfo={cardDetails} />
+            {cardDetails.is_expired ? (
+              <KitText style={styles.expiredText}>{t('thisCardHasExpired')}</KitText>
+            ) : null}
+          </View>
+        ) : (
+          <>
+            <CardField
+              postalCodeEnabled
+              placeholders={{ number: t('cardNumber'), postalCode: t('zip') }}
+              cardStyle={{
+                textColor: Colors.gray_100,
+                placeholderColor: Colors.gray_400,
+                backgroundColor: Colors.gray_800,
+                fontSize: 16,
+                errorColor: Colors.red_500,
+              }}
+              style={styles.cardField}
+              onCardChange={setReport}
+            />
+            <Select<PaymentTypeChoice>
+              options={Object.values(PaymentCardType).map((value) => ({ label: t(value), value }))}
+              value={cardType}
+              onSelectOption={setCardType}
+              placeholder={t('paymentType')}
+              headerText={t('selectAPaymentType')}
+              descriptionText={t('pleaseIndicateIfThisCardIsAStandard')}
+              withSearch={false}
+              inputTestId="payment-type-input"
+              optionTestId="payment-type-option"
+            />
+          </>
+        )}
+        <Checkbox
+          label={t('defaultPaymentMethod')}
+          isChecked={isDefault}
+          onPress={() => setIsDefault((value) => !value)}
+          isDisabled={Boolean(cardDetails) || isFirstCard}
+          customCheckView={<CheckIcon color={Colors.white} testID="checkIcon" />}
+          style={styles.checkbox}
+        />
+        <Button
+          title={t('saveCard')}
+          isDisabled={!canSave}
+          isLoading={isSaving || isTokenising}
+          onPress={() => void handleSaveCard()}
+          testId="save-card-button"
+        />
+      </ScrollView>
+      {cardDetails ? (
+        <>
+          <Button
+            title={t('deleteCard')}
+            bgColor={Colors.transparent}
+            textColor={Colors.red_500}
+            isDisabled={isDone}
+            onPress={() => {
+              track(buttonTrack('Delete Card'));
+              setIsDeleteOpen(true);
+            }}
+            testId="delete-card-button"
+            style={styles.deleteButton}
+          />
+          <DeleteCardModal
+            cardId={cardDetails.id}
+            isOpen={isDeleteOpen}
+            handleClose={onCloseDeleteModal}
+          />
+        </>
+      ) : null}
+      <SuccessSnackbar ref={successSnackbar} />
+      <ErrorSnackbar ref={errorSnackbar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.gray_900 },
+  content: { padding: BASE_HORIZONTAL_PADDING, gap: 20, paddingBottom: 48 },
+  heading: { color: Colors.white, fontSize: 20, fontWeight: '700' },
+  expiredBox: { borderColor: Colors.red_500, backgroundColor: Colors.red_400_A20 },
+  expiredText: { color: Colors.red_500, fontSize: 14, marginTop: 8 },
+  cardField: { width: '100%' },
+  checkbox: { width: '100%' },
+  deleteButton: { marginHorizontal: BASE_HORIZONTAL_PADDING, marginBottom: 24 },
+});
