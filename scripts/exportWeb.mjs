@@ -4,6 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { dissolveCommonChunk } from './dissolveCommonChunk.mjs';
+
 /** One offline Expo CLI run; true when it succeeded. */
 export function runExpoOffline(args, { env = {}, cwd = process.cwd(), stdout = 'inherit' } = {}) {
   // The build settings are inlined by a cached transform whose key misses them: each run gets a
@@ -40,4 +42,5 @@ export function exportWeb({ outputDir = 'dist', env = {}, cwd = process.cwd() } 
   if (!runExpoOffline(['export', '-p', 'web', '--output-dir', outputDir], { env: settings, cwd })) {
     throw new Error(`web export failed in ${cwd}`);
   }
+  console.log(`common chunk: ${dissolveCommonChunk(join(cwd, outputDir))}`);
 }

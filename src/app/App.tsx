@@ -1,9 +1,7 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -19,9 +17,16 @@ import { NavigationProvider } from '@/core/member/NavigationContext';
 import { ProfileContextProvider } from '@/core/member/ProfileContextProvider';
 import { LinkResolverContext } from '@/core/navigation/linkResolver';
 import { CardTokenisationProvider } from '@/core/services/stripe';
-import { MissionsProvider, MissionToast, useMissionsContext } from '@/features/challenges';
-import { ChatOverlayProvider } from '@/features/community';
+// Start-up imports name the defining modules: a feature's index holds every export any screen
+// uses, and the start-up bundle would carry them all.
+import { MissionToast } from '@/features/challenges/components/MissionToast/MissionToast';
+import {
+  MissionsProvider,
+  useMissionsContext,
+} from '@/features/challenges/missions/MissionsContext';
+import { ChatOverlayProvider } from '@/features/community/chat/ChatOverlayProvider';
 import { errorToastConfig } from '@/ui/ErrorToast/toastConfig';
+import { preloadSheetHost } from '@/ui/SheetHost';
 
 import { SignInServicesContext, type SignInServices } from './auth/signInServices';
 import { LimitReachedProvider } from './limit';
@@ -30,6 +35,7 @@ import { useModalsContext } from './modals/ModalsContext';
 import { ModalsProvider } from './modals/ModalsProvider';
 import { ShellBridgeProvider } from './providers/ShellBridgeProvider';
 import { UtilsProvider, useUtils } from './utils';
+import { GestureRoot, KeyboardRoot } from './root/RootViews';
 import { Router } from './router/Router';
 import { MISSION_TOAST } from './toast/toastHost';
 import { setUpdateTags, useUpdateCheck } from './updates/updates';
@@ -37,6 +43,7 @@ import { useCheckHeadlessState } from './useCheckHeadlessState';
 
 initSentry();
 setUpdateTags();
+void preloadSheetHost();
 
 const queryClient = createQueryClient();
 const persistOptions = createPersistOptions();
@@ -96,10 +103,10 @@ export function AppProviders({
 }) {
   const stripeKey = useStripeKey();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <StatusBar style="light" />
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
-        <KeyboardProvider>
+        <KeyboardRoot>
           <ChatOverlayProvider>
             <PersistQueryClientProvider client={client} persistOptions={persistOptions}>
               <CardTokenisationProvider
@@ -134,9 +141,9 @@ export function AppProviders({
               </CardTokenisationProvider>
             </PersistQueryClientProvider>
           </ChatOverlayProvider>
-        </KeyboardProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -153,5 +160,3 @@ function App() {
 }
 
 export default withSentry(App);
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -15,7 +15,8 @@ import { kustomer } from '@/core/services/kustomer';
 import { oneSignal } from '@/core/services/oneSignal';
 import { ITERABLE_CURRENT_USER_EMAIL, PUSH_TOKEN } from '@/core/storage';
 
-import { useChatClient, useStream } from '@/features/community';
+import { useChatClient } from '@/features/community/chatClient';
+import { useStream } from '@/features/community/useStream';
 
 import { ActivityLogs, postActivityLog } from './activity';
 

@@ -8,7 +8,8 @@ import { AppStackRoutes } from '@/core/navigation';
 import type { ActionRequiredBannersProps } from '@/core/shell/ShellBridge';
 import { Colors } from '@/core/theme';
 import { HintButtonAction } from '@/ui/accessibility';
-import { AlertDiamondIcon, StopwatchIcon } from '@/ui/icons';
+import { AlertDiamondIcon } from '@/ui/icons/AlertDiamondIcon';
+import { StopwatchIcon } from '@/ui/icons/StopwatchIcon';
 import { InfoBanner } from '@/ui/InfoBanner';
 
 import { useUtils } from '../utils/UtilsContext';

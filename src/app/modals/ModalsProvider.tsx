@@ -8,7 +8,6 @@ import { useNavigationContext } from '@/core/member/NavigationContext';
 import { useProfileContext } from '@/core/member/ProfileContext';
 import { CASHOUT_MODAL_DISPLAYED } from '@/core/storage/keys';
 import { getItemFromAsyncStorage } from '@/core/storage';
-import { JoinMeetingHelpModal } from '@/features/appointments';
 
 import { chooseEnrolmentModal, type EnrolmentModal } from './enrolmentGate';
 import {
@@ -18,13 +17,14 @@ import {
   type ShareAchievementData,
 } from './ModalsContext';
 import type { SuccessModalReward } from './queueTypes';
+import type { CelebrationAchievement } from './AchievementCelebration';
 import {
   AchievementCelebrationModal,
+  GlobalSheets,
+  JoinMeetingHelpModal,
   ShareAchievementModal,
-  type CelebrationAchievement,
-} from './AchievementCelebration';
-import { GlobalSheets } from './GlobalSheets';
-import { SuccessModal } from './SuccessModal';
+  SuccessModal,
+} from './lazyModals';
 import { useSuccessScreensQueue } from './useSuccessScreensQueue';
 
 export const CASH_LIMIT_LABEL = 'you made the most of this program!';
@@ -38,6 +38,9 @@ const CASH_LIMIT_REWARDS: SuccessModalReward[] = [
 export const ENROLMENT_GATE_DELAY = 800;
 /** Delay between the share modal and the photo-permission sheet, either way. */
 export const SHARE_DETOUR_DELAY = 400;
+
+/** How long after start the shared sheets' code loads, once the first screen has drawn. */
+export const SHEETS_PRELOAD_DELAY = 3000;
 
 const NO_SHARE: ShareAchievementData = { achievementTitle: '', assetUrl: '' };
 
@@ -77,6 +80,12 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
   const [isCashoutModalDisplayed, setIsCashoutModalDisplayed] = useState(true);
   // The photo sheet reopens the share modal only when the share modal itself sent the member there.
   const shareDetourPending = useRef(false);
+
+  // The shared sheets (no internet, update required…) must be able to show without a connection.
+  useEffect(() => {
+    const timer = setTimeout(() => void GlobalSheets.preload(), SHEETS_PRELOAD_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     getItemFromAsyncStorage(CASHOUT_MODAL_DISPLAYED).then(

@@ -1,10 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { AppointmentsShellProvider, type AppointmentsShell } from '@/features/appointments';
+import {
+  AppointmentsShellProvider,
+  type AppointmentsShell,
+} from '@/features/appointments/shell/AppointmentsShell';
 
 import { useLimitReachedContext } from '../limit';
 import { useModalsContext } from '../modals/ModalsContext';
-import { SuccessModal } from '../modals/SuccessModal';
+import { SuccessModal } from '../modals/lazyModals';
 import { TopUserProfile } from '../topBar';
 
 /** Hands the appointment screens the shell's modal flag, reward modal, top bar and help sheet. */

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { HomeShellProvider, type HomeShell } from '@/features/home';
+import { HomeShellProvider, type HomeShell } from '@/features/home/shell/HomeShellContext';
 
 import { useLimitReachedContext } from '../limit';
 import { useFirebaseNotifications } from '../notifications/useFirebaseNotifications';

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import NetInfo from '@react-native-community/netinfo';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { useVisitedScreenTrack } from '@/core/analytics/useVisitedScreenTrack';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 import { AppStackRoutes, MainStackRoutes, navigationRef } from '@/core/navigation';
 import { Colors } from '@/core/theme';
+import { SheetHost } from '@/ui/SheetHost';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { hideBootsplash } from './hideBootsplash';
@@ -88,9 +88,9 @@ function NavigationHost({ start, handling }: { start: StartLink; handling: LinkH
         trackVisitedScreen(route, routeNameRef.current);
       }}
     >
-      <BottomSheetModalProvider>
+      <SheetHost>
         <AppNavigator />
-      </BottomSheetModalProvider>
+      </SheetHost>
     </NavigationContainer>
   );
 }

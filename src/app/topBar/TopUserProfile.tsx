@@ -9,7 +9,9 @@ import { useNavigationContext } from '@/core/member/NavigationContext';
 import { MainStackRoutes, navigate } from '@/core/navigation';
 import { Colors } from '@/core/theme';
 import { HintButtonAction } from '@/ui/accessibility';
-import { HelpHub, ProfileIcon, TodayIcon } from '@/ui/icons';
+import { HelpHub } from '@/ui/icons/HelpHub';
+import { ProfileIcon } from '@/ui/icons/ProfileIcon';
+import { TodayIcon } from '@/ui/icons/TodayIcon';
 import { Pressable } from '@/ui/Pressable';
 import { GeneratedAvatar } from '@/ui/ProfileImage/GeneratedAvatar';
 

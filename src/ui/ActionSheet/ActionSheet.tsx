@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { Colors } from '@/core/theme';
-import { CloseIcon } from '@/ui/icons';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
 
 import {
   CLOSE_LABEL,

@@ -1,8 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { prepareAnimationRenderer } from './renderer';
-
 export interface AnimationPlayerProps {
   /** Web address of the animation file. */
   uri: string;
@@ -16,11 +14,7 @@ export interface AnimationPlayerProps {
 // The player and its renderer stay out of the start-up bundle until an animation is shown.
 // Phones draw with the platform's own renderer and browsers with a WebAssembly one; none of them
 // runs the expressions an animation file may carry, so a downloaded file runs no code.
-const LottieView = lazy(() =>
-  Promise.all([import('lottie-react-native'), prepareAnimationRenderer()]).then(([m]) => ({
-    default: m.default,
-  })),
-);
+const LottieView = lazy(() => import('./player'));
 
 /** Plays a remote animation from its start; nothing shows until it has loaded. */
 export function AnimationPlayer({

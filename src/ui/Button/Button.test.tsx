@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Colors } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
@@ -28,10 +27,16 @@ function layers(root = screen.getByTestId('cta')) {
   return views.filter((view) => StyleSheet.flatten(view.props.style)?.position === 'absolute');
 }
 
-function translateXOf(view: Parameters<typeof getAnimatedStyle>[0]) {
-  const transform = getAnimatedStyle(view).transform as { translateX?: number }[];
-  return transform[0]!.translateX!;
-}
+type Layer = ReturnType<typeof layers>[number];
+
+/** What the layer draws now. */
+const styleOf = (view: Layer) =>
+  StyleSheet.flatten(view.props.style) as {
+    opacity?: number;
+    transform?: { translateX?: number }[];
+  };
+
+const translateXOf = (view: Layer) => styleOf(view).transform![0]!.translateX!;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -130,7 +135,7 @@ describe('Button', () => {
   it('sends out a glow after 400 ms, again every 1.9 s, and stops when disabled', () => {
     const { rerender } = renderWithProviders(<Button title="Go" testId="cta" isPulsating />);
     const [halo] = layers();
-    const haloOpacity = () => getAnimatedStyle(halo!).opacity as number;
+    const haloOpacity = () => styleOf(halo!).opacity!;
     advance(PULSE_START - 50);
     expect(haloOpacity()).toBe(0);
     advance(350);
@@ -140,8 +145,8 @@ describe('Button', () => {
     expect(haloOpacity()).toBeGreaterThan(0.3);
 
     rerender(<Button title="Go" testId="cta" isPulsating isDisabled />);
-    expect(getAnimatedStyle(halo!).opacity).toBe(0);
+    expect(haloOpacity()).toBe(0);
     advance(2000);
-    expect(getAnimatedStyle(halo!).opacity).toBe(0);
+    expect(haloOpacity()).toBe(0);
   });
 });

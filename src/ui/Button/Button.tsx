@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Animated,
+  Easing,
   View,
   type ActivityIndicatorProps,
   type LayoutChangeEvent,
@@ -8,24 +10,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { isRunningOnE2E } from '@/core/config';
 import { BUTTON_FONT_MULTIPLIER, Colors } from '@/core/theme';
 
 import { ariaStateProps } from '../accessibility';
 import { KitText } from '../KitText';
-import { Pressable } from '../Pressable';
+import { Pressable, USE_NATIVE_DRIVER } from '../Pressable';
 import { styles } from './styles';
 
 export const SLIDE_DURATION = 300;
@@ -72,60 +63,66 @@ export function Button({
 }: ButtonProps) {
   const [width, setWidth] = useState(0);
   // Slide: 1 = fill wholly left of the track, 0 = fill covers it. Pulse: one glow cycle 0..1.
-  const slide = useSharedValue(1);
-  const pulse = useSharedValue(0);
+  const [slide] = useState(() => new Animated.Value(1));
+  const [pulse] = useState(() => new Animated.Value(0));
   const isAnimated = isSliding || isPulsating;
   const isInactive = isDisabled || isLoading;
 
   useEffect(() => {
     if (isInactive) {
-      cancelAnimation(slide);
-      cancelAnimation(pulse);
-      slide.set(1);
-      pulse.set(0);
+      slide.stopAnimation();
+      pulse.stopAnimation();
+      slide.setValue(1);
+      pulse.setValue(0);
       return;
     }
-    slide.set(withTiming(0, { duration: SLIDE_DURATION, easing: Easing.out(Easing.quad) }));
+    const animations = [
+      Animated.timing(slide, {
+        toValue: 0,
+        duration: SLIDE_DURATION,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    ];
     if (isAnimated && !isRunningOnE2E()) {
-      pulse.set(
-        withRepeat(
-          withSequence(
-            withDelay(PULSE_DELAY, withTiming(1, { duration: PULSE_DURATION })),
-            withTiming(0, { duration: 0 }),
-          ),
-          -1,
-          false,
+      animations.push(
+        Animated.loop(
+          Animated.sequence([
+            Animated.delay(PULSE_DELAY),
+            Animated.timing(pulse, {
+              toValue: 1,
+              duration: PULSE_DURATION,
+              easing: Easing.inOut(Easing.quad),
+              useNativeDriver: USE_NATIVE_DRIVER,
+            }),
+            Animated.timing(pulse, { toValue: 0, duration: 0, useNativeDriver: USE_NATIVE_DRIVER }),
+          ]),
         ),
       );
     }
+    for (const animation of animations) animation.start();
+    return () => {
+      for (const animation of animations) animation.stop();
+    };
     // Only becoming usable or unusable replays the animations; toggling the looks alone does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isInactive]);
 
-  const fillStyle = useAnimatedStyle(
-    () => ({
-      transform: [{ translateX: isSliding && width !== 0 ? -(width * slide.value) : 0 }],
-    }),
-    [isSliding, width],
-  );
-  const flashStyle = useAnimatedStyle(
-    () => ({
-      opacity: isPulsating
-        ? interpolate(pulse.value, [0, 0.1, 0.2, 0.3, 1], [0, 0.1, 0.1, 0, 0])
-        : 0,
-    }),
-    [isPulsating],
-  );
-  const haloStyle = useAnimatedStyle(
-    () => ({
-      opacity: interpolate(pulse.value, [0, 0.05, 1], [0, 0.8, 0]),
-      transform: [
-        { scaleX: interpolate(pulse.value, [0, 0.05, 1], [1, 1, 1.05]) },
-        { scaleY: interpolate(pulse.value, [0, 0.05, 1], [1, 1, 1.3]) },
-      ],
-    }),
-    [],
-  );
+  const fillStyle = {
+    transform: [{ translateX: isSliding && width !== 0 ? Animated.multiply(slide, -width) : 0 }],
+  };
+  const flashStyle = {
+    opacity: isPulsating
+      ? pulse.interpolate({ inputRange: [0, 0.1, 0.2, 0.3, 1], outputRange: [0, 0.1, 0.1, 0, 0] })
+      : 0,
+  };
+  const haloStyle = {
+    opacity: pulse.interpolate({ inputRange: [0, 0.05, 1], outputRange: [0, 0.8, 0] }),
+    transform: [
+      { scaleX: pulse.interpolate({ inputRange: [0, 0.05, 1], outputRange: [1, 1, 1.05] }) },
+      { scaleY: pulse.interpolate({ inputRange: [0, 0.05, 1], outputRange: [1, 1, 1.3] }) },
+    ],
+  };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const iconView = icon ? (

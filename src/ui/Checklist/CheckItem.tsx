@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { RightIcon } from '@/ui/icons';
+import { RightIcon } from '@/ui/icons/RightIcon';
 
 import { HintButtonAction } from '../accessibility';
 import { Pressable } from '../Pressable';

@@ -1,9 +1,7 @@
 import { Colors } from '@/core/theme';
-import {
-  CheckRoundedFillIconWithBackground,
-  LockColoredIcon,
-  PlusRoundedFillIconWithBackground,
-} from '@/ui/icons';
+import { CheckRoundedFillIconWithBackground } from '@/ui/icons/CheckRoundedFillIconWithBackground';
+import { LockColoredIcon } from '@/ui/icons/LockColoredIcon';
+import { PlusRoundedFillIconWithBackground } from '@/ui/icons/PlusRoundedFillIconWithBackground';
 
 export interface CheckItemIconProps {
   isComplete: boolean;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { NextIcon } from '@/ui/icons';
+import { NextIcon } from '@/ui/icons/NextIcon';
 
 import { styles } from './styles';
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
@@ -10,7 +9,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const scaleOf = () => {
-  const transform = getAnimatedStyle(screen.getByTestId('target')).transform as { scale: number }[];
+  const { transform } = StyleSheet.flatten(screen.getByTestId('target').props.style) as {
+    transform: { scale: number }[];
+  };
   return transform[0]!.scale;
 };
 
@@ -48,8 +49,10 @@ describe('Pressable', () => {
     renderWithProviders(
       <Pressable testID="target" style={[{ padding: 4 }, { transform: [{ scale: 2 }] }]} />,
     );
-    const style = screen.getByTestId('target').props.style as object[];
-    expect(style.slice(1)).toEqual([{ padding: 4 }, { transform: [{ scale: 2 }] }]);
+    expect(StyleSheet.flatten(screen.getByTestId('target').props.style)).toMatchObject({
+      padding: 4,
+      transform: [{ scale: 2 }],
+    });
   });
 
   it('passes the press through to the caller', () => {

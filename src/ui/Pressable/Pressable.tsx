@@ -1,14 +1,18 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import {
+  Animated,
   Pressable as PlatformPressable,
   type GestureResponderEvent,
   type PressableProps as PlatformPressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+// The platform's own animation system: no animation library has to load at start-up for the
+// kit's press target, which the first screen draws. Driven from JS, as browsers have no other
+// driver and tests read the values (small transforms of one view each).
 const AnimatedPressable = Animated.createAnimatedComponent(PlatformPressable);
+export const USE_NATIVE_DRIVER = false;
 
 export const DEFAULT_PRESSED_SCALE = 1.05;
 
@@ -21,23 +25,28 @@ export type PressableProps = Omit<PlatformPressableProps, 'style'> & {
 
 /** The kit's press target: grows slightly (or shrinks, with `toSize` below 1) while pressed. */
 export function Pressable({ toSize, style, onPressIn, onPressOut, ...rest }: PressableProps) {
-  const scale = useSharedValue(1);
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }), []);
+  const [scale] = useState(() => new Animated.Value(1));
+
+  const springTo = useCallback(
+    (toValue: number) =>
+      Animated.spring(scale, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start(),
+    [scale],
+  );
 
   const handlePressIn = useCallback(
     (event: GestureResponderEvent) => {
-      scale.set(withSpring(toSize || DEFAULT_PRESSED_SCALE));
+      springTo(toSize || DEFAULT_PRESSED_SCALE);
       onPressIn?.(event);
     },
-    [onPressIn, scale, toSize],
+    [onPressIn, springTo, toSize],
   );
 
   const handlePressOut = useCallback(
     (event: GestureResponderEvent) => {
-      scale.set(withSpring(1));
+      springTo(1);
       onPressOut?.(event);
     },
-    [onPressOut, scale],
+    [onPressOut, springTo],
   );
 
   return (
@@ -45,7 +54,7 @@ export function Pressable({ toSize, style, onPressIn, onPressOut, ...rest }: Pre
       {...rest}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
-      style={[scaleStyle, ...(style ?? [])]}
+      style={[{ transform: [{ scale }] }, ...(style ?? [])]}
     />
   );
 }

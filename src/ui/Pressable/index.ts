@@ -1,1 +1,6 @@
-export { DEFAULT_PRESSED_SCALE, Pressable, type PressableProps } from './Pressable';
+export {
+  DEFAULT_PRESSED_SCALE,
+  Pressable,
+  USE_NATIVE_DRIVER,
+  type PressableProps,
+} from './Pressable';

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
@@ -16,7 +16,7 @@ function advance(ms: number) {
 }
 
 const fill = () => screen.getByTestId('progressBar').findAll((n) => String(n.type) === 'View')[2]!;
-const fillWidth = () => parseFloat(String(getAnimatedStyle(fill()).width));
+const fillWidth = () => parseFloat(String(StyleSheet.flatten(fill().props.style).width));
 
 describe('ProgressBar', () => {
   it.each([

@@ -1,12 +1,5 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
 
 import { KitText } from '../KitText';
 import { styles } from './styles';
@@ -68,19 +61,26 @@ export function ProgressBar({
   testID = 'progressBar',
 }: ProgressBarProps) {
   const { target, previous } = progressPercentages(reachedValue, maxValue);
-  const fill = useSharedValue(isClaimed ? 100 : previous);
+  // The platform's own animations: a width is driven from JS on every platform anyway.
+  const [fill] = useState(() => new Animated.Value(isClaimed ? 100 : previous));
 
   useEffect(() => {
-    if (animateBar) fill.set(previous);
-    fill.set(
-      withDelay(
-        FILL_DELAY,
-        withTiming(target, { duration: FILL_DURATION, easing: Easing.out(Easing.exp) }),
-      ),
-    );
+    if (animateBar) fill.setValue(previous);
+    const animation = Animated.timing(fill, {
+      toValue: target,
+      delay: FILL_DELAY,
+      duration: FILL_DURATION,
+      easing: Easing.out(Easing.exp),
+      useNativeDriver: false,
+    });
+    // The exponential easing stops a hair short of its end: the fill lands on the target itself.
+    animation.start(({ finished }) => finished && fill.setValue(target));
+    return () => animation.stop();
   }, [animateBar, fill, previous, target]);
 
-  const fillStyle = useAnimatedStyle(() => ({ width: `${fill.value}%` }), []);
+  const fillStyle = {
+    width: fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
+  };
   const height = FILL_HEIGHT[variant];
   const label = `${Math.min(reachedValue, maxValue)}/${maxValue}${labelText ? ` ${labelText}` : ''}`;
 

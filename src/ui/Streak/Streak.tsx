@@ -7,7 +7,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Colors } from '@/core/theme';
-import { CheckBoldedIcon, StarIcon } from '@/ui/icons';
+import { CheckBoldedIcon } from '@/ui/icons/CheckBoldedIcon';
+import { StarIcon } from '@/ui/icons/StarIcon';
 
 import { KitText } from '../KitText';
 import { styles } from './styles';

@@ -4,7 +4,8 @@ import type { SvgProps } from 'react-native-svg';
 import { CurrencyTypes } from '@/core/constants';
 import { useCurrentUser } from '@/core/member';
 import { defaultCurrencyOf } from '@/core/member/profileDetails';
-import { BadgeCashIcon, GemIcon } from '@/ui/icons';
+import { BadgeCashIcon } from '@/ui/icons/BadgeCashIcon';
+import { GemIcon } from '@/ui/icons/GemIcon';
 
 import { formatCurrency, parseAmountToNumber, type Amount } from './formatCurrency';
 

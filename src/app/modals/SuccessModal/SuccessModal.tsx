@@ -6,13 +6,11 @@ import { isPayoutZero } from '@/core/api/payouts';
 import { Colors, windowWidth } from '@/core/theme';
 import { BlurModal, TAP_TO_CONTINUE } from '@/ui/BlurModal';
 import { useCurrencyFormat } from '@/ui/currency';
-import {
-  BadgeCashIcon,
-  CashoutIcon,
-  CheckRoundedFillIconWithBackground,
-  GemIcon,
-  TrophyIcon,
-} from '@/ui/icons';
+import { BadgeCashIcon } from '@/ui/icons/BadgeCashIcon';
+import { CashoutIcon } from '@/ui/icons/CashoutIcon';
+import { CheckRoundedFillIconWithBackground } from '@/ui/icons/CheckRoundedFillIconWithBackground';
+import { GemIcon } from '@/ui/icons/GemIcon';
+import { TrophyIcon } from '@/ui/icons/TrophyIcon';
 import { KitText } from '@/ui/KitText';
 import { PaginationDots } from '@/ui/PaginationDots';
 import { Streak } from '@/ui/Streak';

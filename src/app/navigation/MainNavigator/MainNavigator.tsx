@@ -12,20 +12,18 @@ import { useCommunityContext } from '@/core/member/CommunityContext';
 import { MainStackRoutes } from '@/core/navigation';
 import { Colors } from '@/core/theme';
 import { transformBadgeNumber } from '@/core/utils/lists';
-import {
-  ChallengesIcon,
-  CommunityIcon,
-  HomeIcon,
-  MoreIcon,
-  ProgressIcon,
-  RatingStarIcon,
-  ScheduleIcon,
-} from '@/ui/icons';
+import { ChallengesIcon } from '@/ui/icons/ChallengesIcon';
+import { CommunityIcon } from '@/ui/icons/CommunityIcon';
+import { HomeIcon } from '@/ui/icons/HomeIcon';
+import { MoreIcon } from '@/ui/icons/MoreIcon';
+import { ProgressIcon } from '@/ui/icons/ProgressIcon';
+import { RatingStarIcon } from '@/ui/icons/RatingStarIcon';
+import { ScheduleIcon } from '@/ui/icons/ScheduleIcon';
 import { MedicationsIcon } from '@/ui/icons/MedicationsIcon';
 import type { IconProps } from '@/ui/icons/types';
 
-import { useMissionsContext } from '@/features/challenges';
-import { useStream } from '@/features/community';
+import { useMissionsContext } from '@/features/challenges/missions/MissionsContext';
+import { useStream } from '@/features/community/useStream';
 
 import { TopUserProfile } from '../../topBar';
 import { screenFor } from '../lazyScreen';

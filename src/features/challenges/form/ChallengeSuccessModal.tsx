@@ -5,7 +5,7 @@ import { useTranslate } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { Button } from '@/ui/Button';
 import { CurrencyLabel } from '@/ui/CurrencyLabel';
-import { CheckRoundedFillIcon } from '@/ui/icons';
+import { CheckRoundedFillIcon } from '@/ui/icons/CheckRoundedFillIcon';
 import { Modal } from '@/ui/Modal';
 
 export interface ChallengeSuccessModalProps {

@@ -1,0 +1,175 @@
+// The web export puts code that two lazy chunks share into one "common" chunk, which its page
+// loads at start although the entry runs no module of it, and which holds every route's shared
+// code at once. This step takes it off the page: each lazy chunk gets a copy of the few shared
+// modules it needs (the runtime defines a module once and ignores a second definition), and each
+// shared module imported on demand gets a chunk of its own with what it needs.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const SCRIPT_DIR = '_expo/static/js/web';
+
+/**
+ * A chunk's text in blocks: each module definition (one line, or several where its code has line
+ * breaks) and each other line.
+ */
+function blocksOf(code) {
+  const blocks = [];
+  let inModule = false;
+  for (const line of code.split('\n')) {
+    if (line.startsWith('__d(')) inModule = true;
+    else if (line.startsWith('//# ')) inModule = false;
+    else if (inModule) {
+      blocks[blocks.length - 1] += `\n${line}`;
+      continue;
+    }
+    blocks.push(line);
+  }
+  return blocks;
+}
+
+/**
+ * Each module a chunk defines: its id, the ids it requires as it runs, the ids it imports on
+ * demand, and where its dependency map stands in its block (to add bundle paths to it).
+ */
+export function chunkModules(code) {
+  const modules = new Map();
+  const lines = blocksOf(code);
+  lines.forEach((line, lineIndex) => {
+    if (!line.startsWith('__d(')) return;
+    const end = line.lastIndexOf(');');
+    // The module's id and dependency map close it: `},ID,[…]);` or `},ID,{…,"paths":{…}});`.
+    for (let at = line.lastIndexOf('},', end); at > 0; at = line.lastIndexOf('},', at - 1)) {
+      const tail = line.slice(at + 2, end).match(/^(\d+),([[{].*)$/s);
+      if (!tail) continue;
+      let map;
+      try {
+        map = JSON.parse(tail[2]);
+      } catch {
+        continue; // Not the dependency map yet: a `},` inside the factory's own code.
+      }
+      const ids = Array.isArray(map)
+        ? map
+        : Object.keys(map)
+            .filter((key) => /^\d+$/.test(key))
+            .map((key) => map[key]);
+      // An import on demand hands its map entry to the bundle loader: `X(d[5],d.paths)`.
+      const onDemand = new Set(
+        [...line.slice(0, at).matchAll(/\((\w+)\[(\d+)\],\1\.paths\)/g)].map((m) => ids[m[2]]),
+      );
+      modules.set(Number(tail[1]), {
+        deps: ids.filter((id) => !onDemand.has(id)),
+        onDemand: [...onDemand],
+        lineIndex,
+        mapStart: at + 2 + tail[1].length + 1,
+        mapEnd: end,
+        map,
+      });
+      break;
+    }
+  });
+  return { modules, lines };
+}
+
+/**
+ * Points each import on demand of a module in the common chunk at that module's own chunk: the
+ * export leaves them without a bundle path, as the common chunk was on the page.
+ */
+function addSharedPaths({ modules, lines }, commonIds, pathOf) {
+  for (const module of modules.values()) {
+    const targets = module.onDemand.filter((id) => commonIds.has(id));
+    if (!targets.length || Array.isArray(module.map)) continue;
+    const paths = { ...module.map.paths };
+    for (const id of targets) paths[id] ??= pathOf(id);
+    const line = lines[module.lineIndex];
+    lines[module.lineIndex] =
+      line.slice(0, module.mapStart) +
+      JSON.stringify({ ...module.map, paths }) +
+      line.slice(module.mapEnd);
+  }
+}
+
+/** The common chunk's modules that these ids require as they run, transitively. */
+function sharedClosure(ids, common, has = () => false) {
+  const needed = new Set();
+  const queue = [...ids];
+  while (queue.length) {
+    const id = queue.pop();
+    if (needed.has(id) || !common.modules.has(id) || has(id)) continue;
+    needed.add(id);
+    queue.push(...common.modules.get(id).deps);
+  }
+  return [...needed].sort((a, b) => a - b);
+}
+
+/** The common chunk's modules that a chunk's modules require as they run. */
+const sharedNeeds = (chunk, common) =>
+  sharedClosure(
+    [...chunk.modules.values()].flatMap(({ deps }) => deps),
+    common,
+    (id) => chunk.modules.has(id),
+  );
+
+/** Where the chunk of common modules goes, before the trailing source-map comments. */
+function insertModules(lines, copies) {
+  const last = lines.findLastIndex((line) => line.startsWith('__d('));
+  lines.splice(last + 1, 0, ...copies);
+}
+
+/**
+ * Takes the common chunk off `index.html` of the export in `dir`, as above. Leaves the page as it
+ * is when a script on the page needs a module of the common chunk. Answers what it did.
+ */
+export function dissolveCommonChunk(dir) {
+  const htmlPath = join(dir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const tag = html.match(
+    /<script src="(\/_expo\/static\/js\/web\/__common-[^"]+\.js)"[^>]*><\/script>/,
+  );
+  if (!tag) return 'no common chunk';
+  const commonPath = tag[1];
+  const commonName = commonPath.split('/').pop();
+  const file = (name) => join(dir, SCRIPT_DIR, name);
+  const names = readdirSync(join(dir, SCRIPT_DIR)).filter(
+    (name) => name.endsWith('.js') && name !== commonName,
+  );
+  const chunks = new Map(
+    names.map((name) => [name, chunkModules(readFileSync(file(name), 'utf8'))]),
+  );
+  const common = chunkModules(readFileSync(file(commonName), 'utf8'));
+  const commonIds = new Set(common.modules.keys());
+
+  const onPage = new Set(
+    [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]),
+  );
+  for (const name of onPage) {
+    if (chunks.has(name) && sharedNeeds(chunks.get(name), common).length) {
+      return `kept: ${name} needs the common chunk`;
+    }
+  }
+
+  const pathOf = (id) => `${commonPath.replace(/\.js$/, '')}-${id}.js`;
+  const lineOf = (id) => common.lines[common.modules.get(id).lineIndex];
+  addSharedPaths(common, commonIds, pathOf);
+  const onDemand = new Set();
+  for (const chunk of [common, ...chunks.values()]) {
+    for (const { onDemand: ids } of chunk.modules.values()) {
+      for (const id of ids) if (commonIds.has(id)) onDemand.add(id);
+    }
+  }
+  for (const id of onDemand) {
+    writeFileSync(
+      join(dir, pathOf(id).replace(/^\//, '')),
+      `${sharedClosure([id], common).map(lineOf).join('\n')}\n`,
+    );
+  }
+  let copied = 0;
+  for (const [name, chunk] of chunks) {
+    addSharedPaths(chunk, commonIds, pathOf);
+    const copies = onPage.has(name) ? [] : sharedNeeds(chunk, common).map(lineOf);
+    copied += copies.length;
+    insertModules(chunk.lines, copies);
+    writeFileSync(file(name), chunk.lines.join('\n'));
+  }
+  writeFileSync(htmlPath, html.replace(tag[0], ''));
+  return `dissolved: ${common.modules.size} shared modules, ${copied} copies into lazy chunks, ${onDemand.size} chunks of their own`;
+}

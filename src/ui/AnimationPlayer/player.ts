@@ -1,0 +1,2 @@
+// Phones draw animations natively: the player needs nothing prepared.
+export { default } from 'lottie-react-native';

@@ -1,0 +1,1 @@
+export { preloadSheetHost, SheetHost } from './SheetHost';

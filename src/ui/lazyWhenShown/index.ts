@@ -1,0 +1,1 @@
+export { lazyWhenShown, type LazyWhenShown } from './lazyWhenShown';

@@ -1,0 +1,51 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { captureSentryError } from '@/core/errors/captureSentryError';
+
+export interface LazyWhenShown<P> {
+  (props: P): React.JSX.Element | null;
+  /** Starts loading now, so a later first showing draws at once. */
+  preload(): Promise<void>;
+}
+
+/**
+ * A component whose code loads the first time it is shown, not at start-up: it draws nothing
+ * until `isShown(props)` first holds and its code has arrived, and stays drawn from then on (so
+ * closing animations still play). A failed load is reported and tried again at the next showing.
+ */
+export function lazyWhenShown<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  isShown: (props: P) => boolean,
+): LazyWhenShown<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        void captureSentryError(error, { step: 'lazyWhenShown' });
+      },
+    );
+    return loading;
+  };
+
+  function Deferred(props: P) {
+    const shown = isShown(props);
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (loaded || !shown) return;
+      let mounted = true;
+      void preload().then(() => mounted && setArrived(Boolean(loaded)));
+      return () => {
+        mounted = false;
+      };
+    }, [shown]);
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+  Deferred.preload = preload;
+  return Deferred;
+}
