@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LearnAboutEnrollmentProvider } from '@/core/member/LearnAboutEnrollmentContext';
 import { AppStackRoutes } from '@/core/navigation';
@@ -80,7 +80,15 @@ describe('the Community tab', () => {
     server.backend.state.community.memberships = [];
     profile().drug_category = category;
     const view = renderCommunity();
-    fireEvent.press(await screen.findByText(button));
+    const press = await screen.findByText(button);
+    // Press once the tab has settled on its memberships, so no later render replaces the card.
+    await waitFor(() =>
+      expect(server.backend.received('GET', 'community/group_memberships/').length).toBeGreaterThan(
+        0,
+      ),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    fireEvent.press(screen.queryByText(button) ?? press);
     // The test renderer keeps modal content out of the accessible tree; its text is there.
     if (modal) {
       expect(

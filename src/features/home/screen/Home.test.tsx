@@ -135,7 +135,7 @@ describe('Home', () => {
       expect(server.backend.received('GET', 'summary/').length).toBeGreaterThan(0),
     );
     expect(screen.queryAllByTestId('appointment-item-skeleton')).toHaveLength(0);
-    server.backend.faults.set({ path: 'v3/appointments/upcoming/', delayMs: 400, times: 1 });
+    server.backend.faults.set({ path: 'v3/appointments/upcoming/', delayMs: 2000, times: 1 });
     await act(async () => {
       list.props.refreshControl.props.onRefresh();
     });

@@ -50,7 +50,9 @@ export function PrescriptionsScreen() {
 
   return (
     <View style={styles.screen}>
-      {isLoading || (!currentUser && profileQuery.isLoading) ? (
+      {/* The profile query settles a render before its record reaches the context: until the
+          record is there, "Nothing found" would flash before the list loads. */}
+      {isLoading || (!currentUser && !profileQuery.isError) ? (
         <ExploreChallengesSkeleton />
       ) : (
         <FlatList
