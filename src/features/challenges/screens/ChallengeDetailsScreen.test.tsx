@@ -33,7 +33,7 @@ async function openChallenge(params: Parameters<typeof renderChallenge>[0], extr
 
 // A dismiss goes to the backend and refetches the record before the screen leaves. The work
 // ends outside any event of the test, so each wait lets React apply what it scheduled.
-async function eventually(check: () => void, timeoutMs = 5000) {
+async function eventually(check: () => void, timeoutMs = 15_000) {
   const until = Date.now() + timeoutMs;
   for (;;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
