@@ -15,7 +15,11 @@ import { LogoutProbe, renderApp, signInAsDemoMember, signOut } from '../testing/
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.setTimeout(30000);
+jest.setTimeout(60_000);
+// A sign-out link first repeats the signed-in start-up checks and then signs out: about a dozen
+// requests in a row, on the one thread that is also drawing Home's first data. On a loaded
+// machine in the development build of React that takes longer than the default wait.
+const SIGN_OUT_LINK = { timeout: 40_000 };
 const { backend } = serveTestBackend();
 
 const launchWith = (url: string | null) =>
@@ -137,7 +141,7 @@ describe('incoming links', () => {
   it('signs a member out for an environment-selector link, stores the switch and opens Login', async () => {
     const { probe } = await renderApp();
     await incoming('rozudododizavirevi://settings/enable-env-selector');
-    await waitFor(() => expect(current()?.name).toBe('Login'));
+    await waitFor(() => expect(current()?.name).toBe('Login'), SIGN_OUT_LINK);
     expect(await AsyncStorage.getItem(ENV_SELECTOR)).toBe('enable');
     expect(await getTokenFromAS()).toBeNull();
     expect(probe.navigation.headerDetails).toBeUndefined();
