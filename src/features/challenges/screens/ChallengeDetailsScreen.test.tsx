@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, ScrollView } from 'react-native';
 
 import { draftChallengeKey } from '../../../core/storage/keys';
@@ -110,10 +110,9 @@ describe('submitting', () => {
     const startedAt = Date.parse((request!.body as { started_at: string }).started_at);
     expect(startedAt).toBeGreaterThanOrEqual(opened - 1000);
     expect(screen.getAllByText('Take a 15-minute walk').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('challengeSuccessModal')).toBeTruthy();
-    expect(screen.getAllByText('$5').length).toBeGreaterThan(1);
+    expect(within(screen.getByTestId('successModalSlides')).getByText('+ $5')).toBeTruthy();
     const alert = jest.spyOn(Alert, 'alert');
-    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Tap to continue'));
     await eventually(() => expect(screen.queryByText('Where did you walk?')).toBeNull());
     expect(screen.getByText('screen Main')).toBeTruthy();
     // A finished challenge leaves without asking about a draft.

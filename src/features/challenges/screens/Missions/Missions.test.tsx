@@ -115,7 +115,7 @@ describe('claiming a mission', () => {
       expect(server.backend.received('GET', 'v2/missions/').length).toBeGreaterThan(missionsBefore);
       expect(queryClient.getQueryState(['summary'])?.isInvalidated).toBe(true);
     });
-    expect(within(screen.getByTestId('challengeSuccessModal')).getByText('$1')).toBeTruthy();
+    expect(within(screen.getByTestId('successModalSlides')).getByText('+ $1')).toBeTruthy();
     expect(await screen.findByText('New daily mission in')).toBeTruthy();
     expect(screen.getByText(/^\d+h \d+m \d+s$/)).toBeTruthy();
     expect(
@@ -123,7 +123,7 @@ describe('claiming a mission', () => {
         ?.properties,
     ).toEqual({ missionTitle: 'Complete 2 challenges', missionId: 7001 });
 
-    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Tap to continue'));
     await waitFor(() => expect(screen.queryByText('mission completed!')).toBeNull());
   });
 
