@@ -17,7 +17,8 @@ const acknowledged = () =>
 
 const host: { modals?: ModalsContextValue } = {};
 function Probe() {
-  host.modals = useContext(ModalsContext);
+  const modals = useContext(ModalsContext);
+  Object.assign(host, { modals });
   return null;
 }
 
