@@ -32,7 +32,7 @@ describe('the rewards screens in the web build', () => {
     // Past the modal's fade-in, a tap closes it.
     await page.waitForTimeout(600);
     await page.getByText('Tap to continue').click();
-    await page.getByTestId('cashout-success-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('successModalSlides').waitFor({ state: 'detached' });
     await page.getByTestId('cash-in-tamrel').getByText('$0').waitFor();
     await screenshot(page, 'rewards-after-cashout');
     await page.getByText('Pending cashouts').waitFor({ state: 'attached' });
