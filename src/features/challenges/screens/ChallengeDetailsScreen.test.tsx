@@ -8,7 +8,6 @@ import { serveTestBackend } from '../../../test/backend';
 import { renderChallenge, signInDemoMember } from '../testing/renderChallenge';
 
 // The first render loads the whole screen's module graph.
-jest.setTimeout(30_000);
 
 const server = serveTestBackend();
 

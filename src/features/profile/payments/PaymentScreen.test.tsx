@@ -9,8 +9,6 @@ import { editDemoProfile, renderProfileScreen, signInDemoMember } from '../testi
 import type { PaymentCard } from './api';
 import { PaymentScreen } from './PaymentScreen';
 
-jest.setTimeout(20_000);
-
 const server = serveTestBackend();
 
 beforeEach(async () => {

@@ -15,7 +15,6 @@ import {
 import { supportHoursText } from './supportHours';
 import { SupportScreen } from './SupportScreen';
 
-jest.setTimeout(30_000);
 const server = serveTestBackend();
 
 function SupportWithChat() {

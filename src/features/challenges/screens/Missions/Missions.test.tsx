@@ -16,8 +16,6 @@ import { MissionsProvider } from '../../missions/MissionsContext';
 import { signInDemoMember } from '../../testing/renderChallenge';
 import { Missions } from './Missions';
 
-jest.setTimeout(20_000);
-
 const server = serveTestBackend();
 const DEMO_MEMBER = 1001;
 
