@@ -11,7 +11,6 @@ import { NEAR_LIMIT_LABEL } from './receiptEntries';
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.setTimeout(30000);
 const { backend } = serveTestBackend();
 const MEMBER = 1001;
 

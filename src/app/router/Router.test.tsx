@@ -13,7 +13,6 @@ import { RECEIPTS_REFETCH_DELAY } from './useReceiptsRefetch';
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.setTimeout(30000);
 const { backend } = serveTestBackend();
 
 const MEMBER = 1001;
