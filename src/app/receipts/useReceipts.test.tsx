@@ -73,7 +73,7 @@ describe('receipts into success screens', () => {
       backend.state.receipts[MEMBER] = order.map((id) => parts[id as keyof typeof parts]);
       await renderApp();
       await paymentNotice();
-      expect(await screen.findByText(label, {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText(label)).toBeTruthy();
       expect(screen.getByText('TEST STREAK!')).toBeTruthy();
 
       fireEvent.press(screen.getByText('Tap to continue'));
@@ -88,7 +88,7 @@ describe('receipts into success screens', () => {
     const { queryClient } = await renderApp();
     expect(queryClient.getQueryState(['summary'])?.isInvalidated).toBe(false);
     await paymentNotice();
-    expect(await screen.findByText('Appointment attended!', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Appointment attended!')).toBeTruthy();
     // Stale now: the next screen that shows earnings fetches them afresh.
     expect(queryClient.getQueryState(['summary'])?.isInvalidated).toBe(true);
   });
@@ -105,7 +105,7 @@ describe('receipts into success screens', () => {
     ];
     await renderApp();
     await paymentNotice();
-    expect(await screen.findByText(NEAR_LIMIT_LABEL, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(NEAR_LIMIT_LABEL)).toBeTruthy();
     fireEvent.press(screen.getByTestId('blurModalCloseArea'));
     await waitFor(() => expect(marked()).toEqual([['n-1']]));
     expect(backend.state.receipts[MEMBER]).toEqual([]);

@@ -10,12 +10,18 @@ import { DEEPLINK_URL, ENV_SELECTOR } from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
 
 import { writeDeepLinkUrl } from '../linking/useLinkHandling';
-import { LogoutProbe, renderApp, signInAsDemoMember, signOut } from '../testing/renderApp';
+import {
+  LogoutProbe,
+  ON_DEMAND_SCREEN,
+  renderApp,
+  signInAsDemoMember,
+  signOut,
+} from '../testing/renderApp';
 
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.setTimeout(60_000);
+jest.setTimeout(90_000);
 // A routed link first repeats the signed-in start-up checks (a sign-out link then signs out):
 // up to a dozen requests in a row, on the one thread that is also drawing Home's first data. On
 // a loaded machine in the development build of React that takes longer than the default wait.
@@ -41,7 +47,7 @@ describe('links at start', () => {
     expect(await AsyncStorage.getItem(DEEPLINK_URL)).toBe('rozudododizavirevi://appointment/12');
 
     await signInAsDemoMember();
-    await screen.findByTestId('screen-EventDetails', {}, { timeout: 10000 });
+    await screen.findByTestId('screen-EventDetails', {}, ON_DEMAND_SCREEN);
     expect(current()).toMatchObject({ name: 'EventDetails', params: { id: '12' } });
     expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBeUndefined();
 
