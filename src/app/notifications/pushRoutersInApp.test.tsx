@@ -28,7 +28,7 @@ afterEach(() => {
 describe('push routers in the running app', () => {
   it('listen once, and a tap opens its screen once', async () => {
     await renderApp({ extra: <AnalyticsProbe /> });
-    await screen.findByTestId('home-screen', {}, { timeout: 10000 });
+    await screen.findByTestId('home-screen');
     await waitFor(() => expect(oneSignalStandIn.listenerCount).toBe(1));
     expect(firebaseMessagingStandIn.openedListenerCount).toBe(1);
 
@@ -54,7 +54,7 @@ describe('push routers in the running app', () => {
     ['no id', {}],
   ])('stays where it is for an appointment push with %s', async (_, additionalData) => {
     await renderApp({ extra: <AnalyticsProbe /> });
-    await screen.findByTestId('home-screen', {}, { timeout: 10000 });
+    await screen.findByTestId('home-screen');
     await waitFor(() => expect(oneSignalStandIn.listenerCount).toBe(1));
     act(() =>
       oneSignalStandIn.tapNotification({ launchURL: 'tamrel://EventDetails', additionalData }),

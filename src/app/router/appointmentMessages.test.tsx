@@ -23,7 +23,7 @@ jest.mock('react-native-keyboard-controller', () =>
 serveTestBackend();
 
 // A busy machine is slow to sign in and to open the channel.
-const LOADED = { timeout: 10000 };
+const LOADED = { timeout: 30_000 };
 const Stack = createStackNavigator();
 const fetches: Record<string, number> = {};
 

@@ -72,7 +72,7 @@ describe('a link saved while signed out', () => {
   it('opens once for the next sign-in of the same run, Home already loaded', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
     const { probe } = await renderApp({ extra: <LogoutProbe /> });
-    await screen.findByTestId('home-screen', {}, { timeout: 10000 });
+    await screen.findByTestId('home-screen');
     await act(async () => {
       await signOut.logoutUser!(false, () =>
         navigationRef.reset({ index: 0, routes: [{ name: 'WelcomeSlider' }] }),

@@ -84,14 +84,11 @@ describe('the persisted cache', () => {
 
     // Wait for a write made after both answers were in memory.
     const tokenAt = queryClient.getQueryState(['kustomer_token', DEMO_MEMBER_ID])!.dataUpdatedAt;
-    await waitFor(
-      async () => {
-        const stored = await storedCache();
-        expect(stored?.timestamp).toBeGreaterThanOrEqual(tokenAt);
-        expect(stored?.clientState.queries.map((q) => q.queryKey[0])).toContain('profile_details');
-      },
-      { timeout: 4000 },
-    );
+    await waitFor(async () => {
+      const stored = await storedCache();
+      expect(stored?.timestamp).toBeGreaterThanOrEqual(tokenAt);
+      expect(stored?.clientState.queries.map((q) => q.queryKey[0])).toContain('profile_details');
+    });
     const text = (await AsyncStorage.getItem(STORAGE_KEY))!;
     expect(text).not.toContain(inMemory.websocket_key as string);
     expect(text).not.toContain(inMemory.healthie_api_key as string);
@@ -175,9 +172,7 @@ describe('what the persisted copy never holds', () => {
     );
     // Any later change of the cache writes the copy.
     act(() => queryClient.setQueryData(['summary'], { points: 3 }));
-    await waitFor(async () => expect((await storedCache())?.clientState.queries).toHaveLength(1), {
-      timeout: 4000,
-    });
+    await waitFor(async () => expect((await storedCache())?.clientState.queries).toHaveLength(1));
     const stored = (await AsyncStorage.getItem(STORAGE_KEY))!;
     expect(stored).not.toContain(SSN);
     expect(JSON.parse(stored).clientState.mutations).toEqual([]);

@@ -88,7 +88,7 @@ describe('ChangePasswordScreen', () => {
     const token = await getTokenFromAS();
     expect(token).toMatch(/^tok-1001-/);
     expect(apiClient.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
-    await waitFor(() => expect(routes().at(-1)?.name).toBe('MyProfile'), { timeout: 3000 });
+    await waitFor(() => expect(routes().at(-1)?.name).toBe('MyProfile'));
   });
 
   it('tells a member whose re-login failed, who is left signed out', async () => {

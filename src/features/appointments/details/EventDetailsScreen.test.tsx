@@ -222,9 +222,7 @@ describe('EventDetailsScreen', () => {
   it('says how long ago the meeting started, and hands the join button what it needs', async () => {
     seed('group', -(65 * MINUTE + 20_000), 'confirmed');
     renderDetails();
-    expect(
-      await screen.findByText('The meeting started 1h 5min ago', {}, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('The meeting started 1h 5min ago')).toBeOnTheScreen();
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(JoinButton).props).toMatchObject({
         appointmentAttendanceId: ID,
@@ -260,7 +258,7 @@ describe('EventDetailsScreen', () => {
   it('shows the earnings-limit notice until it is closed, once for every appointment', async () => {
     seed('counselor', 26 * HOUR);
     const { unmount } = renderDetails({ isCashLimitReached: true });
-    fireEvent.press(await screen.findByLabelText('Close', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByLabelText('Close'));
     await waitFor(() => expect(screen.queryByTestId('no-rewards-message')).toBeNull());
     expect(await AsyncStorage.getItem(IS_EVENT_DETAILS_CASH_LIMIT_MESSAGE_CLOSED)).toBe('true');
     unmount();
@@ -276,6 +274,6 @@ describe('EventDetailsScreen', () => {
     const { ref } = renderDetails();
     expect(await screen.findByText('We ran into an error. Try again later.')).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.name).toBe('EventDetails');
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Previous'), { timeout: 5000 });
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Previous'));
   });
 });

@@ -145,7 +145,7 @@ describe('the Community tab', () => {
         ),
       },
     );
-    fireEvent.press(await screen.findByText('Learn about enrollment', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Learn about enrollment'));
     expect(learnAboutEnrollment).toHaveBeenCalledTimes(1);
     expect(events()).toContain('Pressed: Learn about enrollment');
   });

@@ -19,7 +19,7 @@ beforeEach(async () => {
   editDemoProfile(server.backend, { iterable_embedded_messaging_enabled: true });
 });
 
-const card = () => screen.findByTestId('iterable-embedded-card', {}, { timeout: 10_000 });
+const card = () => screen.findByTestId('iterable-embedded-card');
 
 describe('the embedded marketing card', () => {
   it("shows the placement's first message by priority and reports it once", async () => {
@@ -96,7 +96,7 @@ describe('the embedded marketing card', () => {
       placements: [{ placementId: 1339, embeddedMessages: [] }],
     };
     const first = renderHome();
-    await screen.findByText('Daily Check-In', {}, { timeout: 10_000 });
+    await screen.findByText('Daily Check-In');
     await waitFor(() =>
       expect(server.backend.received('GET', 'embedded-messaging/messages').length).toBeGreaterThan(
         0,
@@ -107,7 +107,7 @@ describe('the embedded marketing card', () => {
 
     server.backend.faults.set({ path: 'embedded-messaging/messages', status: 500 });
     renderHome();
-    await screen.findByText('Daily Check-In', {}, { timeout: 10_000 });
+    await screen.findByText('Daily Check-In');
     expect(screen.queryByTestId('iterable-embedded-card')).toBeNull();
   });
 

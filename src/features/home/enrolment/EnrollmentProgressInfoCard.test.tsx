@@ -17,7 +17,7 @@ beforeEach(async () => {
   server.backend.faults.set({ path: 'v3/appointments/upcoming/', status: 200, body: [] });
 });
 
-const card = () => screen.findByTestId('enrollment-progress-card-wrapper', {}, { timeout: 10_000 });
+const card = () => screen.findByTestId('enrollment-progress-card-wrapper');
 const named = (name: string) => recordedAnalytics()!.events.filter((event) => event.name === name);
 
 describe('the enrolment progress card', () => {

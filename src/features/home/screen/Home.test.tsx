@@ -28,7 +28,7 @@ beforeEach(async () => {
 });
 
 /** Waits until the list has replaced the placeholder. */
-const listShown = () => screen.findByTestId('homeListScreen', {}, { timeout: 10_000 });
+const listShown = () => screen.findByTestId('homeListScreen');
 const headers = () => screen.getAllByRole('header').map((node) => node.props.children);
 
 describe('Home', () => {
@@ -72,7 +72,7 @@ describe('Home', () => {
       let at = paths.indexOf(steps[0]!);
       return steps.every((step) => (at = at < 0 ? -1 : paths.indexOf(step, at)) >= 0);
     };
-    await waitFor(() => expect(chainInOrder()).toBe(true), { timeout: 8000 });
+    await waitFor(() => expect(chainInOrder()).toBe(true));
   });
 
   it('keeps the list when the next appointments fail, and says so once loading ends', async () => {
@@ -139,12 +139,10 @@ describe('Home', () => {
     });
     expect(await screen.findAllByTestId('appointment-item-skeleton')).not.toHaveLength(0);
     expect(screen.getAllByTestId('missions-item-skeleton').length).toBeGreaterThan(0);
-    await waitFor(
-      () =>
-        expect(screen.getByTestId('homeListScreen').props.refreshControl.props.refreshing).toBe(
-          false,
-        ),
-      { timeout: 8000 },
+    await waitFor(() =>
+      expect(screen.getByTestId('homeListScreen').props.refreshControl.props.refreshing).toBe(
+        false,
+      ),
     );
     expect(screen.queryAllByTestId('appointment-item-skeleton')).toHaveLength(0);
   });
@@ -172,14 +170,14 @@ describe('links that reach Home', () => {
 
   it('report a failed unlock and open nothing', async () => {
     const view = renderHome({ params: { challengeId: '999' } });
-    expect(await screen.findByText(ERROR_TEXT, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
     expect(view.routes()).toHaveLength(1);
     expect(view.routes()[0]?.params?.challengeId).toBeUndefined();
   });
 
   it('never send an id that is not a number', async () => {
     const view = renderHome({ params: { challengeId: '../../profile/delete' } });
-    expect(await screen.findByText(ERROR_TEXT, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
     expect(server.backend.requests.filter((r) => r.path.includes('unlock'))).toHaveLength(0);
     expect(view.routes()).toHaveLength(1);
   });
@@ -208,7 +206,7 @@ describe('the welcome modal', () => {
   it('opens once after a recent enrolment and never again', async () => {
     await AsyncStorage.setItem(ENROLLMENT_DATE, String(Date.now() - 60_000));
     const first = renderHome();
-    expect(await screen.findByText(WELCOME_TEXT, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(WELCOME_TEXT)).toBeTruthy();
     expect(await AsyncStorage.getItem(IS_MODAL_DISPLAYED)).toBe('true');
     fireEvent.press(within(screen.getByTestId('welcome-modal')).getByLabelText('Close'));
     await waitFor(() => expect(screen.queryByText(WELCOME_TEXT)).toBeNull());

@@ -28,13 +28,11 @@ describe("today's challenges on Home", () => {
       item.status = 'finished';
     }
     const view = renderHome();
-    const empty = await screen.findByTestId('challenges-empty-state', {}, { timeout: 10_000 });
+    const empty = await screen.findByTestId('challenges-empty-state');
     expect(within(empty).getByText('Way to go!')).toBeTruthy();
     expect(screen.getByText("Today's challenges")).toBeTruthy();
     // After the first tick the countdown reads like "5h 3m 12s".
-    await waitFor(() => expect(within(empty).getByText(/\d+h \d+m \d+s/)).toBeTruthy(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(within(empty).getByText(/\d+h \d+m \d+s/)).toBeTruthy());
     fireEvent.press(within(empty).getByText('Challenges'));
     await waitFor(() =>
       expect(view.routes().at(-1)).toEqual({
@@ -47,9 +45,7 @@ describe("today's challenges on Home", () => {
   it('show the empty state when the fetch fails, though cards were cached', async () => {
     server.backend.faults.set({ path: 'v2/challenges/today/', status: 500 });
     renderHome();
-    expect(
-      await screen.findByTestId('challenges-empty-state', {}, { timeout: 10_000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('challenges-empty-state')).toBeTruthy();
   });
 
   it.each([
@@ -82,7 +78,7 @@ describe("the carousel of today's challenges", () => {
     });
     const [first, second, third] = items.map((item) => item.id);
     renderHome();
-    await screen.findByTestId(`${CommonTestIds.challengeCard}-2`, {}, { timeout: 10_000 });
+    await screen.findByTestId(`${CommonTestIds.challengeCard}-2`);
 
     const cases: [string, () => void, { ChallengeId: unknown; Position: number } | null][] = [
       ['a drag past half a page', () => swipe(-PAGE * 0.6), { ChallengeId: second, Position: 2 }],

@@ -101,12 +101,8 @@ describe('adding a card', () => {
     expect(stripeStandIn.recorder.callsOf('createToken')).toEqual([
       [{ type: 'Card', currency: 'usd', address: { postalCode: '89109' } }],
     ]);
-    await waitFor(
-      () =>
-        expect(view.routes().map((route) => route.name)).toEqual([AppStackRoutes.PaymentScreen]),
-      {
-        timeout: 3_000,
-      },
+    await waitFor(() =>
+      expect(view.routes().map((route) => route.name)).toEqual([AppStackRoutes.PaymentScreen]),
     );
     const newId = storedCards().at(-1)!.id as number;
     expect(await screen.findByTestId(`card-item-${newId}`)).toBeTruthy();
@@ -271,7 +267,7 @@ describe('a card on file', () => {
     expect(await screen.findByText('This credit card has been deleted.')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
     expect(server.backend.received('DELETE').map((r) => r.path)).toEqual(['payment_cards/4101/']);
-    await waitFor(() => expect(view.routes()).toHaveLength(1), { timeout: 3_000 });
+    await waitFor(() => expect(view.routes()).toHaveLength(1));
     expect(await screen.findByText('You don’t have any cards on file')).toBeTruthy();
     await waitFor(() =>
       expect(

@@ -124,7 +124,7 @@ describe('DailyCheckInSection', () => {
     await sleep(SAVE_DEBOUNCE_MS + 300);
     // The second save waits for the first POST instead of sending its own.
     expect(logRequests()).toHaveLength(1);
-    await waitFor(() => expect(logRequests()).toHaveLength(2), { timeout: 8000 });
+    await waitFor(() => expect(logRequests()).toHaveLength(2));
     const todays = tracker().logs.filter((log) => log.logged_on === today());
     expect(todays).toHaveLength(1);
     expect(logRequests()[1]).toMatchObject({
@@ -195,7 +195,7 @@ describe('DailyCheckInSection', () => {
     expect(within(mission).getByLabelText('Streak Bonus')).toBeTruthy();
     await checkIn();
     press('inputValueTextContainer');
-    fireEvent.press(await screen.findByText('Claim', {}, { timeout: 8000 }));
+    fireEvent.press(await screen.findByText('Claim'));
     expect(await screen.findByText('mission completed!')).toBeTruthy();
     expect(server.backend.received('GET', `missions/${checkInMission().id}/claim/`)).toHaveLength(
       1,

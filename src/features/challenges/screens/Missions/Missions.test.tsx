@@ -67,7 +67,7 @@ describe('the Missions screen', () => {
     mission(7004).expired_at = inHours(19);
     renderMissions();
     const open = await cardTitled('Answer the mood check-in');
-    expect(await within(open).findByText('1 day left', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await within(open).findByText('1 day left')).toBeTruthy();
     // Past its end: no time-left text at all.
     const past = await cardTitled('Attend 3 appointments');
     expect(within(past).queryByText(/left$/)).toBeNull();

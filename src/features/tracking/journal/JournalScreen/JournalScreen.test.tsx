@@ -71,7 +71,7 @@ describe('JournalScreen', () => {
     const { events } = renderJournal();
     fireEvent.press(await screen.findByText('Edit 14-day Extended Log'));
     expect(await screen.findByText('14-day Extended Log')).toBeTruthy();
-    const weeks = await screen.findAllByTestId('logTrackerWeek', {}, { timeout: 5000 });
+    const weeks = await screen.findAllByTestId('logTrackerWeek');
     expect(weeks.length).toBeGreaterThanOrEqual(2);
     // Change one day twice and another once: one entry each, in the order first changed.
     const rows = within(screen.getByTestId('trackerLog')).getAllByTestId('substanceLogInput');
@@ -109,7 +109,7 @@ describe('JournalScreen', () => {
     yesterday.uses = 0;
     renderJournal();
     fireEvent.press(await screen.findByText('Edit 14-day Extended Log'));
-    await screen.findAllByTestId('logTrackerWeek', {}, { timeout: 5000 });
+    await screen.findAllByTestId('logTrackerWeek');
     const rows = within(screen.getByTestId('trackerLog')).getAllByTestId('substanceLogInput');
     fireEvent.press(within(rows[1]!).getByTestId('increaseButton'));
     closeSheet();
@@ -118,7 +118,7 @@ describe('JournalScreen', () => {
 
     // Reopened, the sheet shows the kept edit.
     fireEvent.press(screen.getByText('Edit 14-day Extended Log'));
-    await screen.findAllByTestId('logTrackerWeek', {}, { timeout: 5000 });
+    await screen.findAllByTestId('logTrackerWeek');
     const reopened = within(screen.getByTestId('trackerLog')).getAllByTestId('substanceLogInput');
     expect(within(reopened[1]!).getByText('1')).toBeTruthy();
     closeSheet();
@@ -137,7 +137,7 @@ describe('JournalScreen', () => {
     });
     renderJournal();
     fireEvent.press(await screen.findByText('Edit 14-day Extended Log'));
-    await screen.findAllByTestId('logTrackerWeek', {}, { timeout: 5000 });
+    await screen.findAllByTestId('logTrackerWeek');
     const rows = within(screen.getByTestId('trackerLog')).getAllByTestId('substanceLogInput');
     fireEvent.press(within(rows[2]!).getByTestId('increaseButton'));
     closeSheet();
