@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp, resetBackend, screenshot } from './support/browser';
+import {
+  backendControl,
+  launchBrowser,
+  openApp,
+  resetBackend,
+  screenshot,
+} from './support/browser';
 import { openSignedIn, startWithStoredToken } from './support/member';
 
 interface RecordedRequest {

@@ -685,7 +685,9 @@ function chatRoutes(router: Router) {
         data: file.data,
       };
       const host = req.headers.host ?? '127.0.0.1:8000';
-      return ok({ file: `http://${host}${API_PREFIX}${CHAT}${UPLOADS}${encodeURIComponent(name)}` });
+      return ok({
+        file: `http://${host}${API_PREFIX}${CHAT}${UPLOADS}${encodeURIComponent(name)}`,
+      });
     });
   }
 

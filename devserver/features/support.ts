@@ -233,9 +233,12 @@ export const supportFeature = defineFeature({
         read_at: new Date().toISOString(),
       };
       if (assistant) {
-        conversation.messages.push(newMessage('Hi! I can help you find answers. What do you need?', 'agent'));
+        conversation.messages.push(
+          newMessage('Hi! I can help you find answers. What do you need?', 'agent'),
+        );
       }
-      if (first) conversation.messages.push(newMessage(first, 'user'), newMessage(AGENT_REPLY, 'agent'));
+      if (first)
+        conversation.messages.push(newMessage(first, 'user'), newMessage(AGENT_REPLY, 'agent'));
       state.support.chats.push(conversation);
       return created({ ...conversationView(conversation), messages: conversation.messages });
     });

@@ -321,7 +321,8 @@ export function SupportChatHost() {
     setOpened((was) => ({ view, pages: change(was.view === view ? was.pages : []) }));
   const push = (page: Page) => setPages((list) => [...list, page]);
   const openConversation = useCallback(
-    (conversationId: string) => kustomerStandIn.showView({ screen: 'conversation', conversationId }),
+    (conversationId: string) =>
+      kustomerStandIn.showView({ screen: 'conversation', conversationId }),
     [],
   );
   if (!view) return null;

@@ -35,7 +35,9 @@ export function imageTypeOf(uri: string, name: string, mime?: string) {
 }
 
 const nameFromUri = (uri: string, fallback: string) =>
-  /^(?:file|content|https?):/.test(uri) ? (uri.split('/').pop()?.split('?')[0] ?? fallback) : fallback;
+  /^(?:file|content|https?):/.test(uri)
+    ? (uri.split('/').pop()?.split('?')[0] ?? fallback)
+    : fallback;
 
 function pickedImage(image: PickedImage): PickedAttachment {
   const name = image.filename || nameFromUri(image.path, 'photo.jpg');
@@ -99,10 +101,16 @@ export function useAttachmentPicker(onPicked: (attachment: PickedAttachment) => 
         <View style={styles.options} testID="attachmentPicker">
           {(
             [
-              [KIT_TEXTS.photos, <PhotoGalleryIcon key="p" color={Colors.white} />, () =>
-                void picker.onGalleryPress()],
-              [KIT_TEXTS.camera, <CameraIcon key="c" color={Colors.white} />, () =>
-                void picker.onCameraPress()],
+              [
+                KIT_TEXTS.photos,
+                <PhotoGalleryIcon key="p" color={Colors.white} />,
+                () => void picker.onGalleryPress(),
+              ],
+              [
+                KIT_TEXTS.camera,
+                <CameraIcon key="c" color={Colors.white} />,
+                () => void picker.onCameraPress(),
+              ],
               [KIT_TEXTS.files, <FileGlyph key="f" />, () => void pickFile()],
             ] as const
           ).map(([label, icon, onPress]) => (

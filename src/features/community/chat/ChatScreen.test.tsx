@@ -26,10 +26,13 @@ jest.mock('../../../../node_modules/expo-image-picker/src/ExponentImagePicker', 
   __esModule: true,
   default: require('@/ui/usePhotoPicker/testing/imagePickerStandIn').imagePickerModule,
 }));
-jest.mock('../../../../node_modules/expo-image-manipulator/src/NativeImageManipulatorModule', () => ({
-  __esModule: true,
-  default: require('@/ui/usePhotoPicker/testing/imageResizerStandIn').imageResizerModule,
-}));
+jest.mock(
+  '../../../../node_modules/expo-image-manipulator/src/NativeImageManipulatorModule',
+  () => ({
+    __esModule: true,
+    default: require('@/ui/usePhotoPicker/testing/imageResizerStandIn').imageResizerModule,
+  }),
+);
 jest.mock('../../../../node_modules/expo-media-library/src/ExpoMediaLibrary', () => ({
   __esModule: true,
   default: require('@/ui/ShareImage/testing/deviceStandIns').mediaLibraryModule,
@@ -389,7 +392,10 @@ describe('attachments', () => {
     'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
   const TEXT_FILE = 'data:text/plain;base64,U3RlcHMgZm9yIGEgaGFyZCBldmVuaW5nCg==';
   const uploads = (kind: 'image' | 'file') =>
-    server.backend.received('POST', `stream-chat/channels/messaging/circle-alcohol-recovery/${kind}`);
+    server.backend.received(
+      'POST',
+      `stream-chat/channels/messaging/circle-alcohol-recovery/${kind}`,
+    );
   const keyboard = (open: boolean) =>
     act(() => {
       DeviceEventEmitter.emit(open ? 'keyboardDidShow' : 'keyboardDidHide', {});
@@ -516,7 +522,13 @@ describe('attachments', () => {
   });
 
   it('sends no shared picture that the member removed from the composer', async () => {
-    const shared = { name: 'sharedAchievement.png', uri: PIXEL, width: 1, height: 1, type: 'image' };
+    const shared = {
+      name: 'sharedAchievement.png',
+      uri: PIXEL,
+      width: 1,
+      height: 1,
+      type: 'image',
+    };
     renderChat({ circle: ALCOHOL, sharedAchievementImage: shared });
     await screen.findByTestId('pendingUpload-image');
     fireEvent.press(screen.getByLabelText('Remove image'));

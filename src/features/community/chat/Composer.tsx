@@ -97,10 +97,13 @@ function usePendingUploads() {
   const running = useRef(new Map<number, Promise<void>>());
   const nextId = useRef(1);
 
-  const update = useCallback((change: (list: readonly PendingUpload[]) => readonly PendingUpload[]) => {
-    current.current = change(current.current);
-    setShown(current.current);
-  }, []);
+  const update = useCallback(
+    (change: (list: readonly PendingUpload[]) => readonly PendingUpload[]) => {
+      current.current = change(current.current);
+      setShown(current.current);
+    },
+    [],
+  );
 
   const patch = useCallback(
     (id: number, next: Partial<PendingUpload>) =>
@@ -111,7 +114,8 @@ function usePendingUploads() {
   const run = useCallback(
     (upload: PendingUpload) => {
       patch(upload.id, { state: 'uploading' });
-      const send = upload.kind === 'image' ? channel.sendImage(upload.file) : channel.sendFile(upload.file);
+      const send =
+        upload.kind === 'image' ? channel.sendImage(upload.file) : channel.sendFile(upload.file);
       const done = send
         .then(({ file }) => patch(upload.id, { state: 'uploaded', url: file }))
         .catch(() => patch(upload.id, { state: 'failed' }))

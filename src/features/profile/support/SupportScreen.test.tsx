@@ -273,7 +273,12 @@ describe('the support chat’s own screens', () => {
   });
 
   it('shows the failure with a retry when the service cannot be reached', async () => {
-    server.backend.faults.set({ method: 'GET', path: 'kustomer-chat/articles', status: 500, times: 1 });
+    server.backend.faults.set({
+      method: 'GET',
+      path: 'kustomer-chat/articles',
+      status: 500,
+      times: 1,
+    });
     await renderHubWithChat();
     fireEvent.press(screen.getByLabelText('Read Help Articles'));
     fireEvent.press(await within(chatView()).findByText('Try again'));
