@@ -49,8 +49,8 @@ describe('attachments and the support chat in the web build', () => {
     const join = await page.getByTestId('joinPill').boundingBox();
     assert.ok(description && join);
     assert.ok(
-      description.x + description.width <= join.x,
-      `the description (ends ${description.x + description.width}) stays left of Join (${join.x})`,
+      description.x + description.width + 8 <= join.x,
+      `the description (ends ${description.x + description.width}) keeps clear of Join (${join.x})`,
     );
     await screenshot(page, 'community-circle-rows');
 

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { apiClient, REQUEST_TIMEOUT_MS } from '@/core/api/client';
+import { isWeb } from '@/core/config/platform';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { Colors } from '@/core/theme';
 
@@ -353,7 +354,13 @@ export function SupportChatHost() {
   }
 
   return (
-    <Modal visible animationType="slide" onRequestClose={() => kustomerStandIn.service.closeChat()}>
+    <Modal
+      // The page names the dialog by its title.
+      {...(isWeb ? { 'aria-label': title } : {})}
+      visible
+      animationType="slide"
+      onRequestClose={() => kustomerStandIn.service.closeChat()}
+    >
       <View style={styles.screen} testID="supportChat">
         <View style={styles.header}>
           {pages.length ? (
