@@ -413,6 +413,8 @@ const ALLOWED_IMAGE = /^(https?:|data:image\/)/i;
 const ALLOWED_FILE = /^https?:/i;
 export const MAX_CHAT_UPLOAD_BYTES = 20 * 1024 * 1024;
 const UPLOADS = 'uploads/';
+// Pictures that a page shows without running anything (an SVG may carry script).
+const INLINE_PICTURE = /^image\/(png|jpeg|gif|webp|heic|heif)$/;
 
 function attachmentOf(raw: unknown): StoredAttachment | null {
   const a = (raw ?? {}) as Record<string, unknown>;
@@ -702,7 +704,8 @@ function chatRoutes(router: Router) {
         body: upload.data,
         headers: {
           'Content-Type': upload.contentType,
-          'Content-Disposition': `inline; filename="${safeFileName(upload.fileName)}"`,
+          // Only pictures show in the page; anything else is downloaded, never run as a page.
+          'Content-Disposition': `${INLINE_PICTURE.test(upload.contentType) ? 'inline' : 'attachment'}; filename="${safeFileName(upload.fileName)}"`,
           'X-Content-Type-Options': 'nosniff',
         },
       };

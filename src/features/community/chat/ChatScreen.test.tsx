@@ -414,6 +414,19 @@ describe('attachments', () => {
     documents.reset();
   });
 
+  // Opened through "Share to Community": the composer takes the picture up as a pending image.
+  async function openWithSharedPicture() {
+    const shared = {
+      name: 'sharedAchievement.png',
+      uri: PIXEL,
+      width: 1,
+      height: 1,
+      type: 'image',
+    };
+    renderChat({ circle: ALCOHOL, sharedAchievementImage: shared });
+    await screen.findByTestId('pendingUpload-image');
+  }
+
   async function openPicker() {
     await screen.findByTestId('messageInput');
     await keyboard(true);
@@ -499,15 +512,7 @@ describe('attachments', () => {
   });
 
   it('uploads a shared achievement picture before it goes out, once', async () => {
-    const shared = {
-      name: 'sharedAchievement.png',
-      uri: PIXEL,
-      width: 1,
-      height: 1,
-      type: 'image',
-    };
-    renderChat({ circle: ALCOHOL, sharedAchievementImage: shared });
-    await screen.findByTestId('pendingUpload-image');
+    await openWithSharedPicture();
     await waitFor(() => expect(uploads('image')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Uploading')).toBeNull());
     fireEvent.press(last('sendButton'));
@@ -522,15 +527,7 @@ describe('attachments', () => {
   });
 
   it('sends no shared picture that the member removed from the composer', async () => {
-    const shared = {
-      name: 'sharedAchievement.png',
-      uri: PIXEL,
-      width: 1,
-      height: 1,
-      type: 'image',
-    };
-    renderChat({ circle: ALCOHOL, sharedAchievementImage: shared });
-    await screen.findByTestId('pendingUpload-image');
+    await openWithSharedPicture();
     fireEvent.press(screen.getByLabelText('Remove image'));
     expect(screen.queryByTestId('pendingUpload-image')).toBeNull();
     await send('Just words this time');
