@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import {
-  backendControl,
-  launchBrowser,
-  openApp,
-  resetBackend,
-  screenshot,
-} from './support/browser';
+import { openApp, screenshot } from './support/browser';
 import { openSignedIn, startWithStoredToken } from './support/member';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
+import { browserSuite, recordedRequests } from './support/suite';
 
 // A 2 by 2 PNG, as a member's photo library would hand it over.
 const PHOTO = Buffer.from(
@@ -23,22 +11,11 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-const requests = async () => (await backendControl('requests')) as RecordedRequest[];
-
 describe('attachments and the support chat in the web build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetBackend();
-  });
+  const suite = browserSuite();
 
   it('lays the circle rows out clear of their pills, and sends a photo from the attach button', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await startWithStoredToken(page);
     await page.getByLabel('Community Tab').click();
@@ -67,7 +44,7 @@ describe('attachments and the support chat in the web build', () => {
     await page.getByLabel('Uploading').waitFor({ state: 'detached' });
     await page.getByTestId('sendButton').click();
     await page.getByTestId('pendingUpload-image').waitFor({ state: 'detached' });
-    const log = await requests();
+    const log = await recordedRequests();
     assert.ok(
       log.some((r) => r.path === 'stream-chat/channels/messaging/circle-alcohol-recovery/image'),
     );
@@ -87,7 +64,7 @@ describe('attachments and the support chat in the web build', () => {
   });
 
   it('opens the help articles and the chat history from the help hub', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await openSignedIn(page, 'navigate/help-hub');
     await page.getByText('Read Help Articles').waitFor({ timeout: 15_000 });

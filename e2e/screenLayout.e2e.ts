@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Locator } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Locator } from 'playwright-core';
 
-import {
-  APP_URL,
-  ARTIFACTS,
-  launchBrowser,
-  openApp,
-  resetBackend,
-  screenshot,
-} from './support/browser';
+import { APP_URL, ARTIFACTS, openApp, screenshot } from './support/browser';
 import { openSignedIn } from './support/member';
+import { browserSuite } from './support/suite';
 
 // The seed's medical check-in three days ahead: pending, and it can be rescheduled.
 const PENDING_ID = 7111;
@@ -24,19 +18,10 @@ async function box(locator: Locator) {
 }
 
 describe('screens that fill their space in the web build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetBackend();
-  });
+  const suite = browserSuite();
 
   it('declines from a reloaded agenda through full-screen modals and lands on one Home', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await openSignedIn(page, 'navigate/Calendar');
     await page.getByTestId(`agenda-event-${PENDING_ID}`).waitFor();
@@ -71,7 +56,7 @@ describe('screens that fill their space in the web build', () => {
   });
 
   it('draws the all-time calendar and the 14-day log in the tracker sheet', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await openSignedIn(page, 'navigate/JournalScreen');
     await page.getByTestId('journalScreen').waitFor();
@@ -99,7 +84,7 @@ describe('screens that fill their space in the web build', () => {
   });
 
   it('keeps every row of a mission card inside the card, a Claim button too', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await openSignedIn(page, 'navigate/Missions');
     await page.getByTestId('missionClaimButton').first().waitFor();

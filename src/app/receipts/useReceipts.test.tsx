@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RECEIPTS } from '@/core/api/queryKeys';
 import { publishToStandIn } from '@/core/services/ably';
 import { serveTestBackend } from '@/test/backend';
 
@@ -113,23 +114,32 @@ describe('receipts into success screens', () => {
 });
 
 describe('receipts after sign-out', () => {
-  // To do: in a fresh checkout the held answer sometimes is not the second request; not examined.
-  it.skip('an answer that arrives after the member signed out queues nothing', async () => {
-    const { probe } = await renderApp({ extra: <LogoutProbe /> });
+  it('an answer that arrives after the member signed out queues nothing', async () => {
+    // Nothing unread at first, and Home's own first fetch done: the held answer is the refetch.
+    backend.state.receipts[MEMBER] = [];
+    const { probe, queryClient } = await renderApp({ extra: <LogoutProbe /> });
+    await waitFor(() =>
+      expect(queryClient.getQueryState([RECEIPTS])).toMatchObject({
+        status: 'success',
+        fetchStatus: 'idle',
+      }),
+    );
     const fetchesBefore = backend.received('GET', 'receipt/').length;
     backend.state.receipts[MEMBER] = [attended('late-1', 41)];
-    backend.faults.set({ method: 'GET', path: 'receipt/', delayMs: 1500, times: 1 });
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    backend.faults.set({ method: 'GET', path: 'receipt/', heldUntil: released, times: 1 });
     await paymentNotice();
-    await waitFor(
-      () => expect(backend.received('GET', 'receipt/').length).toBeGreaterThan(fetchesBefore),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(backend.received('GET', 'receipt/').length).toBeGreaterThan(fetchesBefore),
     );
 
     await act(async () => {
       await signOut.logoutUser!(false);
     });
     // The held answer comes back, for the member who has left.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 2000)));
+    release();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
 
     expect(probe.modals.screensAndToastsQueue).toEqual([]);
     expect(probe.modals.isSuccessModalVisible).toBe(false);

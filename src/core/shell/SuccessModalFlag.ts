@@ -1,16 +1,14 @@
-import { createContext, useContext } from 'react';
+import { useGlobalModals } from './GlobalModals';
 
 // The app-wide "a modal is up" flag: while it is set the shell's queue of success screens and
-// toasts starts nothing new. The shell fills it in; outside it the flag stays clear.
+// toasts starts nothing new. Outside the shell the flag stays clear.
 
 export interface SuccessModalFlag {
   isSuccessModalVisible: boolean;
   setIsSuccessModalVisible: (visible: boolean) => void;
 }
 
-export const SuccessModalFlagContext = createContext<SuccessModalFlag>({
-  isSuccessModalVisible: false,
-  setIsSuccessModalVisible: () => {},
-});
-
-export const useSuccessModalFlag = () => useContext(SuccessModalFlagContext);
+export function useSuccessModalFlag(): SuccessModalFlag {
+  const { isSuccessModalVisible, setIsSuccessModalVisible } = useGlobalModals();
+  return { isSuccessModalVisible, setIsSuccessModalVisible };
+}

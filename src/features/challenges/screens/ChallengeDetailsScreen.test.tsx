@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, ScrollView } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, ScrollView, Text } from 'react-native';
 
+import { useModalsContext } from '../../../app/modals/ModalsContext';
 import { draftChallengeKey } from '../../../core/storage/keys';
 import { serveTestBackend } from '../../../test/backend';
 import { renderChallenge, signInDemoMember } from '../testing/renderChallenge';
@@ -110,15 +111,46 @@ describe('submitting', () => {
     const startedAt = Date.parse((request!.body as { started_at: string }).started_at);
     expect(startedAt).toBeGreaterThanOrEqual(opened - 1000);
     expect(screen.getAllByText('Take a 15-minute walk').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('challengeSuccessModal')).toBeTruthy();
-    expect(screen.getAllByText('$5').length).toBeGreaterThan(1);
+    expect(within(screen.getByTestId('successModalSlides')).getByText('+ $5')).toBeTruthy();
     const alert = jest.spyOn(Alert, 'alert');
-    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Tap to continue'));
     await eventually(() => expect(screen.queryByText('Where did you walk?')).toBeNull());
     expect(screen.getByText('screen Main')).toBeTruthy();
     // A finished challenge leaves without asking about a draft.
     expect(alert).not.toHaveBeenCalled();
     expect(ref.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  it('in the app, waits for a mission toast on screen and keeps new toasts back meanwhile', async () => {
+    // Stands for the toast host: shows the host's flags and puts a toast on and off screen.
+    function ToastProbe() {
+      const { openSuccessModalFlag, setToastVisible } = useModalsContext();
+      return (
+        <>
+          <Text>{openSuccessModalFlag ? 'toasts held' : 'toasts free'}</Text>
+          <Text onPress={() => setToastVisible(true)}>toast on</Text>
+          <Text onPress={() => setToastVisible(false)}>toast off</Text>
+        </>
+      );
+    }
+    const view = renderChallenge(WALK, [], { shell: <ToastProbe /> });
+    await waitFor(() => expect(view.ref.isReady()).toBe(true));
+    act(() => view.open());
+    fireEvent.changeText(
+      (await screen.findAllByPlaceholderText('Your answer'))[0]!,
+      'Riverside park',
+    );
+    fireEvent.press(screen.getByText('toast on'));
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('toasts held')).toBeTruthy();
+    await waitFor(() => expect(submitRequests(4101)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText('Challenge completed!')).toBeNull();
+
+    fireEvent.press(screen.getByText('toast off'));
+    expect(await screen.findByText('Challenge completed!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tap to continue'));
+    expect(await screen.findByText('toasts free')).toBeTruthy();
   });
 
   it('keeps the draft and the answers when the submission fails', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import type { SnackbarHandle } from '@/core/errors';
+import { useGlobalModals } from '@/core/shell/GlobalModals';
 import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
 import { ErrorSnackbar, SuccessSnackbar } from '@/ui/ErrorSnackbar';
 import { KitText } from '@/ui/KitText';
@@ -14,7 +15,6 @@ import {
 import { useReportError } from '../shared/useReportError';
 import { AchievementItem } from './AchievementItem';
 import { AchievementModal } from './AchievementModal';
-import { useShareAchievementSheet } from './ShareAchievementSheet';
 import { AchievementsSkeleton } from './skeletons';
 
 const PER_ROW = 4;
@@ -61,7 +61,8 @@ export function Achievements() {
   const categories = useInfiniteAchievementsCategories();
   const [selected, setSelected] = useState<Achievement | null>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const { onShareAchievementPress, sheet } = useShareAchievementSheet();
+  // The app's share sheet, with its detour through the photo permission.
+  const { onShareAchievementPress } = useGlobalModals();
   useReportError(categories.error, errorSnackbar, SCREEN_NAME);
 
   const sections = useMemo(
@@ -139,7 +140,6 @@ export function Achievements() {
           onShare={onShareAchievementPress}
         />
       ) : null}
-      {sheet}
       <ErrorSnackbar ref={errorSnackbar} />
       <SuccessSnackbar ref={successSnackbar} style={styles.success} />
     </View>

@@ -2,6 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { ModalsProvider } from '../../../../app/modals/ModalsProvider';
+import {
+  QUEUED_REWARD_LABEL,
+  QueueRewardButton,
+} from '../../../../app/modals/testing/QueueRewardButton';
 import { MainStackRoutes } from '../../../../core/navigation/routes';
 import { ShellBridgeContext, useShellBridge } from '../../../../core/shell/ShellBridge';
 import { recordedAnalytics } from '../../../../test/analytics';
@@ -115,7 +120,7 @@ describe('claiming a mission', () => {
       expect(server.backend.received('GET', 'v2/missions/').length).toBeGreaterThan(missionsBefore);
       expect(queryClient.getQueryState(['summary'])?.isInvalidated).toBe(true);
     });
-    expect(within(screen.getByTestId('challengeSuccessModal')).getByText('$1')).toBeTruthy();
+    expect(within(screen.getByTestId('successModalSlides')).getByText('+ $1')).toBeTruthy();
     expect(await screen.findByText('New daily mission in')).toBeTruthy();
     expect(screen.getByText(/^\d+h \d+m \d+s$/)).toBeTruthy();
     expect(
@@ -123,7 +128,7 @@ describe('claiming a mission', () => {
         ?.properties,
     ).toEqual({ missionTitle: 'Complete 2 challenges', missionId: 7001 });
 
-    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Tap to continue'));
     await waitFor(() => expect(screen.queryByText('mission completed!')).toBeNull());
   });
 
@@ -163,5 +168,29 @@ describe('claiming a mission', () => {
     await screen.findByText('Complete 2 challenges');
     expect(screen.getByText('shell banners')).toBeTruthy();
     expect(seen.every((flag) => !flag)).toBe(true);
+  });
+
+  it('in the app, holds a reward screen that arrives meanwhile back until its own page closes', async () => {
+    // The provider sits inside the app's modal host, as the root component mounts it.
+    const inHost = ({ children }: { children: ReactNode }) => (
+      <ModalsProvider>
+        <MissionsProvider>
+          {children}
+          <QueueRewardButton />
+        </MissionsProvider>
+      </ModalsProvider>
+    );
+    renderScreen({ [MainStackRoutes.Missions]: Missions }, { wrapper: inHost });
+    const card = await cardTitled('Complete 2 challenges');
+    fireEvent.press(within(card).getByText('Claim'));
+    expect(await screen.findByText('mission completed!')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Queue reward'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByText(QUEUED_REWARD_LABEL)).toBeNull();
+
+    fireEvent.press(screen.getByText('Tap to continue'));
+    expect(await screen.findByText(QUEUED_REWARD_LABEL)).toBeTruthy();
+    expect(screen.queryByText('mission completed!')).toBeNull();
   });
 });
