@@ -33,6 +33,12 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
 }
 
 function send(res: ServerResponse, status: number, body?: unknown, headers = {}) {
+  // Files go out as they are, with the content type the handler gives.
+  if (Buffer.isBuffer(body)) {
+    res.writeHead(status, { ...CORS_HEADERS, ...headers });
+    res.end(body);
+    return;
+  }
   const text = body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, {
     ...CORS_HEADERS,

@@ -1,8 +1,10 @@
 import { defineFeature } from '../core/feature';
 import { badRequest, notFound, ok, unauthorized } from '../core/respond';
+import { API_PREFIX } from '../core/http';
 import type { Router } from '../core/router';
-import type { DevState } from '../core/types';
+import type { DevRequest, DevState } from '../core/types';
 import { DEMO_MEMBER_ID } from './auth';
+import { parseMultipart } from './upload';
 
 // Circle memberships of the backend, and a stand-in of the chat service under "stream-chat/":
 // channels, messages, reactions, threads, members, devices and an event feed that the chat client
@@ -28,8 +30,21 @@ export interface StoredMessage {
   parent_id?: string;
   show_in_channel?: boolean;
   mentioned_users: string[];
-  attachments: { type: 'image'; image_url: string }[];
+  attachments: StoredAttachment[];
   reactions: { type: string; user_id: string }[];
+}
+
+export type StoredAttachment =
+  | { type: 'image'; image_url: string }
+  | { type: 'file'; asset_url: string; title: string; mime_type?: string; file_size?: number };
+
+/** A file a member uploaded for a message, served back under "stream-chat/uploads/". */
+export interface ChatUpload {
+  user_id: string;
+  channel_id: string;
+  contentType: string;
+  fileName: string;
+  data: Buffer;
 }
 
 interface Group {
@@ -70,6 +85,8 @@ declare module '../core/types' {
         push_provider_name?: string;
       }[];
       flags: { message_id: string; user_id: string }[];
+      /** Uploaded message files by their name in the address. */
+      uploads: Record<string, ChatUpload>;
       events: ChatEventRecord[];
       nextSeq: number;
       nextId: number;
@@ -221,6 +238,7 @@ export function demoCommunity(): DevState['community'] {
     reads,
     devices: [],
     flags: [],
+    uploads: {},
     events: [],
     nextSeq: 1,
     nextId: 1000,
@@ -389,7 +407,34 @@ export function banChatMember(c: Community, groupId: string, userId: string) {
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-const ALLOWED_ATTACHMENT = /^(https?:|data:image\/|blob:|file:)/i;
+// What every member can open: the service's (or another web) address, or an inline picture. A
+// device's own file, blob or content address would reach nobody else.
+const ALLOWED_IMAGE = /^(https?:|data:image\/)/i;
+const ALLOWED_FILE = /^https?:/i;
+export const MAX_CHAT_UPLOAD_BYTES = 20 * 1024 * 1024;
+const UPLOADS = 'uploads/';
+// Pictures that a page shows without running anything (an SVG may carry script).
+const INLINE_PICTURE = /^image\/(png|jpeg|gif|webp|heic|heif)$/;
+
+function attachmentOf(raw: unknown): StoredAttachment | null {
+  const a = (raw ?? {}) as Record<string, unknown>;
+  if (a.type === 'image' && isText(a.image_url) && ALLOWED_IMAGE.test(a.image_url)) {
+    return { type: 'image', image_url: a.image_url };
+  }
+  if (a.type === 'file' && isText(a.asset_url) && ALLOWED_FILE.test(a.asset_url)) {
+    return {
+      type: 'file',
+      asset_url: a.asset_url,
+      title: isText(a.title) && a.title ? a.title : 'File',
+      ...(isText(a.mime_type) ? { mime_type: a.mime_type } : {}),
+      ...(typeof a.file_size === 'number' ? { file_size: a.file_size } : {}),
+    };
+  }
+  return null;
+}
+
+const safeFileName = (name: string | undefined) =>
+  (name ?? '').replace(/[^\w.-]+/g, '_').slice(-80) || 'file';
 
 function chatRoutes(router: Router) {
   const chat = (
@@ -401,6 +446,7 @@ function chatRoutes(router: Router) {
       params: Record<string, string>;
       body: Record<string, unknown>;
       query: URLSearchParams;
+      req: DevRequest;
     }) => ReturnType<Parameters<Router['get']>[1]>,
   ) =>
     router[method](
@@ -412,7 +458,7 @@ function chatRoutes(router: Router) {
           string,
           unknown
         >;
-        return handler({ c: state.community, me, params, body, query: req.query });
+        return handler({ c: state.community, me, params, body, query: req.query, req });
       },
       { auth: false },
     );
@@ -536,9 +582,8 @@ function chatRoutes(router: Router) {
     const sent = (body.message ?? {}) as Record<string, unknown>;
     const text = isText(sent.text) ? sent.text : '';
     const attachments = (Array.isArray(sent.attachments) ? sent.attachments : [])
-      .map((a) => (a as { image_url?: unknown }).image_url)
-      .filter((url): url is string => isText(url) && ALLOWED_ATTACHMENT.test(url))
-      .map((image_url) => ({ type: 'image' as const, image_url }));
+      .map(attachmentOf)
+      .filter((a): a is StoredAttachment => a !== null);
     if (!text.trim() && !attachments.length)
       return badRequest({ text: ['A message needs text or an attachment.'] });
     const parentId = isText(sent.parent_id) ? sent.parent_id : undefined;
@@ -614,6 +659,59 @@ function chatRoutes(router: Router) {
     const replies = c.messages.filter((m) => m.parent_id === params.id);
     return ok({ messages: replies.map((m) => messageView(c, m, me)) });
   });
+
+  // Uploads for a coming message: multipart with the file as "file", as the service takes them.
+  for (const kind of ['image', 'file'] as const) {
+    chat('post', `channels/messaging/:id/${kind}`, ({ c, me, params, req }) => {
+      const found = readableGroup(c, params.id, me);
+      if (found.error) return found.error;
+      if (found.membership.status !== 'ACCEPTED') {
+        return { status: 403, body: { detail: 'Join the circle to write in it.' } };
+      }
+      const parts = parseMultipart(req.body, req.headers['content-type']);
+      const file = parts?.find((part) => part.name === 'file');
+      if (!file || !file.data.length) return badRequest({ file: ['A file is required.'] });
+      if (file.data.length > MAX_CHAT_UPLOAD_BYTES) {
+        return { status: 413, body: { detail: 'The file is larger than 20 MB.' } };
+      }
+      const contentType = file.contentType ?? 'application/octet-stream';
+      if (kind === 'image' && !/^image\/[\w.+-]+$/.test(contentType)) {
+        return badRequest({ file: ['Only pictures can be sent as images.'] });
+      }
+      const name = `${c.nextId++}-${safeFileName(file.filename)}`;
+      c.uploads[name] = {
+        user_id: me,
+        channel_id: params.id,
+        contentType,
+        fileName: file.filename ?? name,
+        data: file.data,
+      };
+      const host = req.headers.host ?? '127.0.0.1:8000';
+      return ok({
+        file: `http://${host}${API_PREFIX}${CHAT}${UPLOADS}${encodeURIComponent(name)}`,
+      });
+    });
+  }
+
+  // The service's file host: anyone with the address may fetch it, as with a CDN.
+  router.get(
+    `${CHAT}${UPLOADS}:name`,
+    ({ state, params }) => {
+      const upload = state.community.uploads[params.name ?? ''];
+      if (!upload) return notFound('File not found.');
+      return {
+        status: 200,
+        body: upload.data,
+        headers: {
+          'Content-Type': upload.contentType,
+          // Only pictures show in the page; anything else is downloaded, never run as a page.
+          'Content-Disposition': `${INLINE_PICTURE.test(upload.contentType) ? 'inline' : 'attachment'}; filename="${safeFileName(upload.fileName)}"`,
+          'X-Content-Type-Options': 'nosniff',
+        },
+      };
+    },
+    { auth: false },
+  );
 
   chat('post', 'moderation/flag', ({ c, me, body }) => {
     const id = body.target_message_id;

@@ -50,6 +50,27 @@ export function issueSupportChatToken(profile: Json, nowMs = Date.now()): string
   return `${header}.${payload}.${signature}`;
 }
 
+/** The member id a support-chat token was issued to, when its signature holds and it is fresh. */
+export function verifySupportChatToken(token: string | undefined, nowMs = Date.now()) {
+  const [header, payload, signature] = (token ?? '').split('.');
+  if (!header || !payload || !signature) return undefined;
+  const expected = createHmac('sha256', SUPPORT_CHAT_SECRET)
+    .update(`${header}.${payload}`)
+    .digest('base64url');
+  if (expected !== signature) return undefined;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as {
+      external_id?: string;
+      iat?: number;
+    };
+    const issued = (claims.iat ?? 0) * 1000;
+    if (!claims.external_id || nowMs - issued > 15 * 60_000) return undefined;
+    return Number(claims.external_id);
+  } catch {
+    return undefined;
+  }
+}
+
 export const memberFeature = defineFeature({
   key: 'member',
   seed: () => ({

@@ -4,6 +4,7 @@ import { useConstants } from '@/core/api/constants';
 import { InsuranceVerificationStatus, SuccessScreenType } from '@/core/constants/enumerations';
 import { LearnAboutEnrollmentProvider } from '@/core/member/LearnAboutEnrollmentContext';
 import { useCurrentUser } from '@/core/member/useCurrentUser';
+import { SupportChatHost } from '@/core/services/kustomer/SupportChatHost';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 import { useProfileContext } from '@/core/member/ProfileContext';
 import { GlobalModalsContext, type GlobalModals } from '@/core/shell/GlobalModals';
@@ -350,6 +351,7 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
           zoomDialInNumber={zoomDialInNumber}
           zoomMeetingURL={zoomMeetingURL}
         />
+        <SupportChatHost />
       </GlobalModalsContext.Provider>
     </ModalsContext.Provider>
   );

@@ -85,13 +85,14 @@ type NativeFormData = FormData & { getParts?: unknown };
 const formStreamsFromPath = () =>
   typeof (FormData.prototype as NativeFormData).getParts === 'function';
 
-async function appendFile(form: FormData, file: UploadFile) {
+/** Adds the file to a multipart form under `field`, the way the platform's form data takes it. */
+export async function appendFileToForm(form: FormData, file: UploadFile, field = 'file') {
   if (formStreamsFromPath()) {
-    form.append('file', { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+    form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
     return;
   }
   const bytes = await readFileBytes(file.uri);
-  form.append('file', new Blob([bytes], { type: file.type }), file.name);
+  form.append(field, new Blob([bytes], { type: file.type }), file.name);
 }
 
 /** Posts the file with the storage's form: its fields in their order, then the file. */
@@ -103,7 +104,7 @@ export async function uploadFileToS3(
   try {
     const form = new FormData();
     for (const [name, value] of Object.entries(config.fields)) form.append(name, value);
-    await appendFile(form, file);
+    await appendFileToForm(form, file);
     await storageClient.post(config.url, form, {
       headers: { 'Content-Type': 'multipart/form-data' },
       onUploadProgress: onProgress

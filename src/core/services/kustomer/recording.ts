@@ -1,5 +1,16 @@
 import { createCallRecorder } from '../callRecorder';
-import type { SupportChatOptions, SupportChatService } from './types';
+import type {
+  KustomerDisplayMode,
+  SupportChatMessage,
+  SupportChatOptions,
+  SupportChatService,
+} from './types';
+
+/** What the stand-in's own chat view shows, as the SDK's screens would. */
+export type SupportChatView =
+  | { screen: KustomerDisplayMode }
+  | { screen: 'conversation'; conversationId: string }
+  | { screen: 'newConversation'; assistantId?: string; initialMessage?: SupportChatMessage };
 
 export function createRecordingSupportChat() {
   const state = {
@@ -11,6 +22,16 @@ export function createRecordingSupportChat() {
     loggedInEmail: undefined as string | undefined,
     /** Makes the next call of the named operation fail. */
     failNext: undefined as string | undefined,
+    /** The signed token the member logged in with; the chat view opens its session with it. */
+    token: undefined as string | undefined,
+    /** What the chat view shows; nothing while it is closed. */
+    view: undefined as SupportChatView | undefined,
+  };
+  const viewListeners = new Set<() => void>();
+  const showView = (view: SupportChatView | undefined) => {
+    state.view = view;
+    state.chatVisible = view !== undefined;
+    for (const listener of [...viewListeners]) listener();
   };
   const listeners = new Set<(total: number) => void>();
   const recorder = createCallRecorder('kustomer', () => {
@@ -20,6 +41,8 @@ export function createRecordingSupportChat() {
     state.unreadCount = 0;
     state.loggedInEmail = undefined;
     state.failNext = undefined;
+    state.token = undefined;
+    showView(undefined);
   });
   const failIfAsked = (operation: string) => {
     if (state.failNext !== operation) return;
@@ -34,17 +57,20 @@ export function createRecordingSupportChat() {
     async logIn(token) {
       recorder.record('logIn', [token]);
       state.loggedIn = true;
+      state.token = token;
     },
     async logOut() {
       recorder.record('logOut', []);
       state.loggedIn = false;
+      state.token = undefined;
+      showView(undefined);
     },
     isChatVisible() {
       return state.chatVisible;
     },
     closeChat() {
       recorder.record('closeChat', []);
-      state.chatVisible = false;
+      showView(undefined);
     },
     async getUnreadCount() {
       recorder.record('getUnreadCount', []);
@@ -58,21 +84,21 @@ export function createRecordingSupportChat() {
     async openChatAssistant(assistantId) {
       recorder.record('openChatAssistant', [assistantId]);
       failIfAsked('openChatAssistant');
-      state.chatVisible = true;
+      showView({ screen: 'newConversation', assistantId });
     },
     async startNewConversation(initialMessage, title, showChat) {
       recorder.record('startNewConversation', [initialMessage, title, showChat]);
       failIfAsked('startNewConversation');
-      state.chatVisible = showChat;
+      if (showChat) showView({ screen: 'newConversation', initialMessage });
     },
     async openConversation(conversationId) {
       recorder.record('openConversation', [conversationId]);
       failIfAsked('openConversation');
-      state.chatVisible = true;
+      showView({ screen: 'conversation', conversationId });
     },
     show(mode) {
       recorder.record('show', [mode]);
-      state.chatVisible = true;
+      showView({ screen: mode });
     },
     onUnreadCountChange(listener) {
       listeners.add(listener);
@@ -86,5 +112,19 @@ export function createRecordingSupportChat() {
     state.unreadCount = total;
     for (const listener of [...listeners]) listener(total);
   };
-  return { service, recorder, state, emitUnreadCount, listenerCount: () => listeners.size };
+  /** Follows the chat view's changes; returns the unsubscribe. */
+  const subscribeView = (listener: () => void) => {
+    viewListeners.add(listener);
+    return () => void viewListeners.delete(listener);
+  };
+  return {
+    service,
+    recorder,
+    state,
+    emitUnreadCount,
+    listenerCount: () => listeners.size,
+    subscribeView,
+    getView: () => state.view,
+    showView,
+  };
 }

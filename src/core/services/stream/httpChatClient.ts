@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
+import { appendFileToForm, UPLOAD_TIMEOUT_MS } from '@/core/api/directUpload';
 import type {
   ChannelState,
   ChatChannel,
@@ -9,6 +10,7 @@ import type {
   ChatEventHandler,
   ChatMember,
   ChatMessage,
+  ChatUploadFile,
   ChatUser,
   ConnectResult,
   NewMessage,
@@ -293,6 +295,24 @@ export function createHttpChatClient({
       const { data } = await http.post<{ event: ChatEvent }>(this.path('read'));
       this.setState({ lastRead: new Date().toISOString() });
       emit(handlers, data.event);
+    }
+
+    sendImage(file: ChatUploadFile) {
+      return this.upload('image', file);
+    }
+
+    sendFile(file: ChatUploadFile) {
+      return this.upload('file', file);
+    }
+
+    private async upload(kind: 'image' | 'file', file: ChatUploadFile) {
+      const form = new FormData();
+      await appendFileToForm(form, file);
+      const { data } = await http.post<{ file: string }>(this.path(kind), form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+        timeout: UPLOAD_TIMEOUT_MS,
+      });
+      return data;
     }
 
     /** A message changed by the client as a whole (deleted). */

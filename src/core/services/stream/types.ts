@@ -12,9 +12,26 @@ export interface ChatReaction {
   message_id: string;
 }
 
-export interface ChatAttachment {
+export interface ChatImageAttachment {
   type: 'image';
   image_url: string;
+}
+
+export interface ChatFileAttachment {
+  type: 'file';
+  asset_url: string;
+  title: string;
+  mime_type?: string;
+  file_size?: number;
+}
+
+export type ChatAttachment = ChatImageAttachment | ChatFileAttachment;
+
+/** A file on the device to upload to the chat service: where it lies, its name and type. */
+export interface ChatUploadFile {
+  uri: string;
+  name: string;
+  type: string;
 }
 
 export interface ChatMessage {
@@ -120,6 +137,10 @@ export interface ChatChannel {
   queryMembers(filter: ChatFilter): Promise<{ members: ChatMember[] }>;
   getReplies(parentId: string): Promise<readonly ChatMessage[]>;
   markRead(): Promise<void>;
+  /** Uploads a picture for a coming message; answers its address on the chat service. */
+  sendImage(file: ChatUploadFile): Promise<{ file: string }>;
+  /** Uploads any other file for a coming message; answers its address on the chat service. */
+  sendFile(file: ChatUploadFile): Promise<{ file: string }>;
 }
 
 export interface ChatClient {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { AppStackRoutes, ChatStackRoutes } from '@/core/navigation';
 import { notificationsStandIn } from '@/core/services/notifications';
 import { Colors } from '@/core/theme';
 import { CloseIcon } from '@/ui/icons';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { banChatMember, postChatMessage } from '../../../../devserver/features/community';
 import { recordedAnalytics } from '@/test/analytics';
@@ -18,6 +19,28 @@ import { GroupInfoAndActionsScreen } from './GroupInfoAndActionsScreen';
 import { MemberDirectoryScreen } from './MemberDirectoryScreen';
 import { RulesAndGuidelinesScreen } from './RulesAndGuidelinesScreen';
 import { ThreadScreen } from './ThreadScreen';
+import { device as photoLibrary } from '@/ui/usePhotoPicker/testing/imagePickerStandIn';
+import { documents } from '../testing/documentPickerStandIn';
+
+jest.mock('../../../../node_modules/expo-image-picker/src/ExponentImagePicker', () => ({
+  __esModule: true,
+  default: require('@/ui/usePhotoPicker/testing/imagePickerStandIn').imagePickerModule,
+}));
+jest.mock(
+  '../../../../node_modules/expo-image-manipulator/src/NativeImageManipulatorModule',
+  () => ({
+    __esModule: true,
+    default: require('@/ui/usePhotoPicker/testing/imageResizerStandIn').imageResizerModule,
+  }),
+);
+jest.mock('../../../../node_modules/expo-media-library/src/ExpoMediaLibrary', () => ({
+  __esModule: true,
+  default: require('@/ui/ShareImage/testing/deviceStandIns').mediaLibraryModule,
+}));
+jest.mock('../../../../node_modules/expo-document-picker/build/ExpoDocumentPicker', () => ({
+  __esModule: true,
+  default: require('../testing/documentPickerStandIn').documentPickerModule,
+}));
 
 const server = serveTestBackend();
 signInDemoMemberForEachTest();
@@ -266,7 +289,7 @@ describe('the image gallery', () => {
     });
     expect(flat('imageGalleryHeader').backgroundColor).toBe(Colors.gray_700);
     expect(screen.getByTestId('imageGalleryImage-0').props.source).toEqual({
-      uri: photo.attachments[0]!.image_url,
+      uri: (photo.attachments[0] as { image_url: string }).image_url,
     });
     expect(within(gallery).getByText('1 of 1')).toBeTruthy();
     const close = within(screen.getByTestId('imageGalleryClose')).UNSAFE_getByType(CloseIcon);
@@ -360,5 +383,179 @@ describe('the circle info screen', () => {
       screen.queryByText(title),
     );
     expect(shown).toEqual(buttons);
+  });
+});
+
+describe('attachments', () => {
+  // A one-pixel PNG: small enough to travel inline, real enough to be served back.
+  const PIXEL =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  const TEXT_FILE = 'data:text/plain;base64,U3RlcHMgZm9yIGEgaGFyZCBldmVuaW5nCg==';
+  const uploads = (kind: 'image' | 'file') =>
+    server.backend.received(
+      'POST',
+      `stream-chat/channels/messaging/circle-alcohol-recovery/${kind}`,
+    );
+  const keyboard = (open: boolean) =>
+    act(() => {
+      DeviceEventEmitter.emit(open ? 'keyboardDidShow' : 'keyboardDidHide', {});
+    });
+
+  beforeEach(() => {
+    photoLibrary.reset();
+    photoLibrary.nextAsset = {
+      uri: PIXEL,
+      width: 1,
+      height: 1,
+      mimeType: 'image/png',
+      fileName: 'walk.png',
+      fileSize: 68,
+    };
+    documents.reset();
+  });
+
+  // Opened through "Share to Community": the composer takes the picture up as a pending image.
+  async function openWithSharedPicture() {
+    const shared = {
+      name: 'sharedAchievement.png',
+      uri: PIXEL,
+      width: 1,
+      height: 1,
+      type: 'image',
+    };
+    renderChat({ circle: ALCOHOL, sharedAchievementImage: shared });
+    await screen.findByTestId('pendingUpload-image');
+  }
+
+  async function openPicker() {
+    await screen.findByTestId('messageInput');
+    await keyboard(true);
+    fireEvent.press(await screen.findByTestId('attachButton'));
+    return screen.findByTestId('attachmentPicker', { includeHiddenElements: true });
+  }
+
+  it('offers the attach button only while the keyboard is open', async () => {
+    renderChat({ circle: ALCOHOL });
+    await screen.findByTestId('messageInput');
+    expect(screen.queryByTestId('attachButton')).toBeNull();
+    await keyboard(true);
+    expect(await screen.findByTestId('attachButton')).toBeTruthy();
+    await keyboard(false);
+    expect(screen.queryByTestId('attachButton')).toBeNull();
+  });
+
+  it('uploads a picked photo to the chat service and sends its address, without any text', async () => {
+    renderChat({ circle: ALCOHOL });
+    const picker = await openPicker();
+    fireEvent.press(within(picker).getByLabelText('Photos'));
+    await screen.findByTestId('pendingUpload-image');
+    await waitFor(() => expect(uploads('image')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Uploading')).toBeNull());
+    expect(last('sendButton').props.accessibilityState).toEqual({ disabled: false });
+
+    fireEvent.press(last('sendButton'));
+    await waitFor(() => expect(screen.queryByTestId('pendingUpload-image')).toBeNull());
+    await waitFor(() => expect(community().messages.at(-1)?.user_id).toBe('1001'));
+    const [attachment] = community().messages.at(-1)!.attachments as { image_url: string }[];
+    // Other members get the service's address, never the device's own.
+    expect(attachment!.image_url).toMatch(/^http:\/\/.+\/stream-chat\/uploads\/.+walk\.png$/);
+    const served = await axios.get(attachment!.image_url, { responseType: 'arraybuffer' });
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(served.data).equals(Buffer.from(PIXEL.split(',')[1]!, 'base64'))).toBe(true);
+    expect(await screen.findAllByTestId(/^messageImage-/)).not.toHaveLength(0);
+  });
+
+  it('sends a file from the files picker with its name and size, and opens nothing but a web address', async () => {
+    documents.next = { uri: TEXT_FILE, name: 'evening-plan.txt', mimeType: 'text/plain', size: 27 };
+    renderChat({ circle: ALCOHOL });
+    fireEvent.press(within(await openPicker()).getByLabelText('Files'));
+    expect(await screen.findByText('evening-plan.txt')).toBeTruthy();
+    await waitFor(() => expect(uploads('file')).toHaveLength(1));
+    fireEvent.changeText(last('messageInput'), 'My plan for tonight');
+    fireEvent.press(last('sendButton'));
+    await screen.findByText('My plan for tonight');
+    expect(community().messages.at(-1)!.attachments).toEqual([
+      {
+        type: 'file',
+        asset_url: expect.stringMatching(/\/stream-chat\/uploads\/.+evening-plan\.txt$/),
+        title: 'evening-plan.txt',
+        mime_type: 'text/plain',
+        file_size: 27,
+      },
+    ]);
+    expect(await screen.findByLabelText('Open file: evening-plan.txt')).toBeTruthy();
+  });
+
+  it('keeps a failed upload out of the message until it is retried', async () => {
+    server.backend.faults.set({
+      method: 'POST',
+      path: 'stream-chat/channels/messaging/circle-alcohol-recovery/image',
+      status: 500,
+      times: 1,
+    });
+    renderChat({ circle: ALCOHOL });
+    fireEvent.press(within(await openPicker()).getByLabelText('Photos'));
+    const retry = await screen.findByLabelText('Retry upload');
+    const before = community().messages.length;
+    // Nothing ready and no text: the press sends nothing and the failed photo stays.
+    fireEvent.press(last('sendButton'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(community().messages).toHaveLength(before);
+    expect(screen.getByTestId('pendingUpload-image')).toBeTruthy();
+
+    fireEvent.press(retry);
+    await waitFor(() => expect(uploads('image')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByLabelText('Retry upload')).toBeNull());
+    fireEvent.press(last('sendButton'));
+    await waitFor(() => expect(community().messages).toHaveLength(before + 1));
+    expect(community().messages.at(-1)!.attachments).toHaveLength(1);
+  });
+
+  it('uploads a shared achievement picture before it goes out, once', async () => {
+    await openWithSharedPicture();
+    await waitFor(() => expect(uploads('image')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Uploading')).toBeNull());
+    fireEvent.press(last('sendButton'));
+    await waitFor(() => expect(community().messages.at(-1)?.user_id).toBe('1001'));
+    expect(community().messages.at(-1)!.attachments).toEqual([
+      { type: 'image', image_url: expect.stringMatching(/sharedAchievement\.png$/) },
+    ]);
+    // Sent once: the composer does not take the picture up again.
+    await send('And one more thing');
+    expect(community().messages.at(-1)!.attachments).toEqual([]);
+    expect(uploads('image')).toHaveLength(1);
+  });
+
+  it('sends no shared picture that the member removed from the composer', async () => {
+    await openWithSharedPicture();
+    fireEvent.press(screen.getByLabelText('Remove image'));
+    expect(screen.queryByTestId('pendingUpload-image')).toBeNull();
+    await send('Just words this time');
+    expect(community().messages.at(-1)!.attachments).toEqual([]);
+  });
+
+  it('refuses attachments that only the sender’s device could open', async () => {
+    renderChat({ circle: ALCOHOL });
+    await screen.findByTestId('messageInput');
+    const refused = await axios
+      .post(
+        `${server.apiUrl}stream-chat/channels/messaging/circle-alcohol-recovery/message`,
+        {
+          message: {
+            text: '',
+            attachments: [
+              { type: 'image', image_url: 'file:///data/user/0/app/cache/photo.jpg' },
+              { type: 'file', asset_url: 'blob:http://localhost/123', title: 'x' },
+            ],
+          },
+        },
+        {
+          params: { api_key: 'stand-in' },
+          headers: { Authorization: community().tokens['1001'] },
+          validateStatus: () => true,
+        },
+      )
+      .then((r) => r.status);
+    expect(refused).toBe(400);
   });
 });

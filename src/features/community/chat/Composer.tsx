@@ -1,18 +1,29 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { MixpanelCommunityButtonEvent } from '@/core/analytics/names';
 import { useMixpanel } from '@/core/analytics/useMixpanel';
+import { isWeb } from '@/core/config/platform';
 import { useTranslate } from '@/core/i18n';
 import { useCommunityContext } from '@/core/member/CommunityContext';
-import type { ChatUser } from '@/core/services/stream';
+import type { ChatAttachment, ChatUploadFile, ChatUser } from '@/core/services/stream';
 import { Colors } from '@/core/theme';
-import { ArrowRight } from '@/ui/icons';
+import { ArrowRight, HeavyPlusIcon } from '@/ui/icons';
 import { Checkbox } from '@/ui/Checkbox';
 
+import { imageTypeOf, useAttachmentPicker, type PickedAttachment } from './AttachmentPicker';
 import { useChannelContext } from './ChannelContext';
-import { KIT_TEXTS } from './kitTexts';
+import { fileSizeText, KIT_TEXTS } from './kitTexts';
 import { MemberAvatar } from './MemberAvatar';
 
 export interface SharedAchievementImage {
@@ -26,6 +37,185 @@ export interface SharedAchievementImage {
 const MAX_SUGGESTIONS = 10;
 const DEFAULT_LINE_HEIGHT = 17;
 const MENTION = /(^|\s)@([^\s@]*)$/;
+
+// In the browser the on-screen keyboard has no events: the field's focus stands for it. Pressing
+// the attach button takes the focus, so the button outlives a blur by this long.
+const WEB_BLUR_GRACE_MS = 300;
+
+/** Whether the on-screen keyboard is open (in the browser: the composer's field has the focus). */
+function useKeyboardOpen() {
+  const [open, setOpen] = useState(false);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    if (isWeb) return () => clearTimeout(blurTimer.current);
+    const shown = Keyboard.addListener('keyboardDidShow', () => setOpen(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  const onFocus = useCallback(() => {
+    if (!isWeb) return;
+    clearTimeout(blurTimer.current);
+    setOpen(true);
+  }, []);
+  const onBlur = useCallback(() => {
+    if (!isWeb) return;
+    clearTimeout(blurTimer.current);
+    blurTimer.current = setTimeout(() => setOpen(false), WEB_BLUR_GRACE_MS);
+  }, []);
+  return { open, onFocus, onBlur };
+}
+
+/** A file on its way to the chat service for the next message. */
+interface PendingUpload extends PickedAttachment {
+  id: number;
+  state: 'uploading' | 'uploaded' | 'failed';
+  url?: string;
+}
+
+const attachmentOf = (upload: PendingUpload): ChatAttachment =>
+  upload.kind === 'image'
+    ? { type: 'image', image_url: upload.url! }
+    : {
+        type: 'file',
+        asset_url: upload.url!,
+        title: upload.file.name,
+        mime_type: upload.file.type,
+        ...(upload.size !== undefined ? { file_size: upload.size } : {}),
+      };
+
+/**
+ * The composer's pending uploads: each picked file goes to the chat service at once; a failed one
+ * stays with retry and remove controls. `settled` waits for every upload under way.
+ */
+function usePendingUploads() {
+  const { channel } = useChannelContext();
+  const [uploads, setShown] = useState<readonly PendingUpload[]>([]);
+  const current = useRef<readonly PendingUpload[]>([]);
+  const running = useRef(new Map<number, Promise<void>>());
+  const nextId = useRef(1);
+
+  const update = useCallback(
+    (change: (list: readonly PendingUpload[]) => readonly PendingUpload[]) => {
+      current.current = change(current.current);
+      setShown(current.current);
+    },
+    [],
+  );
+
+  const patch = useCallback(
+    (id: number, next: Partial<PendingUpload>) =>
+      update((list) => list.map((u) => (u.id === id ? { ...u, ...next } : u))),
+    [update],
+  );
+
+  const run = useCallback(
+    (upload: PendingUpload) => {
+      patch(upload.id, { state: 'uploading' });
+      const send =
+        upload.kind === 'image' ? channel.sendImage(upload.file) : channel.sendFile(upload.file);
+      const done = send
+        .then(({ file }) => patch(upload.id, { state: 'uploaded', url: file }))
+        .catch(() => patch(upload.id, { state: 'failed' }))
+        .finally(() => running.current.delete(upload.id));
+      running.current.set(upload.id, done);
+    },
+    [channel, patch],
+  );
+
+  const add = useCallback(
+    (picked: PickedAttachment) => {
+      const upload: PendingUpload = { ...picked, id: nextId.current++, state: 'uploading' };
+      update((list) => [...list, upload]);
+      run(upload);
+    },
+    [run, update],
+  );
+
+  const retry = useCallback(
+    (id: number) => {
+      const upload = current.current.find((u) => u.id === id);
+      if (upload?.state === 'failed') run(upload);
+    },
+    [run],
+  );
+
+  const remove = useCallback(
+    (id: number) => update((list) => list.filter((u) => u.id !== id)),
+    [update],
+  );
+
+  /** Waits for the uploads under way, then takes the uploaded ones out of the composer. */
+  const takeUploaded = useCallback(async () => {
+    await Promise.all([...running.current.values()]);
+    const ready = current.current.filter((u) => u.state === 'uploaded');
+    update((list) => list.filter((u) => !ready.includes(u)));
+    return ready;
+  }, [update]);
+
+  const putBack = useCallback(
+    (list: readonly PendingUpload[]) => update((shown) => [...list, ...shown]),
+    [update],
+  );
+
+  return { uploads, add, retry, remove, takeUploaded, putBack };
+}
+
+function UploadPreview({
+  upload,
+  onRemove,
+  onRetry,
+}: {
+  upload: PendingUpload;
+  onRemove: () => void;
+  onRetry: () => void;
+}) {
+  const isImage = upload.kind === 'image';
+  return (
+    <View style={styles.preview} testID={`pendingUpload-${upload.kind}`}>
+      {isImage ? (
+        <Image
+          source={{ uri: upload.file.uri }}
+          style={styles.previewImage}
+          accessibilityLabel={KIT_TEXTS.sharedImage}
+        />
+      ) : (
+        <View style={styles.previewFile}>
+          <Text style={styles.fileName} numberOfLines={1}>
+            {upload.file.name}
+          </Text>
+          <Text style={styles.fileSize}>{fileSizeText(upload.size)}</Text>
+        </View>
+      )}
+      {upload.state === 'uploading' ? (
+        <ActivityIndicator
+          color={Colors.gray_100}
+          style={styles.previewState}
+          accessibilityLabel={KIT_TEXTS.uploading}
+        />
+      ) : null}
+      {upload.state === 'failed' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={KIT_TEXTS.retryUpload}
+          onPress={onRetry}
+          style={styles.previewState}
+        >
+          <Text style={styles.failedText}>{KIT_TEXTS.uploadFailed}</Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isImage ? KIT_TEXTS.removeImage : KIT_TEXTS.removeFile}
+        onPress={onRemove}
+      >
+        <Text style={styles.remove}>×</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 /** The typed mention at the end of the text, if any. */
 export const mentionQuery = (text: string) => MENTION.exec(text)?.[2];
@@ -72,7 +262,9 @@ export function InputBox() {
   )?.sharedAchievementImage;
 
   const [text, setText] = useState('');
-  const [images, setImages] = useState<string[]>([]);
+  const { uploads, add, retry, remove, takeUploaded, putBack } = usePendingUploads();
+  const keyboard = useKeyboardOpen();
+  const attachmentPicker = useAttachmentPicker(add);
   const [mentioned, setMentioned] = useState<ChatUser[]>([]);
   const [suggestions, setSuggestions] = useState<ChatUser[]>([]);
   const [alsoInChannel, setAlsoInChannel] = useState(false);
@@ -81,11 +273,19 @@ export function InputBox() {
   const preloaded = useRef(false);
   const search = useRef(0);
 
+  // The shared picture goes up to the chat service like any picked photo, once the member's
+  // connection (which the upload needs) is open.
+  const connected = state.isUserConnected;
   useEffect(() => {
-    if (!sharedImage || preloaded.current || thread) return;
+    if (!sharedImage || preloaded.current || thread || !connected) return;
     preloaded.current = true;
-    setImages([sharedImage.uri]);
-  }, [sharedImage, thread]);
+    const file: ChatUploadFile = {
+      uri: sharedImage.uri,
+      name: sharedImage.name,
+      type: imageTypeOf(sharedImage.uri, sharedImage.name),
+    };
+    add({ kind: 'image', file });
+  }, [sharedImage, thread, add, connected]);
 
   // Each keystroke asks for the members; only the newest answer is shown.
   const searchMembers = useCallback(
@@ -127,7 +327,7 @@ export function InputBox() {
     search.current += 1;
   };
 
-  const enabled = (text.trim() !== '' || images.length > 0) && !sending;
+  const enabled = (text.trim() !== '' || uploads.length > 0) && !sending;
 
   const send = async () => {
     if (!enabled) return;
@@ -136,24 +336,29 @@ export function InputBox() {
     });
     setSending(true);
     // The draft leaves the composer as the message goes out, so it never shows in both places.
-    const draft = { text, images, mentioned };
+    const draft = { text, mentioned };
     setText('');
-    setImages([]);
     setMentioned([]);
+    // Files still on their way are waited for; a failed one stays for retry or removal.
+    const ready = await takeUploaded();
+    if (!draft.text.trim() && !ready.length) {
+      setSending(false);
+      return;
+    }
     try {
       await channel.sendMessage({
         text: draft.text.trim(),
         mentioned_users: draft.mentioned
           .filter((u) => draft.text.includes(`@${u.name ?? u.id}`))
           .map((u) => u.id),
-        attachments: draft.images.map((image_url) => ({ type: 'image' as const, image_url })),
+        attachments: ready.map(attachmentOf),
         ...(thread ? { parent_id: thread.id, show_in_channel: alsoInChannel } : {}),
       });
     } catch {
       // The list marks the message as failed; the draft comes back for another try, unless the
       // member has started a new one meanwhile.
       setText((current) => current || draft.text);
-      setImages((current) => (current.length ? current : draft.images));
+      putBack(ready);
       setMentioned((current) => (current.length ? current : draft.mentioned));
     } finally {
       setSending(false);
@@ -171,6 +376,17 @@ export function InputBox() {
         </View>
       ) : null}
       <View style={styles.pill}>
+        {keyboard.open ? (
+          <Pressable
+            testID="attachButton"
+            accessibilityRole="button"
+            accessibilityLabel={KIT_TEXTS.attach}
+            onPress={attachmentPicker.open}
+            style={styles.attach}
+          >
+            <HeavyPlusIcon size={18} color={Colors.gray_200} />
+          </Pressable>
+        ) : null}
         <TextInput
           testID="messageInput"
           accessibilityLabel={t('AddYourMessage')}
@@ -180,6 +396,8 @@ export function InputBox() {
           placeholderTextColor={Colors.gray_400}
           multiline
           autoFocus={!!thread}
+          onFocus={keyboard.onFocus}
+          onBlur={keyboard.onBlur}
           onContentSizeChange={(event) => {
             const height = event.nativeEvent.contentSize.height;
             if (!lineHeight && height > 0) setLineHeight(height);
@@ -188,21 +406,13 @@ export function InputBox() {
         />
         <SendButton enabled={enabled} onPress={() => void send()} />
       </View>
-      {images.map((uri) => (
-        <View key={uri} style={styles.preview}>
-          <Image
-            source={{ uri }}
-            style={styles.previewImage}
-            accessibilityLabel={KIT_TEXTS.sharedImage}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={KIT_TEXTS.removeImage}
-            onPress={() => setImages((list) => list.filter((item) => item !== uri))}
-          >
-            <Text style={styles.remove}>×</Text>
-          </Pressable>
-        </View>
+      {uploads.map((upload) => (
+        <UploadPreview
+          key={upload.id}
+          upload={upload}
+          onRemove={() => remove(upload.id)}
+          onRetry={() => retry(upload.id)}
+        />
       ))}
       {thread ? (
         <Checkbox
@@ -212,6 +422,7 @@ export function InputBox() {
           labelStyles={styles.checkLabel}
         />
       ) : null}
+      {attachmentPicker.sheet}
     </View>
   );
 }
@@ -229,8 +440,19 @@ const styles = StyleSheet.create({
   send: { padding: 6 },
   suggestions: { backgroundColor: Colors.gray_700, borderRadius: 8, padding: 12, marginBottom: 8 },
   suggestion: { height: 50 },
-  preview: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  attach: { paddingRight: 8, paddingVertical: 6 },
+  preview: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
   previewImage: { width: 64, height: 64, borderRadius: 8 },
+  previewFile: {
+    maxWidth: 220,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: Colors.gray_700,
+  },
+  fileName: { color: Colors.gray_100, fontSize: 14 },
+  fileSize: { color: Colors.gray_300, fontSize: 12 },
+  previewState: { marginLeft: 4 },
+  failedText: { color: Colors.red_500, fontSize: 12, textDecorationLine: 'underline' },
   remove: { color: Colors.gray_100, fontSize: 20, marginLeft: 6 },
   checkLabel: { color: Colors.gray_200 },
 });

@@ -13,6 +13,7 @@ import {
   FlatList,
   Image,
   Keyboard,
+  Linking,
   Pressable,
   StyleSheet,
   Text,
@@ -21,14 +22,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { ChatMessage } from '@/core/services/stream';
+import type { ChatFileAttachment, ChatMessage } from '@/core/services/stream';
 import { useChatOverlay } from '@/core/services/stream/overlay';
 import { Colors } from '@/core/theme';
 import { TextStyles } from '@/ui/typography';
 
 import { useChannelContext } from './ChannelContext';
 import { useChatTheme } from './chatTheme';
-import { KIT_TEXTS } from './kitTexts';
+import { fileSizeText, KIT_TEXTS } from './kitTexts';
 import {
   DateSeparator,
   MessageAvatar,
@@ -106,22 +107,26 @@ const MessageRow = memo(function MessageRow({
       <View style={{ width: theme.messageWidth }}>
         <MessageHeader message={message} opensGroup={opensGroup} />
         <MessageText message={message} />
-        {(message.attachments ?? []).map((attachment) => (
-          <Pressable
-            key={attachment.image_url}
-            testID={`messageImage-${message.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={KIT_TEXTS.openImage}
-            onPress={() => openImageGallery({ message, imageUrl: attachment.image_url })}
-            style={[styles.imageBox, { borderRadius: theme.attachment.borderRadius }]}
-          >
-            <Image
-              source={{ uri: attachment.image_url }}
-              accessibilityIgnoresInvertColors
-              style={styles.image}
-            />
-          </Pressable>
-        ))}
+        {(message.attachments ?? []).map((attachment, index) =>
+          attachment.type === 'image' ? (
+            <Pressable
+              key={`${index}-${attachment.image_url}`}
+              testID={`messageImage-${message.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={KIT_TEXTS.openImage}
+              onPress={() => openImageGallery({ message, imageUrl: attachment.image_url })}
+              style={[styles.imageBox, { borderRadius: theme.attachment.borderRadius }]}
+            >
+              <Image
+                source={{ uri: attachment.image_url }}
+                accessibilityIgnoresInvertColors
+                style={styles.image}
+              />
+            </Pressable>
+          ) : (
+            <FileAttachment key={`${index}-${attachment.asset_url}`} attachment={attachment} />
+          ),
+        )}
         {failed ? <Text style={styles.failed}>{KIT_TEXTS.failed}</Text> : null}
         <MessageFooter message={message} openReactionPicker={context.openReactionPicker} />
         {!inThread && replies > 0 ? (
@@ -263,7 +268,42 @@ export const afterKeyboard =
     action(...args);
   };
 
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** A file sent with a message: its name and size; a press opens it from the chat service. */
+function FileAttachment({ attachment }: { attachment: ChatFileAttachment }) {
+  return (
+    <Pressable
+      testID="messageFile"
+      accessibilityRole="link"
+      accessibilityLabel={`${KIT_TEXTS.openFile}: ${attachment.title}`}
+      // Only a web address of the service is ever opened, whatever a message carries.
+      onPress={() => {
+        if (WEB_ADDRESS.test(attachment.asset_url)) {
+          void Linking.openURL(attachment.asset_url).catch(() => undefined);
+        }
+      }}
+      style={styles.file}
+    >
+      <Text style={styles.fileTitle} numberOfLines={1}>
+        {attachment.title}
+      </Text>
+      {attachment.file_size !== undefined ? (
+        <Text style={styles.fileSize}>{fileSizeText(attachment.file_size)}</Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  file: {
+    marginTop: 6,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: Colors.gray_800,
+  },
+  fileTitle: { color: Colors.gray_100, fontSize: 14, fontWeight: '500' },
+  fileSize: { color: Colors.gray_300, fontSize: 12, marginTop: 2 },
   list: { flex: 1 },
   row: { flexDirection: 'row', paddingHorizontal: 16 },
   imageBox: { alignSelf: 'flex-start', marginVertical: 4, minWidth: 100, overflow: 'hidden' },

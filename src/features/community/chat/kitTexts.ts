@@ -6,4 +6,23 @@ export const KIT_TEXTS = {
   removeImage: 'Remove image',
   sharedImage: 'Shared image',
   openImage: 'Open image',
+  attach: 'Add an attachment',
+  photos: 'Photos',
+  camera: 'Camera',
+  files: 'Files',
+  removeFile: 'Remove file',
+  uploading: 'Uploading',
+  uploadFailed: 'Upload failed',
+  retryUpload: 'Retry upload',
+  openFile: 'Open file',
 };
+
+/** A file's size as the composer and the message list show it. */
+export const fileSizeText = (bytes?: number) =>
+  bytes === undefined
+    ? ''
+    : bytes < 1024
+      ? `${bytes} B`
+      : bytes < 1024 * 1024
+        ? `${Math.round(bytes / 1024)} KB`
+        : `${(bytes / (1024 * 1024)).toFixed(1)} MB`;

@@ -141,6 +141,13 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 14, fontWeight: '500', color: Colors.white },
   small: { fontSize: 12, color: Colors.white, marginTop: 2 },
-  pill: { height: 24, borderRadius: 12, paddingHorizontal: 10, justifyContent: 'center' },
+  // Kept clear of the texts, however long the description runs.
+  pill: {
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    marginLeft: 12,
+    justifyContent: 'center',
+  },
   pillText: { fontSize: 12, color: Colors.white },
 });

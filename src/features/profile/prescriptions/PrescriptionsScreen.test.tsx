@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { DEMO_USER_ID } from '../../../../devserver/features/memberSeed';
 import { MainStackRoutes } from '@/core/navigation/routes';
 import { kustomerStandIn } from '@/core/services/kustomer';
+import { SupportChatHost } from '@/core/services/kustomer/SupportChatHost';
 import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 
@@ -23,6 +24,7 @@ function WithChat() {
     <>
       <IdentifyMember />
       <PrescriptionsScreen />
+      <SupportChatHost />
     </>
   );
 }
@@ -168,6 +170,22 @@ describe('asking support about a prescription', () => {
       [first!.kustomer_id],
       [second!.kustomer_id],
     ]);
+  });
+
+  it('shows the support chat’s conversation about the prescription', async () => {
+    renderPrescriptions(true);
+    const [button] = await screen.findAllByRole('button', { name: REQUEST });
+    await waitFor(() => expect(button).toBeEnabled());
+    fireEvent.press(button!);
+    const chat = await screen.findByTestId('supportChat');
+    expect(
+      await within(chat).findByText(/We received your request about this prescription/),
+    ).toBeTruthy();
+    const [conversation] = server.backend.state.support.conversations;
+    expect(server.backend.state.support.chats.at(-1)).toMatchObject({
+      id: conversation!.kustomer_id,
+      title: 'Help with a prescription',
+    });
   });
 
   it('shows the error and becomes usable again when the request fails', async () => {

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { AppStackRoutes } from '@/core/navigation/routes';
 import { kustomerStandIn } from '@/core/services/kustomer';
+import { SupportChatHost } from '@/core/services/kustomer/SupportChatHost';
 import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 
@@ -12,6 +13,7 @@ import {
   renderProfileScreen,
   withSupportChatSession,
 } from '../testing/renderProfile';
+import { SUPPORT_ARTICLES } from '../../../../devserver/features/support';
 import { supportHoursText } from './supportHours';
 import { SupportScreen } from './SupportScreen';
 
@@ -22,6 +24,15 @@ function SupportWithChat() {
     <>
       <IdentifyMember />
       <SupportScreen />
+    </>
+  );
+}
+
+function SupportWithChatScreens() {
+  return (
+    <>
+      <SupportWithChat />
+      <SupportChatHost />
     </>
   );
 }
@@ -171,5 +182,111 @@ describe('the support chat section', () => {
     expect(
       within(screen.getByTestId('supportAccessBlock')).getByText('Start a New Chat'),
     ).toBeTruthy();
+  });
+});
+
+describe('the support chat’s own screens', () => {
+  const renderHubWithChat = async () => {
+    const view = renderProfileScreen({ [AppStackRoutes.ContactSupport]: SupportWithChatScreens });
+    await chatAvailable();
+    return view;
+  };
+  const chatView = () => screen.getByTestId('supportChat');
+  const demoChat = () => server.backend.state.support.chats.find((c) => c.id === 'kc-demo-1')!;
+
+  it('reads a help article, goes back to the list and closes', async () => {
+    await renderHubWithChat();
+    fireEvent.press(screen.getByLabelText('Read Help Articles'));
+    const [first, second] = SUPPORT_ARTICLES;
+    fireEvent.press(await within(chatView()).findByText(first!.title));
+    expect(await within(chatView()).findByText(first!.body)).toBeTruthy();
+    fireEvent.press(within(chatView()).getByLabelText('Back'));
+    expect(await within(chatView()).findByText(second!.title)).toBeTruthy();
+    fireEvent.press(within(chatView()).getByLabelText('Close support chat'));
+    expect(screen.queryByTestId('supportChat')).toBeNull();
+    expect(kustomerStandIn.recorder.callsOf('closeChat')).toEqual([[]]);
+  });
+
+  it('opens a past conversation from the history and answers in it', async () => {
+    await renderHubWithChat();
+    fireEvent.press(screen.getByLabelText('View Chat History'));
+    fireEvent.press(await within(chatView()).findByText('Question about my rewards card'));
+    expect(await within(chatView()).findByText(/payment from your last appointment/)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('supportChatInput'), 'Thank you, it is there now.');
+    fireEvent.press(within(chatView()).getByText('Send'));
+    expect(await within(chatView()).findByText('Thank you, it is there now.')).toBeTruthy();
+    expect(demoChat().messages.at(-1)).toMatchObject({
+      body: 'Thank you, it is there now.',
+      direction: 'user',
+    });
+    expect(screen.getByTestId('supportChatInput').props.value).toBe('');
+  });
+
+  it('keeps the reply in the field when it cannot be sent', async () => {
+    server.backend.faults.set({
+      method: 'POST',
+      path: 'kustomer-chat/conversations/kc-demo-1/messages',
+      status: 500,
+    });
+    await renderHubWithChat();
+    await act(() => kustomerStandIn.service.openConversation('kc-demo-1'));
+    await within(chatView()).findByText(/payment from your last appointment/);
+    fireEvent.changeText(screen.getByTestId('supportChatInput'), 'Still nothing on my card');
+    fireEvent.press(within(chatView()).getByText('Send'));
+    expect(
+      await within(chatView()).findByText('We ran into an error. Try again later.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('supportChatInput').props.value).toBe('Still nothing on my card');
+    expect(demoChat().messages).toHaveLength(2);
+  });
+
+  it('starts a new chat with the member’s first message and shows the service’s answer', async () => {
+    editDemoProfile(server.backend, { enrolled_to_program: false });
+    const config = server.backend.state.member.appConfig as Record<string, unknown>;
+    delete config.kustomer_chat_pm_assistant_id;
+    await renderHubWithChat();
+    fireEvent.press(screen.getByText('Start a New Chat'));
+    const chat = await screen.findByTestId('supportChat');
+    expect(await within(chat).findByText('I need some help')).toBeTruthy();
+    expect(await within(chatView()).findByText(/A member of our support team/)).toBeTruthy();
+    const created = server.backend.state.support.chats.at(-1)!;
+    expect(created.messages[0]).toMatchObject({ body: 'I need some help', direction: 'user' });
+  });
+
+  it('counts an unread answer in the history until it is read', async () => {
+    server.backend.state.support.chats.push({
+      ...demoChat(),
+      id: 'kc-demo-2',
+      title: 'About my prescription',
+      messages: [
+        {
+          id: 'km-9',
+          body: 'Your pharmacy has the refill ready.',
+          direction: 'agent',
+          created_at: new Date().toISOString(),
+        },
+      ],
+      read_at: new Date(0).toISOString(),
+    });
+    await renderHubWithChat();
+    fireEvent.press(screen.getByLabelText('View Chat History'));
+    expect(await within(chatView()).findByText('1 unread')).toBeTruthy();
+    expect(await screen.findByText('1 Unread')).toBeTruthy();
+    fireEvent.press(within(chatView()).getByText('About my prescription'));
+    await within(chatView()).findByText('Your pharmacy has the refill ready.');
+    await waitFor(() => expect(screen.queryByText('1 Unread')).toBeNull());
+  });
+
+  it('shows the failure with a retry when the service cannot be reached', async () => {
+    server.backend.faults.set({
+      method: 'GET',
+      path: 'kustomer-chat/articles',
+      status: 500,
+      times: 1,
+    });
+    await renderHubWithChat();
+    fireEvent.press(screen.getByLabelText('Read Help Articles'));
+    fireEvent.press(await within(chatView()).findByText('Try again'));
+    expect(await within(chatView()).findByText(SUPPORT_ARTICLES[0]!.title)).toBeTruthy();
   });
 });
