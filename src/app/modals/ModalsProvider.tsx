@@ -8,6 +8,7 @@ import { useNavigationContext } from '@/core/member/NavigationContext';
 import { useProfileContext } from '@/core/member/ProfileContext';
 import { CASHOUT_MODAL_DISPLAYED } from '@/core/storage/keys';
 import { getItemFromAsyncStorage } from '@/core/storage';
+import { SuccessModalFlagContext, type SuccessModalFlag } from '@/core/shell/SuccessModalFlag';
 
 import { chooseEnrolmentModal, type EnrolmentModal } from './enrolmentGate';
 import {
@@ -209,6 +210,25 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
     profileFlags,
   ]);
 
+  // Features inside the host (the missions provider sits right under it) reach the queue's flags
+  // without importing the shell.
+  const successModalFlag = useMemo<SuccessModalFlag>(
+    () => ({
+      isSuccessModalVisible: queue.isSuccessModalVisible,
+      setIsSuccessModalVisible,
+      openSuccessModalFlag: queue.openSuccessModalFlag,
+      setOpenSuccessModalFlag: queue.setOpenSuccessModalFlag,
+      toastVisible: queue.toastVisible,
+    }),
+    [
+      queue.isSuccessModalVisible,
+      setIsSuccessModalVisible,
+      queue.openSuccessModalFlag,
+      queue.setOpenSuccessModalFlag,
+      queue.toastVisible,
+    ],
+  );
+
   const current = queue.currentSuccessScreen;
 
   const closeShare = () => {
@@ -230,9 +250,11 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
 
   return (
     <ModalsContext.Provider value={value}>
-      <LearnAboutEnrollmentProvider value={learnAboutEnrollment}>
-        {children}
-      </LearnAboutEnrollmentProvider>
+      <SuccessModalFlagContext.Provider value={successModalFlag}>
+        <LearnAboutEnrollmentProvider value={learnAboutEnrollment}>
+          {children}
+        </LearnAboutEnrollmentProvider>
+      </SuccessModalFlagContext.Provider>
       {current && current.type === SuccessScreenType.ACHIEVEMENT_CELEBRATION ? (
         <AchievementCelebrationModal
           isOpen={queue.isSuccessScreenQueueOpen}

@@ -1,7 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { ShellBridgeContext, type ShellBridgeValue } from '@/core/shell/ShellBridge';
-import { SuccessModalFlagContext, type SuccessModalFlag } from '@/core/shell/SuccessModalFlag';
 
 import { ActionRequiredBanners } from '../banners';
 import { LearnMoreModalVariant, useModalsContext } from '../modals/ModalsContext';
@@ -22,7 +21,6 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
     setIsSuccessModalVisible,
     setIsJoinMeetingHelpModalOpen,
     setIsPhotoPermissionModalOpen,
-    isSuccessModalVisible,
   } = useModalsContext();
   const { notificationStatus } = useUtils();
   const value = useMemo<ShellBridgeValue>(
@@ -57,17 +55,11 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
       notificationStatus,
     ],
   );
-  const successModalFlag = useMemo<SuccessModalFlag>(
-    () => ({ isSuccessModalVisible, setIsSuccessModalVisible }),
-    [isSuccessModalVisible, setIsSuccessModalVisible],
-  );
   return (
     <ShellBridgeContext.Provider value={value}>
-      <SuccessModalFlagContext.Provider value={successModalFlag}>
-        <AppointmentsShellBridge>
-          <HomeShellBridge>{children}</HomeShellBridge>
-        </AppointmentsShellBridge>
-      </SuccessModalFlagContext.Provider>
+      <AppointmentsShellBridge>
+        <HomeShellBridge>{children}</HomeShellBridge>
+      </AppointmentsShellBridge>
     </ShellBridgeContext.Provider>
   );
 }

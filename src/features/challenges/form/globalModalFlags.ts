@@ -1,19 +1,23 @@
 import { useState } from 'react';
 
+import { useShellSuccessModalFlag, useSuccessModalFlag } from '@/core/shell/SuccessModalFlag';
+
 /**
- * The app-wide modal flags the challenge form works with. The app's modals provider will own
- * them (the queue starts no toast while a challenge's success modal is pending); until it does,
- * the form keeps them itself, and this hook is the one place that changes.
+ * The app-wide modal flags the challenge form and the missions provider work with: the shell's
+ * queue flags (it starts no toast while a challenge's success modal is pending and nothing while
+ * a success modal shows), plus the dismiss confirmation that only the open challenge reads.
+ * Without the shell the form keeps its own pending flag, so its success modal still opens.
  */
 export function useGlobalModalFlags() {
-  const [openSuccessModalFlag, setOpenSuccessModalFlag] = useState(false);
+  const hasShell = useShellSuccessModalFlag() !== null;
+  const shared = useSuccessModalFlag();
+  const [ownPending, setOwnPending] = useState(false);
   const [isDismissChallengeModalOpen, setIsDismissChallengeModalOpen] = useState(false);
   return {
-    openSuccessModalFlag,
-    setOpenSuccessModalFlag,
-    /** A queued toast is on screen. */
-    toastVisible: false,
-    setIsSuccessModalVisible: (_visible: boolean) => {},
+    ...shared,
+    ...(hasShell
+      ? {}
+      : { openSuccessModalFlag: ownPending, setOpenSuccessModalFlag: setOwnPending }),
     isDismissChallengeModalOpen,
     setIsDismissChallengeModalOpen,
   };

@@ -2,6 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { ModalsProvider } from '../../../../app/modals/ModalsProvider';
+import {
+  QUEUED_REWARD_LABEL,
+  QueueRewardButton,
+} from '../../../../app/modals/testing/QueueRewardButton';
+import { useUserSummary } from '../../../../core/api/summary';
 import { MainStackRoutes } from '../../../../core/navigation/routes';
 import { ShellBridgeContext, useShellBridge } from '../../../../core/shell/ShellBridge';
 import { recordedAnalytics } from '../../../../test/analytics';
@@ -143,6 +149,85 @@ describe('claiming a mission', () => {
     expect(
       recordedAnalytics()?.events.some((e) => e.name === 'Pressed: Mission reward claimed'),
     ).toBe(false);
+  });
+
+  it('adds the claimed payout to the earnings the app reads next, dollars and EXP alike', async () => {
+    const Earnings = () => {
+      const { data } = useUserSummary();
+      const { usd, exp } = data?.earning_details ?? {};
+      return data ? (
+        <Text>{`pending ${usd?.pending_payout_in_cents} exp ${exp?.total_payout_in_cents}`}</Text>
+      ) : null;
+    };
+    mission(7002).status = 'Finished';
+    renderScreen(
+      { [MainStackRoutes.Missions]: Missions },
+      {
+        wrapper: ({ children }) => (
+          <MissionsProvider>
+            {children}
+            <Earnings />
+          </MissionsProvider>
+        ),
+      },
+    );
+    expect(await screen.findByText('pending 1500 exp 35000')).toBeTruthy();
+    fireEvent.press(within(await cardTitled('Complete 2 challenges')).getByText('Claim'));
+    expect(await screen.findByText('pending 1600 exp 35000')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(within(await cardTitled('Answer the mood check-in')).getByText('Claim'));
+    expect(await screen.findByText('pending 1600 exp 35500')).toBeTruthy();
+    // The reward history leads with the newest claim.
+    const [latest] = server.backend.state.rewards.history[DEMO_MEMBER]!;
+    expect(latest!.entry).toMatchObject({
+      object_type: 'usermission',
+      object_id: 7002,
+      recurrency: 1,
+      amount_in_cents: 500,
+      currency: 'EXP',
+    });
+  });
+
+  describe("inside the shell's modals host", () => {
+    const inShell = ({ children }: { children: ReactNode }) => (
+      <ModalsProvider>
+        <MissionsProvider>
+          {children}
+          <QueueRewardButton />
+        </MissionsProvider>
+      </ModalsProvider>
+    );
+    const claimIn = async () => {
+      const { queryClient } = renderScreen(
+        { [MainStackRoutes.Missions]: Missions },
+        { wrapper: inShell },
+      );
+      const card = await cardTitled('Complete 2 challenges');
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      fireEvent.press(within(card).getByText('Claim'));
+    };
+    // A settled queue would have opened a queued screen by now.
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+    it('holds a queued success screen back until the claim page closes', async () => {
+      await claimIn();
+      expect(await screen.findByText('mission completed!')).toBeTruthy();
+      fireEvent.press(screen.getByText('Queue reward'));
+      await settle();
+      expect(screen.queryByText(QUEUED_REWARD_LABEL)).toBeNull();
+
+      fireEvent.press(screen.getByText('Continue'));
+      expect(await screen.findByText(QUEUED_REWARD_LABEL)).toBeTruthy();
+      expect(screen.queryByText('mission completed!')).toBeNull();
+    });
+
+    it('leaves the queue free after a failed claim', async () => {
+      server.backend.faults.set({ method: 'GET', path: 'missions/7001/claim/', status: 500 });
+      await claimIn();
+      expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
+      fireEvent.press(screen.getByText('Queue reward'));
+      expect(await screen.findByText(QUEUED_REWARD_LABEL)).toBeTruthy();
+    });
   });
 
   it("shows the shell's action banners above the list, without the notification banner", async () => {
