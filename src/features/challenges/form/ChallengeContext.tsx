@@ -30,7 +30,7 @@ import {
   PictureUploadKind,
   uploadFileToS3,
 } from '@/core/api/directUpload';
-import { parsePayoutTotals } from '@/core/api/payouts';
+import { parsePayoutTotals, type PayoutTotals } from '@/core/api/payouts';
 import {
   ALL_CHALLENGES_INFINITE_SEARCH,
   CHALLENGE_DAILY_REFLECTION,
@@ -49,7 +49,12 @@ import { ConfirmButtonsStateContext } from '@/ui/ConfirmButtons';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 
 import { useChallengePatch, useDismissChallengePatch } from '../api/challenges';
-import type { ChallengeAnswer, ChallengeQuestion, UserChallenge } from '../api/types';
+import type {
+  ChallengeAnswer,
+  ChallengeQuestion,
+  ChallengeRecommender,
+  UserChallenge,
+} from '../api/types';
 import { initialQuestionData, isQuestionnaireType } from '../questionnaire/questionnaireData';
 import { useChallengeParams } from '../screens/routeParams';
 import { ChallengeSuccessModal } from './ChallengeSuccessModal';
@@ -142,6 +147,10 @@ export function challengePhotoFile(entry: ChallengeFormAnswer) {
 export interface ChallengeContextProviderProps {
   questions: ChallengeQuestion[];
   answers?: ChallengeAnswer[];
+  /** The record's reward, shown by the success modal. */
+  payoutTotals?: PayoutTotals | null;
+  /** The record's recommender, sent with the submission's timing event. */
+  recommender?: ChallengeRecommender | null;
   children?: ReactNode;
   /** Turns an in-app link path into a route; the app's linking configuration once it exists. */
   linkResolver?: LinkResolver;
@@ -150,6 +159,8 @@ export interface ChallengeContextProviderProps {
 export function ChallengeContextProvider({
   questions,
   answers,
+  payoutTotals,
+  recommender,
   children,
   linkResolver = conservativeLinkResolver,
 }: ChallengeContextProviderProps) {
@@ -157,8 +168,6 @@ export function ChallengeContextProvider({
   const {
     challengeId,
     title = '',
-    payout_totals,
-    recommender,
     category,
     returnTo,
     prevRoute,
@@ -426,7 +435,7 @@ export function ChallengeContextProvider({
     };
   }, [setOpenSuccessModalFlag]);
 
-  const reward = parsePayoutTotals(payout_totals);
+  const reward = parsePayoutTotals(payoutTotals);
 
   const value = useMemo<ChallengeContextValue>(
     () => ({
