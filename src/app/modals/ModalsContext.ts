@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import type { ShareAchievementData } from '@/core/shell/ShellBridge';
+
 import type { ScreensAndToastsQueueItem, SuccessScreenEntry } from './queueTypes';
 
 /** The variants of the learn-more sheet. */
@@ -12,10 +14,7 @@ export const LearnMoreModalVariant = {
 export type LearnMoreModalVariant =
   (typeof LearnMoreModalVariant)[keyof typeof LearnMoreModalVariant];
 
-export interface ShareAchievementData {
-  achievementTitle: string;
-  assetUrl: string;
-}
+export type { ShareAchievementData };
 
 type Id = string | number;
 

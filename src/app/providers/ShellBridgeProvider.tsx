@@ -21,6 +21,7 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
     setIsSuccessModalVisible,
     setIsJoinMeetingHelpModalOpen,
     setIsPhotoPermissionModalOpen,
+    onShareAchievementPress,
   } = useModalsContext();
   const { notificationStatus } = useUtils();
   const value = useMemo<ShellBridgeValue>(
@@ -41,6 +42,7 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
       },
       openPhotoPermission: () => setIsPhotoPermissionModalOpen(true),
       notificationStatus,
+      shareAchievement: onShareAchievementPress,
     }),
     [
       setIsSobrietyStreakInfoModalOpen,
@@ -53,6 +55,7 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
       setIsJoinMeetingHelpModalOpen,
       setIsPhotoPermissionModalOpen,
       notificationStatus,
+      onShareAchievementPress,
     ],
   );
   return (

@@ -3,6 +3,7 @@ import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from
 
 import type { SnackbarHandle } from '@/core/errors';
 import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
+import { useShellBridge } from '@/core/shell/ShellBridge';
 import { ErrorSnackbar, SuccessSnackbar } from '@/ui/ErrorSnackbar';
 import { KitText } from '@/ui/KitText';
 
@@ -14,7 +15,6 @@ import {
 import { useReportError } from '../shared/useReportError';
 import { AchievementItem } from './AchievementItem';
 import { AchievementModal } from './AchievementModal';
-import { useShareAchievementSheet } from './ShareAchievementSheet';
 import { AchievementsSkeleton } from './skeletons';
 
 const PER_ROW = 4;
@@ -61,7 +61,7 @@ export function Achievements() {
   const categories = useInfiniteAchievementsCategories();
   const [selected, setSelected] = useState<Achievement | null>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const { onShareAchievementPress, sheet } = useShareAchievementSheet();
+  const { shareAchievement } = useShellBridge();
   useReportError(categories.error, errorSnackbar, SCREEN_NAME);
 
   const sections = useMemo(
@@ -136,10 +136,9 @@ export function Achievements() {
           handleClose={() => setSelected(null)}
           successfulPinSnackbar={successSnackbar}
           errorSnackbar={errorSnackbar}
-          onShare={onShareAchievementPress}
+          onShare={shareAchievement}
         />
       ) : null}
-      {sheet}
       <ErrorSnackbar ref={errorSnackbar} />
       <SuccessSnackbar ref={successSnackbar} style={styles.success} />
     </View>
