@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
 
@@ -28,7 +28,8 @@ export const TrackerMonthHeader = memo(function TrackerMonthHeader({
     ? format(new Date(month.getFullYear(), month.getMonth(), 1), 'MMMM yyyy')
     : '';
   return (
-    <View style={styles.header} testID={testID}>
+    // Focusable in the browser so a keyboard can step through the scrolling months.
+    <View style={styles.header} testID={testID} focusable={Platform.OS === 'web'}>
       <Text role="heading" aria-level={2} allowFontScaling={false} style={styles.title}>
         {title}
       </Text>
