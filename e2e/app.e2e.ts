@@ -1,25 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { DEMO_TOKEN } from '../devserver/features/auth';
-import {
-  API_URL,
-  APP_URL,
-  backendControl,
-  launchBrowser,
-  openApp,
-  openPage,
-  resetBackend,
-  screenshot,
-} from './support/browser';
+import { API_URL, APP_URL, backendControl, openApp, openPage, screenshot } from './support/browser';
 import { startWithStoredToken, TOKEN_ITEM } from './support/member';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-}
+import { browserSuite, recordedRequests } from './support/suite';
 
 const DEMO_CHANNEL = 'enc:1001';
 
@@ -33,19 +18,10 @@ async function realtimeControl(action: 'realtime' | 'realtime-followers', body: 
 }
 
 describe('the web build against the stand-in backend', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetBackend();
-  });
+  const suite = browserSuite();
 
   it('boots a signed-out visitor onto the welcome route', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     await app.page.getByTestId('welcomesSlider').waitFor();
     await screenshot(app.page, 'welcome');
     assert.deepEqual(app.problems, []);
@@ -53,10 +29,10 @@ describe('the web build against the stand-in backend', () => {
   });
 
   it('signs the demo member in from the stored token and sends the version with each request', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     await app.page.getByTestId('welcomesSlider').waitFor();
     await startWithStoredToken(app.page);
-    const requests = (await backendControl('requests')) as RecordedRequest[];
+    const requests = await recordedRequests();
     const check = requests.find((request) => request.path === 'user/');
     assert.ok(check, 'no token check');
     assert.equal(check.headers['x-client-version'], '4.15.0');
@@ -67,7 +43,7 @@ describe('the web build against the stand-in backend', () => {
   });
 
   it('shows a realtime mission progress message as a mission toast', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     await startWithStoredToken(app.page);
     // The member's channel is followed once the profile with its key has arrived.
     for (let tries = 0; ; tries += 1) {
@@ -105,7 +81,7 @@ describe('the web build against the stand-in backend', () => {
   });
 
   it('shows every icon of the icon set on its gallery page', async () => {
-    const app = await openPage(browser, `${APP_URL}dev/icons`);
+    const app = await openPage(suite.browser, `${APP_URL}dev/icons`);
     await app.page.getByTestId('icon-AlertIcon').waitFor();
     const cells = await app.page.locator('[data-testid^="icon-"]').count();
     assert.ok(cells >= 138, `only ${cells} icons drawn`);
@@ -115,7 +91,7 @@ describe('the web build against the stand-in backend', () => {
   });
 
   it('shows the UI kit gallery', async () => {
-    const app = await openPage(browser, `${APP_URL}dev/kit`);
+    const app = await openPage(suite.browser, `${APP_URL}dev/kit`);
     const { page } = app;
     await page.getByTestId('kitGallery').waitFor();
     await screenshot(page, 'kit-gallery');
@@ -158,7 +134,7 @@ describe('the web build against the stand-in backend', () => {
 
   it('stays usable when the token check fails', async () => {
     await backendControl('faults', { path: 'user/', status: 500 });
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     await app.page.evaluate(
       ([key, token]) => sessionStorage.setItem(key!, token!),
       [TOKEN_ITEM, DEMO_TOKEN],

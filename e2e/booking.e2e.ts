@@ -1,42 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import {
-  API_URL,
-  backendControl,
-  launchBrowser,
-  openPage,
-  resetBackend,
-  screenshot,
-} from './support/browser';
-import { bundleHarness, serveHarness } from './support/harness';
+import { API_URL, openPage, screenshot } from './support/browser';
 import { submitSignIn } from './support/member';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
+import { browserSuite, recordedRequests } from './support/suite';
 
 describe('booking a slot in the web build', () => {
-  let browser: Browser;
-  let harness: Awaited<ReturnType<typeof serveHarness>>;
-  before(async () => {
-    harness = await serveHarness(bundleHarness('e2e/harness/booking.tsx'), '<div id="root"></div>');
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await resetBackend();
-  });
+  const suite = browserSuite({ harness: { entry: 'e2e/harness/booking.tsx' } });
 
   it('signs the demo member in, books a counselor slot and syncs it with the backend', async () => {
-    const { page, problems, close } = await openPage(browser, harness.url);
+    const { page, problems, close } = await openPage(suite.browser, suite.harnessUrl);
     await page.waitForFunction(() => 'bookingHarness' in globalThis);
     await page.evaluate(
       (apiUrl) => (globalThis as any).bookingHarness.useBackend(apiUrl),
@@ -58,7 +31,7 @@ describe('booking a slot in the web build', () => {
     await page.getByText('Congratulations!').waitFor();
     await screenshot(page, 'booking-confirmed');
 
-    const requests = (await backendControl('requests')) as RecordedRequest[];
+    const requests = await recordedRequests();
     const graphql = requests.filter((r) => r.path === 'healthie/graphql/');
     assert.deepEqual(
       graphql.map((r) => (r.body as { operationName: string }).operationName),

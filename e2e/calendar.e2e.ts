@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import {
-  ARTIFACTS,
-  backendControl,
-  launchBrowser,
-  openApp,
-  resetBackend,
-  screenshot,
-} from './support/browser';
+import { ARTIFACTS, openApp, screenshot } from './support/browser';
 import { openSignedIn } from './support/member';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
+import { browserSuite, recordedRequests } from './support/suite';
 
 // The seed's counselor visit a day ahead: pending, inside its confirmation window.
 const PENDING_ID = 7110;
@@ -28,19 +16,10 @@ async function openCalendarAsDemoMember(page: Page) {
 }
 
 describe('the Calendar tab in the web build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetBackend();
-  });
+  const suite = browserSuite();
 
   it('answers "I\'m going" on an appointment and opens its details', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await page.getByTestId('welcomesSlider').waitFor();
     await openCalendarAsDemoMember(page);
@@ -53,7 +32,7 @@ describe('the Calendar tab in the web build', () => {
     // The shell's reward modal names no dialog yet: kept as a picture, not checked.
     await page.screenshot({ path: `${ARTIFACTS}/calendar-confirmed.png` });
 
-    const requests = (await backendControl('requests')) as RecordedRequest[];
+    const requests = await recordedRequests();
     const answer = requests.filter(
       (r) => r.method === 'PATCH' && r.path.startsWith('v2/appointments/'),
     );

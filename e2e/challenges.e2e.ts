@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import {
-  backendControl,
-  launchBrowser,
-  openApp,
-  resetBackend,
-  screenshot,
-  waitForTabsAtRest,
-} from './support/browser';
+import { openApp, screenshot, waitForTabsAtRest } from './support/browser';
 import { startWithStoredToken } from './support/member';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-}
+import { browserSuite, recordedRequests } from './support/suite';
 
 async function openChallengesTab(page: Page) {
   await startWithStoredToken(page);
@@ -24,24 +12,15 @@ async function openChallengesTab(page: Page) {
 }
 
 const requestsTo = async (method: string, path: string) =>
-  ((await backendControl('requests')) as RecordedRequest[]).filter(
+  (await recordedRequests()).filter(
     (request) => request.method === method && request.path === path,
   );
 
 describe('challenges in the web build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetBackend();
-  });
+  const suite = browserSuite();
 
   it('answers and submits a challenge as the demo member', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await openChallengesTab(page);
     // Search waits for the typing to stop.
@@ -87,7 +66,7 @@ describe('challenges in the web build', () => {
   });
 
   it('claims a finished mission as the demo member', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await openChallengesTab(page);
     await page.getByText('Missions', { exact: true }).first().click();
@@ -98,7 +77,7 @@ describe('challenges in the web build', () => {
     await page.locator('text="Claim" >> visible=true').first().click();
     await page.getByText('mission completed!', { exact: false }).waitFor();
     await screenshot(page, 'mission-claimed');
-    const claims = ((await backendControl('requests')) as RecordedRequest[]).filter(
+    const claims = (await recordedRequests()).filter(
       (request) => request.method === 'GET' && /^missions\/\d+\/claim\/$/.test(request.path),
     );
     assert.equal(claims.length, 1);

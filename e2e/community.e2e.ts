@@ -1,53 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import {
-  APP_URL,
-  backendControl,
-  launchBrowser,
-  openApp,
-  resetBackend,
-  screenshot,
-} from './support/browser';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-// The demo member's token in the stand-in backend, as the browser build's secure store keeps it.
-const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
-const DEMO_TOKEN = 'demo-token-1001';
-
-async function signInAsDemoMember(page: Page) {
-  await page.evaluate(
-    ([key, token]) => sessionStorage.setItem(key!, token!),
-    [TOKEN_ITEM, DEMO_TOKEN],
-  );
-  await page.goto(APP_URL);
-  await page.getByTestId('screen-Main').waitFor();
-}
-
-const requests = async () => (await backendControl('requests')) as RecordedRequest[];
+import { openApp, screenshot } from './support/browser';
+import { startWithStoredToken } from './support/member';
+import { browserSuite, recordedRequests } from './support/suite';
 
 describe('community circles in the web build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetBackend();
-  });
+  const suite = browserSuite();
 
   it('chats in a circle: sends, reacts, replies in a thread, then leaves', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
-    await signInAsDemoMember(page);
+    await startWithStoredToken(page);
     await page.getByLabel('Community Tab').click();
     await page
       .getByText('Your Circles')
@@ -101,7 +65,7 @@ describe('community circles in the web build', () => {
     await page.getByText('Replying in the thread').waitFor();
     await screenshot(page, 'community-thread');
 
-    const sent = (await requests()).filter(
+    const sent = (await recordedRequests()).filter(
       (r) =>
         r.method === 'POST' &&
         r.path === 'stream-chat/channels/messaging/circle-alcohol-recovery/message',
@@ -118,7 +82,9 @@ describe('community circles in the web build', () => {
     await page.getByText('Leave this Circle').click();
     await page.getByText('Leave', { exact: true }).click();
     await page.getByText('Available to join').waitFor();
-    assert.ok((await requests()).some((r) => r.path === 'community/group_memberships/501/leave/'));
+    assert.ok(
+      (await recordedRequests()).some((r) => r.path === 'community/group_memberships/501/leave/'),
+    );
     assert.deepEqual(app.problems, []);
     await app.close();
   });

@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import {
-  backendControl,
-  launchBrowser,
-  openApp,
-  resetBackend,
-  screenshot,
-} from './support/browser';
+import { openApp, screenshot } from './support/browser';
 import { openSignedIn } from './support/member';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
+import { browserSuite, recordedRequests } from './support/suite';
 
 /** Draws a short signature on the open pad with the mouse. */
 async function sign(page: Page) {
@@ -46,19 +35,10 @@ async function sign(page: Page) {
 }
 
 describe('documents in the web build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetBackend();
-  });
+  const suite = browserSuite();
 
   it('lets the demo member fill in, sign and send a document', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await openSignedIn(page, 'navigate/Documents');
     await page.getByText('Consent to Treatment').first().waitFor();
@@ -80,7 +60,7 @@ describe('documents in the web build', () => {
     // Back on the list, the document shows as signed.
     await page.getByText('Consent to Treatment').first().waitFor();
     await page.getByText('Sign the document').first().waitFor();
-    const requests = (await backendControl('requests')) as RecordedRequest[];
+    const requests = await recordedRequests();
     const patch = requests.find(
       (r) => r.method === 'PATCH' && r.path === 'profile/requested-form-completion/901/',
     );
@@ -102,7 +82,7 @@ describe('documents in the web build', () => {
   });
 
   it('shows the demo member their insurance policies and a policy in detail', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await openSignedIn(page, 'navigate/Insurance');
     await page.getByText('Blue Shield of California').waitFor();

@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import {
-  APP_URL,
-  backendControl,
-  launchBrowser,
-  openApp,
-  resetBackend,
-  screenshot,
-} from './support/browser';
+import { APP_URL, openApp, screenshot } from './support/browser';
 import { openSignedIn } from './support/member';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-}
+import { browserSuite, recordedRequests, type RecordedRequest } from './support/suite';
 
 async function signOutToWelcome(page: Page) {
   await page.evaluate(() => sessionStorage.clear());
@@ -24,19 +13,10 @@ async function signOutToWelcome(page: Page) {
 }
 
 describe('Home in the web build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetBackend();
-  });
+  const suite = browserSuite();
 
   it('lands the demo member on Home with every section', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await openSignedIn(page);
     await page.getByTestId('home-screen').waitFor();
@@ -54,7 +34,7 @@ describe('Home in the web build', () => {
     await page.getByTestId('motivational-quote').waitFor();
     await page.getByTestId('referralCard').scrollIntoViewIfNeeded();
 
-    const requests = (await backendControl('requests')) as RecordedRequest[];
+    const requests = await recordedRequests();
     const paths = requests.map((request) => request.path);
     for (const path of [
       'v3/appointments/upcoming/',
@@ -71,7 +51,7 @@ describe('Home in the web build', () => {
   });
 
   it('passes the page check on Home', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     await openSignedIn(app.page);
     await app.page.getByTestId('motivational-quote').waitFor();
     await screenshot(app.page, 'home');
@@ -79,14 +59,14 @@ describe('Home in the web build', () => {
   });
 
   it('unlocks a challenge a link names and opens it', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await openSignedIn(page, 'challenge/311');
     // The details screen loads the assignment the unlock answered with.
     const deadline = Date.now() + 30_000;
     let requests: RecordedRequest[] = [];
     while (Date.now() < deadline) {
-      requests = (await backendControl('requests')) as RecordedRequest[];
+      requests = await recordedRequests();
       if (requests.some((request) => request.path === 'v2/challenges/4111/')) break;
       await page.waitForTimeout(250);
     }
@@ -111,7 +91,7 @@ describe('Home in the web build', () => {
   });
 
   it('turns the challenges carousel one card a drag', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await openSignedIn(page);
     const carousel = page.getByTestId('challenges-carousel');

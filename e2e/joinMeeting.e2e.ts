@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth';
-import {
-  API_URL,
-  backendControl,
-  launchBrowser,
-  openPage,
-  resetBackend,
-  screenshot,
-} from './support/browser';
-import { bundleHarness, serveHarness } from './support/harness';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-}
+import { API_URL, openPage, screenshot } from './support/browser';
+import { browserSuite, recordedRequests } from './support/suite';
 
 async function start(page: Page) {
   await page.waitForFunction(() => 'joinMeetingHarness' in globalThis);
@@ -30,25 +18,10 @@ async function start(page: Page) {
 }
 
 describe('joining a meeting in the web build', () => {
-  let browser: Browser;
-  let harness: Awaited<ReturnType<typeof serveHarness>>;
-  before(async () => {
-    harness = await serveHarness(
-      bundleHarness('e2e/harness/joinMeeting.tsx'),
-      '<div id="root"></div>',
-    );
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await resetBackend();
-  });
+  const suite = browserSuite({ harness: { entry: 'e2e/harness/joinMeeting.tsx' } });
 
   it('joins with the microphone granted by the browser', async () => {
-    const { page, problems, close } = await openPage(browser, harness.url);
+    const { page, problems, close } = await openPage(suite.browser, suite.harnessUrl);
     await page.context().grantPermissions(['microphone', 'camera']);
     await start(page);
     await page.getByText('Meetings ready (granted', { exact: false }).waitFor();
@@ -66,7 +39,7 @@ describe('joining a meeting in the web build', () => {
   });
 
   it('downloads the appointment as a calendar file', async () => {
-    const { page, problems, close } = await openPage(browser, harness.url);
+    const { page, problems, close } = await openPage(suite.browser, suite.harnessUrl);
     await start(page);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Add to your calendar' }).click();
@@ -80,14 +53,14 @@ describe('joining a meeting in the web build', () => {
   });
 
   it('e-mails the meeting link from the help sheet', async () => {
-    const { page, problems, close } = await openPage(browser, harness.url);
+    const { page, problems, close } = await openPage(suite.browser, suite.harnessUrl);
     await start(page);
     await page.getByRole('button', { name: 'Help' }).click();
     await page.getByText('Having trouble joining your appointment?').waitFor();
     await page.getByText('Email me a Zoom link').click();
     await page.getByText('Email sent!').waitFor();
     await screenshot(page, 'join-meeting-help');
-    const requests = (await backendControl('requests')) as RecordedRequest[];
+    const requests = await recordedRequests();
     assert.equal(
       requests.filter(
         (r) => r.method === 'POST' && r.path === 'appointments/7108/send-join-link-email/',

@@ -1,38 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import {
-  backendControl,
-  launchBrowser,
-  openApp,
-  resetBackend,
-  screenshot,
-} from './support/browser';
+import { openApp, screenshot } from './support/browser';
 import { openSignedIn } from './support/member';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
+import { browserSuite, recordedRequests } from './support/suite';
 
 const NEW_CARD = { number: '6011111111111117', expiry: '1230', cvc: '123', postalCode: '89109' };
 
 describe('payment cards in the web build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetBackend();
-  });
+  const suite = browserSuite();
 
   it('lets the demo member add a card from the More screen and delete it again', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(suite.browser);
     await openSignedIn(page, 'navigate/More');
     await page.getByText('Payment Methods', { exact: true }).first().click();
     await page.getByText('...4242').waitFor();
@@ -54,7 +33,7 @@ describe('payment cards in the web build', () => {
 
     // Back on the list, which the save refreshed.
     await page.getByText('...1117').waitFor();
-    const requests = (await backendControl('requests')) as RecordedRequest[];
+    const requests = await recordedRequests();
     const posted = requests.filter((r) => r.method === 'POST' && r.path === 'payment_cards/');
     assert.equal(posted.length, 1);
     assert.deepEqual(

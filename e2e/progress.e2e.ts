@@ -1,34 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth';
-import { API_URL, launchBrowser, openPage, resetBackend, screenshot } from './support/browser';
-import { bundleHarness, serveHarness } from './support/harness';
+import { API_URL, openPage, resetBackend, screenshot } from './support/browser';
+import { browserSuite } from './support/suite';
 
 // The Progress tab's top-tab bar draws each label twice (a cross-fade the tab library owns),
 // which the page's accessibility check fails; until that is settled this test opens the trend
 // details, which have no tab bar.
 describe('a trend in the web build', () => {
-  let browser: Browser;
-  let harness: Awaited<ReturnType<typeof serveHarness>>;
-  before(async () => {
-    harness = await serveHarness(
-      bundleHarness('e2e/harness/progress.tsx'),
-      // As the web build's page: the root lays its one child out to its full height.
-      '<div id="root" style="display:flex;flex-direction:column"></div>',
-      'progress',
-    );
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await harness?.close();
+  // As the web build's page: the root lays its one child out to its full height.
+  const suite = browserSuite({
+    harness: {
+      entry: 'e2e/harness/progress.tsx',
+      body: '<div id="root" style="display:flex;flex-direction:column"></div>',
+      name: 'progress',
+    },
   });
 
   it('draws the demo member’s cravings as a chart with dates, values and their average', async () => {
     await resetBackend();
-    const { page, problems, close } = await openPage(browser, harness.url);
+    const { page, problems, close } = await openPage(suite.browser, suite.harnessUrl);
     await page.waitForFunction(() => 'progressHarness' in globalThis);
     const routes = await page.evaluate(
       ([apiUrl, email, password]) =>

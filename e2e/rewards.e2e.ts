@@ -1,42 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth';
 import { DEMO_CARD_LAST_FOUR } from '../devserver/features/rewardsSeed';
-import {
-  API_URL,
-  backendControl,
-  launchBrowser,
-  openPage,
-  resetBackend,
-  screenshot,
-} from './support/browser';
-import { bundleHarness, serveHarness } from './support/harness';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
+import { API_URL, openPage, screenshot } from './support/browser';
+import { browserSuite, recordedRequests } from './support/suite';
 
 describe('the rewards screens in the web build', () => {
-  let browser: Browser;
-  let harness: Awaited<ReturnType<typeof serveHarness>>;
-  before(async () => {
-    harness = await serveHarness(bundleHarness('e2e/harness/rewards.tsx'), '<div id="root"></div>');
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await resetBackend();
-  });
+  const suite = browserSuite({ harness: { entry: 'e2e/harness/rewards.tsx' } });
 
   async function openAs(first: string) {
-    const opened = await openPage(browser, harness.url);
+    const opened = await openPage(suite.browser, suite.harnessUrl);
     await opened.page.waitForFunction(() => 'rewardsHarness' in globalThis);
     await opened.page.evaluate(
       ([apiUrl, email, password, screen]) =>
@@ -58,11 +32,11 @@ describe('the rewards screens in the web build', () => {
     // Past the modal's fade-in, a tap closes it.
     await page.waitForTimeout(600);
     await page.getByText('Tap to continue').click();
-    await page.getByTestId('cashout-success-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('successModalSlides').waitFor({ state: 'detached' });
     await page.getByTestId('cash-in-tamrel').getByText('$0').waitFor();
     await screenshot(page, 'rewards-after-cashout');
     await page.getByText('Pending cashouts').waitFor({ state: 'attached' });
-    const requests = (await backendControl('requests')) as RecordedRequest[];
+    const requests = await recordedRequests();
     assert.equal(requests.filter((r) => r.method === 'POST' && r.path === 'cashout/').length, 1);
 
     // The waiting cash-out heads the list.
@@ -93,7 +67,7 @@ describe('the rewards screens in the web build', () => {
     await page.getByRole('button', { name: 'Tap to continue' }).last().click();
     await page.getByText('Walgreens').last().waitFor();
     await screenshot(page, 'rewards-card-active');
-    const requests = (await backendControl('requests')) as RecordedRequest[];
+    const requests = await recordedRequests();
     const activation = requests.find((r) => r.method === 'PATCH');
     assert.deepEqual(activation?.body, { last_4_card_number: DEMO_CARD_LAST_FOUR });
     assert.deepEqual(problems, []);

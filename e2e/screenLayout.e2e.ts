@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Locator } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Locator } from 'playwright-core';
 
-import {
-  APP_URL,
-  launchBrowser,
-  openApp,
-  resetBackend,
-  screenshot,
-} from './support/browser';
+import { APP_URL, openApp, screenshot } from './support/browser';
 import { openSignedIn } from './support/member';
+import { browserSuite } from './support/suite';
 
 // The seed's medical check-in three days ahead: pending, and it can be rescheduled.
 const PENDING_ID = 7111;
@@ -22,19 +17,10 @@ async function box(locator: Locator) {
 }
 
 describe('screens that fill their space in the web build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetBackend();
-  });
+  const suite = browserSuite();
 
   it('declines from a reloaded agenda through full-screen modals and lands on one Home', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await openSignedIn(page, 'navigate/Calendar');
     await page.getByTestId(`agenda-event-${PENDING_ID}`).waitFor();
@@ -69,7 +55,7 @@ describe('screens that fill their space in the web build', () => {
   });
 
   it('draws the all-time calendar and the 14-day log in the tracker sheet', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await openSignedIn(page, 'navigate/JournalScreen');
     await page.getByTestId('journalScreen').waitFor();
@@ -97,7 +83,7 @@ describe('screens that fill their space in the web build', () => {
   });
 
   it('draws each category picture across its tile, under the title', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await openSignedIn(page, 'navigate/ExploreChallenges');
     const tile = page.locator('[data-testid="challengeCategoryTile"]:visible').first();
@@ -116,7 +102,7 @@ describe('screens that fill their space in the web build', () => {
   });
 
   it('keeps every row of a mission card inside the card, a Claim button too', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await openSignedIn(page, 'navigate/Missions');
     await page.getByTestId('missionClaimButton').first().waitFor();

@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './support/browser';
-import { bundleHarness, serveHarness } from './support/harness';
+import { openPage, screenshot } from './support/browser';
+import { browserSuite } from './support/suite';
 
 describe('the select sheet in the web build', () => {
-  let browser: Browser;
-  let harness: Awaited<ReturnType<typeof serveHarness>>;
-  before(async () => {
-    harness = await serveHarness(
-      bundleHarness('e2e/harness/selectSheet.tsx'),
-      '<div id="root"></div>',
-      'select-sheet',
-    );
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await harness?.close();
+  const suite = browserSuite({
+    harness: { entry: 'e2e/harness/selectSheet.tsx', name: 'select-sheet' },
   });
 
   it('opens, filters by the search after the pause, picks an option and closes', async () => {
-    const { page, problems, close } = await openPage(browser, harness.url);
+    const { page, problems, close } = await openPage(suite.browser, suite.harnessUrl);
 
     await page.getByText('Choose your state').waitFor();
     await page.getByTestId('stateInput').click();

@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL } from '../devserver/features/auth';
-import {
-  APP_URL,
-  backendControl,
-  launchBrowser,
-  openPage,
-  resetBackend,
-  screenshot,
-} from './support/browser';
+import { APP_URL, openPage, screenshot } from './support/browser';
 import { submitSignIn } from './support/member';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
+import { browserSuite, recordedRequests } from './support/suite';
 
 // The welcome slider has no buttons yet: the visitor reaches Login as a link inside the page.
 async function openLoginInPage(page: Page) {
@@ -30,19 +17,10 @@ async function openLoginInPage(page: Page) {
 }
 
 describe('sign-in and links in the web build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetBackend();
-  });
+  const suite = browserSuite();
 
   it('opens a deep link after the signed-out visitor signs in', async () => {
-    const { page, problems, close } = await openPage(browser, `${APP_URL}appointment/7110`);
+    const { page, problems, close } = await openPage(suite.browser, `${APP_URL}appointment/7110`);
     await page.getByTestId('welcomesSlider').waitFor();
     await openLoginInPage(page);
     await submitSignIn(page);
@@ -55,14 +33,14 @@ describe('sign-in and links in the web build', () => {
   });
 
   it('signs the demo member in through Login, and a reload keeps them signed in', async () => {
-    const { page, problems, close } = await openPage(browser, APP_URL);
+    const { page, problems, close } = await openPage(suite.browser, APP_URL);
     await page.getByTestId('welcomesSlider').waitFor();
     await openLoginInPage(page);
     await screenshot(page, 'sign-in');
     await submitSignIn(page);
     await page.getByTestId('screen-Main').waitFor();
 
-    const requests = (await backendControl('requests')) as RecordedRequest[];
+    const requests = await recordedRequests();
     const activity = requests.find((r) => r.method === 'POST' && r.path === 'activity_log/');
     assert.deepEqual(activity?.body, { action: 'app_open' });
     assert.match(activity!.headers.authorization!, /^Bearer tok-1001-/);
@@ -77,7 +55,7 @@ describe('sign-in and links in the web build', () => {
   });
 
   it('tells the member about a wrong password and stays on the form', async () => {
-    const { page, close } = await openPage(browser, `${APP_URL}Login`);
+    const { page, close } = await openPage(suite.browser, `${APP_URL}Login`);
     await page.getByTestId('emailInput').waitFor();
     await submitSignIn(page, 'Not-the-password-1');
     await page.getByText('Incorrect email or password.').waitFor();
@@ -87,7 +65,7 @@ describe('sign-in and links in the web build', () => {
   });
 
   it('returns from a sent reset request to the Login screen with its notice', async () => {
-    const { page, problems, close } = await openPage(browser, `${APP_URL}Login`);
+    const { page, problems, close } = await openPage(suite.browser, `${APP_URL}Login`);
     await page.getByTestId('emailInput').fill(DEMO_EMAIL);
     await page.getByText('Forgot my password').click();
     const field = page.getByTestId('forgotPasswordEmail');

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
-import {
-  APP_URL,
-  launchBrowser,
-  openPage,
-  resetBackend,
-  screenshot,
-  waitForTabsAtRest,
-} from './support/browser';
+import { APP_URL, openPage, screenshot, waitForTabsAtRest } from './support/browser';
 import { submitSignIn } from './support/member';
+import { browserSuite } from './support/suite';
 
 interface TabStep {
   /** The tab button's spoken name. */
@@ -75,19 +69,10 @@ async function expectTabShown(page: Page, step: Pick<TabStep, 'name' | 'firstCon
 }
 
 describe('the tab bar in the web build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetBackend();
-  });
+  const suite = browserSuite();
 
   it('signs the demo member in and walks every tab under the top bar', async () => {
-    const app = await openPage(browser, `${APP_URL}Login`);
+    const app = await openPage(suite.browser, `${APP_URL}Login`);
     const { page } = app;
     await page.route(DEMO_PICTURE_HOSTS, (route) =>
       route.fulfill({ contentType: 'image/png', body: BLANK_PNG }),

@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../devserver/features/auth';
 import { DEMO_SUBSTANCE_TRACKER_ID } from '../devserver/features/memberSeed';
-import {
-  API_URL,
-  backendControl,
-  launchBrowser,
-  openApp,
-  resetBackend,
-  screenshot,
-} from './support/browser';
+import { API_URL, openApp, screenshot } from './support/browser';
 import { openSignedIn } from './support/member';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
+import { browserSuite, recordedRequests } from './support/suite';
 
 const JOURNAL_PATH = 'navigate/JournalScreen';
 // From the tap: the prompt reads, then the stepper fades in.
@@ -35,22 +23,11 @@ async function openJournal(page: Page) {
   await page.getByTestId('journalScreen').waitFor();
 }
 
-const requests = async () => (await backendControl('requests')) as RecordedRequest[];
-
 describe('substance tracking in the web build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetBackend();
-  });
+  const suite = browserSuite();
 
   it('checks the demo member in from the journal, keeps the count over a reload and claims the check-in mission', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await openJournal(page);
     const checkIn = page.getByRole('button', { name: 'Check-in and track' });
@@ -63,7 +40,7 @@ describe('substance tracking in the web build', () => {
     await page.getByTestId('increaseButton').first().click();
     await page.getByTestId('checkInLogged').waitFor();
 
-    const posts = (await requests()).filter((r) => r.path === 'substance_logs/');
+    const posts = (await recordedRequests()).filter((r) => r.path === 'substance_logs/');
     assert.deepEqual(
       posts.map((r) => [r.method, r.body]),
       [['POST', { uses: 2, logged_on: today() }]],
@@ -76,7 +53,7 @@ describe('substance tracking in the web build', () => {
     await screenshot(page, 'journal-checked-in');
     await claim.click();
     await page.getByText('mission completed!').first().waitFor();
-    assert.ok((await requests()).some((r) => r.path === 'missions/7005/claim/'));
+    assert.ok((await recordedRequests()).some((r) => r.path === 'missions/7005/claim/'));
 
     await page.reload();
     await page.getByTestId('journalScreen').waitFor();
@@ -98,7 +75,7 @@ describe('substance tracking in the web build', () => {
     });
     assert.equal(closed.status, 200);
 
-    const app = await openApp(browser);
+    const app = await openApp(suite.browser);
     const { page } = app;
     await openJournal(page);
     await page.getByRole('button', { name: 'Get Started Now' }).click();
@@ -133,7 +110,7 @@ describe('substance tracking in the web build', () => {
 
     await page.getByText("You're all set!").waitFor();
     await page.getByText('4/4').waitFor();
-    const writes = (await requests()).filter(
+    const writes = (await recordedRequests()).filter(
       (r) => r.method === 'POST' && r.path.startsWith('substance_'),
     );
     assert.deepEqual(

@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './support/browser';
-import { bundleHarness, serveHarness } from './support/harness';
+import { openPage, screenshot } from './support/browser';
+import { browserSuite } from './support/suite';
 
 describe('the UI kit in the web build', () => {
-  let browser: Browser;
-  let harness: Awaited<ReturnType<typeof serveHarness>>;
-  before(async () => {
-    harness = await serveHarness(
-      bundleHarness('e2e/harness/uiKit.tsx'),
-      '<div id="root"></div>',
-      'ui-kit',
-    );
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await harness?.close();
-  });
+  const suite = browserSuite({ harness: { entry: 'e2e/harness/uiKit.tsx', name: 'ui-kit' } });
 
   it('draws buttons, progress, currency, checklist and toast, and opens and closes the sheet and the celebration', async () => {
-    const { page, problems, close } = await openPage(browser, harness.url);
+    const { page, problems, close } = await openPage(suite.browser, suite.harnessUrl);
 
     await page.getByTestId('kitGallery').waitFor();
     await page.getByText('5/5 tasks').waitFor();
@@ -50,7 +36,7 @@ describe('the UI kit in the web build', () => {
   });
 
   it("carries the kit controls' states and names to the web elements as aria attributes", async () => {
-    const { page, problems, close } = await openPage(browser, harness.url);
+    const { page, problems, close } = await openPage(suite.browser, suite.harnessUrl);
     await page.getByTestId('kitGallery').waitFor();
 
     const checkbox = page.getByRole('checkbox', { name: 'I agree to the terms Required' });

@@ -1,26 +1,11 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth';
-import {
-  API_URL,
-  backendControl,
-  drawPicture,
-  launchBrowser,
-  openPage,
-  resetBackend,
-  screenshot,
-} from './support/browser';
-import { bundleHarness, serveHarness } from './support/harness';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
+import { API_URL, backendControl, drawPicture, openPage, screenshot } from './support/browser';
+import { browserSuite, recordedRequests } from './support/suite';
 
 // The app's sign-in and upload modules, bundled for the browser as the web build bundles them.
 const HARNESS_BODY = '<img id="avatar" alt="Uploaded profile picture" width="120" height="120">';
@@ -37,22 +22,12 @@ async function openHarness(browser: Browser, pageUrl: string) {
 }
 
 describe('uploading pictures from the web build', () => {
-  let browser: Browser;
-  let harness: Awaited<ReturnType<typeof serveHarness>>;
-  before(async () => {
-    harness = await serveHarness(bundleHarness('e2e/harness/upload.ts'), HARNESS_BODY, 'upload');
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await resetBackend();
+  const suite = browserSuite({
+    harness: { entry: 'e2e/harness/upload.ts', body: HARNESS_BODY, name: 'upload' },
   });
 
   it('signs in, uploads a profile picture and a challenge photo through the stand-in storage', async () => {
-    const app = await openHarness(browser, harness.url);
+    const app = await openHarness(suite.browser, suite.harnessUrl);
     const { page } = app;
 
     const signIn = await page.evaluate(
@@ -89,7 +64,7 @@ describe('uploading pictures from the web build', () => {
     assert.equal(photo.hash, digest);
     assert.equal(typeof photo.pk, 'number');
 
-    const requests = (await backendControl('requests')) as RecordedRequest[];
+    const requests = await recordedRequests();
     const storagePosts = requests.filter((r) => r.path === 'storage/upload/');
     assert.equal(storagePosts.length, 2);
     for (const post of storagePosts) {
@@ -104,7 +79,7 @@ describe('uploading pictures from the web build', () => {
   });
 
   it('reports a refused storage post in the page, without sending it anywhere', async () => {
-    const app = await openHarness(browser, harness.url);
+    const app = await openHarness(suite.browser, suite.harnessUrl);
     const { page } = app;
     const outside: string[] = [];
     page.on('request', (request) => {
@@ -132,13 +107,13 @@ describe('uploading pictures from the web build', () => {
     assert.equal(reports.length, 1);
     assert.doesNotMatch(JSON.stringify(reports), /tok-|Recovery2026/);
     assert.deepEqual(outside, []);
-    const requests = (await backendControl('requests')) as RecordedRequest[];
+    const requests = await recordedRequests();
     assert.equal(requests.filter((r) => r.path === 'profile/update-picture/').length, 0);
     await app.close();
   });
 
   it('masks one-time-login credentials in the browser SDK’s events and request breadcrumbs', async () => {
-    const app = await openHarness(browser, harness.url);
+    const app = await openHarness(suite.browser, suite.harnessUrl);
     const { page } = app;
     const secret = 'otl-secret-5150';
     const read = (path: string) =>

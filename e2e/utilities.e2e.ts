@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth';
-import {
-  API_URL,
-  backendControl,
-  drawPicture,
-  launchBrowser,
-  openPage,
-  resetBackend,
-  screenshot,
-} from './support/browser';
-import { bundleHarness, serveHarness } from './support/harness';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
+import { API_URL, drawPicture, openPage, screenshot } from './support/browser';
+import { browserSuite, recordedRequests } from './support/suite';
 
 async function start(page: Page) {
   await page.waitForFunction(() => 'utilitiesHarness' in globalThis);
@@ -33,7 +19,7 @@ async function start(page: Page) {
 /** The POSTs the backend has received on `path`, waiting up to 5 s for the first. */
 async function receivedPosts(page: Page, path: string) {
   for (let attempt = 0; ; attempt += 1) {
-    const requests = (await backendControl('requests')) as RecordedRequest[];
+    const requests = await recordedRequests();
     const posts = requests.filter((r) => r.method === 'POST' && r.path === path);
     if (posts.length > 0 || attempt === 50) return posts;
     await page.waitForTimeout(100);
@@ -41,25 +27,10 @@ async function receivedPosts(page: Page, path: string) {
 }
 
 describe('the app-wide utilities in the web build', () => {
-  let browser: Browser;
-  let harness: Awaited<ReturnType<typeof serveHarness>>;
-  before(async () => {
-    harness = await serveHarness(
-      bundleHarness('e2e/harness/utilities.tsx'),
-      '<div id="root"></div>',
-    );
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await resetBackend();
-  });
+  const suite = browserSuite({ harness: { entry: 'e2e/harness/utilities.tsx' } });
 
   it('picks a photo through the browser file input', async () => {
-    const { page, problems, close } = await openPage(browser, harness.url);
+    const { page, problems, close } = await openPage(suite.browser, suite.harnessUrl);
     await start(page);
     const { base64 } = await drawPicture(page);
 
@@ -78,7 +49,7 @@ describe('the app-wide utilities in the web build', () => {
   });
 
   it('reports the join of a meeting played by the stand-in to the backend', async () => {
-    const { page, problems, close } = await openPage(browser, harness.url);
+    const { page, problems, close } = await openPage(suite.browser, suite.harnessUrl);
     await start(page);
     await page.getByRole('button', { name: 'Join session' }).click();
     const joins = await receivedPosts(page, 'appointments/video_sessions/join/');

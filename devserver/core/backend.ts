@@ -81,6 +81,7 @@ export function createDevBackend() {
           memberId,
         });
         if (fault?.lateMs) await wait(fault.lateMs);
+        if (fault?.heldUntil) await Promise.resolve(fault.heldUntil).catch(() => undefined);
         return result;
       } catch (error) {
         console.error('[devserver] handler failed', req.method, path, error);

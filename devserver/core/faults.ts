@@ -10,6 +10,8 @@ export interface Fault {
   delayMs?: number;
   /** Holds the answer this long after the route made it, as a slow network would. */
   lateMs?: number;
+  /** Holds the answer, once the route made it, until this settles (tests in the same process). */
+  heldUntil?: Promise<unknown>;
   drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;

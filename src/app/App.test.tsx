@@ -26,7 +26,6 @@ import { Probe, renderApp } from './testing/renderApp';
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.setTimeout(30000);
 serveTestBackend();
 
 // Outermost first.

@@ -14,7 +14,6 @@ type App = Awaited<ReturnType<typeof renderApp>>;
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.setTimeout(30000);
 const { backend } = serveTestBackend();
 // Home turns the demo member's seeded receipts into success screens, which would hold the queue.
 beforeEach(() => backend.faults.set({ method: 'GET', path: 'receipt/', status: 200, body: [] }));

@@ -1,8 +1,10 @@
 import { createContext, useContext } from 'react';
 
-import type { ShareAchievementData } from '@/core/shell/ShellBridge';
+import type { ShareAchievementData } from '@/core/shell/GlobalModals';
 
 import type { ScreensAndToastsQueueItem, SuccessScreenEntry } from './queueTypes';
+
+export type { ShareAchievementData };
 
 /** The variants of the learn-more sheet. */
 export const LearnMoreModalVariant = {
@@ -13,8 +15,6 @@ export const LearnMoreModalVariant = {
 } as const;
 export type LearnMoreModalVariant =
   (typeof LearnMoreModalVariant)[keyof typeof LearnMoreModalVariant];
-
-export type { ShareAchievementData };
 
 type Id = string | number;
 

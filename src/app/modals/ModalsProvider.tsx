@@ -6,9 +6,9 @@ import { LearnAboutEnrollmentProvider } from '@/core/member/LearnAboutEnrollment
 import { useCurrentUser } from '@/core/member/useCurrentUser';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 import { useProfileContext } from '@/core/member/ProfileContext';
+import { GlobalModalsContext, type GlobalModals } from '@/core/shell/GlobalModals';
 import { CASHOUT_MODAL_DISPLAYED } from '@/core/storage/keys';
 import { getItemFromAsyncStorage } from '@/core/storage';
-import { SuccessModalFlagContext, type SuccessModalFlag } from '@/core/shell/SuccessModalFlag';
 
 import { chooseEnrolmentModal, type EnrolmentModal } from './enrolmentGate';
 import {
@@ -210,23 +210,20 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
     profileFlags,
   ]);
 
-  // Features inside the host (the missions provider sits right under it) reach the queue's flags
-  // without importing the shell.
-  const successModalFlag = useMemo<SuccessModalFlag>(
+  // The part of the host that feature screens reach through core.
+  const globalModals = useMemo<GlobalModals>(
     () => ({
-      isSuccessModalVisible: queue.isSuccessModalVisible,
-      setIsSuccessModalVisible,
-      openSuccessModalFlag: queue.openSuccessModalFlag,
-      setOpenSuccessModalFlag: queue.setOpenSuccessModalFlag,
-      toastVisible: queue.toastVisible,
+      hosted: true,
+      isSuccessModalVisible: value.isSuccessModalVisible,
+      setIsSuccessModalVisible: value.setIsSuccessModalVisible,
+      openSuccessModalFlag: value.openSuccessModalFlag,
+      setOpenSuccessModalFlag: value.setOpenSuccessModalFlag,
+      toastVisible: value.toastVisible,
+      isDismissChallengeModalOpen: value.isDismissChallengeModalOpen,
+      setIsDismissChallengeModalOpen: value.setIsDismissChallengeModalOpen,
+      onShareAchievementPress: value.onShareAchievementPress,
     }),
-    [
-      queue.isSuccessModalVisible,
-      setIsSuccessModalVisible,
-      queue.openSuccessModalFlag,
-      queue.setOpenSuccessModalFlag,
-      queue.toastVisible,
-    ],
+    [value],
   );
 
   const current = queue.currentSuccessScreen;
@@ -250,110 +247,110 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
 
   return (
     <ModalsContext.Provider value={value}>
-      <SuccessModalFlagContext.Provider value={successModalFlag}>
+      <GlobalModalsContext.Provider value={globalModals}>
         <LearnAboutEnrollmentProvider value={learnAboutEnrollment}>
           {children}
         </LearnAboutEnrollmentProvider>
-      </SuccessModalFlagContext.Provider>
-      {current && current.type === SuccessScreenType.ACHIEVEMENT_CELEBRATION ? (
-        <AchievementCelebrationModal
-          isOpen={queue.isSuccessScreenQueueOpen}
-          celebrationAchievement={current.data as CelebrationAchievement}
-          onClose={queue.closeSuccessScreenQueue}
-          onSharePress={value.onShareAchievementPress}
-        />
-      ) : null}
-      {current && current.type !== SuccessScreenType.ACHIEVEMENT_CELEBRATION ? (
+        {current && current.type === SuccessScreenType.ACHIEVEMENT_CELEBRATION ? (
+          <AchievementCelebrationModal
+            isOpen={queue.isSuccessScreenQueueOpen}
+            celebrationAchievement={current.data as CelebrationAchievement}
+            onClose={queue.closeSuccessScreenQueue}
+            onSharePress={value.onShareAchievementPress}
+          />
+        ) : null}
+        {current && current.type !== SuccessScreenType.ACHIEVEMENT_CELEBRATION ? (
+          <SuccessModal
+            isOpen={queue.isSuccessScreenQueueOpen}
+            rewards={Array.isArray(current.data) ? current.data : []}
+            onClose={queue.closeSuccessScreenQueue}
+            clearsBusyFlag={queue.successScreensInQueueLength <= 1}
+          />
+        ) : null}
         <SuccessModal
-          isOpen={queue.isSuccessScreenQueueOpen}
-          rewards={Array.isArray(current.data) ? current.data : []}
-          onClose={queue.closeSuccessScreenQueue}
-          clearsBusyFlag={queue.successScreensInQueueLength <= 1}
+          isOpen={queue.isCashLimitModalOpen}
+          isWithConfetti
+          rewards={CASH_LIMIT_REWARDS}
+          onClose={queue.handleCashLimitModalClose}
         />
-      ) : null}
-      <SuccessModal
-        isOpen={queue.isCashLimitModalOpen}
-        isWithConfetti
-        rewards={CASH_LIMIT_REWARDS}
-        onClose={queue.handleCashLimitModalClose}
-      />
-      <ShareAchievementModal
-        isOpen={isShareModalOpen}
-        achievementTitle={shareData.achievementTitle}
-        assetUrl={shareData.assetUrl}
-        handleClose={closeShare}
-        requestModalPermission={requestSharePermission}
-      />
-      <GlobalSheets
-        isUpdateAppModalOpen={isUpdateAppModalOpen}
-        learnMore={{ isOpen: isLearnMoreOpen, variant: learnMoreVariant }}
-        onLearnMoreToggle={() => value.handleToggleLearnMoreModal()}
-        shouldOpenNextModal={!profileFlags.isActiveUser}
-        // The sheet's own flip: the busy flag stays set until the chosen sheet closes.
-        onLearnAboutEnrollment={() =>
-          value.onLearnAboutEnrollmentButtonPress(() => setIsLearnMoreOpen(false))
-        }
-        enrolmentModal={enrolmentModal}
-        onEnrolmentModalClose={closeEnrolmentModal}
-        enrolmentStanding={{
-          isConsideredTreatable: profileFlags.isConsideredTreatable,
-          isDischarged: profileFlags.isDischarged,
-          isRejected: profileFlags.isRejected,
-          hasDefaultInsuranceFailedVerification:
-            profile?.default_insurance?.verification === InsuranceVerificationStatus.FAILED,
-          dischargeReasons: profile?.episode_of_care?.discharge_reasons ?? [],
-        }}
-        jurisdiction={profile?.jurisdiction}
-        drugCategory={profile?.drug_category}
-        cashoutLockInitialSlide={cashoutLockInitialSlide}
-        onCashoutLockClose={() => {
-          closeEnrolmentModal();
-          setCashoutLockInititalSlide(0);
-        }}
-        isSobrietyStreakInfoModalOpen={isSobrietyStreakInfoModalOpen}
-        onSobrietyStreakInfoClose={() => setIsSobrietyStreakInfoModalOpen(false)}
-        isStreakBonusInfoModalOpen={isStreakBonusInfoModalOpen}
-        onStreakBonusInfoClose={() => setIsStreakBonusInfoModalOpen(false)}
-        isNoInternetModalOpen={isNoInternetModalOpen}
-        isBalanceInfoModalOpen={isBalanceInfoModalOpen}
-        onBalanceInfoClose={() => {
-          setIsBalanceInfoModalOpen(false);
-          setIsSuccessModalVisible(false);
-        }}
-        isCardInfoModalOpen={isCardInfoModalOpen}
-        onCardInfoClose={() => {
-          setIsCardInfoModalOpen(false);
-          setIsSuccessModalVisible(false);
-        }}
-        joinMeetingHelp={{
-          isOpen: isJoinMeetingHelpModalOpen,
-          attendanceId: zoomAppointmentAttendanceId,
-          zoomDialInNumber,
-          zoomMeetingURL,
-        }}
-        onJoinMeetingHelpClose={closeJoinMeetingHelp}
-        share={{ isOpen: isShareModalOpen, ...shareData }}
-        onShareClose={closeShare}
-        onShareRequestPhotoPermission={requestSharePermission}
-        isPhotoPermissionModalOpen={isPhotoPermissionModalOpen}
-        onPhotoPermissionClose={(granted) => {
-          setIsPhotoPermissionModalOpen(false);
-          const fromShare = shareDetourPending.current;
-          shareDetourPending.current = false;
-          if (!fromShare) return;
-          // An abandoned detour forgets its share data, so no later grant reopens it.
-          if (granted && shareData.assetUrl) {
-            setTimeout(() => setIsShareModalOpen(true), SHARE_DETOUR_DELAY);
-          } else setShareData(NO_SHARE);
-        }}
-      />
-      <JoinMeetingHelpModal
-        isOpen={isJoinMeetingHelpModalOpen}
-        handleClose={closeJoinMeetingHelp}
-        attendanceId={zoomAppointmentAttendanceId}
-        zoomDialInNumber={zoomDialInNumber}
-        zoomMeetingURL={zoomMeetingURL}
-      />
+        <ShareAchievementModal
+          isOpen={isShareModalOpen}
+          achievementTitle={shareData.achievementTitle}
+          assetUrl={shareData.assetUrl}
+          handleClose={closeShare}
+          requestModalPermission={requestSharePermission}
+        />
+        <GlobalSheets
+          isUpdateAppModalOpen={isUpdateAppModalOpen}
+          learnMore={{ isOpen: isLearnMoreOpen, variant: learnMoreVariant }}
+          onLearnMoreToggle={() => value.handleToggleLearnMoreModal()}
+          shouldOpenNextModal={!profileFlags.isActiveUser}
+          // The sheet's own flip: the busy flag stays set until the chosen sheet closes.
+          onLearnAboutEnrollment={() =>
+            value.onLearnAboutEnrollmentButtonPress(() => setIsLearnMoreOpen(false))
+          }
+          enrolmentModal={enrolmentModal}
+          onEnrolmentModalClose={closeEnrolmentModal}
+          enrolmentStanding={{
+            isConsideredTreatable: profileFlags.isConsideredTreatable,
+            isDischarged: profileFlags.isDischarged,
+            isRejected: profileFlags.isRejected,
+            hasDefaultInsuranceFailedVerification:
+              profile?.default_insurance?.verification === InsuranceVerificationStatus.FAILED,
+            dischargeReasons: profile?.episode_of_care?.discharge_reasons ?? [],
+          }}
+          jurisdiction={profile?.jurisdiction}
+          drugCategory={profile?.drug_category}
+          cashoutLockInitialSlide={cashoutLockInitialSlide}
+          onCashoutLockClose={() => {
+            closeEnrolmentModal();
+            setCashoutLockInititalSlide(0);
+          }}
+          isSobrietyStreakInfoModalOpen={isSobrietyStreakInfoModalOpen}
+          onSobrietyStreakInfoClose={() => setIsSobrietyStreakInfoModalOpen(false)}
+          isStreakBonusInfoModalOpen={isStreakBonusInfoModalOpen}
+          onStreakBonusInfoClose={() => setIsStreakBonusInfoModalOpen(false)}
+          isNoInternetModalOpen={isNoInternetModalOpen}
+          isBalanceInfoModalOpen={isBalanceInfoModalOpen}
+          onBalanceInfoClose={() => {
+            setIsBalanceInfoModalOpen(false);
+            setIsSuccessModalVisible(false);
+          }}
+          isCardInfoModalOpen={isCardInfoModalOpen}
+          onCardInfoClose={() => {
+            setIsCardInfoModalOpen(false);
+            setIsSuccessModalVisible(false);
+          }}
+          joinMeetingHelp={{
+            isOpen: isJoinMeetingHelpModalOpen,
+            attendanceId: zoomAppointmentAttendanceId,
+            zoomDialInNumber,
+            zoomMeetingURL,
+          }}
+          onJoinMeetingHelpClose={closeJoinMeetingHelp}
+          share={{ isOpen: isShareModalOpen, ...shareData }}
+          onShareClose={closeShare}
+          onShareRequestPhotoPermission={requestSharePermission}
+          isPhotoPermissionModalOpen={isPhotoPermissionModalOpen}
+          onPhotoPermissionClose={(granted) => {
+            setIsPhotoPermissionModalOpen(false);
+            const fromShare = shareDetourPending.current;
+            shareDetourPending.current = false;
+            if (!fromShare) return;
+            // An abandoned detour forgets its share data, so no later grant reopens it.
+            if (granted && shareData.assetUrl) {
+              setTimeout(() => setIsShareModalOpen(true), SHARE_DETOUR_DELAY);
+            } else setShareData(NO_SHARE);
+          }}
+        />
+        <JoinMeetingHelpModal
+          isOpen={isJoinMeetingHelpModalOpen}
+          handleClose={closeJoinMeetingHelp}
+          attendanceId={zoomAppointmentAttendanceId}
+          zoomDialInNumber={zoomDialInNumber}
+          zoomMeetingURL={zoomMeetingURL}
+        />
+      </GlobalModalsContext.Provider>
     </ModalsContext.Provider>
   );
 }

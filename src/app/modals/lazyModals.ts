@@ -10,7 +10,8 @@ import type {
   ShareAchievementModalProps,
 } from './AchievementCelebration';
 import type { GlobalSheetsProps } from './GlobalSheets';
-import type { SuccessModalProps } from './SuccessModal';
+
+export { SuccessModal } from '@/ui/SuccessModal';
 
 const whenOpen = (props: { isOpen: boolean }) => props.isOpen;
 
@@ -25,11 +26,6 @@ export const AchievementCelebrationModal = lazyWhenShown<AchievementCelebrationM
 export const ShareAchievementModal = lazyWhenShown<ShareAchievementModalProps>(
   () =>
     import('./AchievementCelebration/ShareAchievementModal').then((m) => m.ShareAchievementModal),
-  whenOpen,
-);
-
-export const SuccessModal = lazyWhenShown<SuccessModalProps>(
-  () => import('./SuccessModal/SuccessModal').then((m) => m.SuccessModal),
   whenOpen,
 );
 

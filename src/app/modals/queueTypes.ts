@@ -1,21 +1,7 @@
-import type { ReactNode } from 'react';
+import type { SuccessScreenType } from '@/core/constants/enumerations';
+import type { SuccessModalReward } from '@/ui/SuccessModal/types';
 
-import type { CurrencyTypes, SuccessScreenType } from '@/core/constants/enumerations';
-
-/** One slide of the success modal. */
-export interface SuccessModalReward {
-  label: string;
-  labelColor?: string;
-  title?: string | ReactNode;
-  subtitle?: string | ReactNode;
-  payout?: number | string | null;
-  payoutCurrency?: CurrencyTypes;
-  isValueInCents?: boolean;
-  additionalPayout?: number | string | null;
-  additionalPayoutCurrency?: CurrencyTypes;
-  isSobrietyStreak?: boolean;
-  isCup?: boolean;
-}
+export type { SuccessModalReward };
 
 /** A success screen waiting in the queue; `id` is the receipt's. */
 export interface SuccessScreenEntry {

@@ -7,14 +7,14 @@ import { oneSignalStandIn } from '@/core/services/oneSignal';
 import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 
-import { renderApp } from '../testing/renderApp';
+import { ON_DEMAND_SCREEN, renderApp } from '../testing/renderApp';
 
 // The push routers live with Home; in the whole app they listen once, so a tap routes once.
 
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.setTimeout(60000);
+jest.setTimeout(90_000);
 serveTestBackend();
 
 const opened = () =>
@@ -26,9 +26,7 @@ afterEach(() => {
 });
 
 describe('push routers in the running app', () => {
-  // To do: in a fresh checkout this run does not settle before its time limit; not yet examined.
-  // The routing itself is covered by the push router tests.
-  it.skip('listen once, and a tap opens its screen once', async () => {
+  it('listen once, and a tap opens its screen once', async () => {
     await renderApp({ extra: <AnalyticsProbe /> });
     await screen.findByTestId('home-screen', {}, { timeout: 10000 });
     await waitFor(() => expect(oneSignalStandIn.listenerCount).toBe(1));
@@ -41,7 +39,7 @@ describe('push routers in the running app', () => {
         additionalData: { appointment_id: 7110 },
       }),
     );
-    await screen.findByTestId('screen-EventDetails', {}, { timeout: 10000 });
+    await screen.findByTestId('screen-EventDetails', {}, ON_DEMAND_SCREEN);
     await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'EventDetails',

@@ -21,7 +21,6 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
     setIsSuccessModalVisible,
     setIsJoinMeetingHelpModalOpen,
     setIsPhotoPermissionModalOpen,
-    onShareAchievementPress,
   } = useModalsContext();
   const { notificationStatus } = useUtils();
   const value = useMemo<ShellBridgeValue>(
@@ -42,7 +41,6 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
       },
       openPhotoPermission: () => setIsPhotoPermissionModalOpen(true),
       notificationStatus,
-      shareAchievement: onShareAchievementPress,
     }),
     [
       setIsSobrietyStreakInfoModalOpen,
@@ -55,7 +53,6 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
       setIsJoinMeetingHelpModalOpen,
       setIsPhotoPermissionModalOpen,
       notificationStatus,
-      onShareAchievementPress,
     ],
   );
   return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RECEIPTS } from '@/core/api/queryKeys';
 import { publishToStandIn } from '@/core/services/ably';
 import { serveTestBackend } from '@/test/backend';
 
@@ -10,7 +11,6 @@ import { NEAR_LIMIT_LABEL } from './receiptEntries';
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.setTimeout(30000);
 const { backend } = serveTestBackend();
 const MEMBER = 1001;
 
@@ -73,7 +73,7 @@ describe('receipts into success screens', () => {
       backend.state.receipts[MEMBER] = order.map((id) => parts[id as keyof typeof parts]);
       await renderApp();
       await paymentNotice();
-      expect(await screen.findByText(label, {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText(label)).toBeTruthy();
       expect(screen.getByText('TEST STREAK!')).toBeTruthy();
 
       fireEvent.press(screen.getByText('Tap to continue'));
@@ -88,7 +88,7 @@ describe('receipts into success screens', () => {
     const { queryClient } = await renderApp();
     expect(queryClient.getQueryState(['summary'])?.isInvalidated).toBe(false);
     await paymentNotice();
-    expect(await screen.findByText('Appointment attended!', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Appointment attended!')).toBeTruthy();
     // Stale now: the next screen that shows earnings fetches them afresh.
     expect(queryClient.getQueryState(['summary'])?.isInvalidated).toBe(true);
   });
@@ -105,7 +105,7 @@ describe('receipts into success screens', () => {
     ];
     await renderApp();
     await paymentNotice();
-    expect(await screen.findByText(NEAR_LIMIT_LABEL, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(NEAR_LIMIT_LABEL)).toBeTruthy();
     fireEvent.press(screen.getByTestId('blurModalCloseArea'));
     await waitFor(() => expect(marked()).toEqual([['n-1']]));
     expect(backend.state.receipts[MEMBER]).toEqual([]);
@@ -113,23 +113,32 @@ describe('receipts into success screens', () => {
 });
 
 describe('receipts after sign-out', () => {
-  // To do: in a fresh checkout the held answer sometimes is not the second request; not examined.
-  it.skip('an answer that arrives after the member signed out queues nothing', async () => {
-    const { probe } = await renderApp({ extra: <LogoutProbe /> });
+  it('an answer that arrives after the member signed out queues nothing', async () => {
+    // Nothing unread at first, and Home's own first fetch done: the held answer is the refetch.
+    backend.state.receipts[MEMBER] = [];
+    const { probe, queryClient } = await renderApp({ extra: <LogoutProbe /> });
+    await waitFor(() =>
+      expect(queryClient.getQueryState([RECEIPTS])).toMatchObject({
+        status: 'success',
+        fetchStatus: 'idle',
+      }),
+    );
     const fetchesBefore = backend.received('GET', 'receipt/').length;
     backend.state.receipts[MEMBER] = [attended('late-1', 41)];
-    backend.faults.set({ method: 'GET', path: 'receipt/', delayMs: 1500, times: 1 });
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    backend.faults.set({ method: 'GET', path: 'receipt/', heldUntil: released, times: 1 });
     await paymentNotice();
-    await waitFor(
-      () => expect(backend.received('GET', 'receipt/').length).toBeGreaterThan(fetchesBefore),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(backend.received('GET', 'receipt/').length).toBeGreaterThan(fetchesBefore),
     );
 
     await act(async () => {
       await signOut.logoutUser!(false);
     });
     // The held answer comes back, for the member who has left.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 2000)));
+    release();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
 
     expect(probe.modals.screensAndToastsQueue).toEqual([]);
     expect(probe.modals.isSuccessModalVisible).toBe(false);

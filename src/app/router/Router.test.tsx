@@ -13,7 +13,6 @@ import { RECEIPTS_REFETCH_DELAY } from './useReceiptsRefetch';
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.setTimeout(30000);
 const { backend } = serveTestBackend();
 
 const MEMBER = 1001;
@@ -99,7 +98,7 @@ describe('Router', () => {
     backend.state.receipts[MEMBER] = [attendance('r-1', 1, 'Group session')];
     await renderApp();
     await publish({ name: 'new_payment', id: 'p-1' });
-    expect(await screen.findByText('Group session', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Group session')).toBeTruthy();
     expect(receiptFetches()).toBe(1);
 
     await publish({ name: 'new_payment', id: 'p-2' });
@@ -127,7 +126,7 @@ describe('Router', () => {
     ];
     await renderApp();
     await publish({ name: 'new_payment', id: 'p-1' });
-    expect(await screen.findByText('Group session', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Group session')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Tap to continue'));
     expect(await screen.findByText('Individual session')).toBeTruthy();

@@ -20,7 +20,6 @@ import { useRealtimeHandler } from './useRealtimeHandler';
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.setTimeout(30000);
 serveTestBackend();
 
 // A busy machine is slow to sign in and to open the channel.

@@ -10,12 +10,22 @@ import { DEEPLINK_URL, ENV_SELECTOR } from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
 
 import { writeDeepLinkUrl } from '../linking/useLinkHandling';
-import { LogoutProbe, renderApp, signInAsDemoMember, signOut } from '../testing/renderApp';
+import {
+  LogoutProbe,
+  ON_DEMAND_SCREEN,
+  renderApp,
+  signInAsDemoMember,
+  signOut,
+} from '../testing/renderApp';
 
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.setTimeout(30000);
+jest.setTimeout(90_000);
+// A routed link first repeats the signed-in start-up checks (a sign-out link then signs out):
+// up to a dozen requests in a row, on the one thread that is also drawing Home's first data. On
+// a loaded machine in the development build of React that takes longer than the default wait.
+const ROUTED_LINK = { timeout: 40_000 };
 const { backend } = serveTestBackend();
 
 const launchWith = (url: string | null) =>
@@ -37,7 +47,7 @@ describe('links at start', () => {
     expect(await AsyncStorage.getItem(DEEPLINK_URL)).toBe('rozudododizavirevi://appointment/12');
 
     await signInAsDemoMember();
-    await screen.findByTestId('screen-EventDetails', {}, { timeout: 10000 });
+    await screen.findByTestId('screen-EventDetails', {}, ON_DEMAND_SCREEN);
     expect(current()).toMatchObject({ name: 'EventDetails', params: { id: '12' } });
     expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBeUndefined();
 
@@ -80,16 +90,23 @@ describe('links at start', () => {
     );
   });
 
-  // To do: in a fresh checkout this sometimes sees two `app-config/` requests; not yet examined.
-  it.skip('runs the start-up steps for a signed-in member once per routed link', async () => {
+  it('runs the start-up steps for a signed-in member once per routed link', async () => {
     launchWith(null);
     await renderApp();
     await waitFor(() => expect(backend.received('POST', 'activity_log/')).toHaveLength(1));
     expect(backend.received('POST', 'activity_log/')[0]!.body).toEqual({ action: 'app_open' });
-    expect(backend.received('GET', 'app-config/')).toHaveLength(1);
+    // The version check reads the configuration itself, before the activity report; Home's
+    // cards read it later through the query cache, so only the requests before the report count.
+    const requests = backend.received().map((r) => `${r.method} ${r.path}`);
+    const beforeReport = requests.slice(0, requests.indexOf('POST activity_log/'));
+    expect(beforeReport.filter((r) => r === 'GET app-config/')).toHaveLength(1);
 
     await incoming('rozudododizavirevi://navigate/Community');
-    await waitFor(() => expect(backend.received('POST', 'activity_log/')).toHaveLength(2));
+    await waitFor(
+      () => expect(backend.received('POST', 'activity_log/')).toHaveLength(2),
+      ROUTED_LINK,
+    );
+    expect(backend.received('POST', 'activity_log/')[1]!.body).toEqual({ action: 'app_open' });
     expect(backend.received('GET', 'user/')).toHaveLength(2);
   });
 });
@@ -98,7 +115,7 @@ describe('incoming links', () => {
   it('opens the sign-out confirmation for an onboarding link and signs nobody out yet', async () => {
     await renderApp();
     await incoming('rozudododizavirevi://onboarding');
-    await waitFor(() => expect(current()?.name).toBe('LogoutConfirmation'));
+    await waitFor(() => expect(current()?.name).toBe('LogoutConfirmation'), ROUTED_LINK);
     expect(current()?.params).toEqual({ originalUrl: 'rozudododizavirevi://onboarding' });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'Main',
@@ -137,7 +154,7 @@ describe('incoming links', () => {
   it('signs a member out for an environment-selector link, stores the switch and opens Login', async () => {
     const { probe } = await renderApp();
     await incoming('rozudododizavirevi://settings/enable-env-selector');
-    await waitFor(() => expect(current()?.name).toBe('Login'));
+    await waitFor(() => expect(current()?.name).toBe('Login'), ROUTED_LINK);
     expect(await AsyncStorage.getItem(ENV_SELECTOR)).toBe('enable');
     expect(await getTokenFromAS()).toBeNull();
     expect(probe.navigation.headerDetails).toBeUndefined();

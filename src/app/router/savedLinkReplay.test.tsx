@@ -5,7 +5,13 @@ import { Linking } from 'react-native';
 import { navigationRef, openIncomingLink } from '@/core/navigation';
 import { serveTestBackend } from '@/test/backend';
 
-import { LogoutProbe, renderApp, signInAsDemoMember, signOut } from '../testing/renderApp';
+import {
+  LogoutProbe,
+  ON_DEMAND_SCREEN,
+  renderApp,
+  signInAsDemoMember,
+  signOut,
+} from '../testing/renderApp';
 
 // Both the shell and Home replay a link saved while signed out; whichever runs first, the
 // member lands on it once.
@@ -13,7 +19,7 @@ import { LogoutProbe, renderApp, signInAsDemoMember, signOut } from '../testing/
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.setTimeout(60000);
+jest.setTimeout(90_000);
 serveTestBackend();
 
 const SAVED = 'rozudododizavirevi://appointment/7110';
@@ -35,7 +41,7 @@ async function expectOneOpeningAfterSignIn(unhandled: () => string | undefined) 
   expect(unhandled()).toBe('/appointment/7110');
   const watch = watchEventDetails();
   await signInAsDemoMember();
-  await screen.findByTestId('screen-EventDetails', {}, { timeout: 10000 });
+  await screen.findByTestId('screen-EventDetails', {}, ON_DEMAND_SCREEN);
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: '7110' });
   // Home has mounted under the details screen and had its turn.
   await waitFor(() => expect(screen.queryByTestId('home-screen', { hidden: true })).toBeTruthy());

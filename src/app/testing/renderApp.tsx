@@ -28,6 +28,14 @@ import { Router } from '../router/Router';
 export const DEMO_TOKEN = 'demo-token-1001';
 export const DEMO_CHANNEL = 'enc:1001';
 
+/**
+ * How long to wait for a screen that loads on demand to draw once the app has navigated to it.
+ * Its first draw is a low-priority render that yields to Home's, and Home draws over and over
+ * while its first data comes in; in the development build of React on a loaded machine (and with
+ * a cold transform cache) that lasts far longer than the default wait.
+ */
+export const ON_DEMAND_SCREEN = { timeout: 40_000 };
+
 /** What a test reads and drives of the running app's contexts. */
 export interface AppProbe {
   modals: ModalsContextValue;

@@ -7,6 +7,7 @@ import { requireWithBuildConfig } from '../../test/buildConfig';
 import { buildConfig } from '../config/buildConfig';
 import { setErrorReporter } from '../errors/captureSentryError';
 import { ENV_VALUE } from '../storage/keys';
+import { InvalidIdError } from './ids';
 import {
   apiClient,
   apiClientFetch,
@@ -69,6 +70,10 @@ describe('requests to the backend', () => {
   it('encodes outside ids as one path segment', () => {
     expect(apiPath`payment_cards/${'1/../../user'}/`).toBe('payment_cards/1%2F..%2F..%2Fuser/');
     expect(apiPath`substance_trackers/${42}/`).toBe('substance_trackers/42/');
+  });
+
+  it.each(['.', '..'])('refuses %s as a path segment', (id) => {
+    expect(() => apiPath`profile/requested-form-completion/${id}/`).toThrow(InvalidIdError);
   });
 });
 

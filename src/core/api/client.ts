@@ -11,6 +11,8 @@ import { Env } from '../config/env';
 import { getEnvironment } from '../config/environment';
 import { captureSentryError } from '../errors/captureSentryError';
 
+import { InvalidIdError } from './ids';
+
 /** Backend base URL of each environment; "risky" has none and keeps the URL in force. */
 export const API_URLS: Partial<Record<Env, string>> = {
   [Env.PRODUCTION]: buildConfig.PROD_API_URL,
@@ -136,11 +138,15 @@ export function shouldRetry(failureCount: number, error: unknown): boolean {
   return failureCount < 3;
 }
 
-/** Encodes each interpolated value as one path segment: outside ids cannot change the path. */
+/**
+ * Encodes each interpolated value as one path segment: outside ids cannot change the path. A
+ * value of "." or ".." would still climb the path once resolved, so it is refused.
+ */
 export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
-  return strings.reduce(
-    (path, part, index) =>
-      path + part + (index < values.length ? encodeURIComponent(String(values[index])) : ''),
-    '',
-  );
+  return strings.reduce((path, part, index) => {
+    if (index >= values.length) return path + part;
+    const segment = encodeURIComponent(String(values[index]));
+    if (segment === '.' || segment === '..') throw new InvalidIdError('path');
+    return path + part + segment;
+  }, '');
 }

@@ -25,12 +25,6 @@ export interface JoinMeetingHelpData {
   zoomMeetingURL: string;
 }
 
-/** An achievement picture to share. */
-export interface ShareAchievementData {
-  achievementTitle: string;
-  assetUrl: string;
-}
-
 /** The learn-more variants a screen can open. */
 export type LearnMoreTopic = 'APPOINTMENTS' | 'REWARDS' | 'SOBRIETY_TESTS' | 'CARD';
 
@@ -50,8 +44,6 @@ export interface ShellBridgeValue {
   openPhotoPermission: () => void;
   /** The device's notification permission as the shell last read it. */
   notificationStatus: PermissionStatus;
-  /** Opens the app-wide share sheet of an achievement picture (over any celebration). */
-  shareAchievement: (data: ShareAchievementData) => void;
 }
 
 const ignore = () => {};
@@ -66,7 +58,6 @@ export const ShellBridgeContext = createContext<ShellBridgeValue>({
   openJoinMeetingHelp: ignore,
   openPhotoPermission: ignore,
   notificationStatus: 'unavailable',
-  shareAchievement: ignore,
 });
 
 export const useShellBridge = () => useContext(ShellBridgeContext);

@@ -17,7 +17,6 @@ import {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.setTimeout(30000);
 const { backend } = serveTestBackend();
 
 const ACHIEVEMENT: CelebrationAchievement = {

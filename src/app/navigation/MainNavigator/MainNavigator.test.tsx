@@ -11,7 +11,6 @@ import { renderApp } from '../../testing/renderApp';
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.setTimeout(30000);
 const { backend } = serveTestBackend();
 
 const setProfile = (overrides: Record<string, unknown>) => {

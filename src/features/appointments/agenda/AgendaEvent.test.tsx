@@ -20,7 +20,6 @@ import { AgendaEvent } from './AgendaEvent';
 const JoinButton = (JoinZoomButton as unknown as { type: React.ComponentType }).type;
 
 configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30_000);
 serveTestBackend();
 beforeEach(signInDemoMember);
 

@@ -23,7 +23,6 @@ import { hasNoAppointments, markedDatesOf, mergeMonth } from './agendaItems';
 import { Schedule } from './Schedule';
 
 configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30_000);
 
 const server = serveTestBackend();
 const HOUR = 3600_000;

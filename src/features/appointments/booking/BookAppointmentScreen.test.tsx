@@ -18,7 +18,6 @@ import { BookAppointmentScreen } from './BookAppointmentScreen';
 
 // The first booking of a run loads the GraphQL client: allow it time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
 
 const server = serveTestBackend();
 const crashes = recordCrashReports();

@@ -8,7 +8,6 @@ import { renderWithShell } from '../testing/renderWithShell';
 import { CancelAppointmentScreen } from './CancelAppointmentScreen';
 
 configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30_000);
 const server = serveTestBackend();
 beforeEach(signInDemoMemberWithToken);
 afterEach(() => AsyncStorage.clear());

@@ -28,7 +28,6 @@ import { EventDetailsScreen, StartedWarning } from './EventDetailsScreen';
 const JoinButton = (JoinZoomButton as unknown as { type: React.ComponentType }).type;
 
 configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30_000);
 const server = serveTestBackend();
 beforeEach(signInDemoMemberWithToken);
 afterEach(() => AsyncStorage.clear());

@@ -29,7 +29,7 @@ import { NoRewardsMessage } from '@/ui/NoRewardsMessage';
 import { RichText } from '@/ui/RichText';
 import { SkeletonBox } from '@/ui/skeletons';
 
-import { AddToCalendarButton, JoinZoomButton } from '../join';
+import { AddToCalendarButton, JoinZoomButton, zoomDialString } from '../join';
 import { agentName, joinButtonProps } from '../agenda/attendanceView';
 import { useConfirmationModals } from '../agenda/useConfirmationModals';
 import {
@@ -53,7 +53,6 @@ import {
 import type { Duration } from '@/core/utils/duration';
 import { AppointmentEarningsSection, Details } from './Details';
 import { useAppointmentViaId } from './api';
-import { ZOOM_DIAL_IN_NUMBER } from './settings';
 
 const SCREEN_NAME = 'Event Details';
 
@@ -307,7 +306,7 @@ export function EventDetailsScreen() {
     trackWithMixpanel(buttonTrack(t('buttonHavingTroubleJoining')));
     openJoinMeetingHelp({
       attendanceId: event.id,
-      dialInNumber: `${ZOOM_DIAL_IN_NUMBER},,${meeting.meetingNumber}%23%23`,
+      dialInNumber: zoomDialString(meeting.meetingNumber),
       meetingUrl: appointment.zoom_join_url || '[Zoom url missing]',
     });
   };

@@ -22,7 +22,6 @@ import { AppointmentFeedback } from './AppointmentFeedback';
 import { AppointmentFeedbackSubmitted } from './AppointmentFeedbackSubmitted';
 
 configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30_000);
 const server = serveTestBackend();
 beforeEach(signInDemoMemberWithToken);
 afterEach(async () => {

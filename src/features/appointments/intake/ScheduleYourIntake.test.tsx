@@ -15,7 +15,6 @@ import { renderScreens } from '../testing/renderScreens';
 import { ScheduleYourIntake } from './ScheduleYourIntake';
 
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
 const server = serveTestBackend();
 beforeEach(signInDemoMember);
 

@@ -289,7 +289,7 @@ describe('JoinZoomButton meeting link', () => {
       'a link of another host',
       { mobileEmbeddedZoomSdk: false, url: 'https://zoom.us.evil.example/j/1?pwd=x' },
       null,
-      false,
+      true,
     ],
     [
       'a passcode-less link of another host',

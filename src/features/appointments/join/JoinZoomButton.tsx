@@ -142,12 +142,8 @@ export const JoinZoomButton = memo(function JoinZoomButton(props: JoinZoomButton
       collectFeedback,
     });
 
-    if (!mobileEmbeddedZoomSdk) {
-      if (url) void openMeetingLink(url);
-      return;
-    }
-    if (!meetingNumber || !meetingPass) {
-      // The SDK cannot join without both; the link still can, or the member learns why not.
+    // Without the SDK, or without both of its numbers, the link joins, or the member learns why not.
+    if (!mobileEmbeddedZoomSdk || !meetingNumber || !meetingPass) {
       void openMeetingLink(url).then((opened) => {
         if (!opened) showAlert(t('theVideoLinkIsNotValid'));
       });

@@ -1,6 +1,6 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 
-import { SuccessModal } from '@/app/modals/SuccessModal';
+import { SuccessModal } from '@/ui/SuccessModal';
 
 import {
   AppointmentsShellProvider,

@@ -42,11 +42,13 @@ import { isIOS } from '@/core/config/platform';
 import { ChallengeCategory, ChallengeQuestionType as Q } from '@/core/constants';
 import { handleUploadImageError, processErrorStateDriver, useSnackbarError } from '@/core/errors';
 import { useMixpanelFormErrorTrack, type FieldLabel } from '@/core/forms';
+import { useTranslate } from '@/core/i18n';
 import { challengeYupSchema } from '@/core/forms/validation';
 import { useAppSettings } from '@/core/member/appSettings';
 import { AppStackRoutes, MainStackRoutes } from '@/core/navigation/routes';
 import { ConfirmButtonsStateContext } from '@/ui/ConfirmButtons';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
+import { SuccessModal } from '@/ui/SuccessModal';
 
 import { useChallengePatch, useDismissChallengePatch } from '../api/challenges';
 import type {
@@ -57,7 +59,6 @@ import type {
 } from '../api/types';
 import { initialQuestionData, isQuestionnaireType } from '../questionnaire/questionnaireData';
 import { useChallengeParams } from '../screens/routeParams';
-import { ChallengeSuccessModal } from './ChallengeSuccessModal';
 import { readChallengeDraft, removeChallengeDraft, writeChallengeDraft } from './draft';
 import { getFormattedAnswers, isAnswered } from './formatAnswers';
 import { useGlobalModalFlags } from './globalModalFlags';
@@ -176,6 +177,7 @@ export function ChallengeContextProvider({
   const queryClient = useQueryClient();
   const { mixPanelObj } = useAppSettings();
   const { snackbarRef, showBackendErrors } = useSnackbarError();
+  const { t } = useTranslate();
   const flags = useGlobalModalFlags();
   const { openSuccessModalFlag, setOpenSuccessModalFlag, toastVisible, setIsSuccessModalVisible } =
     flags;
@@ -496,12 +498,18 @@ export function ChallengeContextProvider({
       <ConfirmButtonsStateContext.Provider value={buttonsState}>
         {children}
         <ErrorSnackbar ref={snackbarRef} style={styles.snackbar} />
-        <ChallengeSuccessModal
+        <SuccessModal
           isOpen={isSuccessModalOpen}
           onClose={closeSuccessModal}
-          title={title}
-          payout={reward.payout}
-          currency={reward.currency}
+          rewards={[
+            {
+              label: `${t('challengeCompleted')}!`,
+              title,
+              payout: reward.payout,
+              payoutCurrency: reward.currency,
+              isValueInCents: true,
+            },
+          ]}
         />
       </ConfirmButtonsStateContext.Provider>
     </ChallengeContext.Provider>

@@ -1,23 +1,22 @@
 import { useState } from 'react';
 
-import { useShellSuccessModalFlag, useSuccessModalFlag } from '@/core/shell/SuccessModalFlag';
+import { useGlobalModals } from '@/core/shell/GlobalModals';
 
 /**
- * The app-wide modal flags the challenge form and the missions provider work with: the shell's
- * queue flags (it starts no toast while a challenge's success modal is pending and nothing while
- * a success modal shows), plus the dismiss confirmation that only the open challenge reads.
- * Without the shell the form keeps its own pending flag, so its success modal still opens.
+ * The app-wide modal flags the challenge form and the mission claims work with: the host's, so
+ * that the queue starts no toast while a challenge's success modal is pending and holds its
+ * screens back while ours show. Outside the host (a screen on its own) the form keeps the flags
+ * itself.
  */
 export function useGlobalModalFlags() {
-  const hasShell = useShellSuccessModalFlag() !== null;
-  const shared = useSuccessModalFlag();
-  const [ownPending, setOwnPending] = useState(false);
+  const host = useGlobalModals();
+  const [openSuccessModalFlag, setOpenSuccessModalFlag] = useState(false);
   const [isDismissChallengeModalOpen, setIsDismissChallengeModalOpen] = useState(false);
+  if (host.hosted) return host;
   return {
-    ...shared,
-    ...(hasShell
-      ? {}
-      : { openSuccessModalFlag: ownPending, setOpenSuccessModalFlag: setOwnPending }),
+    ...host,
+    openSuccessModalFlag,
+    setOpenSuccessModalFlag,
     isDismissChallengeModalOpen,
     setIsDismissChallengeModalOpen,
   };

@@ -19,10 +19,10 @@ import { processErrorStateDriver, type SnackbarHandle } from '@/core/errors';
 import { useAppSettings } from '@/core/member/appSettings';
 import { Colors, isSmallScreen } from '@/core/theme';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
+import { SuccessModal, type SuccessModalReward } from '@/ui/SuccessModal';
 
 import { useGlobalModalFlags } from '../form/globalModalFlags';
 import { useClaimMission } from './api';
-import { MissionSuccessModal, type MissionReward } from './MissionSuccessModal';
 import type { ClaimableMission } from './types';
 
 type MissionId = ClaimableMission['id'];
@@ -53,7 +53,7 @@ export const useMissionsContext = () => useContext(MissionsContext);
 export const MISSION_COMPLETED_LABEL = 'mission completed!';
 
 /** The success page's reward for a claimed mission; no payout record reads as 0 EXP. */
-export function missionReward(mission: ClaimableMission): MissionReward {
+export function missionReward(mission: ClaimableMission): SuccessModalReward {
   const { payout, currency } = parsePayoutTotals(mission.payout_totals);
   return {
     label: MISSION_COMPLETED_LABEL,
@@ -130,8 +130,8 @@ export function MissionsProvider({ children }: { children: ReactNode }) {
   return (
     <MissionsContext.Provider value={value}>
       {children}
-      <MissionSuccessModal
-        isOpen={isModalOpen}
+      <SuccessModal
+        isOpen={isModalOpen && claimingMission !== null}
         onClose={closeModal}
         rewards={claimingMission ? [missionReward(claimingMission)] : []}
       />

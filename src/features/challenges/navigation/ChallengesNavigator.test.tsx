@@ -9,8 +9,6 @@ import { MissionsProvider, useMissionsContext } from '../missions/MissionsContex
 import { signInDemoMember } from '../testing/renderChallenge';
 import { ChallengesNavigator } from './ChallengesNavigator';
 
-jest.setTimeout(20_000);
-
 const server = serveTestBackend();
 beforeEach(signInDemoMember);
 afterEach(() => jest.restoreAllMocks());

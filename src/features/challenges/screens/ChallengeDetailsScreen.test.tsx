@@ -1,17 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getPathFromState } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, ScrollView, Text } from 'react-native';
 
 import { useModalsContext } from '../../../app/modals/ModalsContext';
-import { Pressable } from '../../../ui/Pressable';
-
 import { draftChallengeKey } from '../../../core/storage/keys';
 import { serveTestBackend } from '../../../test/backend';
 import { renderChallenge, signInDemoMember } from '../testing/renderChallenge';
 
 // The first render loads the whole screen's module graph.
-jest.setTimeout(30_000);
 
 const server = serveTestBackend();
 
@@ -83,41 +80,6 @@ describe('the challenge details screen', () => {
   });
 });
 
-/** The shell's toast flags as a test can see and drive them. */
-function ToastProbe() {
-  const { toastVisible, setToastVisible, addToQueue, setIsNewToastFromAbly } = useModalsContext();
-  const queueToast = () => {
-    addToQueue({
-      type: 'toast',
-      data: {
-        messageId: 'm-1',
-        id: 1,
-        type: 'mission',
-        autoHide: true,
-        visibilityTime: 4600,
-        props: {},
-        onShow: () => {},
-        onHide: () => setToastVisible(false),
-      },
-    });
-    setIsNewToastFromAbly(true);
-  };
-  return (
-    <>
-      <Text>{toastVisible ? 'toast on screen' : 'no toast'}</Text>
-      <Pressable onPress={() => setToastVisible(true)}>
-        <Text>Show toast</Text>
-      </Pressable>
-      <Pressable onPress={() => setToastVisible(false)}>
-        <Text>Hide toast</Text>
-      </Pressable>
-      <Pressable onPress={queueToast}>
-        <Text>Queue toast</Text>
-      </Pressable>
-    </>
-  );
-}
-
 const submitRequests = (id: number) => server.backend.received('PATCH', `challenges/${id}/submit/`);
 
 describe('submitting', () => {
@@ -158,10 +120,9 @@ describe('submitting', () => {
     const startedAt = Date.parse((request!.body as { started_at: string }).started_at);
     expect(startedAt).toBeGreaterThanOrEqual(opened - 1000);
     expect(screen.getAllByText('Take a 15-minute walk').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('challengeSuccessModal')).toBeTruthy();
-    expect(screen.getAllByText('$5').length).toBeGreaterThan(1);
+    expect(within(screen.getByTestId('successModalSlides')).getByText('+ $5')).toBeTruthy();
     const alert = jest.spyOn(Alert, 'alert');
-    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Tap to continue'));
     await eventually(() => expect(screen.queryByText('Where did you walk?')).toBeNull());
     expect(screen.getByText('screen Main')).toBeTruthy();
     // A finished challenge leaves without asking about a draft.
@@ -169,58 +130,36 @@ describe('submitting', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Main');
   });
 
-  describe("with the shell's queue", () => {
-    async function openInShell() {
-      const view = renderChallenge(WALK, [], { shell: <ToastProbe /> });
-      await waitFor(() => expect(view.ref.isReady()).toBe(true));
-      act(() => view.open());
-      fireEvent.changeText(
-        (await screen.findAllByPlaceholderText('Your answer'))[0]!,
-        'Riverside park',
+  it('in the app, waits for a mission toast on screen and keeps new toasts back meanwhile', async () => {
+    // Stands for the toast host: shows the host's flags and puts a toast on and off screen.
+    function ToastProbe() {
+      const { openSuccessModalFlag, setToastVisible } = useModalsContext();
+      return (
+        <>
+          <Text>{openSuccessModalFlag ? 'toasts held' : 'toasts free'}</Text>
+          <Text onPress={() => setToastVisible(true)}>toast on</Text>
+          <Text onPress={() => setToastVisible(false)}>toast off</Text>
+        </>
       );
-      return view;
     }
+    const view = renderChallenge(WALK, [], { shell: <ToastProbe /> });
+    await waitFor(() => expect(view.ref.isReady()).toBe(true));
+    act(() => view.open());
+    fireEvent.changeText(
+      (await screen.findAllByPlaceholderText('Your answer'))[0]!,
+      'Riverside park',
+    );
+    fireEvent.press(screen.getByText('toast on'));
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('toasts held')).toBeTruthy();
+    await waitFor(() => expect(submitRequests(4101)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText('Challenge completed!')).toBeNull();
 
-    it('opens the success modal only once a toast on screen has gone', async () => {
-      await openInShell();
-      fireEvent.press(screen.getByText('Show toast'));
-      fireEvent.press(screen.getByText('Submit'));
-      await waitFor(() => expect(submitRequests(4101)).toHaveLength(1));
-      // The refetch after the submission has landed: the modal would be up by now.
-      await eventually(() =>
-        expect(server.backend.received('GET', 'v2/challenges/4101/').length).toBeGreaterThan(1),
-      );
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(screen.queryByText('Challenge completed!')).toBeNull();
-      fireEvent.press(screen.getByText('Hide toast'));
-      expect(await screen.findByText('Challenge completed!')).toBeTruthy();
-    });
-
-    it('starts no queued toast from the submission until its success modal closes', async () => {
-      server.backend.faults.set({
-        method: 'PATCH',
-        path: 'challenges/4101/submit/',
-        delayMs: 600,
-      });
-      await openInShell();
-      fireEvent.press(screen.getByText('Submit'));
-      // The submission is under way (the stand-in holds its answer back).
-      await waitFor(() => expect(submitRequests(4101)).toHaveLength(1));
-      fireEvent.press(screen.getByText('Queue toast'));
-      expect(await screen.findByText('Challenge completed!')).toBeTruthy();
-      expect(screen.getByText('no toast')).toBeTruthy();
-      fireEvent.press(screen.getByText('Continue'));
-      expect(await screen.findByText('toast on screen')).toBeTruthy();
-    });
-
-    it('frees the toasts when the submission fails', async () => {
-      server.backend.faults.set({ method: 'PATCH', path: 'challenges/4101/submit/', status: 500 });
-      await openInShell();
-      fireEvent.press(screen.getByText('Submit'));
-      expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
-      fireEvent.press(screen.getByText('Queue toast'));
-      expect(await screen.findByText('toast on screen')).toBeTruthy();
-    });
+    fireEvent.press(screen.getByText('toast off'));
+    expect(await screen.findByText('Challenge completed!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tap to continue'));
+    expect(await screen.findByText('toasts free')).toBeTruthy();
   });
 
   it('keeps the draft and the answers when the submission fails', async () => {

@@ -7,8 +7,6 @@ import { recordedAnalytics } from '../../../test/analytics';
 import { serveTestBackend } from '../../../test/backend';
 import { editDemoProfile, renderHome, signInDemoMember } from '../testing/renderHome';
 
-jest.setTimeout(30_000);
-
 const server = serveTestBackend();
 
 beforeEach(async () => {

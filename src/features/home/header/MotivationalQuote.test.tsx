@@ -6,8 +6,6 @@ import { serveTestBackend } from '../../../test/backend';
 import { renderHome, signInDemoMember } from '../testing/renderHome';
 import { MotivationalQuote } from './MotivationalQuote';
 
-jest.setTimeout(20_000);
-
 const server = serveTestBackend();
 
 beforeEach(async () => {

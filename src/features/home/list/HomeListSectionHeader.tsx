@@ -46,7 +46,7 @@ export function displayedTitle(section: HomeSection): string {
 function DailyCheckInStreak() {
   const { state } = useProfileContext();
   const { data } = useGetSubstanceSummary(state.activeSubstanceTrackerId);
-  if (!LogStreakLabel || !data) return null;
+  if (!data) return null;
   return <LogStreakLabel logStreak={data.current_log_streak} />;
 }
 

@@ -19,8 +19,6 @@ import {
 import { Home } from './Home';
 import { WELCOME_TEXT } from './WelcomeModal';
 
-jest.setTimeout(30_000);
-
 const server = serveTestBackend();
 const ERROR_TEXT = 'We ran into an error. Try again later.';
 

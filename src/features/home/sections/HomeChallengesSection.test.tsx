@@ -15,8 +15,6 @@ import { CHALLENGE_VIEW_EVENT } from './HomeChallengesSection';
 
 const PAGE = windowWidth - 16;
 
-jest.setTimeout(20_000);
-
 const server = serveTestBackend();
 
 beforeEach(async () => {

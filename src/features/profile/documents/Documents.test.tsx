@@ -6,8 +6,6 @@ import { serveTestBackend } from '../../../test/backend';
 import { renderProfileScreen, signInDemoMember } from '../testing/renderProfile';
 import { Documents } from './Documents';
 
-jest.setTimeout(20_000);
-
 const server = serveTestBackend();
 beforeEach(signInDemoMember);
 

@@ -9,8 +9,6 @@ import { serveTestBackend } from '../../../test/backend';
 import { editDemoProfile, renderProfileScreen, signInDemoMember } from '../testing/renderProfile';
 import { EditProfile } from './EditProfile';
 
-jest.setTimeout(30_000);
-
 const server = serveTestBackend();
 
 beforeEach(async () => {

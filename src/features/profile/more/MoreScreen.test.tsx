@@ -7,8 +7,6 @@ import { serveTestBackend } from '../../../test/backend';
 import { editDemoProfile, renderProfileScreen, signInDemoMember } from '../testing/renderProfile';
 import { More } from './MoreScreen';
 
-jest.setTimeout(20_000);
-
 const server = serveTestBackend();
 
 beforeEach(async () => {

@@ -11,8 +11,6 @@ import { editDemoProfile, renderProfileScreen, signInDemoMember } from '../testi
 import { CreditCardScreen } from './CreditCardScreen';
 import { PaymentScreen } from './PaymentScreen';
 
-jest.setTimeout(30_000);
-
 // Under Jest the select sheet's animated styles walk the react-native exports, whose lazy
 // getters reach native modules Jest lacks; a prototype of their own stops the walk.
 Object.setPrototypeOf(require('react-native'), Object.create(Object.prototype));

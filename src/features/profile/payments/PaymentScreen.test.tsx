@@ -9,8 +9,6 @@ import { editDemoProfile, renderProfileScreen, signInDemoMember } from '../testi
 import type { PaymentCard } from './api';
 import { PaymentScreen } from './PaymentScreen';
 
-jest.setTimeout(20_000);
-
 const server = serveTestBackend();
 
 beforeEach(async () => {
@@ -100,28 +98,30 @@ describe('the payment methods screen', () => {
     expect(eventNames()).toContain('Pressed: Edit Card');
   });
 
-  it.each<[string, boolean, () => void]>([
-    ['an empty list', true, () => storeCards([])],
-    [
-      'a failed fetch',
-      false,
-      () => server.backend.faults.set({ path: 'payment_cards/', status: 500 }),
-    ],
-  ])(
-    'shows the no-card texts for %s; Add opens the first card: %s',
-    async (_case, isFirstCard, arrange) => {
-      arrange();
-      const view = renderPayments();
-      expect(await screen.findByText('You don’t have any cards on file')).toBeTruthy();
-      expect(screen.getByText(/^Before enrollment, a Treatment Consultant/)).toBeTruthy();
-      await waitFor(() =>
-        expect(view.queryClient.getQueryState(['payment_cards'])?.status).not.toBe('pending'),
-      );
-      fireEvent.press(screen.getByTestId('add-card-button'));
-      expect(view.routes().at(-1)?.params).toEqual({ cardDetails: undefined, isFirstCard });
-      expect(eventNames()).toContain('Pressed: Add a new card');
-    },
-  );
+  it('shows the no-card texts for an empty list, and Add opens the first card', async () => {
+    storeCards([]);
+    const view = renderPayments();
+    expect(await screen.findByText('You don’t have any cards on file')).toBeTruthy();
+    expect(screen.getByText(/^Before enrollment, a Treatment Consultant/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('add-card-button'));
+    expect(view.routes().at(-1)?.params).toEqual({ cardDetails: undefined, isFirstCard: true });
+    expect(eventNames()).toContain('Pressed: Add a new card');
+  });
+
+  it('tells the member a failed fetch is not an empty list, and fetches again on request', async () => {
+    server.backend.faults.set({ path: 'payment_cards/', status: 500 });
+    const view = renderPayments();
+    const retry = await screen.findByTestId('payment-cards-retry');
+    expect(screen.queryByText('You don’t have any cards on file')).toBeNull();
+    expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
+    // Add still works, and does not claim this is the first card.
+    fireEvent.press(screen.getByTestId('add-card-button'));
+    expect(view.routes().at(-1)?.params).toEqual({ cardDetails: undefined, isFirstCard: false });
+
+    server.backend.faults.clear();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('card-item-4101')).toBeTruthy();
+  });
 
   it('opens a card that is not the first while the list is still loading', async () => {
     storeCards([]);

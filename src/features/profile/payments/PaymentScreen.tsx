@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buttonTrack } from '@/core/analytics';
+import { processErrorStateDriver, type SnackbarHandle } from '@/core/errors';
 import { Trans, useTranslate } from '@/core/i18n';
 import { useCurrentUser, useProfileContext } from '@/core/member';
 import { useAppSettings } from '@/core/member/appSettings';
@@ -9,12 +11,15 @@ import { AppStackRoutes } from '@/core/navigation';
 import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
 import { AlertInfobox } from '@/ui/AlertInfobox';
 import { Button } from '@/ui/Button';
+import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { AlertDiamondIcon, PencilIcon } from '@/ui/icons';
 import { KitText } from '@/ui/KitText';
 
 import { useGetPaymentInfo, type PaymentCard } from './api';
 import { CardItem } from './CardItem';
 import type { CreditCardParams } from './CreditCardScreen';
+
+const SCREEN_NAME = 'Payment Methods';
 
 /** The member's cards on file, the failed-charge notice and how billing works. */
 export function PaymentScreen() {
@@ -23,7 +28,14 @@ export function PaymentScreen() {
   const { mixPanelObj } = useAppSettings();
   const { lastPatientChargeFailed } = useProfileContext().state;
   const profile = useCurrentUser();
-  const { data: cards, isSuccess } = useGetPaymentInfo();
+  const { data: cards, isSuccess, isPending, isError, isFetching, refetch } = useGetPaymentInfo();
+  const snackbarRef = useRef<SnackbarHandle | null>(null);
+
+  useEffect(() => {
+    // A failed read is not an empty list: the member is told, and may ask again.
+    if (isError)
+      void processErrorStateDriver({ snackbarRef, mixPanelObj, screenName: SCREEN_NAME });
+  }, [isError, mixPanelObj]);
 
   const openCardScreen = (params: CreditCardParams) =>
     navigation.navigate(AppStackRoutes.CreditCardScreen, params);
@@ -47,7 +59,16 @@ export function PaymentScreen() {
           style={styles.failedCharge}
         />
       ) : null}
-      {cards && cards.length > 0 ? (
+      {isPending ? (
+        <ActivityIndicator color={Colors.white} testID="payment-cards-loading" />
+      ) : isError ? (
+        <Button
+          title={t('pleaseTryAgain')}
+          isDisabled={isFetching}
+          onPress={() => void refetch()}
+          testId="payment-cards-retry"
+        />
+      ) : cards.length > 0 ? (
         <View testID="payment-cards">
           {cards.map((card) => (
             <CardItem key={card.id} cardInfo={card} onPressEdit={() => onPressEditCard(card)} />
@@ -89,6 +110,7 @@ export function PaymentScreen() {
         </View>
         <PencilIcon color={Colors.white} />
       </Pressable>
+      <ErrorSnackbar ref={snackbarRef} style={styles.snackbar} />
     </ScrollView>
   );
 }
@@ -112,4 +134,5 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   emailText: { flex: 1, gap: 4 },
+  snackbar: { bottom: 24, backgroundColor: Colors.red_500 },
 });

@@ -19,8 +19,6 @@ jest.mock('../../../../node_modules/expo-media-library/src/ExpoMediaLibrary', ()
   default: require('../../../ui/ShareImage/testing/deviceStandIns').mediaLibraryModule,
 }));
 
-jest.setTimeout(30_000);
-
 const server = serveTestBackend();
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 

@@ -15,7 +15,6 @@ import {
 } from '../testing/renderProfile';
 import { PrescriptionsScreen } from './PrescriptionsScreen';
 
-jest.setTimeout(30_000);
 const server = serveTestBackend();
 const ERROR = 'We ran into an error. Try again later.';
 

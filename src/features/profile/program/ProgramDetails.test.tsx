@@ -12,7 +12,6 @@ import { serveTestBackend } from '@/test/backend';
 import { editDemoProfile, renderProfileScreen, signInDemoMember } from '../testing/renderProfile';
 import { ProgramDetails } from './ProgramDetails';
 
-jest.setTimeout(30_000);
 const server = serveTestBackend();
 beforeEach(signInDemoMember);
 afterEach(() => jest.restoreAllMocks());

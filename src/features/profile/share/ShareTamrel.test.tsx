@@ -40,7 +40,7 @@ describe('ShareTamrel', () => {
     );
   });
 
-  it('counts a code never scanned as 0, and shows only the background while the link fails', async () => {
+  it('counts a code never scanned as 0; a failed link says so and is fetched again on request', async () => {
     server.backend.state.referrals.clicks = {};
     const view = renderShare();
     expect(await screen.findByText('Scan Count: 0')).toBeTruthy();
@@ -53,7 +53,12 @@ describe('ShareTamrel', () => {
         server.backend.received('GET', 'referrer_configs/referral_link/').length,
       ).toBeGreaterThan(1),
     );
+    const retry = await screen.findByTestId('referralRetry');
+    expect(screen.getByText('We ran into an error. Try again later.')).toBeTruthy();
     expect(screen.queryByTestId('referralCode')).toBeNull();
-    expect(screen.queryByText(/Scan Count/)).toBeNull();
+
+    server.backend.faults.clear();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('referralCode')).toBeTruthy();
   });
 });

@@ -1,9 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { processErrorStateDriver, type SnackbarHandle } from '@/core/errors';
 import { useTranslate } from '@/core/i18n';
+import { useAppSettings } from '@/core/member/appSettings';
 import { useShellBridge } from '@/core/shell/ShellBridge';
 import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
+import { Button } from '@/ui/Button';
+import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { GradientView } from '@/ui/GradientView';
 import { KitText } from '@/ui/KitText';
 import { SafeAreaView } from '@/ui/SafeAreaView';
@@ -12,12 +17,20 @@ import { ShareImage } from '@/ui/ShareImage';
 import { useGetReferralLink } from './api';
 
 const TRACKING = { type: 'referral_code' };
+const SCREEN_NAME = 'Share Tamrel';
 
 /** The member's referral link as a QR code to save, share as a picture, or copy as a link. */
 export function ShareTamrel() {
   const { t } = useTranslate();
   const { openPhotoPermission } = useShellBridge();
-  const { data } = useGetReferralLink();
+  const { mixPanelObj } = useAppSettings();
+  const { data, isPending, isError, isFetching, refetch } = useGetReferralLink();
+  const snackbarRef = useRef<SnackbarHandle | null>(null);
+
+  useEffect(() => {
+    if (isError)
+      void processErrorStateDriver({ snackbarRef, mixPanelObj, screenName: SCREEN_NAME });
+  }, [isError, mixPanelObj]);
 
   return (
     <SafeAreaView scrollable={false} style={styles.page}>
@@ -49,7 +62,19 @@ export function ShareTamrel() {
             requestPhotoPermissions={openPhotoPermission}
           />
         </View>
+      ) : isPending ? (
+        <ActivityIndicator color={Colors.white} style={styles.content} testID="referralLoading" />
+      ) : isError ? (
+        <View style={styles.content}>
+          <Button
+            title={t('pleaseTryAgain')}
+            isDisabled={isFetching}
+            onPress={() => void refetch()}
+            testId="referralRetry"
+          />
+        </View>
       ) : null}
+      <ErrorSnackbar ref={snackbarRef} style={styles.snackbar} />
     </SafeAreaView>
   );
 }
@@ -60,4 +85,5 @@ const styles = StyleSheet.create({
   codeBox: { backgroundColor: Colors.white, borderRadius: 12, padding: 16 },
   description: { marginTop: 32, gap: 8 },
   text: { color: Colors.white, fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  snackbar: { bottom: 24, backgroundColor: Colors.red_500 },
 });

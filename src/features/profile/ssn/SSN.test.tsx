@@ -6,8 +6,6 @@ import { serveTestBackend } from '../../../test/backend';
 import { More } from '../more/MoreScreen';
 import { editDemoProfile, renderProfileScreen, signInDemoMember } from '../testing/renderProfile';
 
-jest.setTimeout(20_000);
-
 const server = serveTestBackend();
 
 beforeEach(async () => {

@@ -15,7 +15,6 @@ import {
 import { supportHoursText } from './supportHours';
 import { SupportScreen } from './SupportScreen';
 
-jest.setTimeout(30_000);
 const server = serveTestBackend();
 
 function SupportWithChat() {
@@ -89,8 +88,14 @@ describe('the help hub', () => {
     );
   });
 
-  it('shows the support hours of a UTC device as 1 PM - 2 AM', () => {
-    expect(supportHoursText('UTC')).toBe('1 PM - 2 AM');
+  it.each([
+    ['UTC', '2027-07-01', '1 PM - 2 AM'],
+    ['America/New_York', '2027-01-15', '8 AM - 9 PM'],
+    // Daylight saving moves the local hours.
+    ['America/New_York', '2027-07-01', '9 AM - 10 PM'],
+    ['Pacific/Honolulu', '2027-07-01', '3 AM - 4 PM'],
+  ])('shows the support hours of a device in %s on %s as %s', (zone, day, text) => {
+    expect(supportHoursText(zone, new Date(`${day}T12:00:00Z`))).toBe(text);
   });
 });
 

@@ -65,6 +65,20 @@ describe('Achievements list', () => {
     );
   });
 
+  it("shares through the app's share sheet, closing the achievement's modal first", async () => {
+    const { events } = renderRewardsScreen({ Achievements }, { inShell: true });
+    await screen.findByText('Getting started');
+    fireEvent.press(item(42));
+    const description = 'First challenge: a milestone on your recovery journey.';
+    await screen.findByText(description);
+    fireEvent.press(screen.getByTestId('share-achievement-button'));
+    expect(await screen.findByTestId('share-achievement-close')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(description)).toBeNull());
+    expect(events()).toEqual(
+      expect.arrayContaining(['Pressed: Share Achievement', 'Viewed: Share achievement modal']),
+    );
+  });
+
   it('a failed pin from the modal shows the error and keeps the modal open', async () => {
     server.backend.faults.set({ method: 'POST', path: 'person/achievements/pin/', status: 500 });
     renderRewardsScreen({ Achievements });

@@ -2,8 +2,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import type { SnackbarHandle } from '@/core/errors';
+import { useGlobalModals } from '@/core/shell/GlobalModals';
 import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
-import { useShellBridge } from '@/core/shell/ShellBridge';
 import { ErrorSnackbar, SuccessSnackbar } from '@/ui/ErrorSnackbar';
 import { KitText } from '@/ui/KitText';
 
@@ -61,7 +61,8 @@ export function Achievements() {
   const categories = useInfiniteAchievementsCategories();
   const [selected, setSelected] = useState<Achievement | null>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const { shareAchievement } = useShellBridge();
+  // The app's share sheet, with its detour through the photo permission.
+  const { onShareAchievementPress } = useGlobalModals();
   useReportError(categories.error, errorSnackbar, SCREEN_NAME);
 
   const sections = useMemo(
@@ -136,7 +137,7 @@ export function Achievements() {
           handleClose={() => setSelected(null)}
           successfulPinSnackbar={successSnackbar}
           errorSnackbar={errorSnackbar}
-          onShare={shareAchievement}
+          onShare={onShareAchievementPress}
         />
       ) : null}
       <ErrorSnackbar ref={errorSnackbar} />

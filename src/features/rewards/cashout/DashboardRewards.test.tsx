@@ -70,7 +70,7 @@ describe('DashboardRewards cash-out', () => {
     await openScreen();
     const summaryReads = server.backend.received('GET', 'summary/').length;
     pressCashout();
-    const modal = await screen.findByTestId('cashout-success-modal');
+    const modal = await screen.findByTestId('successModalSlides');
     expect(
       within(modal).getByText(
         'Your funds will be available within a day after you activate your card.',

@@ -16,6 +16,7 @@ import { AppEmptyState, IconTypes } from '@/ui/AppEmptyState';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { MoreInfoCard } from '@/ui/MoreInfoCard';
 import { SafeAreaView } from '@/ui/SafeAreaView';
+import { SuccessModal } from '@/ui/SuccessModal';
 
 import { useCashoutPost } from '../api/cashout';
 import { REWARD_HISTORY_QUERY } from '../api/queryKeys';
@@ -25,7 +26,6 @@ import { useRewardHistory } from '../history/sections';
 import { TransactionSkeleton } from '../history/skeletons';
 import { useReportError } from '../shared/useReportError';
 import { cashoutSuccessTitle, hasEnoughMoney, pendingPayoutCents } from './cashoutRules';
-import { CashoutSuccessModal } from './CashoutSuccessModal';
 import { ErrorModal } from './ErrorModal';
 import { USDSummary } from './USDSummary';
 
@@ -179,10 +179,15 @@ export function DashboardRewards() {
         hasCashApp={hasCashApp}
         isPexEnabled={isPexEnabled}
       />
-      <CashoutSuccessModal
+      <SuccessModal
         isOpen={isSuccessModalOpen}
         onClose={() => setIsSuccessModalOpen(false)}
-        title={cashoutSuccessTitle(isPexEnabled, cardStatus)}
+        rewards={[
+          {
+            label: t('cashoutSuccessModalLabel'),
+            title: cashoutSuccessTitle(isPexEnabled, cardStatus),
+          },
+        ]}
       />
       <ErrorSnackbar ref={snackbarRef} style={styles.snackbar} />
     </SafeAreaView>

@@ -158,7 +158,8 @@ export function useGetPromptByCategory(category: PromptsCategory, enabled: boole
 
 export function useGetSubstanceLogs({ start_on, end_on, size }: Partial<SubstanceLogRange>) {
   return useQuery({
-    queryKey: [SUBSTANCE_LOG_QUERY, start_on, end_on],
+    // The page size is part of the key: two readers of one range with other sizes get their own pages.
+    queryKey: [SUBSTANCE_LOG_QUERY, start_on, end_on, size],
     queryFn: () => getSubstanceLogs({ start_on: start_on!, end_on: end_on!, size }),
     enabled: Boolean(start_on && end_on),
   });

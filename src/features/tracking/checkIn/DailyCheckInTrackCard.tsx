@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable as PlatformPressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -22,6 +22,7 @@ import type { SubstanceLog } from '../api/substanceTracker';
 import { SubstanceLogInput } from '../logInput';
 import { focusedRouteName } from '../screenName';
 import { CheckInButton } from './CheckInButton';
+import { NotSavedRow } from './NotSavedRow';
 import { PROMPT_GRADIENT, PROMPT_HEIGHT, PROMPT_TEXT_HEIGHT, styles } from './styles';
 import { useTodayLogSave, type LogSaveOutcome } from './useTodayLogSave';
 
@@ -46,9 +47,7 @@ const SAVED_EVENTS: Record<LogSaveOutcome, string> = {
   updated: 'Substance log input updated',
 };
 
-/** Shown when a save failed; the stepper keeps the count the member set. */
-export const NOT_SAVED_TEXT = 'Not saved: we could not reach our server.';
-export const RETRY_SAVE_TEXT = 'Try again';
+export { NOT_SAVED_TEXT, RETRY_SAVE_TEXT } from './NotSavedRow';
 
 /** The tracker card: the check-in button, today's prompt and the stepper of today's count. */
 export function DailyCheckInTrackCard({
@@ -221,17 +220,12 @@ export function DailyCheckInTrackCard({
         ) : null}
       </View>
       {isUnsaved ? (
-        <View style={styles.unsavedRow} testID="checkInNotSaved" accessibilityLiveRegion="polite">
-          <Text style={styles.unsavedText}>{NOT_SAVED_TEXT}</Text>
-          <PlatformPressable
-            accessibilityRole="button"
-            onPress={() => {
-              if (lastCount.current !== null) saveNow(lastCount.current);
-            }}
-          >
-            <Text style={styles.retryText}>{RETRY_SAVE_TEXT}</Text>
-          </PlatformPressable>
-        </View>
+        <NotSavedRow
+          testID="checkInNotSaved"
+          onRetry={() => {
+            if (lastCount.current !== null) saveNow(lastCount.current);
+          }}
+        />
       ) : null}
     </View>
   );

@@ -32,12 +32,4 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  unsavedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  unsavedText: { color: Colors.red_400, fontSize: 12, flexShrink: 1 },
-  retryText: {
-    color: Colors.white,
-    fontSize: 12,
-    fontWeight: '700',
-    textDecorationLine: 'underline',
-  },
 });

@@ -37,7 +37,7 @@ export interface TodayLogSaveOptions {
 }
 
 // The backend answers a second log for a day with a 400 that names `logged_on`.
-const isDayConflict = (error: unknown) =>
+export const isDayConflict = (error: unknown) =>
   isAxiosError(error) &&
   error.response?.status === 400 &&
   typeof error.response.data === 'object' &&

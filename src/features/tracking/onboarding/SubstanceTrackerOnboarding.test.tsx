@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_MEMBER_ID } from '@devserver/features/auth';
 import { DEMO_SUBSTANCE_TRACKER_ID } from '@devserver/features/memberSeed';
@@ -158,7 +158,8 @@ describe('the substance tracker onboarding', () => {
     next();
     expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
     expect(screen.getByText('Set a reminder to log?')).toBeTruthy();
-    expect(server.backend.received('GET', 'profile/details/')).toHaveLength(1);
+    // The profile is read again once the tracker exists, so leaving now shows that tracker.
+    await waitFor(() => expect(server.backend.received('GET', 'profile/details/')).toHaveLength(2));
 
     next();
     expect(await screen.findByText("You're all set!")).toBeTruthy();

@@ -46,6 +46,9 @@ export function useSaveTrackerOnboarding() {
         const tracker = await createTracker(body);
         rememberCreatedTracker({ id: tracker.id ?? '', body });
         mixPanelObj?.track('Substance tracker created');
+        // The profile names the new tracker at once: a member who leaves the flow after a failed
+        // logs request sees their tracker, not an offer to create a second one.
+        void queryClient.invalidateQueries({ queryKey: [PROFILE_DETAILS_QUERY] });
       }
       await addLogs(state.substanceLogs);
       mixPanelObj?.track('Substance logs added in bulk', { screen: focusedRouteName(navigation) });

@@ -65,6 +65,40 @@ describe("the yesterday's-use block of a challenge", () => {
     });
   });
 
+  it('says a failed save was not saved, and sends the count again on request', async () => {
+    tracker().logs = tracker().logs.filter((log) => log.logged_on !== yesterday());
+    server.backend.faults.set({ method: 'POST', path: 'substance_logs/', status: 500, times: 1 });
+    renderBlock();
+    fireEvent.press(await screen.findByTestId('inputValueTextContainer'));
+    fireEvent.press(screen.getByTestId('increaseButton'));
+    expect(await screen.findByText('Not saved: we could not reach our server.')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByTestId('yesterdayNotSaved')).toBeNull());
+    expect(tracker().logs.find((log) => log.logged_on === yesterday())?.uses).toBe(1);
+  });
+
+  it('patches the log when yesterday was logged elsewhere meanwhile', async () => {
+    tracker().logs = tracker().logs.filter((log) => log.logged_on !== yesterday());
+    renderBlock();
+    fireEvent.press(await screen.findByTestId('inputValueTextContainer'));
+    await waitFor(() =>
+      expect(
+        server.backend.received('GET', `substance_trackers/${DEMO_SUBSTANCE_TRACKER_ID}/`),
+      ).toHaveLength(1),
+    );
+    tracker().logs.push({ id: 90_001, logged_on: yesterday(), uses: 3 });
+    fireEvent.press(screen.getByTestId('increaseButton'));
+    await waitFor(() => expect(tracker().logs.find((log) => log.id === 90_001)?.uses).toBe(1));
+    expect(logRequests().map((r) => [r.method, r.path])).toEqual([
+      ['POST', 'substance_logs/'],
+      ['PATCH', 'substance_logs/90001/'],
+    ]);
+    expect(tracker().logs.filter((log) => log.logged_on === yesterday())).toHaveLength(1);
+    expect(screen.queryByTestId('yesterdayNotSaved')).toBeNull();
+  });
+
   it('draws nothing for a mental-health member', async () => {
     server.backend.state.member.profiles[DEMO_MEMBER_ID]!.drug_category = 'mental_health';
     renderBlock();

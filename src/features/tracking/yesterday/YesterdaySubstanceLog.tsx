@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { subDays } from 'date-fns/subDays';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isMentalHealth } from '@/core/constants';
@@ -17,6 +17,8 @@ import {
   useUpdateSubstanceLog,
   type SubstanceLog,
 } from '../api/substanceTracker';
+import { NotSavedRow } from '../checkIn/NotSavedRow';
+import { isDayConflict } from '../checkIn/useTodayLogSave';
 import { SubstanceLogInput } from '../logInput';
 import { focusedRouteName } from '../screenName';
 
@@ -41,6 +43,9 @@ export function YesterdaySubstanceLog() {
   // A POST of yesterday's log still under way: a later save waits for its id.
   const posting = useRef<Promise<SubstanceLog['id'] | null> | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Only the latest change decides whether the count shows as not saved.
+  const sequence = useRef(0);
+  const [unsaved, setUnsaved] = useState<{ uses: number; day: string } | null>(null);
   const yesterdayId = yesterdayLog?.id ?? null;
   useEffect(() => {
     if (yesterdayId !== null) logId.current = yesterdayId;
@@ -52,6 +57,19 @@ export function YesterdaySubstanceLog() {
   const track = (event: string) =>
     mixPanelObj?.track(event, { screen: focusedRouteName(navigation) });
 
+  /** Yesterday's new log; when it was logged elsewhere meanwhile, that log is patched. */
+  const createLog = async (uses: number, day: string) => {
+    try {
+      return { id: (await addLog({ uses, logged_on: day })).id, created: true };
+    } catch (error) {
+      if (!isDayConflict(error)) throw error;
+      const existing = (await tracker.refetch()).data?.yesterday_substance_log;
+      if (!existing || existing.logged_on !== day) throw error;
+      await updateLog({ substanceLogId: existing.id, uses });
+      return { id: existing.id, created: false };
+    }
+  };
+
   const save = async (uses: number, day: string) => {
     if (logId.current === null && posting.current) logId.current = await posting.current;
     const id = logId.current;
@@ -59,18 +77,33 @@ export function YesterdaySubstanceLog() {
       await updateLog({ substanceLogId: id, uses });
       track('Substance log input updated');
     } else {
-      const post = addLog({ uses, logged_on: day }).then(
+      const post = createLog(uses, day);
+      posting.current = post.then(
         (log) => log.id,
         () => null,
       );
-      posting.current = post;
-      const created = await post;
-      posting.current = null;
-      if (created === null) return;
-      logId.current = created;
-      track('Substance log input added');
+      try {
+        const log = await post;
+        logId.current = log.id;
+        if (log.created) track('Substance log input added');
+      } finally {
+        posting.current = null;
+      }
     }
     void tracker.refetch();
+  };
+
+  const saveNow = (uses: number, day: string) => {
+    const turn = ++sequence.current;
+    save(uses, day).then(
+      () => {
+        if (turn === sequence.current) setUnsaved(null);
+      },
+      () => {
+        // The stepper keeps the member's count; the row says it did not reach the backend.
+        if (turn === sequence.current) setUnsaved({ uses, day });
+      },
+    );
   };
 
   const onSubstanceLogInputSave = (uses: number) => {
@@ -78,8 +111,7 @@ export function YesterdaySubstanceLog() {
     const day = getDateForAgenda(subDays(new Date(), 1));
     timer.current = setTimeout(() => {
       timer.current = null;
-      // A failed save shows nothing; the next change tries again.
-      save(uses, day).catch(() => undefined);
+      saveNow(uses, day);
     }, YESTERDAY_SAVE_DEBOUNCE_MS);
   };
 
@@ -92,6 +124,12 @@ export function YesterdaySubstanceLog() {
         initialInputValue={yesterdayLog?.uses ?? null}
         handleLogInputSave={onSubstanceLogInputSave}
       />
+      {unsaved ? (
+        <NotSavedRow
+          testID="yesterdayNotSaved"
+          onRetry={() => saveNow(unsaved.uses, unsaved.day)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -27,8 +27,6 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   },
 }));
 
-jest.setTimeout(30_000);
-
 const server = serveTestBackend();
 const DEMO_MEMBER_ID = 1001;
 

@@ -7,8 +7,6 @@ import { signInDemoMember } from '../../testing/renderChallenge';
 import { challengeViaIdKey } from '../../api/challenges';
 import { ChallengeHistory } from './ChallengeHistory';
 
-jest.setTimeout(20_000);
-
 const server = serveTestBackend();
 beforeEach(signInDemoMember);
 

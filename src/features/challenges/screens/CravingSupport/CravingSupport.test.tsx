@@ -9,8 +9,6 @@ import { CravingSupportButton } from '../../components/CravingSupportButton';
 import { signInDemoMember } from '../../testing/renderChallenge';
 import { CravingSupportScreen } from './CravingSupportScreen';
 
-jest.setTimeout(20_000);
-
 const server = serveTestBackend();
 beforeEach(signInDemoMember);
 

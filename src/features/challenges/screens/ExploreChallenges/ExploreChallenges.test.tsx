@@ -6,8 +6,6 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { signInDemoMember } from '../../testing/renderChallenge';
 import { ExploreChallenges } from './ExploreChallenges';
 
-jest.setTimeout(20_000);
-
 const server = serveTestBackend();
 beforeEach(signInDemoMember);
 

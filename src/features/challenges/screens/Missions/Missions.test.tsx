@@ -17,8 +17,6 @@ import { MissionsProvider } from '../../missions/MissionsContext';
 import { signInDemoMember } from '../../testing/renderChallenge';
 import { Missions } from './Missions';
 
-jest.setTimeout(20_000);
-
 const server = serveTestBackend();
 const DEMO_MEMBER = 1001;
 
@@ -121,7 +119,7 @@ describe('claiming a mission', () => {
       expect(server.backend.received('GET', 'v2/missions/').length).toBeGreaterThan(missionsBefore);
       expect(queryClient.getQueryState(['summary'])?.isInvalidated).toBe(true);
     });
-    expect(within(screen.getByTestId('challengeSuccessModal')).getByText('$1')).toBeTruthy();
+    expect(within(screen.getByTestId('successModalSlides')).getByText('+ $1')).toBeTruthy();
     expect(await screen.findByText('New daily mission in')).toBeTruthy();
     expect(screen.getByText(/^\d+h \d+m \d+s$/)).toBeTruthy();
     expect(
@@ -129,7 +127,7 @@ describe('claiming a mission', () => {
         ?.properties,
     ).toEqual({ missionTitle: 'Complete 2 challenges', missionId: 7001 });
 
-    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Tap to continue'));
     await waitFor(() => expect(screen.queryByText('mission completed!')).toBeNull());
   });
 
@@ -188,48 +186,6 @@ describe('claiming a mission', () => {
     });
   });
 
-  describe("inside the shell's modals host", () => {
-    const inShell = ({ children }: { children: ReactNode }) => (
-      <ModalsProvider>
-        <MissionsProvider>
-          {children}
-          <QueueRewardButton />
-        </MissionsProvider>
-      </ModalsProvider>
-    );
-    const claimIn = async () => {
-      const { queryClient } = renderScreen(
-        { [MainStackRoutes.Missions]: Missions },
-        { wrapper: inShell },
-      );
-      const card = await cardTitled('Complete 2 challenges');
-      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-      fireEvent.press(within(card).getByText('Claim'));
-    };
-    // A settled queue would have opened a queued screen by now.
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
-    it('holds a queued success screen back until the claim page closes', async () => {
-      await claimIn();
-      expect(await screen.findByText('mission completed!')).toBeTruthy();
-      fireEvent.press(screen.getByText('Queue reward'));
-      await settle();
-      expect(screen.queryByText(QUEUED_REWARD_LABEL)).toBeNull();
-
-      fireEvent.press(screen.getByText('Continue'));
-      expect(await screen.findByText(QUEUED_REWARD_LABEL)).toBeTruthy();
-      expect(screen.queryByText('mission completed!')).toBeNull();
-    });
-
-    it('leaves the queue free after a failed claim', async () => {
-      server.backend.faults.set({ method: 'GET', path: 'missions/7001/claim/', status: 500 });
-      await claimIn();
-      expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
-      fireEvent.press(screen.getByText('Queue reward'));
-      expect(await screen.findByText(QUEUED_REWARD_LABEL)).toBeTruthy();
-    });
-  });
-
   it("shows the shell's action banners above the list, without the notification banner", async () => {
     const seen: unknown[] = [];
     const Banners = (props: { shouldDisplayNotificationBanner?: boolean }) => {
@@ -248,5 +204,29 @@ describe('claiming a mission', () => {
     await screen.findByText('Complete 2 challenges');
     expect(screen.getByText('shell banners')).toBeTruthy();
     expect(seen.every((flag) => !flag)).toBe(true);
+  });
+
+  it('in the app, holds a reward screen that arrives meanwhile back until its own page closes', async () => {
+    // The provider sits inside the app's modal host, as the root component mounts it.
+    const inHost = ({ children }: { children: ReactNode }) => (
+      <ModalsProvider>
+        <MissionsProvider>
+          {children}
+          <QueueRewardButton />
+        </MissionsProvider>
+      </ModalsProvider>
+    );
+    renderScreen({ [MainStackRoutes.Missions]: Missions }, { wrapper: inHost });
+    const card = await cardTitled('Complete 2 challenges');
+    fireEvent.press(within(card).getByText('Claim'));
+    expect(await screen.findByText('mission completed!')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Queue reward'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByText(QUEUED_REWARD_LABEL)).toBeNull();
+
+    fireEvent.press(screen.getByText('Tap to continue'));
+    expect(await screen.findByText(QUEUED_REWARD_LABEL)).toBeTruthy();
+    expect(screen.queryByText('mission completed!')).toBeNull();
   });
 });

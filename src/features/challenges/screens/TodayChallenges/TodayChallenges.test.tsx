@@ -6,8 +6,6 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { signInDemoMember } from '../../testing/renderChallenge';
 import { TodayChallenges } from './TodayChallenges';
 
-jest.setTimeout(20_000);
-
 const server = serveTestBackend();
 const DEMO_MEMBER = 1001;
 beforeEach(signInDemoMember);

@@ -21,8 +21,6 @@ jest.mock('../../../../../node_modules/expo-media-library/src/ExpoMediaLibrary',
   default: require('@/ui/ShareImage/testing/deviceStandIns').mediaLibraryModule,
 }));
 
-jest.setTimeout(30_000);
-
 // Under Jest the select sheet's animated styles walk the react-native exports, whose lazy
 // getters reach native modules Jest lacks; a prototype of their own stops the walk.
 Object.setPrototypeOf(require('react-native'), Object.create(Object.prototype));

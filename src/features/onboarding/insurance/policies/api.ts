@@ -6,7 +6,7 @@ import {
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { apiClient, apiClientFetch, apiPath } from '@/core/api/client';
+import { apiClient, apiClientFetch, apiClientPost, apiPath } from '@/core/api/client';
 import { INSURANCE_POLICIES_QUERY, INSURANCE_POLICIES_VIA_ID_QUERY } from '@/core/api/queryKeys';
 import { captureSentryError } from '@/core/errors';
 import { OTHER_INSURANCE_OPTION } from '@/core/member/insuranceOptions';
@@ -70,7 +70,7 @@ export function useNewInsurancePolicyPost(
   return useMutation({
     ...rest,
     mutationFn: async (body: NewInsurancePolicy) =>
-      (await apiClient.post<InsurancePolicy>(INSURANCE_POLICIES_PATH, body)).data,
+      apiClientPost<InsurancePolicy>(INSURANCE_POLICIES_PATH, body),
     onSuccess: async (...args) => {
       await queryClient.invalidateQueries({ queryKey: [INSURANCE_POLICIES_QUERY] });
       await onSuccess?.(...args);

@@ -13,7 +13,6 @@ import { DocumentDetailsScreen } from './DocumentDetailsScreen';
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-jest.setTimeout(30_000);
 
 const server = serveTestBackend();
 beforeEach(async () => {

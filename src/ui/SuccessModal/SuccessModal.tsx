@@ -4,6 +4,7 @@ import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { isPayoutZero } from '@/core/api/payouts';
 import { Colors, windowWidth } from '@/core/theme';
+import { useSuccessModalFlag } from '@/core/shell/SuccessModalFlag';
 import { BlurModal, TAP_TO_CONTINUE } from '@/ui/BlurModal';
 import { useCurrencyFormat } from '@/ui/currency';
 import { BadgeCashIcon } from '@/ui/icons/BadgeCashIcon';
@@ -15,9 +16,8 @@ import { KitText } from '@/ui/KitText';
 import { PaginationDots } from '@/ui/PaginationDots';
 import { Streak } from '@/ui/Streak';
 
-import { useModalsContext } from '../ModalsContext';
-import type { SuccessModalReward } from '../queueTypes';
 import { styles } from './styles';
+import type { SuccessModalReward } from './types';
 
 export interface SuccessModalProps {
   isOpen: boolean;
@@ -159,7 +159,7 @@ export function SuccessModal({
   additionalContent,
   clearsBusyFlag = true,
 }: SuccessModalProps) {
-  const { setIsSuccessModalVisible } = useModalsContext();
+  const { setIsSuccessModalVisible } = useSuccessModalFlag();
   const [activeIndex, setActiveIndex] = useState(0);
   const isCarousel = rewards.length !== 1;
 

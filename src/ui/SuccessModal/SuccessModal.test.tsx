@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import type { SuccessModalReward } from '../queueTypes';
+import type { SuccessModalReward } from './types';
 import { SuccessModal } from './SuccessModal';
 
 const open = (
