@@ -172,7 +172,8 @@ describe('claiming a mission', () => {
     expect(await screen.findByText('pending 1500 exp 35000')).toBeTruthy();
     fireEvent.press(within(await cardTitled('Complete 2 challenges')).getByText('Claim'));
     expect(await screen.findByText('pending 1600 exp 35000')).toBeTruthy();
-    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(await screen.findByText('Tap to continue'));
+    await waitFor(() => expect(screen.queryByText('mission completed!')).toBeNull());
     fireEvent.press(within(await cardTitled('Answer the mood check-in')).getByText('Claim'));
     expect(await screen.findByText('pending 1600 exp 35500')).toBeTruthy();
     // The reward history leads with the newest claim.
