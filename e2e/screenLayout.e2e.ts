@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { APP_URL, ARTIFACTS, openApp, screenshot } from './support/browser';
+import { APP_URL, openApp, screenshot } from './support/browser';
 import { openSignedIn } from './support/member';
 import { browserSuite } from './support/suite';
 
@@ -67,9 +66,9 @@ describe('screens that fill their space in the web build', () => {
       .first()
       .waitFor();
     assert.ok((await box(calendar)).height > 200);
-    // The sheet's own controls fail the page check (the kit's sheet names no slider values):
-    // kept as a picture, not checked.
-    await page.screenshot({ path: join(ARTIFACTS, 'layout-tracker-calendar.png') });
+    // Each month is a heading of its own; the page check runs on the open sheet.
+    assert.ok((await calendar.getByRole('heading').count()) > 0);
+    await screenshot(page, 'layout-tracker-calendar');
     await page.getByTestId('trackerModal').getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('trackerModal').waitFor({ state: 'detached' });
 
@@ -79,6 +78,25 @@ describe('screens that fill their space in the web build', () => {
     assert.ok((await box(log)).height > 200);
     await page.getByTestId('trackerModal').getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('trackerModal').waitFor({ state: 'detached' });
+    assert.deepEqual(app.problems, []);
+    await app.close();
+  });
+
+  it('draws each category picture across its tile, under the title', async () => {
+    const app = await openApp(suite.browser);
+    const { page } = app;
+    await openSignedIn(page, 'navigate/ExploreChallenges');
+    const tile = page.locator('[data-testid="challengeCategoryTile"]:visible').first();
+    await tile.waitFor();
+    const picture = await box(tile.getByTestId('challengeCategoryImage'));
+    const whole = await box(tile);
+    assert.ok(
+      Math.abs(picture.width - whole.width) < 2,
+      `picture ${picture.width} of ${whole.width}`,
+    );
+    assert.ok(Math.abs(picture.height - 159) < 2, `picture ${picture.height} high`);
+    assert.equal(picture.y, whole.y);
+    await screenshot(page, 'layout-category-tiles');
     assert.deepEqual(app.problems, []);
     await app.close();
   });

@@ -1,6 +1,7 @@
 import { defineFeature } from '../core/feature';
 import { badRequest, notFound, ok } from '../core/respond';
 import { DEMO_MEMBER_ID } from './auth';
+import { creditPayout } from './earnings';
 
 type Json = Record<string, unknown>;
 
@@ -117,6 +118,14 @@ export const missionsFeature = defineFeature({
         return badRequest({ non_field_errors: ['This mission is not finished yet.'] });
       }
       mission.status = 'Claimed';
+      creditPayout(state, memberId!, {
+        category: 'missions',
+        objectType: 'usermission',
+        objectId: mission.id as number,
+        title: String(mission.title ?? ''),
+        payoutTotals: mission.payout_totals as { usd_in_cents?: number; exp_in_cents?: number },
+        recurrency: mission.recurrency === 'Daily' ? 1 : 2,
+      });
       return ok({ id: mission.id, status: mission.status, payout_totals: mission.payout_totals });
     });
   },

@@ -30,7 +30,7 @@ import {
   PictureUploadKind,
   uploadFileToS3,
 } from '@/core/api/directUpload';
-import { parsePayoutTotals } from '@/core/api/payouts';
+import { parsePayoutTotals, type PayoutTotals } from '@/core/api/payouts';
 import {
   ALL_CHALLENGES_INFINITE_SEARCH,
   CHALLENGE_DAILY_REFLECTION,
@@ -51,7 +51,12 @@ import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { SuccessModal } from '@/ui/SuccessModal';
 
 import { useChallengePatch, useDismissChallengePatch } from '../api/challenges';
-import type { ChallengeAnswer, ChallengeQuestion, UserChallenge } from '../api/types';
+import type {
+  ChallengeAnswer,
+  ChallengeQuestion,
+  ChallengeRecommender,
+  UserChallenge,
+} from '../api/types';
 import { initialQuestionData, isQuestionnaireType } from '../questionnaire/questionnaireData';
 import { useChallengeParams } from '../screens/routeParams';
 import { readChallengeDraft, removeChallengeDraft, writeChallengeDraft } from './draft';
@@ -143,6 +148,10 @@ export function challengePhotoFile(entry: ChallengeFormAnswer) {
 export interface ChallengeContextProviderProps {
   questions: ChallengeQuestion[];
   answers?: ChallengeAnswer[];
+  /** The record's reward, shown by the success modal. */
+  payoutTotals?: PayoutTotals | null;
+  /** The record's recommender, sent with the submission's timing event. */
+  recommender?: ChallengeRecommender | null;
   children?: ReactNode;
   /** Turns an in-app link path into a route; the app's linking configuration once it exists. */
   linkResolver?: LinkResolver;
@@ -151,6 +160,8 @@ export interface ChallengeContextProviderProps {
 export function ChallengeContextProvider({
   questions,
   answers,
+  payoutTotals,
+  recommender,
   children,
   linkResolver = conservativeLinkResolver,
 }: ChallengeContextProviderProps) {
@@ -158,8 +169,6 @@ export function ChallengeContextProvider({
   const {
     challengeId,
     title = '',
-    payout_totals,
-    recommender,
     category,
     returnTo,
     prevRoute,
@@ -428,7 +437,7 @@ export function ChallengeContextProvider({
     };
   }, [setOpenSuccessModalFlag]);
 
-  const reward = parsePayoutTotals(payout_totals);
+  const reward = parsePayoutTotals(payoutTotals);
 
   const value = useMemo<ChallengeContextValue>(
     () => ({

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getPathFromState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, ScrollView, Text } from 'react-native';
 
@@ -57,6 +58,15 @@ describe('the challenge details screen', () => {
     expect(screen.getByText(/A short walk clears the head/)).toBeTruthy();
     expect(screen.getByText('$5')).toBeTruthy();
     expect(screen.getByText('Recommended')).toBeTruthy();
+  });
+
+  it('keeps its address plain: the reward comes from the record, not the route', async () => {
+    const { ref } = await openChallenge(WALK);
+    expect(await screen.findByText('$5')).toBeTruthy();
+    const params = ref.getCurrentRoute()?.params ?? {};
+    expect(params).toMatchObject({ challengeId: 4101, title: 'Take a 15-minute walk' });
+    expect(Object.values(params).filter((value) => typeof value === 'object')).toEqual([]);
+    expect(getPathFromState(ref.getRootState()!)).not.toContain('object');
   });
 
   it('shows a finished challenge as completed, with its answers and no footer', async () => {

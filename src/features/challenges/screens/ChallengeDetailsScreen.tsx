@@ -50,7 +50,6 @@ const refreshedParams = (record: UserChallenge) => ({
   mandatory: record.challenge.mandatory,
   isLocked: record.is_locked,
   blockedByParent: record.blocked_by_parent,
-  payout_totals: record.payout_totals,
 });
 
 /** One challenge: its chips, title, reward and questions, and the footer to submit or dismiss. */
@@ -94,6 +93,8 @@ export function ChallengeDetailsScreen() {
     <ChallengeContextProvider
       questions={record?.challenge.questions ?? []}
       answers={answers}
+      payoutTotals={record?.payout_totals}
+      recommender={record?.challenge.recommender}
       linkResolver={linkResolver ?? undefined}
     >
       <ChallengePage record={record} isLoading={query.isFetching && !query.isFetchedAfterMount} />
@@ -231,6 +232,7 @@ function ChallengePage({ record, isLoading }: ChallengePageProps) {
               parent={record?.parent}
               questions={record?.challenge.questions}
               answers={record?.answers ?? []}
+              payoutTotals={record?.payout_totals}
               setQuestionPositions={setQuestionPositions}
               onQuestionsLayout={(y) => {
                 questionsTop.current = y;

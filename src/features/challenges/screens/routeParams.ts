@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { PayoutTotals } from '@/core/api/payouts';
 import type { ChallengeCategory, MandatoryType, Status } from '@/core/constants';
 
-import type { ChallengeRecommender } from '../api/types';
-
-/** What the openers of a challenge pass; display fields are refreshed from the record. */
+/**
+ * What the openers of a challenge pass; display fields are refreshed from the record. Only plain
+ * values: the route's parameters are the page's address in the browser, so the reward and the
+ * recommender are read from the record itself.
+ */
 export interface ChallengeDetailsParams {
   challengeId: number | string;
   title?: string;
@@ -13,13 +14,11 @@ export interface ChallengeDetailsParams {
   mandatory?: MandatoryType;
   isLocked?: boolean;
   blockedByParent?: boolean;
-  payout_totals?: PayoutTotals | null;
   availableOn?: string | null;
   interval_with_days_left?: string | null;
   category?: ChallengeCategory;
   /** The challenge definition's id. */
   id?: number;
-  recommender?: ChallengeRecommender | null;
   prevRoute?: string;
   /** An in-app link path to open when the challenge is done. */
   returnTo?: string;

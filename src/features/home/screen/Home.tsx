@@ -126,7 +126,6 @@ export function Home() {
         blockedByParent: false,
         isLocked: false,
         mandatory: MandatoryType.NOT_DEFINED,
-        payout_totals: undefined,
         state: '',
         title: '',
       });

@@ -89,6 +89,22 @@ describe('Achievements list', () => {
     expect(screen.getByTestId('pin-achievement-button')).toBeTruthy();
   });
 
+  it("shares through the app's share sheet: the details close and the sheet opens on the picture", async () => {
+    const { events } = renderRewardsScreen({ Achievements }, { inShell: true });
+    await screen.findByText('Getting started');
+    fireEvent.press(item(41));
+    // The picture to share comes with the achievement's own record.
+    await screen.findByText('First appointment: a milestone on your recovery journey.');
+    fireEvent.press(screen.getByTestId('share-achievement-button'));
+    expect(
+      await screen.findByTestId('share-achievement-close', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('achievement-description')).toBeNull());
+    expect(events()).toEqual(
+      expect.arrayContaining(['Pressed: Share Achievement', 'Viewed: Share achievement modal']),
+    );
+  });
+
   it('the loading look ends once the still picture has loaded', async () => {
     renderRewardsScreen({ Achievements });
     await screen.findByText('Getting started');

@@ -21,6 +21,7 @@ import { StepScreenLayout } from '@/ui/StepScreenLayout';
 import { useVisitOnce } from '../shared/useVisitOnce';
 import { ApprovedRetailersList, RestrictedRetailersList } from './TamrelCardRetailersList';
 import { TamrelPexCard } from './TamrelPexCard';
+import { WhyRewardsAnimation } from './WhyRewardsAnimation';
 
 /** The steps by number, and each number by name. */
 export enum ActivationSuccessScreens {
@@ -142,8 +143,7 @@ export function TamrelCardWhyRewards() {
       buttonKey="buttonTapToContinue"
       onNext={() => navigate(AppStackRoutes.Main, { screen: MainStackRoutes.TamrelCard })}
     >
-      {/* No animation is named for this step; the area keeps its place. */}
-      <View style={styles.animation} testID="why-rewards-animation" />
+      <WhyRewardsAnimation />
       {profile?.recovery_goal ? (
         <Card borderRadius={8}>
           <KitText style={styles.goalTitle}>{t('yourPersonalRecoveryGoal')}</KitText>
@@ -174,7 +174,6 @@ const styles = StyleSheet.create({
   picture: { width: '80%', height: 160, alignSelf: 'center' },
   text: { color: Colors.white, fontSize: 14, lineHeight: 20 },
   listTitle: { color: Colors.white, fontSize: 16, fontWeight: '700', marginBottom: 8 },
-  animation: { width: 200, height: 200, alignSelf: 'center' },
   goalTitle: { color: Colors.white, fontWeight: '700', fontSize: 16 },
   goal: { color: Colors.gray_300, fontSize: 14, marginTop: 4 },
 });

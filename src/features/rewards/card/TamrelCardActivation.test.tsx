@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { removeTokenFromAS, setTokenInAS } from '@/core/api/authToken';
@@ -123,6 +124,14 @@ describe('TamrelCardActivation', () => {
     expect(await screen.findByText('How to use your rewards card')).toBeTruthy();
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText('Your Personal Recovery Goal')).toBeTruthy();
+    // The step's animation plays once and rests on its last frame: the trophy in full, the ring gone.
+    const opacityOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
+        .opacity;
+    await waitFor(() => {
+      expect(opacityOf('why-rewards-trophy')).toBe(1);
+      expect(opacityOf('why-rewards-ring')).toBe(0);
+    });
     fireEvent.press(screen.getByText('Tap to continue'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
     expect(events()).toEqual(

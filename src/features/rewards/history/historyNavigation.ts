@@ -14,7 +14,6 @@ export function openPaidItem(
       navigate(AppStackRoutes.ChallengeDetails, {
         challengeId: objectId,
         state: 'finished',
-        payout_totals: {},
         mandatory: 'notdefined',
         title: '',
         blockedByParent: false,

@@ -12,6 +12,7 @@ import { useGetSubstanceLogs } from '../api/substanceTracker';
 import { TrackerInfoComponent } from '../trackerSheet/TrackerInfoComponent';
 import { getLastDayOfMonth, monthsBetween } from './getLastDayOfMonth';
 import { TrackerDayComponent } from './TrackerDayComponent';
+import { TrackerMonthHeader } from './TrackerMonthHeader';
 
 /** Four months of logs fit one page of this size. */
 export const CALENDAR_PAGE_SIZE = 124;
@@ -69,6 +70,7 @@ export function TrackerCalendar({ currentComponent }: { currentComponent: Tracke
       calendarStyle={{ paddingLeft: 0, paddingRight: 0 }}
       theme={agendaStyles}
       dayComponent={renderDay}
+      customHeader={TrackerMonthHeader}
     />
   );
 }

@@ -44,8 +44,6 @@ export function DailyReflectionCard({ isFirstTime }: { isFirstTime: boolean }) {
         challengeId: reflection.id,
         blockedByParent: false,
         mandatory: MandatoryType.NOT_DEFINED,
-        payout_totals: { usd_in_cents: 0, exp_in_cents: 0 },
-        recommender: reflection.challenge.recommender,
         state: reflection.status,
         title: reflection.challenge.title,
       });

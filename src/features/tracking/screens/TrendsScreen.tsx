@@ -71,7 +71,6 @@ export function TrendsScreen() {
       challengeId: reflectionData.id,
       blockedByParent: false,
       mandatory: MandatoryType.NOT_DEFINED,
-      payout_totals: undefined,
       state: reflectionData.status,
       title: reflectionData.challenge?.title,
     });

@@ -72,7 +72,14 @@ export const ChallengeCategory = memo(function ChallengeCategory({
   return (
     <View style={styles.tile} testID="challengeCategoryTile">
       <View style={styles.picture}>
-        {imgUrl ? <Image source={imgUrl} style={StyleSheet.absoluteFill} /> : null}
+        {imgUrl ? (
+          <Image
+            source={imgUrl}
+            resizeMode="cover"
+            style={styles.image}
+            testID="challengeCategoryImage"
+          />
+        ) : null}
         <Text style={styles.title}>
           {title}
           {WORD_GAP}
@@ -110,6 +117,9 @@ export const ChallengeCategory = memo(function ChallengeCategory({
 const styles = StyleSheet.create({
   tile: { marginHorizontal: 24, marginBottom: 25, borderRadius: 16, overflow: 'hidden' },
   picture: { height: 159, justifyContent: 'flex-end', padding: 16 },
+  // A built-in picture carries its own size, which the browser build would draw it at: the
+  // explicit full size makes it cover the tile.
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   title: {
     fontSize: 32,
     fontWeight: '600',

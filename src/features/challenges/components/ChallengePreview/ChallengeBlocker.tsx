@@ -34,8 +34,6 @@ export function ChallengeBlocker({ parent }: ChallengeBlockerProps) {
       challengeId: data.id,
       isLocked: data.is_locked,
       mandatory: data.challenge.mandatory,
-      payout_totals: data.payout_totals,
-      recommender: data.challenge.recommender,
       state: data.status,
       title: data.challenge.title,
     };

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { parsePayoutTotals } from '@/core/api/payouts';
+import { parsePayoutTotals, type PayoutTotals } from '@/core/api/payouts';
 import { ChallengeCategory, MandatoryType, Status } from '@/core/constants';
 import { AppStackRoutes } from '@/core/navigation/routes';
 import { Colors } from '@/core/theme';
@@ -22,6 +22,8 @@ export interface ChallengePreviewProps {
   parent?: { id: number; title: string } | null;
   questions?: ChallengeQuestion[];
   answers: ChallengeAnswer[];
+  /** The record's reward. */
+  payoutTotals?: PayoutTotals | null;
   setQuestionPositions: Dispatch<SetStateAction<number[]>>;
   /** Where the question list starts inside the page. */
   onQuestionsLayout?: (y: number) => void;
@@ -34,6 +36,7 @@ export function ChallengePreview({
   parent,
   questions,
   answers,
+  payoutTotals,
   setQuestionPositions,
   onQuestionsLayout,
   isAdminPreview = false,
@@ -50,7 +53,6 @@ export function ChallengePreview({
     availableOn,
     interval_with_days_left: interval,
     category,
-    payout_totals,
     prevRoute,
     id,
   } = params;
@@ -74,7 +76,7 @@ export function ChallengePreview({
     mandatory === MandatoryType.REQUIRED ||
     mandatory === MandatoryType.OPTIONAL ||
     state === Status.FINISHED;
-  const reward = parsePayoutTotals(payout_totals);
+  const reward = parsePayoutTotals(payoutTotals);
   const showHistoryLink =
     category === ChallengeCategory.Recurring && prevRoute !== AppStackRoutes.ChallengeHistory;
 

@@ -110,10 +110,12 @@ describe('the challenge card', () => {
         id: 301,
         title: 'Take a walk',
         prevRoute: 'TodayChallenges',
-        payout_totals: { usd_in_cents: 500 },
       }),
     });
-    expect(view.routes().at(-1)?.params).not.toHaveProperty('categoryImageUrl');
+    // Plain values only: the parameters are the page's address in the browser.
+    const params = view.routes().at(-1)?.params ?? {};
+    expect(Object.values(params).filter((value) => typeof value === 'object')).toEqual([]);
+    expect(params).not.toHaveProperty('categoryImageUrl');
     view.unmount();
 
     const disabled = renderCard({ isDisabled: true });

@@ -40,6 +40,7 @@ export interface TodayChallengeProps {
   mandatory?: string;
   payout_totals?: PayoutTotals | null;
   prevRoute?: string;
+  /** Kept with the card's record; the challenge page reads its own. */
   recommender?: ChallengeRecommender | null;
   state?: string;
   title: string;
@@ -111,7 +112,6 @@ export const TodayChallenge = memo(function TodayChallenge(props: TodayChallenge
     mandatory,
     payout_totals,
     prevRoute,
-    recommender,
     state,
     title,
   } = props;
@@ -153,9 +153,7 @@ export const TodayChallenge = memo(function TodayChallenge(props: TodayChallenge
       interval_with_days_left,
       isLocked,
       mandatory: mandatory as ChallengeDetailsParams['mandatory'],
-      payout_totals,
       prevRoute,
-      recommender,
       state: state as ChallengeDetailsParams['state'],
       title,
       returnTo,

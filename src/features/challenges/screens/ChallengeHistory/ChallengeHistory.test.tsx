@@ -4,6 +4,7 @@ import { AppStackRoutes } from '../../../../core/navigation/routes';
 import { serveTestBackend } from '../../../../test/backend';
 import { renderScreen } from '../../../../test/renderScreen';
 import { signInDemoMember } from '../../testing/renderChallenge';
+import { challengeViaIdKey } from '../../api/challenges';
 import { ChallengeHistory } from './ChallengeHistory';
 
 const server = serveTestBackend();
@@ -75,6 +76,11 @@ describe('challenge history', () => {
         title: 'Daily reflection',
       }),
     });
-    expect(view.routes().at(-1)?.params?.answers).toHaveLength(4);
+    // The page reads the instance's answers from the query this tap filled, not from its address.
+    const params = view.routes().at(-1)?.params ?? {};
+    expect(Object.values(params).filter((value) => typeof value === 'object')).toEqual([]);
+    expect(
+      view.queryClient.getQueryData<{ answers: unknown[] }>(challengeViaIdKey(4801))?.answers,
+    ).toHaveLength(4);
   });
 });

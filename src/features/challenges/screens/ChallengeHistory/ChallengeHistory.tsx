@@ -113,20 +113,16 @@ export function ChallengeHistory() {
     // Only what this tap's request brought opens, and only once.
     if (instance.dataUpdatedAt < selected.at || openedTap.current === selected.at) return;
     openedTap.current = selected.at;
+    // The page reads the rest of the record (questions, answers, reward) from this same query.
     navigation.navigate(AppStackRoutes.ChallengeDetailsHistory, {
-      answers: record.answers,
       blockedByParent: record.blocked_by_parent,
       category: record.challenge.category,
       challengeId: selected.id,
-      description: record.challenge.description,
       id: definitionId,
       interval_with_days_left: record.interval_with_days_left,
       isLocked: record.is_locked,
       mandatory: record.challenge.mandatory,
-      parent: record.parent,
-      payout_totals: record.payout_totals,
       prevRoute: AppStackRoutes.ChallengeHistory,
-      questions: record.challenge.questions,
       state: record.status,
       title: record.challenge.title,
     });

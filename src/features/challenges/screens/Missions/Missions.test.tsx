@@ -7,6 +7,7 @@ import {
   QUEUED_REWARD_LABEL,
   QueueRewardButton,
 } from '../../../../app/modals/testing/QueueRewardButton';
+import { useUserSummary } from '../../../../core/api/summary';
 import { MainStackRoutes } from '../../../../core/navigation/routes';
 import { ShellBridgeContext, useShellBridge } from '../../../../core/shell/ShellBridge';
 import { recordedAnalytics } from '../../../../test/analytics';
@@ -146,6 +147,44 @@ describe('claiming a mission', () => {
     expect(
       recordedAnalytics()?.events.some((e) => e.name === 'Pressed: Mission reward claimed'),
     ).toBe(false);
+  });
+
+  it('adds the claimed payout to the earnings the app reads next, dollars and EXP alike', async () => {
+    const Earnings = () => {
+      const { data } = useUserSummary();
+      const { usd, exp } = data?.earning_details ?? {};
+      return data ? (
+        <Text>{`pending ${usd?.pending_payout_in_cents} exp ${exp?.total_payout_in_cents}`}</Text>
+      ) : null;
+    };
+    mission(7002).status = 'Finished';
+    renderScreen(
+      { [MainStackRoutes.Missions]: Missions },
+      {
+        wrapper: ({ children }) => (
+          <MissionsProvider>
+            {children}
+            <Earnings />
+          </MissionsProvider>
+        ),
+      },
+    );
+    expect(await screen.findByText('pending 1500 exp 35000')).toBeTruthy();
+    fireEvent.press(within(await cardTitled('Complete 2 challenges')).getByText('Claim'));
+    expect(await screen.findByText('pending 1600 exp 35000')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Tap to continue'));
+    await waitFor(() => expect(screen.queryByText('mission completed!')).toBeNull());
+    fireEvent.press(within(await cardTitled('Answer the mood check-in')).getByText('Claim'));
+    expect(await screen.findByText('pending 1600 exp 35500')).toBeTruthy();
+    // The reward history leads with the newest claim.
+    const [latest] = server.backend.state.rewards.history[DEMO_MEMBER]!;
+    expect(latest!.entry).toMatchObject({
+      object_type: 'usermission',
+      object_id: 7002,
+      recurrency: 1,
+      amount_in_cents: 500,
+      currency: 'EXP',
+    });
   });
 
   it("shows the shell's action banners above the list, without the notification banner", async () => {

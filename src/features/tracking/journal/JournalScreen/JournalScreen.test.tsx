@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { subDays } from 'date-fns/subDays';
 
@@ -96,6 +97,23 @@ describe('JournalScreen', () => {
     closeSheet();
     await waitFor(() => expect(bulkRequests()).toHaveLength(2));
     expect(bulkRequests()[1]!.body).toEqual([]);
+  });
+
+  it('names each month of the all-time calendar as a heading and draws no unnamed swipe control', async () => {
+    renderJournal();
+    fireEvent.press(await screen.findByText('Open All-time Calendar View'));
+    const calendar = await screen.findByTestId('trackerCalendar', {}, { timeout: 5000 });
+    const thisMonth = format(new Date(), 'MMMM yyyy');
+    await within(calendar).findByText(thisMonth, {}, { timeout: 5000 });
+    expect(
+      await within(calendar).findByRole('heading', { name: thisMonth }, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(within(calendar).queryAllByRole('adjustable')).toEqual([]);
+    // The weekday row is drawn but, as the kit had it, left out of what screen readers read.
+    expect(within(calendar).queryAllByText('Sun')).toEqual([]);
+    expect(
+      within(calendar).getAllByText('Sun', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
   });
 
   it('keeps the edits of a failed bulk save, says so and sends them again on retry', async () => {

@@ -15,6 +15,7 @@ import { ButtonListItem } from '@/ui/ButtonListItem';
 import { GradientView } from '@/ui/GradientView';
 import { AgendaIcon, ScheduleIcon } from '@/ui/icons';
 import { CustomBottomSheetBackdrop } from '@/ui/Select';
+import { sheetAccessibilityProps } from '@/ui/Select/sheetAccessibility';
 
 import { useGetSubstanceSummary } from '../../api/substanceTracker';
 import { DailyCheckInSection } from '../../checkIn';
@@ -219,6 +220,9 @@ export function JournalScreen() {
         backgroundStyle={styles.trackerSheet}
         handleIndicatorStyle={styles.trackerHandle}
         onDismiss={sendEdits}
+        {...sheetAccessibilityProps(
+          t(trackerView === TrackerInfoComponent.Calendar ? 'allTimeCalendar' : '14DayExtended'),
+        )}
       >
         <BottomSheetView style={styles.trackerSheetContent}>
           {isTrackerOpen ? (
