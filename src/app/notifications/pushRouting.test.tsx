@@ -102,7 +102,7 @@ const CHALLENGE_PARAMS = {
   challengeId: 311,
   state: 'Open',
   mandatory: 'mandatory',
-  payout_totals: { usd_in_cents: 500, exp_in_cents: 0 },
+  // Plain values only: the route becomes the browser's address.
   title: 'Write a gratitude list',
 };
 
