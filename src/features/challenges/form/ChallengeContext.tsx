@@ -166,13 +166,7 @@ export function ChallengeContextProvider({
   linkResolver = conservativeLinkResolver,
 }: ChallengeContextProviderProps) {
   const params = useChallengeParams();
-  const {
-    challengeId,
-    title = '',
-    category,
-    returnTo,
-    prevRoute,
-  } = params;
+  const { challengeId, title = '', category, returnTo, prevRoute } = params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const { mixPanelObj } = useAppSettings();
