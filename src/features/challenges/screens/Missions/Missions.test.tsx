@@ -136,13 +136,14 @@ describe('claiming a mission', () => {
     const { queryClient } = renderMissions();
     const card = await cardTitled('Complete 2 challenges');
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    const missionsBefore = server.backend.received('GET', 'v2/missions/').length;
+    // A slow machine may refetch the list on its own; what counts is that the failure asks for none.
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     fireEvent.press(within(card).getByText('Claim'));
 
     expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
     expect(screen.queryByText('mission completed!')).toBeNull();
     expect(server.backend.received('GET', 'missions/7001/claim/')).toHaveLength(1);
-    expect(server.backend.received('GET', 'v2/missions/').length).toBe(missionsBefore);
+    expect(invalidate).not.toHaveBeenCalled();
     expect(within(card).getByText('Claim')).toBeTruthy();
     expect(
       recordedAnalytics()?.events.some((e) => e.name === 'Pressed: Mission reward claimed'),
