@@ -21,10 +21,12 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+const lazyBarrels = require('./scripts/babelLazyBarrels');
+
 module.exports = function (api) {
   const isTest = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    plugins: isTest ? [dynamicImportAsRequire] : [lazyBarrels],
   };
 };

@@ -3,7 +3,7 @@
 // target: initial JS (raw and gzipped), the median time to first content, and the JS heap after
 // start; then each app route's ratio to the floor. Prints JSON lines and a table; exits non-zero
 // when a budget is missed.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,10 +15,12 @@ import { startBackend } from '../e2e/support/stack.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { checkInDebounce } from './checkInDebounce.mjs';
-import { builds, targets } from './targets.mjs';
+import { builds, targets, TOKEN_ITEM } from './targets.mjs';
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 9));
-const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
+// While working on one target, the exports of the others can be kept: BENCH_REUSE=blank,floor
+// measures the last exports of those builds again instead of rebuilding them.
+const REUSE = new Set((process.env.BENCH_REUSE ?? '').split(',').filter(Boolean));
 
 function initialJs(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -96,9 +98,13 @@ try {
   const built = {};
   for (const name of new Set(active.map((target) => target.build))) {
     const build = builds[name];
-    build.prepare?.();
-    exportWeb({ outputDir: build.outputDir, env: build.env({ apiUrl }), cwd: build.cwd });
     const dir = join(build.cwd, build.outputDir);
+    if (REUSE.has(name) && existsSync(join(dir, 'index.html'))) {
+      console.log(JSON.stringify({ build: name, reused: dir }));
+    } else {
+      build.prepare?.();
+      exportWeb({ outputDir: build.outputDir, env: build.env({ apiUrl }), cwd: build.cwd });
+    }
     const server = await serveStatic(dir, { port: 0 });
     servers.push(server);
     built[name] = { size: initialJs(dir), url: server.url };

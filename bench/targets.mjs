@@ -45,6 +45,9 @@ registerRootComponent(App);
   return names.length;
 }
 
+/** Where the web build keeps the member's token (its secure-store fallback). */
+export const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
+
 const byTestId = (id) => `[data-testid="${id}"]`;
 
 /**

@@ -74,7 +74,8 @@ describe('the web build against the stand-in backend', () => {
     });
     assert.equal(delivered, 1);
     await app.page.getByText('Check in three days in a row').waitFor();
-    await app.page.getByText('2/3').waitFor();
+    // Exact: Home's agenda may show a date such as 12/30 under the toast.
+    await app.page.getByText('2/3', { exact: true }).waitFor();
     await screenshot(app.page, 'mission-toast');
     assert.deepEqual(app.problems, []);
     await app.close();

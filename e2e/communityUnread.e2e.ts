@@ -40,12 +40,11 @@ describe('a circle with many unread messages in the web build', () => {
     await browser.close();
   });
 
-  // To do: since the gallery and the late-message loads landed, the browser build no longer
-  // settles on the unread line (Jest still does); not yet examined.
-  it.todo('opens at the first unread message under the unread line', async () => {
+  it('opens at the first unread message under the unread line', async () => {
     await resetBackend();
-    // Sam writes enough after the member's last read that the newest do not fit on one screen.
-    for (let i = 1; i <= 14; i += 1) {
+    // Sam writes enough after the member's last read that the newest do not fit on one screen
+    // (his lines group under one name, a line each).
+    for (let i = 1; i <= 30; i += 1) {
       await postAs('stream-token-2001', `Evening check-in number ${i}: still going strong.`);
     }
     const app = await openApp(browser);
@@ -62,7 +61,7 @@ describe('a circle with many unread messages in the web build', () => {
       exact: false,
     });
     // Opening at the newest message would show the last check-in: the list has scrolled.
-    const newest = page.getByText('Evening check-in number 14: still going strong.');
+    const newest = page.getByText('Evening check-in number 30: still going strong.');
     // The list settles on the unread line once the rows are measured.
     for (let tries = 0; tries < 30 && !(await onScreen(page, line)); tries += 1) {
       await page.waitForTimeout(100);
@@ -70,7 +69,35 @@ describe('a circle with many unread messages in the web build', () => {
     assert.equal(await onScreen(page, line), true, 'the unread line is on screen');
     assert.equal(await onScreen(page, firstUnread), true, 'the first unread message is on screen');
     assert.equal(await onScreen(page, newest), false, 'the newest message waits below');
+    assert.equal(
+      await onScreen(page, page.getByTestId('messageInput')),
+      true,
+      'the composer shows',
+    );
     await screenshot(page, 'community-first-unread');
+
+    // Messages arriving below keep the line where it is, until the member scrolls.
+    const lineTop = async () => Math.round((await line.boundingBox())?.y ?? NaN);
+    const settled = await lineTop();
+    await postAs(
+      'stream-token-2002',
+      'Home now. The evening walk really helped today, thanks all.',
+    );
+    await page
+      .getByText('Home now. The evening walk', { exact: false })
+      .waitFor({ state: 'attached' });
+    await page.waitForTimeout(300);
+    assert.equal(await lineTop(), settled, 'the line stays put as a message arrives');
+    const list = await page.getByTestId('messageList').boundingBox();
+    await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(300);
+    const scrolled = await lineTop();
+    assert.ok(scrolled < settled, 'the wheel shows newer messages');
+    await postAs('stream-token-2002', 'Same here, a good one.');
+    await page.getByText('Same here, a good one.').waitFor({ state: 'attached' });
+    await page.waitForTimeout(300);
+    assert.ok((await lineTop()) <= scrolled, 'the list no longer pulls the line back');
     assert.deepEqual(app.problems, []);
     await app.close();
   });

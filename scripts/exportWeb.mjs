@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { dissolveCommonChunk } from './dissolveCommonChunk.mjs';
+import { splitCommonChunk } from './splitCommonChunk.mjs';
 
 /** One offline Expo CLI run; true when it succeeded. */
 export function runExpoOffline(args, { env = {}, cwd = process.cwd(), stdout = 'inherit' } = {}) {
@@ -37,10 +37,18 @@ export const OPTIMISED_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-export function exportWeb({ outputDir = 'dist', env = {}, cwd = process.cwd() } = {}) {
+/** One production web export; `sourceMaps` adds the maps that bench/attribute.mjs and bench/trace.mjs read. */
+export function exportWeb({
+  outputDir = 'dist',
+  env = {},
+  cwd = process.cwd(),
+  sourceMaps = false,
+} = {}) {
   const settings = { ...OPTIMISED_EXPORT_ENV, ...env };
-  if (!runExpoOffline(['export', '-p', 'web', '--output-dir', outputDir], { env: settings, cwd })) {
+  const args = ['export', '-p', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  if (!runExpoOffline(args, { env: settings, cwd })) {
     throw new Error(`web export failed in ${cwd}`);
   }
-  console.log(`common chunk: ${dissolveCommonChunk(join(cwd, outputDir))}`);
+  console.log(`common chunk: ${splitCommonChunk(join(cwd, outputDir))}`);
 }

@@ -118,21 +118,6 @@ export const paymentsFeature = defineFeature({
       return created(withExpiry(card));
     });
 
-    router.patch('payment_cards/:id/', ({ state, memberId, params, req }) => {
-      const cards = cardsOf(state, memberId!);
-      const card = cards.find((item) => String(item.id) === params.id);
-      if (!card) return notFound();
-      const body = (req.body ?? {}) as Json;
-      if (body.card_type !== undefined && !CARD_TYPES.includes(String(body.card_type))) {
-        return badRequest({ card_type: [`"${String(body.card_type)}" is not a valid choice.`] });
-      }
-      if (body.card_type !== undefined) card.card_type = body.card_type;
-      if (body.is_default === true) {
-        for (const other of cards) other.is_default = other === card;
-      } else if (body.is_default === false) card.is_default = false;
-      return ok(withExpiry(card));
-    });
-
     router.delete('payment_cards/:id/', ({ state, memberId, params }) => {
       const cards = cardsOf(state, memberId!);
       const index = cards.findIndex((item) => String(item.id) === params.id);

@@ -1,9 +1,7 @@
 // Entry of a small web bundle for the meeting browser test: the join button, adding to the
 // calendar and the join-help sheet, inside the app's own root providers.
-import { AppRegistry, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { handleLogin, type LoginResponse } from '../../src/core/api/authToken';
-import { apiClient, apiClientReady } from '../../src/core/api/client';
 import { AppProviders } from '../../src/app/App';
 import { useProfileContext } from '../../src/core/member';
 import { useCurrentUser } from '../../src/core/member/useCurrentUser';
@@ -16,6 +14,7 @@ import {
   JoinZoomButton,
   useOpenJoinMeetingHelp,
 } from '../../src/features/appointments';
+import { startSignedIn } from './startSignedIn';
 
 const label = { color: Colors.white, marginVertical: 8 } as const;
 
@@ -83,15 +82,8 @@ function JoinMeetingHarness() {
 }
 
 const harness = {
-  /** Signs the demo member in against the test's backend, then draws the page. */
-  async start(apiUrl: string, email: string, password: string) {
-    await apiClientReady;
-    apiClient.defaults.baseURL = apiUrl;
-    const { data } = await apiClient.post<LoginResponse>('login/', { email, password });
-    await handleLogin(data);
-    AppRegistry.registerComponent('JoinMeetingHarness', () => JoinMeetingHarness);
-    AppRegistry.runApplication('JoinMeetingHarness', { rootTag: document.getElementById('root') });
-  },
+  start: (apiUrl: string, email: string, password: string) =>
+    startSignedIn('JoinMeetingHarness', JoinMeetingHarness, apiUrl, email, password),
   joins: () => zoomStandIn.recorder.callsOf('joinMeeting').map(([options]) => options),
 };
 

@@ -4,11 +4,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { handleLogin, type LoginResponse } from '../../src/core/api/authToken';
-import { apiClient, apiClientReady } from '../../src/core/api/client';
 import { AuthProvider } from '../../src/core/member/AuthContext';
 import { BACProvider } from '../../src/core/member/BACContext';
 import { CommunityContextProvider } from '../../src/core/member/CommunityContext';
@@ -17,6 +14,7 @@ import { ProfileContextProvider } from '../../src/core/member/ProfileContextProv
 import { trackingScreens } from '../../src/features/tracking/screens';
 import { DashboardNavigator } from '../../src/features/tracking/screens/DashboardNavigator';
 import { TrendsDetailsScreen } from '../../src/features/tracking/screens/TrendsDetailsScreen';
+import { startSignedIn } from './startSignedIn';
 
 const Stack = createStackNavigator();
 const queryClient = new QueryClient();
@@ -63,12 +61,7 @@ function ProgressHarness() {
   async start(apiUrl: string, email: string, password: string, route?: string, params?: object) {
     initialRoute = route ?? initialRoute;
     initialParams = params;
-    await apiClientReady;
-    apiClient.defaults.baseURL = apiUrl;
-    const { data } = await apiClient.post<LoginResponse>('login/', { email, password });
-    await handleLogin(data);
-    AppRegistry.registerComponent('ProgressHarness', () => ProgressHarness);
-    AppRegistry.runApplication('ProgressHarness', { rootTag: document.getElementById('root') });
+    await startSignedIn('ProgressHarness', ProgressHarness, apiUrl, email, password);
     return Object.keys(trackingScreens);
   },
 };

@@ -12,6 +12,7 @@ import {
   type UploadFile,
 } from '../../src/core/api/directUpload';
 import { flushedSentryEvents, initSentry } from '../../src/core/errors/sentry';
+import { crashReporting } from '../../src/core/services/sentry';
 
 initSentry();
 
@@ -19,6 +20,9 @@ const harness = {
   /** Points the client at the test's stand-in backend, as the Jest helper does. */
   async useBackend(apiUrl: string) {
     await apiClientReady;
+    // The browser SDK loads after a first screen, and this page draws none: load it now, so the
+    // requests that follow are recorded as breadcrumbs as in the app after its start.
+    await crashReporting.flush();
     apiClient.defaults.baseURL = apiUrl;
   },
 

@@ -3,13 +3,11 @@
 // the app, inside the providers they read.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
-import { AppRegistry, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UtilsProvider, useUtils } from '../../src/app/utils';
 import { CameraPermissionScreen } from '../../src/app/permissions';
-import { handleLogin, type LoginResponse } from '../../src/core/api/authToken';
-import { apiClient, apiClientReady } from '../../src/core/api/client';
 import { AppSettingsProvider } from '../../src/core/member/appSettings';
 import { AuthProvider } from '../../src/core/member/AuthContext';
 import { BACProvider } from '../../src/core/member/BACContext';
@@ -21,6 +19,7 @@ import { zoomStandIn } from '../../src/core/services/zoom';
 import { Colors } from '../../src/core/theme';
 import { Button } from '../../src/ui/Button';
 import { usePhotoPicker, type PickedImage } from '../../src/ui/usePhotoPicker';
+import { startSignedIn } from './startSignedIn';
 
 const queryClient = new QueryClient();
 const label = { color: Colors.white, marginVertical: 8 } as const;
@@ -99,15 +98,8 @@ function UtilitiesHarness() {
 }
 
 const harness = {
-  /** Signs the demo member in against the test's backend, then draws the page. */
-  async start(apiUrl: string, email: string, password: string) {
-    await apiClientReady;
-    apiClient.defaults.baseURL = apiUrl;
-    const { data } = await apiClient.post<LoginResponse>('login/', { email, password });
-    await handleLogin(data);
-    AppRegistry.registerComponent('UtilitiesHarness', () => UtilitiesHarness);
-    AppRegistry.runApplication('UtilitiesHarness', { rootTag: document.getElementById('root') });
-  },
+  start: (apiUrl: string, email: string, password: string) =>
+    startSignedIn('UtilitiesHarness', UtilitiesHarness, apiUrl, email, password),
   zoom: zoomStandIn,
 };
 

@@ -26,7 +26,6 @@ import {
 } from '@/features/challenges/missions/MissionsContext';
 import { ChatOverlayProvider } from '@/features/community/chat/ChatOverlayProvider';
 import { errorToastConfig } from '@/ui/ErrorToast/toastConfig';
-import { preloadSheetHost } from '@/ui/SheetHost';
 
 import { SignInServicesContext, type SignInServices } from './auth/signInServices';
 import { LimitReachedProvider } from './limit';
@@ -43,7 +42,6 @@ import { useCheckHeadlessState } from './useCheckHeadlessState';
 
 initSentry();
 setUpdateTags();
-void preloadSheetHost();
 
 const queryClient = createQueryClient();
 const persistOptions = createPersistOptions();

@@ -74,6 +74,18 @@ describe('isAboveCashLimit', () => {
 });
 
 describe('LimitReachedProvider', () => {
+  // First of the whole-app cases: an earlier case's summary above the limit can still reach the
+  // persisted query cache after that case has ended, and the flag, once raised, stays up.
+  it('shows its own red snackbar when the summary fails', async () => {
+    const app = await renderApp();
+    const { probe } = app;
+    await firstSummaryLoaded(app);
+    backend.faults.set({ method: 'GET', path: 'summary/', status: 500 });
+    await act(async () => probe.limit.checkCashLimit());
+    expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
+    expect(probe.limit.isCashLimitReached).toBe(false);
+  });
+
   it('stays quiet at exactly the limit', async () => {
     const app = await renderApp();
     const { probe } = app;
@@ -120,16 +132,6 @@ describe('LimitReachedProvider', () => {
     await check(app, '800');
     expect(probe.limit.isCashLimitReached).toBe(true);
     await act(async () => probe.navigation.setHeaderDetails());
-    expect(probe.limit.isCashLimitReached).toBe(false);
-  });
-
-  it('shows its own red snackbar when the summary fails', async () => {
-    const app = await renderApp();
-    const { probe } = app;
-    await firstSummaryLoaded(app);
-    backend.faults.set({ method: 'GET', path: 'summary/', status: 500 });
-    await act(async () => probe.limit.checkCashLimit());
-    expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
     expect(probe.limit.isCashLimitReached).toBe(false);
   });
 });

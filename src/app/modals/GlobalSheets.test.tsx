@@ -7,6 +7,7 @@ import { DEMO_MEMBER_ID } from '@devserver/features/auth';
 import { demoConstants, demoProfile } from '@devserver/features/memberSeed';
 
 import { renderApp } from '../testing/renderApp';
+import { GlobalSheets } from './lazyModals';
 import { ENROLMENT_GATE_DELAY } from './ModalsProvider';
 
 jest.mock('react-native-keyboard-controller', () =>
@@ -27,7 +28,8 @@ async function renderFor(overrides: Record<string, unknown> = {}) {
   await waitFor(() => expect(recordedAnalytics()).not.toBeNull());
   // The constants arrive after the profile: the gate reads both.
   await waitFor(() => expect(backend.received('GET', 'constants/').length).toBeGreaterThan(0));
-  await act(async () => {});
+  // Their code loads on first showing, over real ticks the frozen clock would hold.
+  await act(() => GlobalSheets.preload());
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   return app;
 }

@@ -18,8 +18,6 @@ import {
 import { LearnMoreModal } from './sheets/LearnMoreModal';
 import { NoInternetModal } from './sheets/NoInternetModal';
 
-type Id = string | number;
-
 /** What the carousel's call button depends on, from the profile and its flags. */
 export interface EnrolmentStanding {
   isConsideredTreatable: boolean;
@@ -53,16 +51,6 @@ export interface GlobalSheetsProps {
   onBalanceInfoClose: () => void;
   isCardInfoModalOpen: boolean;
   onCardInfoClose: () => void;
-  joinMeetingHelp: {
-    isOpen: boolean;
-    attendanceId?: Id;
-    zoomDialInNumber: string;
-    zoomMeetingURL: string;
-  };
-  onJoinMeetingHelpClose: () => void;
-  share: { isOpen: boolean; achievementTitle: string; assetUrl: string };
-  onShareClose: () => void;
-  onShareRequestPhotoPermission: () => void;
   isPhotoPermissionModalOpen: boolean;
   onPhotoPermissionClose: (granted: boolean) => void;
 }
@@ -70,7 +58,7 @@ export interface GlobalSheetsProps {
 /**
  * The shared sheets, drawn above every screen in the host's order: update required, learn
  * more, the enrolment sheets, streak info, no internet, balance and card info and photo
- * permission. The join-meeting help and achievement sharing join here as their work lands.
+ * permission.
  */
 export function GlobalSheets(props: GlobalSheetsProps) {
   const { enrolmentModal, onEnrolmentModalClose } = props;

@@ -322,16 +322,6 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
             setIsCardInfoModalOpen(false);
             setIsSuccessModalVisible(false);
           }}
-          joinMeetingHelp={{
-            isOpen: isJoinMeetingHelpModalOpen,
-            attendanceId: zoomAppointmentAttendanceId,
-            zoomDialInNumber,
-            zoomMeetingURL,
-          }}
-          onJoinMeetingHelpClose={closeJoinMeetingHelp}
-          share={{ isOpen: isShareModalOpen, ...shareData }}
-          onShareClose={closeShare}
-          onShareRequestPhotoPermission={requestSharePermission}
           isPhotoPermissionModalOpen={isPhotoPermissionModalOpen}
           onPhotoPermissionClose={(granted) => {
             setIsPhotoPermissionModalOpen(false);

@@ -1,14 +1,55 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
+
+import { captureSentryError } from '@/core/errors/captureSentryError';
 import type { ScreenLoader } from '@/core/navigation';
+import { markFirstScreenDrawn } from '@/core/startup/afterFirstScreen';
+import {
+  ErrorBoundary,
+  LoadFailed,
+  LoadFailure,
+  originalError,
+  retryableLazy,
+  useRetryableLazy,
+} from '@/ui/LoadFailed';
 
 import { LoadingScreen } from './LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const components = new Map<string, ComponentType<any>>();
+const loads = new Map<string, Promise<ComponentType<any>>>();
+
+/** A route's screen, loaded once (again after a failed load). */
+function loadScreen(route: string, loader: ScreenLoader): Promise<ComponentType<any>> {
+  let loading = loads.get(route);
+  if (!loading) {
+    loading = loader();
+    loads.set(route, loading);
+    loading.catch(() => loads.delete(route));
+  }
+  return loading;
+}
+
+/** Starts loading a route's screen before it shows, so it draws as soon as it does. */
+export function prefetchScreen(route: string, loader: ScreenLoader | undefined): void {
+  if (loader) loadScreen(route, loader).catch(() => undefined);
+}
+
+/** Drawn with a screen's content: what waits for the first screen may start once it has drawn. */
+function ScreenDrawn() {
+  useEffect(markFirstScreenDrawn, []);
+  return null;
+}
+
+/** What a navigator hands its screens, as far as a failed screen needs it. */
+interface ScreenProps {
+  navigation?: { canGoBack?: () => boolean; goBack?: () => void };
+}
 
 /**
  * The component a navigator registers for a route: its loader's screen, fetched when the route
  * is first shown, or the placeholder while the route's area has not landed. One per route.
+ * A screen that fails to load or to draw shows a message with "Try again" (and "Go back" where
+ * there is a way back) in its own place: the tabs and the other screens stay as they were.
  */
 export function screenFor(route: string, loader: ScreenLoader | undefined): ComponentType<any> {
   const known = components.get(route);
@@ -16,15 +57,44 @@ export function screenFor(route: string, loader: ScreenLoader | undefined): Comp
   let component: ComponentType<any>;
   if (!loader) {
     component = function Placeholder() {
-      return <PlaceholderScreen route={route} />;
+      return (
+        <>
+          <PlaceholderScreen route={route} />
+          <ScreenDrawn />
+        </>
+      );
     };
   } else {
-    const Lazy = lazy(() => loader().then((screen) => ({ default: screen })));
-    component = function LazyScreen(props: object) {
+    const screen = retryableLazy(() => loadScreen(route, loader));
+    const report = (error: unknown) =>
+      void captureSentryError(originalError(error), {
+        step: 'lazyScreen',
+        route,
+        failedToLoad: error instanceof LoadFailure,
+      });
+    component = function LazyScreen(props: ScreenProps) {
+      const { Component: Lazy, attempt, retry } = useRetryableLazy(screen);
+      const { navigation } = props;
       return (
-        <Suspense fallback={<LoadingScreen />}>
-          <Lazy {...props} />
-        </Suspense>
+        <ErrorBoundary
+          key={attempt}
+          onError={report}
+          fallback={(error) => (
+            <>
+              <LoadFailed
+                error={error}
+                onRetry={retry}
+                onBack={navigation?.canGoBack?.() ? () => navigation.goBack?.() : undefined}
+              />
+              <ScreenDrawn />
+            </>
+          )}
+        >
+          <Suspense fallback={<LoadingScreen />}>
+            <Lazy {...props} />
+            <ScreenDrawn />
+          </Suspense>
+        </ErrorBoundary>
       );
     };
   }

@@ -10,38 +10,18 @@ import { useModalsContext } from '../modals/ModalsContext';
 import { SuccessModal } from '../modals/lazyModals';
 import { TopUserProfile } from '../topBar';
 
-/** Hands the appointment screens the shell's modal flag, reward modal, top bar and help sheet. */
+/** Hands the appointment screens the shell's modal flag, reward modal, top bar and cash limit. */
 export function AppointmentsShellBridge({ children }: { children: ReactNode }) {
-  const {
-    setIsSuccessModalVisible,
-    setIsJoinMeetingHelpModalOpen,
-    setZoomAppointmentAttendanceId,
-    setZoomDialInNumber,
-    setZoomMeetingURL,
-  } = useModalsContext();
+  const { setIsSuccessModalVisible } = useModalsContext();
   const { isCashLimitReached } = useLimitReachedContext();
   const value = useMemo<AppointmentsShell>(
     () => ({
       setIsSuccessModalVisible,
       SuccessModal,
       TopBar: TopUserProfile,
-      openJoinMeetingHelp: ({ attendanceId, dialInNumber, meetingUrl }) => {
-        setZoomAppointmentAttendanceId(attendanceId);
-        setZoomDialInNumber(dialInNumber);
-        setZoomMeetingURL(meetingUrl);
-        setIsSuccessModalVisible(true);
-        setIsJoinMeetingHelpModalOpen(true);
-      },
       isCashLimitReached,
     }),
-    [
-      setIsSuccessModalVisible,
-      setIsJoinMeetingHelpModalOpen,
-      setZoomAppointmentAttendanceId,
-      setZoomDialInNumber,
-      setZoomMeetingURL,
-      isCashLimitReached,
-    ],
+    [setIsSuccessModalVisible, isCashLimitReached],
   );
   return <AppointmentsShellProvider value={value}>{children}</AppointmentsShellProvider>;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { hideAsync } from 'expo-splash-screen';
 
 import { setErrorReporter } from '@/core/errors/captureSentryError';
 import { publishToStandIn, standInLog } from '@/core/services/ably';
@@ -7,12 +8,18 @@ import { appointmentTypeWithScheduleExpectationFixture } from '@/features/appoin
 
 import { TOAST_APPEAR_TIME, TOAST_VISIBILITY_TIME } from '../modals/queueTypes';
 import { DEMO_CHANNEL, renderApp } from '../testing/renderApp';
+import { BOOTSPLASH_DELAY } from './Router';
 import { RECEIPTS_REFETCH_DELAY } from './useReceiptsRefetch';
 
 // The keyboard provider of the root has no native side here.
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// The splash screen's native side, to see when the app lets it go.
+jest.mock('expo-splash-screen', () => ({
+  ...jest.requireActual('expo-splash-screen'),
+  hideAsync: jest.fn(async () => undefined),
+}));
 const { backend } = serveTestBackend();
 
 const MEMBER = 1001;
@@ -51,6 +58,18 @@ describe('Router', () => {
     await renderApp({ signedIn: false });
     expect(backend.received('GET', 'user/')).toHaveLength(0);
     expect(standInLog().channels).toEqual([]);
+  });
+
+  it.each([
+    ['fades the boot splash a moment after the first screen is ready', false, 1],
+    ['leaves the boot splash alone once the app has gone within that moment', true, 0],
+  ])('%s', async (_case, unmountFirst, fades) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const { unmount } = await renderApp({ signedIn: false, firstScreen: false });
+    expect(hideAsync).not.toHaveBeenCalled();
+    if (unmountFirst) unmount();
+    await act(async () => jest.advanceTimersByTime(BOOTSPLASH_DELAY));
+    expect(hideAsync).toHaveBeenCalledTimes(fades);
   });
 
   it('shows a repeated progress message as one toast, 200 ms after its turn, for 4600 ms', async () => {

@@ -12,6 +12,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { hideBootsplash } from './hideBootsplash';
 import type { UserAuth } from '../auth/useLogin';
 import { useLinkHandling, type LinkHandling } from '../linking/useLinkHandling';
+import { prefetchFirstScreen } from './prefetchFirstScreen';
 import { useModalsContext } from '../modals/ModalsContext';
 import {
   openLinkPath,
@@ -67,6 +68,9 @@ function NavigationHost({ start, handling }: { start: StartLink; handling: LinkH
   const [currentRoute, setCurrentRoute] = useState<string | undefined>(undefined);
   const { trackVisitedScreen } = useVisitedScreenTrack(routeNameRef);
   useReplaySavedLink(currentRoute);
+  // A container that goes within the delay takes the fade with it.
+  const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(splashTimer.current), []);
 
   return (
     <NavigationContainer
@@ -79,7 +83,7 @@ function NavigationHost({ start, handling }: { start: StartLink; handling: LinkH
         const route = navigationRef.getCurrentRoute();
         routeNameRef.current = route?.name;
         setCurrentRoute(route?.key);
-        setTimeout(() => void hideBootsplash(), BOOTSPLASH_DELAY);
+        splashTimer.current = setTimeout(() => void hideBootsplash(), BOOTSPLASH_DELAY);
         trackVisitedScreen(route);
       }}
       onStateChange={() => {
@@ -108,6 +112,7 @@ function useStart(handling: LinkHandling): StartLink | null {
   });
 
   useEffect(() => {
+    prefetchFirstScreen();
     let mounted = true;
     let stopWaiting: (() => void) | undefined;
     const run = async () => {

@@ -111,17 +111,17 @@ export async function renderApp({ signedIn = true, extra, firstScreen }: RenderA
     </AppProviders>,
   );
   if (firstScreen === false) {
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   } else if (firstScreen) {
-    await screen.findByTestId(firstScreen, {}, { timeout: 5000 });
+    await screen.findByTestId(firstScreen, {});
   } else if (signedIn) {
-    await screen.findByTestId('screen-Main', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-Main', {});
     await waitFor(() => expect(standInLog().channels).toContain(DEMO_CHANNEL));
     // Let the subscription follow the opened channel.
     await act(async () => {});
   } else {
     // The welcome page itself, now that onboarding registers it.
-    await screen.findByTestId('welcomesSlider', {}, { timeout: 5000 });
+    await screen.findByTestId('welcomesSlider', {});
   }
   return { ...result, queryClient, probe: probe as AppProbe };
 }

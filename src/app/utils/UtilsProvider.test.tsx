@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { DEMO_TOKEN } from '../../../devserver/features/auth';
 import { DEMO_USER_ID } from '../../../devserver/features/memberSeed';
 import { apiClient } from '@/core/api/client';
 import { removeTokenFromAS, setTokenInAS } from '@/core/api/authToken';
-import { useCurrentUser } from '@/core/member/useCurrentUser';
 import { AppStackRoutes, navigationRef } from '@/core/navigation';
 import { TestStack } from '@/core/navigation/testing/renderInStack';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
@@ -17,11 +15,12 @@ import { APPOINTMENT_TO_COLLECT_FEEDBACK, joinAtKey } from '@/core/storage';
 import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { bringAppToForeground } from '@/test/appState';
 import { serveTestBackend } from '@/test/backend';
+import { utilsProbe } from '@/core/shell/testing/utilsProbe';
 import { renderWithProviders } from '@/test/render';
 import { device } from '@/ui/usePhotoPicker/testing/imagePickerStandIn';
 
 import { PENDING_VIDEO_SESSION_LEAVES } from './keys';
-import { useUtils, type MeetingAppointmentData, type UtilsContextValue } from './UtilsContext';
+import type { MeetingAppointmentData } from './UtilsContext';
 import { UtilsProvider } from './UtilsProvider';
 
 jest.mock('../../../node_modules/expo-image-picker/src/ExponentImagePicker', () => ({
@@ -31,15 +30,7 @@ jest.mock('../../../node_modules/expo-image-picker/src/ExponentImagePicker', () 
 
 const server = serveTestBackend();
 
-let utils: UtilsContextValue;
-function Probe() {
-  useCurrentUser();
-  const value = useUtils();
-  useEffect(() => {
-    utils = value;
-  }, [value]);
-  return null;
-}
+const { UtilsProbe: Probe, seen } = utilsProbe();
 
 function Home() {
   return <Text>home</Text>;
@@ -67,7 +58,7 @@ async function renderSignedIn() {
     </UtilsProvider>,
     { appSettings: true },
   );
-  await waitFor(() => expect(utils.isZoomInitialized).toBe(true));
+  await waitFor(() => expect(seen.utils.isZoomInitialized).toBe(true));
   await waitFor(() => expect(recordedAnalytics()).not.toBeNull());
   // The profile is in: the member's id is known to the meeting reports.
   await waitFor(() => expect(server.backend.received('GET', 'profile/details/').length).toBe(1));
@@ -85,7 +76,7 @@ async function joinAppointment(
   data: MeetingAppointmentData = APPOINTMENT,
   status: string = MeetingStatus.InMeeting,
 ) {
-  act(() => utils.setAppointmentData(data));
+  act(() => seen.utils.setAppointmentData(data));
   await act(async () => zoomStandIn.reachStatus(status));
 }
 
@@ -124,7 +115,7 @@ describe('UtilsProvider meetings', () => {
     'sends nothing for a join with status %s',
     async (status) => {
       await renderSignedIn();
-      act(() => utils.setAppointmentData(APPOINTMENT));
+      act(() => seen.utils.setAppointmentData(APPOINTMENT));
       await act(async () =>
         zoomStandIn.emit('MeetingEvent', { event: ZoomEventNames.SUCCESS, status }),
       );
@@ -195,7 +186,7 @@ describe('UtilsProvider meetings', () => {
       now: new Date('2026-03-02T10:00:00Z'),
       doNotFake: ['setImmediate', 'nextTick'],
     });
-    act(() => utils.setAppointmentData({ ...APPOINTMENT, collectFeedback: false }));
+    act(() => seen.utils.setAppointmentData({ ...APPOINTMENT, collectFeedback: false }));
     const at = (time: string) => jest.setSystemTime(new Date(`2026-03-02T${time}Z`));
     const steps: [string, () => void][] = [
       ['10:00:00', () => zoomStandIn.setAudioMuted(false)],
@@ -285,13 +276,13 @@ describe('UtilsProvider meeting token', () => {
     await waitFor(() => expect(server.backend.received('GET', 'zoom-token/')).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(server.backend.received('GET', 'zoom-token/')).toHaveLength(2);
-    expect(utils.isZoomInitialized).toBe(false);
+    expect(seen.utils.isZoomInitialized).toBe(false);
     expect(zoomStandIn.recorder.callsOf('initSdk')).toHaveLength(0);
 
     // A fresh token from an explicit fetch initialises it.
     server.backend.state.meetings.tokenLifetimeSeconds = 3600;
-    act(() => utils.fetchZoomToken());
-    await waitFor(() => expect(utils.isZoomInitialized).toBe(true));
+    act(() => seen.utils.fetchZoomToken());
+    await waitFor(() => expect(seen.utils.isZoomInitialized).toBe(true));
   });
 
   it('fetches no token while no member is signed in', async () => {
@@ -302,7 +293,7 @@ describe('UtilsProvider meeting token', () => {
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(server.backend.received('GET', 'zoom-token/')).toHaveLength(0);
-    expect(utils.isZoomInitialized).toBe(false);
+    expect(seen.utils.isZoomInitialized).toBe(false);
   });
 });
 
@@ -319,8 +310,8 @@ describe('UtilsProvider permissions and documents', () => {
         <Probe />
       </UtilsProvider>,
     );
-    await waitFor(() => expect(utils.cameraPermissionStatus).toBe('denied'));
-    expect(utils.notificationStatus).toBe('denied');
+    await waitFor(() => expect(seen.utils.cameraPermissionStatus).toBe('denied'));
+    expect(seen.utils.notificationStatus).toBe('denied');
     device.cameraPermission = {
       status: 'granted',
       granted: true,
@@ -328,7 +319,7 @@ describe('UtilsProvider permissions and documents', () => {
       expires: 'never',
     };
     act(() => bringAppToForeground());
-    await waitFor(() => expect(utils.cameraPermissionStatus).toBe('granted'));
+    await waitFor(() => expect(seen.utils.cameraPermissionStatus).toBe('granted'));
   });
 
   it('counts the documents still to sign once the documents query is allowed', async () => {
@@ -346,7 +337,7 @@ describe('UtilsProvider permissions and documents', () => {
     await waitFor(() => expect(server.backend.received('GET', 'profile/details/').length).toBe(1));
     await settle();
     expect(server.backend.received('GET', 'profile/requested-form-completion/')).toHaveLength(0);
-    act(() => utils.setIsDocumentsEndpointEnabled(true));
-    await waitFor(() => expect(utils.documentsToSignNumber).toBe(2));
+    act(() => seen.utils.setIsDocumentsEndpointEnabled(true));
+    await waitFor(() => expect(seen.utils.documentsToSignNumber).toBe(2));
   });
 });

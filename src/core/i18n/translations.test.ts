@@ -38,15 +38,15 @@ describe('the English table', () => {
     }
   });
 
-  it('holds exactly the listed entries: 849 at the top, 90 in 16 groups, 7 lists', () => {
+  it('holds exactly the listed entries: 849 at the top, 96 in 17 groups, 7 lists', () => {
     const paths = leafPaths(translations);
     expect([...paths].sort()).toEqual([...EXPECTED_KEY_PATHS].sort());
-    expect(paths).toHaveLength(939);
+    expect(paths).toHaveLength(945);
     expect(paths.filter((path) => !path.includes('.'))).toHaveLength(849);
     const groups = Object.values(translations).filter(
       (entry) => typeof entry === 'object' && !Array.isArray(entry),
     );
-    expect(groups).toHaveLength(16);
+    expect(groups).toHaveLength(17);
     expect(Object.values(translations).filter(Array.isArray)).toHaveLength(7);
   });
 

@@ -1156,6 +1156,14 @@ const translations = {
     emptyStateMedicareNotTreatable:
       "Participants in our program attend virtual appointments with their care team. Unfortunately, because of how Medicare works, even if you also have a Medicaid plan we accept, we can't enroll you in treatment.",
   },
+  screenError: {
+    crashMessage: 'Try again, or go back and carry on.',
+    crashTitle: 'Something went wrong on this screen',
+    goBack: 'Go back',
+    loadMessage: 'Check your connection, then try again.',
+    loadTitle: "This screen didn't load",
+    tryAgain: 'Try again',
+  },
   scheduleYourIntakeScreen: {
     fullyBookedPart1:
       "Unfortunately, we're fully booked for the next few days, but cancellations are common. Call us at",

@@ -32,4 +32,10 @@ describe('community state actions', () => {
       [field]: value,
     });
   });
+
+  it('keeps its record when an action sets a field to the value it holds', () => {
+    const state = communityReducer(communityInitialState, A.setIsPushSettingsEnabled(true));
+    expect(communityReducer(state, A.setIsPushSettingsEnabled(true))).toBe(state);
+    expect(communityReducer(state, A.setIsPushSettingsEnabled(false))).not.toBe(state);
+  });
 });

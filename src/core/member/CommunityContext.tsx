@@ -7,6 +7,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { keepUnchanged } from './keepUnchanged';
+
 /** A chat channel of the chat service; the community feature gives it its full type. */
 export type CommunityChannel = object;
 
@@ -50,6 +52,10 @@ export type CommunityAction = ReturnType<
 >;
 
 export function communityReducer(state: CommunityState, action: CommunityAction): CommunityState {
+  return keepUnchanged(state, nextCommunityState(state, action));
+}
+
+function nextCommunityState(state: CommunityState, action: CommunityAction): CommunityState {
   switch (action.type) {
     case 'setActiveChannel':
       return { ...state, activeChannel: action.payload };

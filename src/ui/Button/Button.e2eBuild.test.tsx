@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { readBuildConfig } from '../../../app.config';
 
@@ -12,7 +12,11 @@ import { readBuildConfig } from '../../../app.config';
 const { renderWithProviders } = require('@/test/render') as typeof import('@/test/render');
 const { Button } = require('./Button') as typeof import('./Button');
 
-beforeEach(() => jest.useFakeTimers());
+// Only the browser build animates from JS, where the test can read the values.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.replaceProperty(Platform, 'OS', 'web');
+});
 afterEach(() => jest.useRealTimers());
 
 it('does not pulse in an e2e build, while a sliding button still slides in', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, NativeModules, Platform, StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { renderWithProviders } from '@/test/render';
@@ -42,6 +42,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('Button', () => {
+  // Only the browser build animates from JS, where the test can read the values.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
   it('shows its spinner while loading, keeps its colour, ignores presses and is not reported disabled', async () => {
     const onPress = jest.fn();
     renderWithProviders(
@@ -148,5 +151,25 @@ describe('Button', () => {
     expect(haloOpacity()).toBe(0);
     advance(2000);
     expect(haloOpacity()).toBe(0);
+  });
+});
+
+describe.each(['ios', 'android'] as const)('Button on %s', (os) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+  it('runs the slide and the endless glow on the native animation driver', () => {
+    const { startAnimatingNode } = NativeModules.NativeAnimatedModule as {
+      startAnimatingNode: jest.Mock;
+    };
+    renderWithProviders(<Button title="Go" testId="cta" isPulsating isSliding />);
+    layOut('cta');
+    advance(PULSE_START + 100);
+    const started = startAnimatingNode.mock.calls.map(([, , config]) => config as object);
+    expect(started).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ type: 'frames', toValue: 0 }),
+        expect.objectContaining({ type: 'frames', toValue: 1 }),
+      ]),
+    );
   });
 });

@@ -16,7 +16,7 @@ import { BUTTON_FONT_MULTIPLIER, Colors } from '@/core/theme';
 
 import { ariaStateProps } from '../accessibility';
 import { KitText } from '../KitText';
-import { Pressable, USE_NATIVE_DRIVER } from '../Pressable';
+import { canUseNativeDriver, Pressable } from '../Pressable';
 import { styles } from './styles';
 
 export const SLIDE_DURATION = 300;
@@ -76,12 +76,13 @@ export function Button({
       pulse.setValue(0);
       return;
     }
+    const useNativeDriver = canUseNativeDriver();
     const animations = [
       Animated.timing(slide, {
         toValue: 0,
         duration: SLIDE_DURATION,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver,
       }),
     ];
     if (isAnimated && !isRunningOnE2E()) {
@@ -93,9 +94,9 @@ export function Button({
               toValue: 1,
               duration: PULSE_DURATION,
               easing: Easing.inOut(Easing.quad),
-              useNativeDriver: USE_NATIVE_DRIVER,
+              useNativeDriver,
             }),
-            Animated.timing(pulse, { toValue: 0, duration: 0, useNativeDriver: USE_NATIVE_DRIVER }),
+            Animated.timing(pulse, { toValue: 0, duration: 0, useNativeDriver }),
           ]),
         ),
       );

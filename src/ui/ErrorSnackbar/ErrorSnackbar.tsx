@@ -19,34 +19,32 @@ export function renderSnackbarIcon(icon: SnackbarIcon) {
   }
 }
 
-/** The kit's red snackbar for failures; the caller's styles go over its own. */
-export const ErrorSnackbar = forwardRef<SnackbarHandle, SnackbarProps>(function ErrorSnackbar(
-  { style, textStyle, testID = 'errorSnackbar', renderIcon = renderSnackbarIcon },
-  ref,
+/** A snackbar in one of the kit's colours; the caller's styles go over its own. */
+function tintedSnackbar(
+  name: string,
+  defaultTestID: string,
+  tint: typeof errorStyles | typeof successStyles,
 ) {
-  return (
-    <Snackbar
-      ref={ref}
-      testID={testID}
-      renderIcon={renderIcon}
-      style={[errorStyles.container, style]}
-      textStyle={[errorStyles.text, textStyle]}
-    />
-  );
-});
+  const TintedSnackbar = forwardRef<SnackbarHandle, SnackbarProps>(function TintedSnackbar(
+    { style, textStyle, testID = defaultTestID, renderIcon = renderSnackbarIcon },
+    ref,
+  ) {
+    return (
+      <Snackbar
+        ref={ref}
+        testID={testID}
+        renderIcon={renderIcon}
+        style={[tint.container, style]}
+        textStyle={[tint.text, textStyle]}
+      />
+    );
+  });
+  TintedSnackbar.displayName = name;
+  return TintedSnackbar;
+}
+
+/** The kit's red snackbar for failures. */
+export const ErrorSnackbar = tintedSnackbar('ErrorSnackbar', 'errorSnackbar', errorStyles);
 
 /** The green snackbar of a finished action. */
-export const SuccessSnackbar = forwardRef<SnackbarHandle, SnackbarProps>(function SuccessSnackbar(
-  { style, textStyle, testID = 'successSnackbar', renderIcon = renderSnackbarIcon },
-  ref,
-) {
-  return (
-    <Snackbar
-      ref={ref}
-      testID={testID}
-      renderIcon={renderIcon}
-      style={[successStyles.container, style]}
-      textStyle={[successStyles.text, textStyle]}
-    />
-  );
-});
+export const SuccessSnackbar = tintedSnackbar('SuccessSnackbar', 'successSnackbar', successStyles);

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import {
   Animated,
+  Platform,
   Pressable as PlatformPressable,
   type GestureResponderEvent,
   type PressableProps as PlatformPressableProps,
@@ -9,10 +10,14 @@ import {
 } from 'react-native';
 
 // The platform's own animation system: no animation library has to load at start-up for the
-// kit's press target, which the first screen draws. Driven from JS, as browsers have no other
-// driver and tests read the values (small transforms of one view each).
+// kit's press target, which the first screen draws.
 const AnimatedPressable = Animated.createAnimatedComponent(PlatformPressable);
-export const USE_NATIVE_DRIVER = false;
+
+/**
+ * Whether the kit's animations (opacity and transforms only) run on the native driver: on phones
+ * they do, off the JS thread; the browser build has no such driver and animates from JS.
+ */
+export const canUseNativeDriver = () => Platform.OS !== 'web';
 
 export const DEFAULT_PRESSED_SCALE = 1.05;
 
@@ -29,7 +34,7 @@ export function Pressable({ toSize, style, onPressIn, onPressOut, ...rest }: Pre
 
   const springTo = useCallback(
     (toValue: number) =>
-      Animated.spring(scale, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start(),
+      Animated.spring(scale, { toValue, useNativeDriver: canUseNativeDriver() }).start(),
     [scale],
   );
 

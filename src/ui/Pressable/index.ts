@@ -1,6 +1,6 @@
 export {
+  canUseNativeDriver,
   DEFAULT_PRESSED_SCALE,
   Pressable,
-  USE_NATIVE_DRIVER,
   type PressableProps,
 } from './Pressable';

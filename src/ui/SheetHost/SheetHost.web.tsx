@@ -1,32 +1,128 @@
 // Browsers: the sheet library (with its animation and gesture engines) is the heaviest code the
-// app has and no first screen draws a sheet, so it is a chunk of its own, fetched as the app's
-// script starts and awaited where the host mounts (around the navigator).
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+// app has and no first screen draws a sheet, so it is a chunk of its own, fetched once the first
+// screen has drawn. Until it arrives the host is a light provider: the app draws at once, under the same
+// providers it keeps when the library's own provider mounts beside it (so nothing remounts and
+// no draft is lost), and a sheet drawn before then waits at its screen's loading state.
+import { useEffect, useState, type ComponentType } from 'react';
 
-type Host = ComponentType<{ children: ReactNode }>;
+import { captureSentryError } from '@/core/errors/captureSentryError';
+import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
 
-let loaded: Host | undefined;
-let loading: Promise<Host> | undefined;
+import { libraryContexts } from './libraryContexts';
+import type {
+  PortalDispatch,
+  SheetHostProps,
+  SheetLibraryValues,
+  SheetModalInternalValue,
+  SheetModalValue,
+} from './types';
 
-/** Starts fetching the sheet library; the app calls it as its script starts. */
-export function preloadSheetHost(): Promise<Host> {
-  loading ??= import('@gorhom/bottom-sheet').then((m) => {
-    loaded = m.BottomSheetModalProvider;
-    return loaded;
-  });
+type LibraryHost = ComponentType<{ onValues: (values: SheetLibraryValues) => void }>;
+
+/** How long after a failed fetch of the library a waiting sheet asks for it again. */
+const RETRY_MS = 3000;
+
+let library: LibraryHost | undefined;
+let loading: Promise<LibraryHost> | undefined;
+const arrivals = new Set<(host: LibraryHost) => void>();
+
+/** Starts fetching the sheet library, once (again after a failure). */
+export function preloadSheetHost(): Promise<LibraryHost> {
+  loading ??= import('./SheetLibraryHost').then(
+    (m) => {
+      library = m.SheetLibraryHost;
+      for (const arrived of arrivals) arrived(library);
+      return library;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      void captureSentryError(error, { step: 'SheetHost' });
+      throw error;
+    },
+  );
   return loading;
 }
 
-/** Where bottom-sheet modals draw: above everything inside it, once the library has arrived. */
-export function SheetHost({ children }: { children: ReactNode }) {
-  const [Loaded, setLoaded] = useState<Host | undefined>(() => loaded);
+/**
+ * The values the host gives the sheets: the library's own once its provider has handed them up.
+ * Before that, a sheet that reads them suspends until they arrive (and asks for the library);
+ * the calls the sheets make later go to the library's provider.
+ */
+function createLightValues() {
+  let values: SheetLibraryValues | null = null;
+  let waiting: Promise<void> | null = null;
+  let wake: (() => void) | null = null;
+
+  const wakeWaiters = () => {
+    const waiters = wake;
+    waiting = null;
+    wake = null;
+    waiters?.();
+  };
+  const read = <T,>(pick: (arrived: SheetLibraryValues) => T): T => {
+    if (values) return pick(values);
+    waiting ??= new Promise<void>((resolve) => {
+      wake = resolve;
+    });
+    preloadSheetHost().catch(() => setTimeout(wakeWaiters, RETRY_MS));
+    throw waiting;
+  };
+
+  const modal: SheetModalValue = {
+    dismiss: (key) => values?.modal.dismiss(key) ?? false,
+    dismissAll: () => values?.modal.dismissAll(),
+  };
+  const modalInternal: SheetModalInternalValue = {
+    get hostName() {
+      return read((arrived) => arrived.modalInternal.hostName);
+    },
+    get containerLayoutState() {
+      return read((arrived) => arrived.modalInternal.containerLayoutState);
+    },
+    mountSheet: (...args) => values?.modalInternal.mountSheet(...args),
+    unmountSheet: (key) => values?.modalInternal.unmountSheet(key),
+    willUnmountSheet: (key) => values?.modalInternal.willUnmountSheet(key),
+  };
+  const portalDispatch: PortalDispatch = (action) => values?.portalDispatch(action);
+
+  return {
+    modal,
+    modalInternal,
+    portalDispatch,
+    arrive(arrived: SheetLibraryValues) {
+      values = arrived;
+      wakeWaiters();
+    },
+  };
+}
+
+/** Where bottom-sheet modals draw: above everything inside it. */
+export function SheetHost({ children }: SheetHostProps) {
+  const [light] = useState(createLightValues);
+  const [Library, setLibrary] = useState<LibraryHost | undefined>(() => library);
+
   useEffect(() => {
-    if (Loaded) return;
-    let mounted = true;
-    void preloadSheetHost().then((host) => mounted && setLoaded(() => host));
+    if (Library) return;
+    // A sheet that shows early asks for the library itself; the host draws it whoever asked.
+    const arrived = (host: LibraryHost) => setLibrary(() => host);
+    arrivals.add(arrived);
+    if (library) arrived(library);
+    const cancel = afterFirstScreen(() => void preloadSheetHost().catch(() => undefined));
     return () => {
-      mounted = false;
+      arrivals.delete(arrived);
+      cancel();
     };
-  }, [Loaded]);
-  return Loaded ? <Loaded>{children}</Loaded> : null;
+  }, [Library]);
+
+  const { modal, modalInternal, portalDispatch } = libraryContexts;
+  return (
+    <>
+      <modal.Provider value={light.modal}>
+        <modalInternal.Provider value={light.modalInternal}>
+          <portalDispatch.Provider value={light.portalDispatch}>{children}</portalDispatch.Provider>
+        </modalInternal.Provider>
+      </modal.Provider>
+      {Library ? <Library onValues={light.arrive} /> : null}
+    </>
+  );
 }

@@ -2,16 +2,24 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { captureSentryError } from '@/core/errors/captureSentryError';
 
+import { ErrorBoundary } from '../LoadFailed/ErrorBoundary';
+
 export interface LazyWhenShown<P> {
   (props: P): React.JSX.Element | null;
   /** Starts loading now, so a later first showing draws at once. */
   preload(): Promise<void>;
 }
 
+const leftOut = () => null;
+const reportThrown = (error: unknown) =>
+  void captureSentryError(error, { step: 'lazyWhenShown', failedToLoad: false });
+
 /**
  * A component whose code loads the first time it is shown, not at start-up: it draws nothing
  * until `isShown(props)` first holds and its code has arrived, and stays drawn from then on (so
  * closing animations still play). A failed load is reported and tried again at the next showing.
+ * A piece that throws while drawing is reported and left out, not the screen around it; it is
+ * drawn again once it is hidden or shown again.
  */
 export function lazyWhenShown<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -44,7 +52,11 @@ export function lazyWhenShown<P extends object>(
       };
     }, [shown]);
     const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : null;
+    return Loaded ? (
+      <ErrorBoundary fallback={leftOut} onError={reportThrown} resetKey={shown}>
+        <Loaded {...props} />
+      </ErrorBoundary>
+    ) : null;
   }
   Deferred.preload = preload;
   return Deferred;

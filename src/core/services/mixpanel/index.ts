@@ -22,15 +22,16 @@ export function analyticsTransport(): AnalyticsTransport {
   return 'native';
 }
 
-/** A new client for the project token, with automatic events on; its start is not awaited. */
-export function createMixpanelClient(
+/**
+ * A new client for the project token, with automatic events on; its start is not awaited. The
+ * SDK is a chunk of its own, loaded only where events really leave the app.
+ */
+export async function createMixpanelClient(
   token: string,
   transport: AnalyticsTransport = analyticsTransport(),
-): AnalyticsClient {
+): Promise<AnalyticsClient> {
   if (transport === 'memory') return createRecordingAnalyticsClient(token);
-  // Loaded only where events really leave the app.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Mixpanel } = require('mixpanel-react-native') as typeof import('mixpanel-react-native');
+  const { Mixpanel } = await import('mixpanel-react-native');
   const client =
     transport === 'native' ? new Mixpanel(token, true, true) : new Mixpanel(token, true, false);
   client.init().catch(() => undefined);

@@ -3,7 +3,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Agenda } from 'react-native-calendars';
 
 import { DEMO_MEMBER_ID } from '@devserver/features/auth';
@@ -22,13 +22,17 @@ import { renderWithShell, shellFlag } from '../testing/renderWithShell';
 import { hasNoAppointments, markedDatesOf, mergeMonth } from './agendaItems';
 import { Schedule } from './Schedule';
 
-configure({ asyncUtilTimeout: 8000 });
-
 const server = serveTestBackend();
 const HOUR = 3600_000;
 const ERROR = 'We ran into an error. Try again later.';
 
-beforeEach(signInDemoMemberWithToken);
+// The stand-in files appointments under the member's days in the profile's zone: the same zone as
+// this test's device, or "today" on the device and on the backend part for some hours a day.
+const ZONE = 'America/New_York';
+beforeEach(async () => {
+  await signInDemoMemberWithToken();
+  setProfile({});
+});
 afterEach(() => AsyncStorage.clear());
 
 type Json = Record<string, unknown>;
@@ -40,7 +44,11 @@ function seedAttendances(...specs: DemoAttendanceSpec[]) {
   return list;
 }
 const setProfile = (overrides: Json) => {
-  server.backend.state.member.profiles[DEMO_MEMBER_ID] = { ...demoProfile(), ...overrides };
+  server.backend.state.member.profiles[DEMO_MEMBER_ID] = {
+    ...demoProfile(),
+    time_zone: ZONE,
+    ...overrides,
+  };
 };
 
 const patches = () => server.backend.received('PATCH').map((r) => [r.path, r.body]);

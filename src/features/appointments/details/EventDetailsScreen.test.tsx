@@ -13,6 +13,11 @@ import {
 } from '@devserver/features/appointmentsSeed';
 
 import { BACContext } from '@/core/member/BACContext';
+import {
+  ShellBridgeContext,
+  useShellBridge,
+  type JoinMeetingHelpData,
+} from '@/core/shell/ShellBridge';
 import { IS_EVENT_DETAILS_CASH_LIMIT_MESSAGE_CLOSED } from '@/core/storage/keys';
 import { Colors } from '@/core/theme';
 import { serveTestBackend } from '@/test/backend';
@@ -58,6 +63,21 @@ function renderDetails(shell = {}) {
   return { ...result, ref };
 }
 const statusLine = () => screen.findByTestId('status-line');
+
+/** What the screen asked the shell's join-help sheet to show. */
+const helpOpened: JoinMeetingHelpData[] = [];
+afterEach(() => {
+  helpOpened.length = 0;
+});
+function DetailsWithHelpSheet() {
+  const bridge = useShellBridge();
+  const openJoinMeetingHelp = (data: JoinMeetingHelpData) => void helpOpened.push(data);
+  return (
+    <ShellBridgeContext.Provider value={{ ...bridge, openJoinMeetingHelp }}>
+      <EventDetailsScreen />
+    </ShellBridgeContext.Provider>
+  );
+}
 
 describe('StartedWarning', () => {
   it.each([
@@ -231,6 +251,32 @@ describe('EventDetailsScreen', () => {
         meetingNumber: `${8550000000 + ID}`,
       }),
     );
+  });
+
+  it.each([
+    ['its meeting link', true, `+15555550199,,${8550000000 + ID}%23%23`, /^https:\/\/tamrel\.zoom/],
+    ['no meeting link', false, '+15555550199,,%23%23', /^\[Zoom url missing\]$/],
+  ])("Help opens the shell's join-help sheet with %s", async (_, hasLink, dialIn, meetingUrl) => {
+    const attendance = seed(
+      'counselor',
+      26 * HOUR,
+      'confirmed',
+    ) as unknown as AppointmentAttendance;
+    if (!hasLink) attendance.appointment.zoom_join_url = '';
+    const ref = createNavigationContainerRef<ParamListBase>();
+    renderWithShell(
+      { Previous: () => null, EventDetails: DetailsWithHelpSheet },
+      { ref, extraRoutes: ['Main'] },
+    );
+    ref.navigate('EventDetails', { id: ID });
+    fireEvent.press(await screen.findByText('Help'));
+    expect(helpOpened).toEqual([
+      {
+        attendanceId: ID,
+        zoomDialInNumber: dialIn,
+        zoomMeetingURL: expect.stringMatching(meetingUrl),
+      },
+    ]);
   });
 
   it('confirms with its PATCH body and opens the reward modal; a failure keeps the buttons', async () => {

@@ -29,7 +29,7 @@ import { NoRewardsMessage } from '@/ui/NoRewardsMessage';
 import { RichText } from '@/ui/RichText';
 import { SkeletonBox } from '@/ui/skeletons';
 
-import { AddToCalendarButton, JoinZoomButton, zoomDialString } from '../join';
+import { AddToCalendarButton, JoinZoomButton, useOpenJoinMeetingHelp } from '../join';
 import { agentName, joinButtonProps } from '../agenda/attendanceView';
 import { useConfirmationModals } from '../agenda/useConfirmationModals';
 import {
@@ -190,8 +190,8 @@ export function EventDetailsScreen() {
 
   const { mixPanelObj } = useAppSettings();
   const { trackWithMixpanel } = useMixpanel();
-  const { setIsSuccessModalVisible, isCashLimitReached, openJoinMeetingHelp } =
-    useAppointmentsShell();
+  const { setIsSuccessModalVisible, isCashLimitReached } = useAppointmentsShell();
+  const openJoinMeetingHelp = useOpenJoinMeetingHelp();
   const snackbar = useRef<SnackbarHandle>(null);
 
   const query = useAppointmentViaId(id, id !== undefined);
@@ -306,8 +306,8 @@ export function EventDetailsScreen() {
     trackWithMixpanel(buttonTrack(t('buttonHavingTroubleJoining')));
     openJoinMeetingHelp({
       attendanceId: event.id,
-      dialInNumber: zoomDialString(meeting.meetingNumber),
-      meetingUrl: appointment.zoom_join_url || '[Zoom url missing]',
+      meetingNumber: meeting.meetingNumber,
+      zoomJoinUrl: appointment.zoom_join_url,
     });
   };
   const closeNotice = () => {

@@ -1,19 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useUtils, type UtilsContextValue } from '@/app/utils/UtilsContext';
 import { UtilsProvider } from '@/app/utils/UtilsProvider';
 import { removeTokenFromAS } from '@/core/api/authToken';
-import { useCurrentUser } from '@/core/member/useCurrentUser';
 import { AppStackRoutes, navigationRef } from '@/core/navigation';
 import { TestStack } from '@/core/navigation/testing/renderInStack';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
 import { MeetingStatus, ZoomEventNames, zoomStandIn } from '@/core/services/zoom';
 import { APPOINTMENT_TO_COLLECT_FEEDBACK } from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
+import { utilsProbe } from '@/core/shell/testing/utilsProbe';
 import { renderWithProviders } from '@/test/render';
 
 import { signInDemoMemberWithToken } from '../testing/hooks';
@@ -169,15 +167,7 @@ describe('AppointmentFeedback', () => {
 });
 
 describe('feedback after a meeting', () => {
-  let utils: UtilsContextValue;
-  function Probe() {
-    useCurrentUser();
-    const value = useUtils();
-    useEffect(() => {
-      utils = value;
-    }, [value]);
-    return null;
-  }
+  const { UtilsProbe: Probe, seen } = utilsProbe();
   const Home = () => <Text>home</Text>;
 
   async function renderMeetingApp() {
@@ -200,11 +190,11 @@ describe('feedback after a meeting', () => {
         </NavigationContainer>
       </UtilsProvider>,
     );
-    await waitFor(() => expect(utils?.isZoomInitialized).toBe(true));
+    await waitFor(() => expect(seen.utils?.isZoomInitialized).toBe(true));
   }
   async function attendAndLeave() {
     act(() =>
-      utils.setAppointmentData({
+      seen.utils.setAppointmentData({
         id: 57101,
         title: 'Counselor 1:1',
         attendanceId: ID,

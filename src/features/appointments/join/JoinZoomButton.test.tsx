@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { DEMO_TOKEN } from '../../../../devserver/features/auth';
@@ -7,12 +6,11 @@ import { ShellBridgeProvider } from '@/app/providers/ShellBridgeProvider';
 import { UtilsProvider } from '@/app/utils';
 import { removeTokenFromAS, setTokenInAS } from '@/core/api/authToken';
 import { apiClient } from '@/core/api/client';
-import { useCurrentUser } from '@/core/member/useCurrentUser';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
 import { zoomStandIn } from '@/core/services/zoom';
-import { useUtils, type UtilsContextValue } from '@/core/shell/UtilsContext';
 import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
+import { utilsProbe } from '@/core/shell/testing/utilsProbe';
 import { renderWithProviders } from '@/test/render';
 import { device as picker } from '@/ui/usePhotoPicker/testing/imagePickerStandIn';
 
@@ -50,15 +48,7 @@ const BASE: JoinZoomButtonProps = {
   accessibilityHint: 'Goes to: Zoom meeting',
 };
 
-let utils: UtilsContextValue;
-function Probe() {
-  useCurrentUser();
-  const value = useUtils();
-  useEffect(() => {
-    utils = value;
-  }, [value]);
-  return null;
-}
+const { UtilsProbe: Probe, seen } = utilsProbe();
 
 const originalOS = Platform.OS;
 afterEach(async () => {
@@ -83,8 +73,8 @@ async function renderButton(props: Partial<JoinZoomButtonProps> = {}) {
     </UtilsProvider>,
     { appSettings: true },
   );
-  await waitFor(() => expect(utils.isZoomInitialized).toBe(true));
-  await waitFor(() => expect(utils.cameraPermissionStatus).not.toBe('unavailable'));
+  await waitFor(() => expect(seen.utils.isZoomInitialized).toBe(true));
+  await waitFor(() => expect(seen.utils.cameraPermissionStatus).not.toBe('unavailable'));
   return view;
 }
 
@@ -150,7 +140,7 @@ describe('JoinZoomButton embedded join', () => {
     expect(screen.getByText('Let us hear you')).toBeTruthy();
     await pressLast('Allow microphone access');
     expect(meetingDevice.requests).toEqual(['microphone']);
-    await waitFor(() => expect(utils.micPermissionStatus).toBe('granted'));
+    await waitFor(() => expect(seen.utils.micPermissionStatus).toBe('granted'));
     // The next prompt waits for the continuation.
     expect(screen.queryByText('Allow camera access')).toBeNull();
     await waitFor(() =>

@@ -3,8 +3,8 @@ import { createContext, useContext, type ComponentType, type ReactNode } from 'r
 import type { CurrencyTypes } from '@/core/constants/enumerations';
 
 // What the appointment screens use of the app shell, which a feature may not import: the global
-// success-modal flag, the reward modal, the tabs' top bar, the join-help sheet and the earnings
-// limit. The shell fills it in; outside it everything is inert.
+// success-modal flag, the reward modal, the tabs' top bar and the earnings limit. The shell fills
+// it in; outside it everything is inert.
 
 export interface AppointmentReward {
   label: string;
@@ -27,20 +27,12 @@ export interface AppointmentTopBarProps {
   isDarkBackground?: boolean;
 }
 
-export interface JoinMeetingHelp {
-  attendanceId: number | string;
-  /** The dial string: number, ",,", meeting number and "%23%23". */
-  dialInNumber: string;
-  meetingUrl: string;
-}
-
 export interface AppointmentsShell {
   /** Holds back the success-screen queue while one of our modals shows. */
   setIsSuccessModalVisible: (visible: boolean) => void;
   /** The reward modal; closing it also clears the flag. */
   SuccessModal: ComponentType<AppointmentSuccessModalProps> | null;
   TopBar: ComponentType<AppointmentTopBarProps> | null;
-  openJoinMeetingHelp: (help: JoinMeetingHelp) => void;
   isCashLimitReached: boolean;
 }
 
@@ -50,7 +42,6 @@ export const inertAppointmentsShell: AppointmentsShell = {
   setIsSuccessModalVisible: ignore,
   SuccessModal: null,
   TopBar: null,
-  openJoinMeetingHelp: ignore,
   isCashLimitReached: false,
 };
 

@@ -1,4 +1,5 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 
 import { ChatStackRoutes } from '@/core/navigation';
 import { goBack } from '@/core/navigation/navigationRef';
@@ -16,6 +17,8 @@ import { ThreadScreen } from './ThreadScreen';
 
 const Stack = createStackNavigator();
 
+const styles = StyleSheet.create({ card: { flex: 1 } });
+
 function HeaderBack() {
   return <BackButton color={Colors.gray_100} onBackPress={() => goBack()} />;
 }
@@ -30,6 +33,9 @@ export function ChatNavigator() {
       initialRouteName={ChatStackRoutes.ChatScreen}
       screenOptions={{
         ...TransitionPresets.SlideFromRightIOS,
+        // In the browser a stack that fills the page otherwise lets its screen grow with its
+        // content for the page to scroll: the message list would never scroll itself.
+        cardStyle: styles.card,
         headerStyle: { backgroundColor: Colors.gray_700, shadowOpacity: 0, elevation: 0 },
         headerTitleAlign: 'center',
         headerTitleStyle: {

@@ -5,7 +5,7 @@ import { AppStackRoutes, ChatStackRoutes } from '@/core/navigation';
 import { notificationsStandIn } from '@/core/services/notifications';
 import { Colors } from '@/core/theme';
 import { CloseIcon } from '@/ui/icons';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, FlatList, StyleSheet } from 'react-native';
 
 import { banChatMember, postChatMessage } from '../../../../devserver/features/community';
 import { recordedAnalytics } from '@/test/analytics';
@@ -267,6 +267,89 @@ describe('a circle’s chat', () => {
     expect(await screen.findByText('You no longer have access to this Circle')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(view.routes()).toHaveLength(1);
+  });
+});
+
+describe('the unread line', () => {
+  // The list's own placing is observed, not replaced: Jest lays nothing out to look at.
+  let placed: jest.SpyInstance;
+  beforeEach(() => {
+    placed = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+  });
+  afterEach(() => placed.mockRestore());
+
+  const list = () => screen.getByTestId('messageList');
+  /** The rows the list was last asked to bring to the top of the screen. */
+  const lastPlaced = () => {
+    const { index, viewPosition } = placed.mock.calls.at(-1)![0];
+    const entries = screen.UNSAFE_getByType(FlatList).props.data as { kind: string }[];
+    return { row: entries[index]?.kind, viewPosition };
+  };
+  // A little after the read the opening marked, which shares the test clock's millisecond.
+  const arrive = async (text: string) => {
+    const created_at = new Date(Date.now() + 1000).toISOString();
+    postChatMessage(community(), 'circle-alcohol-recovery', '2002', text, { created_at });
+    await screen.findByText(text);
+  };
+  const openAtLine = async () => {
+    renderChat({ circle: ALCOHOL });
+    await screen.findByTestId('unreadSeparator');
+    await waitFor(() => expect(placed).toHaveBeenCalled());
+    expect(lastPlaced()).toEqual({ row: 'unread', viewPosition: 1 });
+  };
+
+  it('stays on the line as rows change size and messages arrive below it', async () => {
+    await openAtLine();
+    placed.mockClear();
+    fireEvent(list(), 'contentSizeChange', 390, 2400);
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+    expect(placed).toHaveBeenCalledTimes(2);
+    expect(lastPlaced().row).toBe('unread');
+
+    // An arrival takes the row under the newest end: the line moved one row up the list.
+    placed.mockClear();
+    await arrive('Just got home, all good.');
+    await waitFor(() => expect(placed).toHaveBeenCalled());
+    expect(lastPlaced().row).toBe('unread');
+    // A press on a row is not scrolling: the following goes on.
+    const row = screen.getByText('Just got home, all good.');
+    fireEvent(list(), 'pointerDown', { target: row, currentTarget: list() });
+    placed.mockClear();
+    fireEvent(list(), 'contentSizeChange', 390, 2500);
+    expect(lastPlaced().row).toBe('unread');
+  });
+
+  it.each([
+    ['drags the list', 'scrollBeginDrag', {}],
+    ['turns the mouse wheel', 'wheel', {}],
+    ['moves a finger on the page', 'touchMove', {}],
+    ['takes the scroll bar', 'pointerDown', 'list'],
+  ])('lets the list go once the member %s', async (_, event, payload) => {
+    await openAtLine();
+    const target = payload === 'list' ? { target: list(), currentTarget: list() } : payload;
+    fireEvent(list(), event, target);
+    placed.mockClear();
+    fireEvent(list(), 'contentSizeChange', 390, 2400);
+    await arrive('Late to the party, hi all.');
+    expect(placed).not.toHaveBeenCalled();
+  });
+
+  it('lets the list go for the jump to the newest messages', async () => {
+    await openAtLine();
+    // Away from the newest end, an arrival counts as unread and offers the jump.
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 390, height: 2400 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    await arrive('Anyone up for a walk tomorrow?');
+    fireEvent.press(await screen.findByText('Scroll to most recent'));
+    placed.mockClear();
+    fireEvent(list(), 'contentSizeChange', 390, 2500);
+    await arrive('Count me in.');
+    expect(placed).not.toHaveBeenCalled();
   });
 });
 

@@ -1,14 +1,5 @@
 import { isSameDay } from 'date-fns/isSameDay';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
@@ -40,6 +31,7 @@ import { MessageText } from './messages/MessageText';
 import { ScrollToNewestButton } from './ScrollToNewestButton';
 import { UnreadSeparator } from './UnreadSeparator';
 import { useChannelState } from './useActiveChannel';
+import { useFollowUnread } from './useFollowUnread';
 
 type Entry =
   | { kind: 'date'; key: string; date: Date }
@@ -164,7 +156,11 @@ export function MessageList({ messages, header, onScroll }: MessageListProps) {
     [shown, failed, unreadFrom],
   );
   const list = useRef<FlatList<Entry>>(null);
-  const startAtUnread = useStartAtUnread(list, entries, unreadFrom);
+  const follow = useFollowUnread(
+    list,
+    entries.findIndex((e) => e.kind === 'unread'),
+    unreadFrom,
+  );
   const [away, setAway] = useState(false);
   const unread = thread ? 0 : channel.countUnread();
 
@@ -181,11 +177,13 @@ export function MessageList({ messages, header, onScroll }: MessageListProps) {
     [onScroll],
   );
 
+  const { stop } = follow;
   const scrollToNewest = useCallback(() => {
+    stop();
     list.current?.scrollToOffset({ offset: 0, animated: true });
     setAway(false);
     channel.markRead().catch(() => undefined);
-  }, [channel]);
+  }, [channel, stop]);
 
   return (
     <View style={styles.list}>
@@ -200,7 +198,7 @@ export function MessageList({ messages, header, onScroll }: MessageListProps) {
         scrollEventThrottle={64}
         keyboardShouldPersistTaps="handled"
         ListFooterComponent={header}
-        onScrollToIndexFailed={startAtUnread}
+        {...follow.listProps}
         renderItem={({ item }) =>
           item.kind === 'date' ? (
             <DateSeparator date={item.date} />
@@ -218,45 +216,6 @@ export function MessageList({ messages, header, onScroll }: MessageListProps) {
       />
       <ScrollToNewestButton onPress={scrollToNewest} showNotification={away} unreadCount={unread} />
     </View>
-  );
-}
-
-const UNREAD_SCROLL_TRIES = 10;
-const UNREAD_SCROLL_RETRY_MS = 100;
-
-/**
- * Brings the unread separator to the top of the screen once per opening (the list is inverted:
- * the newest message is index 0). Rows not drawn yet are reached in steps: jump near them by
- * their average height, then try again. Returns the list's handler for a row it cannot reach.
- */
-function useStartAtUnread(
-  list: RefObject<FlatList<Entry> | null>,
-  entries: readonly Entry[],
-  firstUnreadId: string | undefined,
-) {
-  const done = useRef<string>(undefined);
-  const tries = useRef(0);
-  const index = entries.findIndex((e) => e.kind === 'unread');
-  useEffect(() => {
-    if (!firstUnreadId || index < 0 || done.current === firstUnreadId) return;
-    done.current = firstUnreadId;
-    tries.current = 0;
-    list.current?.scrollToIndex({ index, viewPosition: 1, animated: false });
-  }, [list, firstUnreadId, index]);
-  return useCallback(
-    (info: { index: number; averageItemLength: number }) => {
-      if (tries.current >= UNREAD_SCROLL_TRIES) return;
-      tries.current += 1;
-      list.current?.scrollToOffset({
-        offset: info.averageItemLength * info.index,
-        animated: false,
-      });
-      setTimeout(
-        () => list.current?.scrollToIndex({ index: info.index, viewPosition: 1, animated: false }),
-        UNREAD_SCROLL_RETRY_MS,
-      );
-    },
-    [list],
   );
 }
 

@@ -6,6 +6,7 @@ import { TextStyles } from '@/ui/typography';
 import { useChatTheme } from './chatTheme';
 
 const UNREAD_MESSAGES = 'Unread Messages';
+export const UNREAD_SEPARATOR_ID = 'unreadSeparator';
 
 /**
  * The first message of another member after the member's last read, in time order. Deleted
@@ -26,7 +27,7 @@ export function UnreadSeparator() {
   const { unreadSeparator } = useChatTheme();
   return (
     <View
-      testID="unreadSeparator"
+      testID={UNREAD_SEPARATOR_ID}
       style={[styles.line, { borderBottomColor: unreadSeparator.color }]}
     >
       <Text style={[styles.text, { color: unreadSeparator.color }]}>{UNREAD_MESSAGES}</Text>
@@ -35,6 +36,7 @@ export function UnreadSeparator() {
 }
 
 const styles = StyleSheet.create({
-  line: { borderBottomWidth: 1, marginHorizontal: 16, marginTop: 12, paddingBottom: 4 },
+  // Space above as padding: the line's own box then starts where the list should show it.
+  line: { borderBottomWidth: 1, marginHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   text: { ...TextStyles.paragraph_xs, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { LearnAboutEnrollmentProvider } from '@/core/member/LearnAboutEnrollmentContext';
 import { AppStackRoutes } from '@/core/navigation';
@@ -6,7 +7,11 @@ import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
 
-import { ConnectedMember, signInDemoMemberForEachTest } from '../testing/signedIn';
+import {
+  CommunityStateProbe,
+  ConnectedMember,
+  signInDemoMemberForEachTest,
+} from '../testing/signedIn';
 import { Community } from './Community';
 
 const server = serveTestBackend();
@@ -15,12 +20,24 @@ signInDemoMemberForEachTest();
 const profile = () => server.backend.state.member.profiles[1001] as Record<string, unknown>;
 const events = () => recordedAnalytics()?.events.map((e) => e.name) ?? [];
 
+const communityState = () =>
+  JSON.parse(String(screen.getByTestId('communityState').props.children)) as object;
+
+function ConnectedMemberWithState({ children }: { children: ReactNode }) {
+  return (
+    <ConnectedMember>
+      <CommunityStateProbe />
+      {children}
+    </ConnectedMember>
+  );
+}
+
 function renderCommunity(route = 'Community', params?: object) {
   return renderScreen(
     { [route]: Community },
     {
       params,
-      wrapper: ConnectedMember,
+      wrapper: ConnectedMemberWithState,
       extraRoutes: [AppStackRoutes.ChatNavigator, 'ContactSupport'],
     },
   );
@@ -80,15 +97,13 @@ describe('the Community tab', () => {
     server.backend.state.community.memberships = [];
     profile().drug_category = category;
     const view = renderCommunity();
-    const press = await screen.findByText(button);
-    // Press once the tab has settled on its memberships, so no later render replaces the card.
+    await screen.findByText(button);
+    // The tab shows its placeholder while the chat connection is being made, which may start
+    // after the card has drawn: press the card that is there once the connection is made.
     await waitFor(() =>
-      expect(server.backend.received('GET', 'community/group_memberships/').length).toBeGreaterThan(
-        0,
-      ),
+      expect(communityState()).toMatchObject({ connected: true, connecting: false }),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    fireEvent.press(screen.queryByText(button) ?? press);
+    fireEvent.press(screen.getByText(button));
     // The test renderer keeps modal content out of the accessible tree; its text is there.
     if (modal) {
       expect(

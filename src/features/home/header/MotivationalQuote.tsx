@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { buttonTrack } from '@/core/analytics/names';
@@ -14,7 +14,7 @@ import { styles } from './styles';
 const sameQuote = (a: Quote, b: Quote) => JSON.stringify(a) === JSON.stringify(b);
 
 /** A quote over its category's picture; the refresh button asks for another one. */
-export function MotivationalQuote() {
+export const MotivationalQuote = memo(function MotivationalQuote() {
   const { mixPanelObj } = useAppSettings();
   // The quote on screen is kept apart from the query, so a slow refresh keeps the old one.
   const [quote, setQuote] = useState<Quote | null>(null);
@@ -63,4 +63,4 @@ export function MotivationalQuote() {
       <KitText style={styles.quoteAuthor}>{`- ${quote.author}`}</KitText>
     </View>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { buttonTrack } from '@/core/analytics/names';
@@ -32,7 +33,7 @@ export function needsScheduling(types: Expectations | null | undefined): boolean
 }
 
 /** The banner that says an appointment needs scheduling; it opens self-scheduling. */
-export function NeedsScheduling() {
+export const NeedsScheduling = memo(function NeedsScheduling() {
   const { t } = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { mixPanelObj } = useAppSettings();
@@ -66,4 +67,4 @@ export function NeedsScheduling() {
       />
     </Pressable>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { buttonTrack } from '@/core/analytics/names';
@@ -14,7 +15,7 @@ import { styles } from './styles';
 const BACKGROUND = [Colors.purple_800, Colors.purple_900] as const;
 
 /** Invites the member to share the app; shown to every member. */
-export function ReferralCard() {
+export const ReferralCard = memo(function ReferralCard() {
   const { t } = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { mixPanelObj } = useAppSettings();
@@ -49,4 +50,4 @@ export function ReferralCard() {
       </View>
     </Pressable>
   );
-}
+});

@@ -38,6 +38,12 @@ const MotivationalQuote = lazy(() =>
   import('../header/MotivationalQuote').then((m) => ({ default: m.MotivationalQuote })),
 );
 
+// The other features' section contents redraw only when their own inputs change.
+const CheckInSection = memo(DailyCheckInSection);
+const CravingSupport = memo(CravingSupportButton);
+
+const keyOfItem = (item: unknown, index: number) => String((item as { id?: unknown })?.id ?? index);
+
 type HomeSectionList = SectionList<unknown, HomeSection>;
 
 const MAX_INITIAL_ROWS = 60;
@@ -190,7 +196,7 @@ export const HomeList = memo(function HomeList(props: HomeListProps) {
           );
         case titles.DAILY_CHECK_IN:
           return (
-            <DailyCheckInSection
+            <CheckInSection
               isRefreshing={isRefreshing}
               dailyCheckInMission={section.data[0] as UserMission | undefined}
             />
@@ -225,7 +231,7 @@ export const HomeList = memo(function HomeList(props: HomeListProps) {
           return (
             <View style={styles.footer}>
               <View style={styles.rule} />
-              <CravingSupportButton />
+              <CravingSupport />
             </View>
           );
         default:
@@ -252,7 +258,7 @@ export const HomeList = memo(function HomeList(props: HomeListProps) {
       style={styles.list}
       contentContainerStyle={styles.content}
       sections={sections as (HomeSection & { data: unknown[] })[]}
-      keyExtractor={(item, index) => String((item as { id?: unknown })?.id ?? index)}
+      keyExtractor={keyOfItem}
       ListHeaderComponent={header}
       ListFooterComponent={ReferralCard}
       renderSectionHeader={renderSectionHeader}

@@ -34,6 +34,50 @@ export interface HomeSectionsInput {
   todayChallenges: readonly UserChallenge[] | null | undefined;
 }
 
+const NONE: readonly never[] = [];
+const QUOTE_SECTION: HomeSection = { title: titles.MOTIVATIONAL_QUOTE, data: NONE };
+const CRAVING_SECTION: HomeSection = { title: titles.CRAVING_SUPPORT, data: NONE };
+
+// One builder per section, so that each section can be kept while only another one's data changes.
+export const appointmentsSection = (
+  nextAppointment: HomeSectionsInput['nextAppointment'],
+): HomeSection => ({ title: titles.APPOINTMENTS, data: nextAppointment ?? NONE });
+
+export const checkInSection = (missions: HomeSectionsInput['missions']): HomeSection => ({
+  title: titles.DAILY_CHECK_IN,
+  data: missions?.dailyCheckInMissions ?? NONE,
+});
+
+/** Left out (null) with missions off or no daily and no weekly mission. */
+export function missionsSection(
+  missionsEnabled: boolean,
+  missions: HomeSectionsInput['missions'],
+): HomeSection | null {
+  const daily = missions?.dailyMissions ?? [];
+  const weekly = missions?.weeklyMissions ?? [];
+  if (!missionsEnabled || (daily.length === 0 && weekly.length === 0)) return null;
+  return { title: titles.MISSIONS, data: [...shortened(daily), ...shortened(weekly)] };
+}
+
+export const challengesSection = (
+  todayChallenges: HomeSectionsInput['todayChallenges'],
+): HomeSection => ({ title: titles.CHALLENGES, data: (todayChallenges ?? []).filter(isOpen) });
+
+/** The sections in their fixed order around the ones built from data. */
+export const orderSections = (
+  appointments: HomeSection,
+  checkIn: HomeSection,
+  missions: HomeSection | null,
+  challenges: HomeSection,
+): HomeSection[] => [
+  appointments,
+  checkIn,
+  ...(missions ? [missions] : []),
+  challenges,
+  QUOTE_SECTION,
+  CRAVING_SECTION,
+];
+
 /** The Home sections, always in the same order; only "Missions" may be left out. */
 export function buildHomeSections({
   profile,
@@ -41,18 +85,10 @@ export function buildHomeSections({
   missions,
   todayChallenges,
 }: HomeSectionsInput): HomeSection[] {
-  const daily = missions?.dailyMissions ?? [];
-  const weekly = missions?.weeklyMissions ?? [];
-  const hasMissions = Boolean(profile?.missions_enabled) && (daily.length > 0 || weekly.length > 0);
-
-  return [
-    { title: titles.APPOINTMENTS, data: nextAppointment ?? [] },
-    { title: titles.DAILY_CHECK_IN, data: missions?.dailyCheckInMissions ?? [] },
-    ...(hasMissions
-      ? [{ title: titles.MISSIONS, data: [...shortened(daily), ...shortened(weekly)] }]
-      : []),
-    { title: titles.CHALLENGES, data: (todayChallenges ?? []).filter(isOpen) },
-    { title: titles.MOTIVATIONAL_QUOTE, data: [] },
-    { title: titles.CRAVING_SUPPORT, data: [] },
-  ];
+  return orderSections(
+    appointmentsSection(nextAppointment),
+    checkInSection(missions),
+    missionsSection(Boolean(profile?.missions_enabled), missions),
+    challengesSection(todayChallenges),
+  );
 }

@@ -4,7 +4,13 @@ import type { ProfileDetails } from '@/core/member/profileDetails';
 
 import { useIterableEmbeddedMessaging } from '../api/iterable';
 import { useGetMissions, useNextAppointment, useTodayChallenges } from '../deps';
-import { buildHomeSections } from './sections';
+import {
+  appointmentsSection,
+  challengesSection,
+  checkInSection,
+  missionsSection,
+  orderSections,
+} from './sections';
 
 /** The Home sections from the cached queries, and the list's refresh chain. */
 export function useHomeScreenSections({ profileDetails }: { profileDetails?: ProfileDetails }) {
@@ -14,15 +20,22 @@ export function useHomeScreenSections({ profileDetails }: { profileDetails?: Pro
   const missions = useGetMissions();
   const embedded = useIterableEmbeddedMessaging(profileDetails?.id);
 
+  // Each section is kept while its own data stays, so a change in one query (or a new profile
+  // record) redraws only the sections it feeds.
+  const missionsEnabled = Boolean(profileDetails?.missions_enabled);
+  const appointments = useMemo(
+    () => appointmentsSection(nextAppointments.data),
+    [nextAppointments.data],
+  );
+  const checkIn = useMemo(() => checkInSection(missions.data), [missions.data]);
+  const missionList = useMemo(
+    () => missionsSection(missionsEnabled, missions.data),
+    [missionsEnabled, missions.data],
+  );
+  const challenges = useMemo(() => challengesSection(todayChallenges.data), [todayChallenges.data]);
   const sections = useMemo(
-    () =>
-      buildHomeSections({
-        profile: profileDetails,
-        nextAppointment: nextAppointments.data,
-        missions: missions.data,
-        todayChallenges: todayChallenges.data,
-      }),
-    [profileDetails, nextAppointments.data, missions.data, todayChallenges.data],
+    () => orderSections(appointments, checkIn, missionList, challenges),
+    [appointments, checkIn, missionList, challenges],
   );
 
   const { refetch: refetchAppointmentsQuery } = nextAppointments;

@@ -1,13 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { SectionList } from 'react-native';
 
+import { DEMO_MEMBER_ID } from '../../../../devserver/features/auth';
+import { MISSIONS_QUERY } from '../../../core/api/queryKeys';
 import { AppStackRoutes, MainStackRoutes } from '../../../core/navigation/routes';
 import { useNavigationContext } from '../../../core/member/NavigationContext';
 import { ENROLLMENT_DATE, IS_MODAL_DISPLAYED } from '../../../core/storage/keys';
 import { recordedAnalytics } from '../../../test/analytics';
 import { serveTestBackend } from '../../../test/backend';
 import { renderScreen } from '../../../test/renderScreen';
+import { titles } from '../header/titles';
+import type { HomeSection } from '../list/sections';
 import { HomeShellProvider } from '../shell/HomeShellContext';
 import {
   appHomeShell,
@@ -75,6 +80,33 @@ describe('Home', () => {
     await waitFor(() => expect(chainInOrder()).toBe(true));
   });
 
+  it('keeps the sections another query does not feed when that query brings new data', async () => {
+    const view = renderHome();
+    await listShown();
+    await screen.findByText(/^Today's challenges/);
+    const sections = () => screen.UNSAFE_getByType(SectionList).props.sections as HomeSection[];
+    const section = (title: string) => sections().find((candidate) => candidate.title === title);
+    const refetchMissions = () =>
+      act(() => view.queryClient.refetchQueries({ queryKey: [MISSIONS_QUERY] }));
+
+    // The same answer again changes nothing the list draws.
+    const before = sections();
+    expect(before.map((candidate) => candidate.title)).toContain(titles.MISSIONS);
+    await refetchMissions();
+    expect(sections()).toBe(before);
+
+    // A mission moves on: its section is new, the appointments and challenges are kept.
+    const appointments = section(titles.APPOINTMENTS);
+    const challenges = section(titles.CHALLENGES);
+    const missions = section(titles.MISSIONS);
+    const stored = server.backend.state.missions.byMember[DEMO_MEMBER_ID] as { score: number }[];
+    stored[1]!.score += 1;
+    await refetchMissions();
+    await waitFor(() => expect(section(titles.MISSIONS)).not.toBe(missions));
+    expect(section(titles.APPOINTMENTS)).toBe(appointments);
+    expect(section(titles.CHALLENGES)).toBe(challenges);
+  });
+
   it('keeps the list when the next appointments fail, and says so once loading ends', async () => {
     server.backend.faults.set({ path: 'v3/appointments/upcoming/', status: 500 });
     renderHome();
@@ -128,23 +160,31 @@ describe('Home', () => {
 
   it('replaces the appointment cards by placeholders during a pull to refresh', async () => {
     renderHome();
-    const list = await listShown();
-    await waitFor(() =>
-      expect(server.backend.received('GET', 'summary/').length).toBeGreaterThan(0),
-    );
+    await listShown();
     expect(screen.queryAllByTestId('appointment-item-skeleton')).toHaveLength(0);
-    server.backend.faults.set({ path: 'v3/appointments/upcoming/', delayMs: 2000, times: 1 });
+    // The pull's first step is held until the placeholders have been seen: however slow the
+    // machine, the chain cannot end before the test looks.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.backend.faults.set({ path: 'v3/appointments/upcoming/', heldUntil: released, times: 1 });
+    const pulled = server.backend.received('GET', 'v3/appointments/upcoming/').length;
     await act(async () => {
-      list.props.refreshControl.props.onRefresh();
+      screen.getByTestId('homeListScreen').props.refreshControl.props.onRefresh();
     });
     expect(await screen.findAllByTestId('appointment-item-skeleton')).not.toHaveLength(0);
     expect(screen.getAllByTestId('missions-item-skeleton').length).toBeGreaterThan(0);
+    await waitFor(() =>
+      expect(server.backend.received('GET', 'v3/appointments/upcoming/')).toHaveLength(pulled + 1),
+    );
+    expect(screen.getByTestId('homeListScreen').props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => release());
     await waitFor(() =>
       expect(screen.getByTestId('homeListScreen').props.refreshControl.props.refreshing).toBe(
         false,
       ),
     );
     expect(screen.queryAllByTestId('appointment-item-skeleton')).toHaveLength(0);
+    expect(screen.queryAllByTestId('missions-item-skeleton')).toHaveLength(0);
   });
 });
 

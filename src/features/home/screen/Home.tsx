@@ -47,15 +47,6 @@ const SCREEN_NAME = MainStackRoutes.Home;
 
 type HomeRoute = RouteProp<{ Home: { challengeId?: string | number } | undefined }, 'Home'>;
 
-/** The latest value, for callbacks that must read it as it stands when they run. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
-
 /** The member's landing tab: the Home list and the chores of the app being on its home. */
 export function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -239,7 +230,7 @@ export function Home() {
   }, [profile, mixPanelObj]);
 
   // The refresh chain reads eligibility and the member's kind as they stand when it runs.
-  const latest = useLatest({
+  const latestValues = {
     refetchHomeListData: home.refetchHomeListData,
     refetchProfile: profileQuery.refetch,
     refetchDocuments,
@@ -248,14 +239,19 @@ export function Home() {
     selfScheduleEligible,
     mentalHealth,
     profile,
+  };
+  const latest = useRef(latestValues);
+  useLayoutEffect(() => {
+    latest.current = latestValues;
   });
-  const refresh = async () => {
+  // Stable, so the list's pull handler does not redraw the list at each render of Home.
+  const refresh = useCallback(async () => {
     await latest.current.refetchHomeListData();
     await latest.current.refetchProfile();
     void latest.current.refetchDocuments();
     if (latest.current.selfScheduleEligible) await latest.current.refetchChecklist();
     if (!latest.current.mentalHealth) await latest.current.refetchSummary();
-  };
+  }, []);
 
   // 11. Each focus refreshes (and again when embedded messaging is switched while focused).
   const embeddedEnabled = Boolean(profile?.iterable_embedded_messaging_enabled);
@@ -281,14 +277,14 @@ export function Home() {
     }
   }, [isFocused, latest, patchActivity]);
 
-  const handleRefreshWithLoadingIndicator = async () => {
+  const handleRefreshWithLoadingIndicator = useCallback(async () => {
     setIsRefreshing(true);
     try {
       await refresh();
     } finally {
       setIsRefreshing(false);
     }
-  };
+  }, [refresh]);
 
   const { renderSuccessModal, renderRejectModal, renderCancellationConfirmationModal } = modals;
   const successModal = useMemo(() => renderSuccessModal(), [renderSuccessModal]);
@@ -301,6 +297,7 @@ export function Home() {
   const { PushRouters, PushNotificationsScreen } = shell;
   const openPushSheet = useCallback(() => setIsPushSheetOpen(true), []);
   const closePushSheet = useCallback(() => setIsPushSheetOpen(false), []);
+  const closeWelcome = useCallback(() => setIsWelcomeOpen(false), []);
 
   return (
     <View style={styles.root} testID="home-screen">
@@ -340,7 +337,7 @@ export function Home() {
             />
           </>
         )}
-        <WelcomeModal isOpen={isWelcomeOpen} handleClose={() => setIsWelcomeOpen(false)} />
+        <WelcomeModal isOpen={isWelcomeOpen} handleClose={closeWelcome} />
         {successModal}
         {rejectModal}
         {cancellationModal}

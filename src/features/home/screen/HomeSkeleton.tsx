@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SkeletonBox, skeletonStyles } from '@/ui/skeletons';
 
 /** Stands for the banners and the list while Home loads. */
-export function HomeSkeleton() {
+export const HomeSkeleton = memo(function HomeSkeleton() {
   return (
     <View style={[skeletonStyles.wrapper, styles.column]} testID="home-skeleton">
       <SkeletonBox height={90} marginTop={24} marginBottom={16} />
@@ -15,6 +16,6 @@ export function HomeSkeleton() {
       <SkeletonBox height={158} marginBottom={16} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ column: { paddingLeft: 24, paddingRight: 24 } });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, windowWidth } from '@/core/theme';
@@ -15,7 +16,7 @@ export interface WelcomeModalProps {
 }
 
 /** The one-time greeting after enrolment. */
-export function WelcomeModal({ isOpen, handleClose }: WelcomeModalProps) {
+export const WelcomeModal = memo(function WelcomeModal({ isOpen, handleClose }: WelcomeModalProps) {
   return (
     <Modal isOpen={isOpen} onClose={handleClose} center style={styles.modal}>
       <View style={styles.panel} testID="welcome-modal">
@@ -29,7 +30,7 @@ export function WelcomeModal({ isOpen, handleClose }: WelcomeModalProps) {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   modal: { maxWidth: windowWidth * 0.89, alignSelf: 'center' },

@@ -1,16 +1,14 @@
-import { useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
-import { visitScreenTrack } from '@/core/analytics';
 import { UploadInsuranceCardFormFields } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
-import { Colors } from '@/core/theme';
-import { ActionSheet } from '@/ui/ActionSheet';
-import { Button } from '@/ui/Button';
+import { ChoosePhotoSource } from '@/features/challenges';
+import { PhotoPermissionSheets } from '@/ui/PhotoPermissionSheets';
+import { insuranceCardPickerOptions, usePhotoPicker } from '@/ui/usePhotoPicker';
 
 import { InsuranceCardUploadTile } from './InsuranceCardUploadTile';
-import { pickCardImage, type PhotoSource } from './pickCardImage';
 import type { PickedImage } from './uploadInsuranceCard';
 
 export const ACCOUNT_CREATION_CARD_SCREEN = 'Account Creation - Additional Insurance Info';
@@ -26,7 +24,10 @@ export interface UploadInsuranceCardProps {
 const { insuranceCardFrontImage: FRONT, insuranceCardBackImage: BACK } =
   UploadInsuranceCardFormFields;
 
-/** The two card tiles of account creation with the photo source chooser. */
+/**
+ * The two card tiles of account creation with the photo source chooser and the camera and
+ * photo-library permission sheets.
+ */
 export function UploadInsuranceCard({
   frontImagePath,
   backImagePath,
@@ -36,28 +37,24 @@ export function UploadInsuranceCard({
 }: UploadInsuranceCardProps) {
   const { t } = useTranslate();
   const { mixPanelObj } = useAppSettings();
-  const [side, setSide] = useState<UploadInsuranceCardFormFields>(FRONT);
-  const [isChooserOpen, setIsChooserOpen] = useState(false);
+  // Read when the picture arrives, after the chooser has been opened for a side.
+  const side = useRef<UploadInsuranceCardFormFields>(FRONT);
+
+  const onImagePicked = useCallback(
+    (image: PickedImage) => {
+      mixPanelObj?.track('Insurance Card image loaded', {
+        cardSide: side.current,
+        screenName: ACCOUNT_CREATION_CARD_SCREEN,
+      });
+      setFieldValue(side.current, image);
+    },
+    [mixPanelObj, setFieldValue],
+  );
+  const picker = usePhotoPicker(onImagePicked, insuranceCardPickerOptions);
 
   const open = (cardSide: UploadInsuranceCardFormFields) => {
-    setSide(cardSide);
-    setIsChooserOpen(true);
-    mixPanelObj?.track(visitScreenTrack('Upload a photo'));
-  };
-
-  const pick = async (source: PhotoSource) => {
-    const image = await pickCardImage(source);
-    if (!image) {
-      // Leaving the camera closes the chooser; leaving the library keeps it open.
-      if (source === 'camera') setIsChooserOpen(false);
-      return;
-    }
-    setIsChooserOpen(false);
-    mixPanelObj?.track('Insurance Card image loaded', {
-      cardSide: side,
-      screenName: ACCOUNT_CREATION_CARD_SCREEN,
-    });
-    setFieldValue(side, image);
+    side.current = cardSide;
+    picker.togglePhotoModal();
   };
 
   const onDelete = (cardSide: UploadInsuranceCardFormFields) => {
@@ -65,47 +62,32 @@ export function UploadInsuranceCard({
     updateFormValues({ [cardSide]: null });
   };
 
+  const tile = (cardSide: UploadInsuranceCardFormFields, imagePath: string) => (
+    <InsuranceCardUploadTile
+      title={t(cardSide === FRONT ? 'insuranceCardFrontSide' : 'insuranceCardBackSide')}
+      buttonTitle={t(
+        cardSide === FRONT ? 'buttonUploadFrontOfInsuranceCard' : 'buttonUploadBackOfInsuranceCard',
+      )}
+      cardSide={cardSide}
+      imagePath={imagePath}
+      hasError={Boolean(errors[cardSide])}
+      screenName={ACCOUNT_CREATION_CARD_SCREEN}
+      onUploadInsuranceCardPress={open}
+      onDeletePress={onDelete}
+    />
+  );
+
   return (
     <View>
-      <InsuranceCardUploadTile
-        title={t('insuranceCardFrontSide')}
-        buttonTitle={t('buttonUploadFrontOfInsuranceCard')}
-        cardSide={FRONT}
-        imagePath={frontImagePath}
-        hasError={Boolean(errors[FRONT])}
-        screenName={ACCOUNT_CREATION_CARD_SCREEN}
-        onUploadInsuranceCardPress={open}
-        onDeletePress={onDelete}
+      {tile(FRONT, frontImagePath)}
+      {tile(BACK, backImagePath)}
+      <ChoosePhotoSource
+        isOpen={picker.isPhotoModalVisible}
+        handleClose={picker.togglePhotoModal}
+        onPhotosClick={() => void picker.onGalleryPress()}
+        onCameraClick={() => void picker.onCameraPress()}
       />
-      <InsuranceCardUploadTile
-        title={t('insuranceCardBackSide')}
-        buttonTitle={t('buttonUploadBackOfInsuranceCard')}
-        cardSide={BACK}
-        imagePath={backImagePath}
-        hasError={Boolean(errors[BACK])}
-        screenName={ACCOUNT_CREATION_CARD_SCREEN}
-        onUploadInsuranceCardPress={open}
-        onDeletePress={onDelete}
-      />
-      <ActionSheet
-        isVisible={isChooserOpen}
-        closeActionSheet={() => setIsChooserOpen(false)}
-        headerText={t('buttonUploadAPhoto')}
-      >
-        <Button
-          title="Photos"
-          onPress={() => void pick('library')}
-          bgColor={Colors.green_600}
-          testId="choosePhotos"
-        />
-        <View style={{ height: 12 }} />
-        <Button
-          title="Camera"
-          onPress={() => void pick('camera')}
-          bgColor={Colors.gray_600}
-          testId="chooseCamera"
-        />
-      </ActionSheet>
+      <PhotoPermissionSheets picker={picker} />
     </View>
   );
 }

@@ -36,6 +36,39 @@ describe('uploadCardImages', () => {
     ]);
     expect(keys?.insuranceCardBackImage).toMatch(/insurance_back/);
     expect(keys?.insuranceCardFrontImage).toMatch(/insurance_front/);
+    // Stored one after the other, back first; a side without a file name goes under the last
+    // segment of its path.
+    const stored = Object.values(backend.state.upload.objects);
+    expect(stored.map(({ key, kind, fileName }) => ({ key, kind, fileName }))).toEqual([
+      { key: keys?.insuranceCardBackImage, kind: 'insurance_back', fileName: 'back.png' },
+      {
+        key: keys?.insuranceCardFrontImage,
+        kind: 'insurance_front',
+        fileName: image(null).path.split('/').pop(),
+      },
+    ]);
+  });
+
+  it("rejects at once when the front's presign fails while the back's is still out", async () => {
+    let release!: () => void;
+    backend.faults.set({
+      method: 'POST',
+      path: 'direct-upload/',
+      heldUntil: new Promise<void>((resolve) => (release = resolve)),
+      times: 1,
+    });
+    backend.faults.set({ method: 'POST', path: 'direct-upload/', status: 500, times: 1 });
+    try {
+      await expect(
+        uploadCardImages({
+          insuranceCardBackImage: image('back.png'),
+          insuranceCardFrontImage: image('front.png'),
+        }),
+      ).rejects.toMatchObject({ response: { status: 500 } });
+      expect(backend.received('POST', 'storage/upload/')).toHaveLength(0);
+    } finally {
+      release();
+    }
   });
 
   it('rejects with the failure of a presign', async () => {

@@ -237,7 +237,8 @@ describe('a card on file', () => {
     expect(cardScreen.queryByTestId('card-field')).toBeNull();
     expect(cardScreen.queryByTestId('payment-type-input')).toBeNull();
     expect(defaultBox().props.accessibilityState).toMatchObject({ checked: false, disabled: true });
-    expect(isDisabled(saveButton())).toBe(true);
+    expect(cardScreen.queryByTestId('save-card-button')).toBeNull();
+    expect(cardScreen.getByTestId('delete-card-button')).toBeTruthy();
     expect(view.navigation.getCurrentOptions()).toMatchObject({ title: 'Edit Payment Method' });
     expect(eventNames()).toContain('Visited: Edit Payment Method');
     expect(eventNames()).toContain('Viewed: Alert Info Box - This card has expired');

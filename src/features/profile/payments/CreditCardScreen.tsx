@@ -34,13 +34,7 @@ import { AlertDiamondIcon, CheckBoldedIcon, CheckIcon } from '@/ui/icons';
 import { KitText } from '@/ui/KitText';
 import { Select } from '@/ui/Select';
 
-import {
-  PaymentCardType,
-  useAddPayment,
-  useAddPaymentPatch,
-  type NewPaymentCard,
-  type PaymentCard,
-} from './api';
+import { PaymentCardType, useAddPayment, type NewPaymentCard, type PaymentCard } from './api';
 import { CardItem } from './CardItem';
 import { DeleteCardModal } from './DeleteCardModal';
 
@@ -90,7 +84,7 @@ function screenParams(params: CreditCardParams) {
   };
 }
 
-/** Adds a card through the card service's field, or shows one card with its delete action. */
+/** Adds a card through the card service's field, or shows a card on file with its delete action. */
 export function CreditCardScreen() {
   const { t } = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -137,10 +131,6 @@ export function CreditCardScreen() {
     onSuccess: () => toastConfirmation(t('thisCreditCardHasBeenSaved')),
     onError: (error) => showError(t('errorAddingPayment'), error),
   });
-  const patchPayment = useAddPaymentPatch({
-    onSuccess: () => toastConfirmation(t('thisCreditCardHasBeenSaved')),
-    onError: (error) => showError(t('errorUpdatingPayment'), error),
-  });
 
   useLayoutEffect(() => {
     if (cardDetails) navigation.setOptions({ title: t('editPaymentMethod') });
@@ -156,10 +146,6 @@ export function CreditCardScreen() {
 
   const handleSaveCard = async () => {
     if (cardType === '') return;
-    if (cardDetails) {
-      patchPayment.mutate({ id: cardDetails.id, card_type: cardType, is_default: isDefault });
-      return;
-    }
     track(buttonTrack('Save Card'));
     setIsTokenising(true);
     let result: CreateTokenResult;
@@ -190,7 +176,7 @@ export function CreditCardScreen() {
     toastConfirmation(t('thisCreditCardHasBeenDeleted'));
   };
 
-  const isSaving = addPayment.isPending || patchPayment.isPending;
+  const isSaving = addPayment.isPending;
   const canSave =
     report.complete === true && cardType !== '' && !isTokenising && !isSaving && !isDone;
 
@@ -252,13 +238,16 @@ export function CreditCardScreen() {
           customCheckView={<CheckIcon color={Colors.white} testID="checkIcon" />}
           style={styles.checkbox}
         />
-        <Button
-          title={t('saveCard')}
-          isDisabled={!canSave}
-          isLoading={isSaving || isTokenising}
-          onPress={() => void handleSaveCard()}
-          testId="save-card-button"
-        />
+        {/* A card on file cannot be changed here, only deleted: nothing to save. */}
+        {cardDetails ? null : (
+          <Button
+            title={t('saveCard')}
+            isDisabled={!canSave}
+            isLoading={isSaving || isTokenising}
+            onPress={() => void handleSaveCard()}
+            testId="save-card-button"
+          />
+        )}
       </ScrollView>
       {cardDetails ? (
         <>

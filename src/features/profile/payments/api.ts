@@ -1,12 +1,6 @@
 import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
 
-import {
-  apiClient,
-  apiClientFetch,
-  apiClientPatch,
-  apiClientPost,
-  apiPath,
-} from '@/core/api/client';
+import { apiClient, apiClientFetch, apiClientPost, apiPath } from '@/core/api/client';
 import { PAYMENT_CARDS_QUERY } from '@/core/api/queryKeys';
 import { captureSentryError } from '@/core/errors';
 
@@ -41,12 +35,6 @@ export interface NewPaymentCard {
   stripe_token_id: string;
 }
 
-export interface PaymentCardPatch {
-  id: number;
-  card_type: PaymentCardType;
-  is_default: boolean;
-}
-
 export const PAYMENT_CARDS_PATH = 'payment_cards/';
 const paymentCardPath = (id: number) => apiPath`payment_cards/${id}/`;
 
@@ -62,12 +50,6 @@ export const addPaymentCard = (body: NewPaymentCard) =>
 
 export const useAddPayment = (options: MutationOptions<PaymentCard, NewPaymentCard> = {}) =>
   useMutation({ ...options, mutationFn: addPaymentCard });
-
-export const patchPaymentCard = (body: PaymentCardPatch) =>
-  apiClientPatch<PaymentCard, PaymentCardPatch>(paymentCardPath(body.id), body);
-
-export const useAddPaymentPatch = (options: MutationOptions<PaymentCard, PaymentCardPatch> = {}) =>
-  useMutation({ ...options, mutationFn: patchPaymentCard });
 
 export async function deletePaymentCard(id: number): Promise<unknown> {
   try {

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Linking } from 'react-native';
 
 import { DEMO_USER_ID } from '../../../../devserver/features/memberSeed';
@@ -39,6 +40,38 @@ const renderPrescriptions = (withChat = false) =>
 const setPrescriptions = (list: Record<string, unknown>[]) => {
   server.backend.state.prescriptions[DEMO_USER_ID] = list;
 };
+
+/**
+ * Renders the tab and logs what each of its commits drew, once the first render is done: a state
+ * that lasts a single commit counts too.
+ */
+function renderPrescriptionsLoggingDraws() {
+  const drawn: string[] = [];
+  let started = false;
+  const record = () => {
+    if (!started) return;
+    const shows = (text: string) => screen.queryAllByText(text).length > 0;
+    const state = shows('Naltrexone 50 mg tablet')
+      ? 'list'
+      : shows('Nothing found')
+        ? 'empty'
+        : 'placeholder';
+    if (drawn.at(-1) !== state) drawn.push(state);
+  };
+  function LoggedScreen() {
+    return (
+      <Profiler id="prescriptions" onRender={record}>
+        <PrescriptionsScreen />
+      </Profiler>
+    );
+  }
+  renderProfileScreen({ [MainStackRoutes.Prescriptions]: LoggedScreen });
+  started = true;
+  expect(screen.getByTestId('ExploreChallengesSkeleton')).toBeTruthy();
+  drawn.push('placeholder');
+  return drawn;
+}
+
 const eventNames = () => (recordedAnalytics()?.events ?? []).map((event) => event.name);
 const card = (index: number) => screen.getAllByTestId('prescriptionCard')[index]!;
 
@@ -87,6 +120,12 @@ describe('the prescriptions tab', () => {
     expect(screen.queryByText('Call 702-555-0148')).toBeNull();
   });
 
+  it('goes from its placeholder straight to the list, never through “Nothing found”', async () => {
+    const drawn = renderPrescriptionsLoggingDraws();
+    await screen.findByText('Naltrexone 50 mg tablet');
+    expect(drawn).toEqual(['placeholder', 'list']);
+  });
+
   it('draws what each record holds and leaves out what it lacks', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -123,10 +162,11 @@ describe('the prescriptions tab', () => {
     ['a profile without a person id', () => editDemoProfile(server.backend, { user_id: null })],
   ])('shows the header and “Nothing found” for %s', async (_case, arrange) => {
     arrange();
-    renderPrescriptions();
+    const drawn = renderPrescriptionsLoggingDraws();
     expect(await screen.findByText('Nothing found')).toBeTruthy();
     expect(screen.getByTestId('listHeaderCard')).toBeTruthy();
     expect(screen.queryByText(ERROR)).toBeNull();
+    expect(drawn).toEqual(['placeholder', 'empty']);
   });
 
   it('tells the member when the list fails and still draws the header', async () => {
@@ -135,6 +175,14 @@ describe('the prescriptions tab', () => {
     expect(await screen.findByText(ERROR)).toBeTruthy();
     expect(screen.getByText('Nothing found')).toBeTruthy();
     await waitFor(() => expect(eventNames()).toContain(`Error: Snackbar - ${ERROR} (Medications)`));
+  });
+  it('tells the member when the profile fails and loads the list on a pull to refresh', async () => {
+    server.backend.faults.set({ path: 'profile/details/', status: 500, times: 1 });
+    renderPrescriptions();
+    expect(await screen.findByText(ERROR)).toBeTruthy();
+    const scroll = screen.getByTestId('prescriptionsList');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Naltrexone 50 mg tablet')).toBeTruthy();
   });
 });
 

@@ -34,12 +34,16 @@ export function PrescriptionsScreen() {
     personId: currentUser?.user_id,
   });
 
+  // Without the member's record the prescriptions cannot be asked for: that is a failure too.
+  const profileFailed = !currentUser && profileQuery.isError;
+  const failed = (isError && !isLoading) || profileFailed;
+
   useEffect(() => {
     // The client has already reported the failed request; the screen only tells the member.
-    if (isError && !isLoading) {
+    if (failed) {
       void processErrorStateDriver({ snackbarRef, mixPanelObj, screenName: SCREEN_NAME });
     }
-  }, [isError, isLoading, mixPanelObj]);
+  }, [failed, mixPanelObj]);
 
   const renderItem = useCallback(
     ({ item }: { item: Prescription }) => (
@@ -56,6 +60,7 @@ export function PrescriptionsScreen() {
         <ExploreChallengesSkeleton />
       ) : (
         <FlatList
+          testID="prescriptionsList"
           data={data ?? []}
           keyExtractor={keyOf}
           renderItem={renderItem}
@@ -71,8 +76,8 @@ export function PrescriptionsScreen() {
           ListEmptyComponent={<AppEmptyState title={t('nothingFound')} />}
           refreshControl={
             <RefreshControl
-              refreshing={isFetching}
-              onRefresh={() => void refetch()}
+              refreshing={isFetching || profileQuery.isFetching}
+              onRefresh={() => void (profileFailed ? profileQuery.refetch() : refetch())}
               colors={refreshColors}
               tintColor={Colors.gray_300}
             />

@@ -47,6 +47,8 @@ export function AdditionalInsuranceInformationScreen() {
   const { data: appConfig } = useAppConfig();
   const { isUploadingImages, uploadInsuranceCard } = useUploadInsuranceCard();
   const snackbarRef = useRef<SnackbarHandle | null>(null);
+  // Skip stays pressable during an upload; once pressed, that upload's outcome is dropped.
+  const skipped = useRef(false);
 
   const form = useForm<Values>(
     {
@@ -60,6 +62,7 @@ export function AdditionalInsuranceInformationScreen() {
       },
       validationSchema: InsuranceUploadValidationSchema,
       onSubmit: async (values) => {
+        skipped.current = false;
         void trackButtonPress({
           buttonName: 'next',
           buttonTitle: MixpanelButtonTrackTitles.AdditionalInsuranceInfo,
@@ -72,9 +75,11 @@ export function AdditionalInsuranceInformationScreen() {
             insuranceCardFrontImage: values.insuranceCardFrontImage,
           });
         } catch (error) {
-          handleUploadImageError(error, snackbarRef, mixPanelObj, ERROR_SCREEN);
+          if (!skipped.current)
+            handleUploadImageError(error, snackbarRef, mixPanelObj, ERROR_SCREEN);
           return;
         }
+        if (skipped.current) return;
         mixPanelObj?.track('Insurance Cards images uploaded', {
           screenName: AccountCreationScreenNames.AdditionalInsuranceInfo,
         });
@@ -93,6 +98,7 @@ export function AdditionalInsuranceInformationScreen() {
   const { values } = form;
 
   const onSkip = () => {
+    skipped.current = true;
     void trackButtonPress({
       buttonName: 'skip',
       buttonTitle: MixpanelButtonTrackTitles.SkipInsuranceAdditionalInfo,

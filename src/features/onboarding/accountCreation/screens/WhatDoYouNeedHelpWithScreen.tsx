@@ -96,7 +96,8 @@ export function WhatDoYouNeedHelpWithScreen() {
   const onNeed = (picked: Needs) => {
     void form.setFieldValue('primarySubstance', '');
     void form.setFieldTouched('primarySubstance', false, false);
-    setTappedNeed((current) => (current === picked ? undefined : picked));
+    // The chosen need stays chosen when tapped again; only its pick is emptied.
+    setTappedNeed(picked);
   };
 
   const onPick = (value: string) => {

@@ -79,6 +79,7 @@ export function WhereDoYouGetYourInsuranceScreen() {
           void form.setFieldValue('insurancePolicyType', value as InsurancePolicyType)
         }
         error={error}
+        errorAtStart
         testId={OnboardingTestIds.insurancePolicyOption}
       />
     </StepScreenLayout>

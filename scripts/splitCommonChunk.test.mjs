@@ -1,12 +1,13 @@
 // The web export's common chunk is taken off the page without leaving a lazy chunk short of a
-// module it needs.
+// module it needs, and code that several chunks share loads once.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, it } from 'node:test';
+import { runInNewContext } from 'node:vm';
 
-import { dissolveCommonChunk } from './dissolveCommonChunk.mjs';
+import { splitCommonChunk } from './splitCommonChunk.mjs';
 
 const WEB = '_expo/static/js/web';
 const script = (name) => `<script src="/${WEB}/${name}" defer></script>`;
@@ -15,7 +16,7 @@ const FOOTER = '//# sourceMappingURL=/x.map';
 
 let dir;
 function exportWith(files, page = ['runtime.js', '__common-abc.js', 'index-1.js']) {
-  dir = mkdtempSync(join(tmpdir(), 'dissolve-'));
+  dir = mkdtempSync(join(tmpdir(), 'split-'));
   mkdirSync(join(dir, WEB), { recursive: true });
   writeFileSync(join(dir, 'index.html'), `<body>${page.map(script).join('')}</body>`);
   writeFileSync(join(dir, WEB, 'runtime.js'), 'var __METRO_GLOBAL_PREFIX__="";');
@@ -28,7 +29,7 @@ const definedIn = (code) => [...code.matchAll(/\},(\d+),[[{]/g)].map((m) => Numb
 
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-describe('dissolving the common chunk', () => {
+describe('splitting the common chunk', () => {
   // 1 = entry; 10, 11 = shared (11 needs 12); 13 = shared, imported on demand by the entry;
   // 20 = a screen needing 10; 30 = a screen needing 11.
   const files = {
@@ -46,7 +47,7 @@ describe('dissolving the common chunk', () => {
 
   it('takes it off the page and gives each lazy chunk the shared modules it needs, and no others', () => {
     exportWith(files);
-    dissolveCommonChunk(dir);
+    splitCommonChunk(dir);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     assert.doesNotMatch(html, /__common/);
     assert.match(html, /index-1\.js/);
@@ -58,7 +59,7 @@ describe('dissolving the common chunk', () => {
 
   it('points an on-demand import of a shared module at a chunk of its own with what it needs', () => {
     exportWith(files);
-    dissolveCommonChunk(dir);
+    splitCommonChunk(dir);
     const entry = read('index-1.js');
     const path = `/${WEB}/__common-abc-13.js`;
     assert.ok(entry.includes(`"paths":{"13":"${path}"}`), entry);
@@ -67,9 +68,45 @@ describe('dissolving the common chunk', () => {
 
   it('leaves the page as it is when the entry itself needs a shared module', () => {
     exportWith({ ...files, 'index-1.js': [mod(1, '[10]')] });
-    assert.match(dissolveCommonChunk(dir), /^kept/);
+    assert.match(splitCommonChunk(dir), /^kept/);
     assert.match(readFileSync(join(dir, 'index.html'), 'utf8'), /__common-abc\.js/);
     assert.deepEqual(definedIn(read('Welcome-1.js')), [20]);
     assert.ok(!existsSync(join(dir, WEB, '__common-abc-13.js')));
+  });
+
+  it('puts modules that several chunks need into one shared chunk that loads with each of them', async () => {
+    exportWith(files);
+    splitCommonChunk(dir, { minSharedBytes: 0 });
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    // 10 is needed by Welcome and by 13's own chunk: it leaves both for a shared chunk.
+    assert.deepEqual(definedIn(read('Welcome-1.js')), [20]);
+    const own13 = `/${WEB}/__common-abc-13.js`;
+    assert.deepEqual(definedIn(readFileSync(join(dir, own13.slice(1)), 'utf8')), [13]);
+    // Modules that one chunk alone needs are still copied into it.
+    assert.deepEqual(definedIn(read('Home-1.js')), [30, 11, 12]);
+
+    // The page's loader wraps the runtime's chunk loader once the runtime sets it.
+    const loader = html.match(/<script>(.*?)<\/script>/s)[1];
+    assert.ok(
+      html.indexOf(loader) < html.indexOf('index-1.js'),
+      'the loader runs before the entry',
+    );
+    const page = {};
+    runInNewContext(loader, { globalThis: page, Promise });
+    const loaded = [];
+    page.__loadBundleAsync = async (path) => void loaded.push(path);
+    await page.__loadBundleAsync(`/${WEB}/Welcome-1.js`);
+    await page.__loadBundleAsync(own13);
+    await page.__loadBundleAsync(`/${WEB}/Home-1.js`);
+    const sharedPath = loaded[0];
+    assert.match(sharedPath, /__common-abc-[0-9a-f]{12}\.js$/);
+    assert.deepEqual(definedIn(readFileSync(join(dir, sharedPath.slice(1)), 'utf8')), [10]);
+    assert.deepEqual(loaded, [
+      sharedPath,
+      `/${WEB}/Welcome-1.js`,
+      sharedPath,
+      own13,
+      `/${WEB}/Home-1.js`,
+    ]);
   });
 });

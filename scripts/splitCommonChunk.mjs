@@ -1,8 +1,11 @@
 // The web export puts code that two lazy chunks share into one "common" chunk, which its page
 // loads at start although the entry runs no module of it, and which holds every route's shared
-// code at once. This step takes it off the page: each lazy chunk gets a copy of the few shared
-// modules it needs (the runtime defines a module once and ignores a second definition), and each
-// shared module imported on demand gets a chunk of its own with what it needs.
+// code at once. This step takes it off the page and splits it by who needs what: shared modules
+// that the same lazy chunks need go to one shared chunk, loaded once, before the first of those
+// chunks runs (a small loader on the page knows which chunk needs which); small groups are copied
+// into each chunk that needs them instead (the runtime defines a module once and ignores a second
+// definition). Each shared module imported on demand gets a chunk of its own in the same way.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -116,10 +119,20 @@ function insertModules(lines, copies) {
 }
 
 /**
- * Takes the common chunk off `index.html` of the export in `dir`, as above. Leaves the page as it
- * is when a script on the page needs a module of the common chunk. Answers what it did.
+ * The page's loader: it wraps the runtime's chunk loader (when the runtime sets it) so that a chunk
+ * loads together with the shared chunks it needs; each shared chunk loads once.
  */
-export function dissolveCommonChunk(dir) {
+function loaderScript(needs, prefix) {
+  const name = JSON.stringify(`${prefix}__loadBundleAsync`);
+  return `<script>(function(){var needs=${JSON.stringify(needs)},load;Object.defineProperty(globalThis,${name},{configurable:true,get:function(){return load&&function(path){return Promise.all((needs[path]||[]).concat(path).map(function(p){return load(p)})).then(function(){})}},set:function(fn){load=fn}})})();</script>`;
+}
+
+/**
+ * Takes the common chunk off `index.html` of the export in `dir`, as above; shared groups smaller
+ * than `minSharedBytes` are copied. Leaves the page as it is when a script on the page needs a
+ * module of the common chunk. Answers what it did.
+ */
+export function splitCommonChunk(dir, { minSharedBytes = 24 * 1024 } = {}) {
   const htmlPath = join(dir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const tag = html.match(
@@ -147,29 +160,76 @@ export function dissolveCommonChunk(dir) {
     }
   }
 
-  const pathOf = (id) => `${commonPath.replace(/\.js$/, '')}-${id}.js`;
+  const base = commonPath.replace(/\.js$/, '');
+  const pathOf = (id) => `${base}-${id}.js`;
   const lineOf = (id) => common.lines[common.modules.get(id).lineIndex];
   addSharedPaths(common, commonIds, pathOf);
-  const onDemand = new Set();
+
+  // What loads on its own: each lazy chunk, and each shared module imported on demand; by path.
+  const units = new Map();
+  for (const [name, chunk] of chunks) {
+    if (!onPage.has(name)) units.set(`/${SCRIPT_DIR}/${name}`, sharedNeeds(chunk, common));
+  }
   for (const chunk of [common, ...chunks.values()]) {
     for (const { onDemand: ids } of chunk.modules.values()) {
-      for (const id of ids) if (commonIds.has(id)) onDemand.add(id);
+      for (const id of ids) {
+        if (commonIds.has(id)) units.set(pathOf(id), sharedClosure([id], common));
+      }
     }
   }
-  for (const id of onDemand) {
-    writeFileSync(
-      join(dir, pathOf(id).replace(/^\//, '')),
-      `${sharedClosure([id], common).map(lineOf).join('\n')}\n`,
-    );
+
+  // Shared modules grouped by the units that need them.
+  const groups = new Map();
+  for (const [path, ids] of units) {
+    for (const id of ids) {
+      const module = common.modules.get(id);
+      (module.users ??= []).push(path);
+    }
   }
+  for (const [id, module] of common.modules) {
+    if (!module.users) continue;
+    const key = module.users.join('\n');
+    if (!groups.has(key)) groups.set(key, { users: module.users, ids: [], bytes: 0 });
+    const group = groups.get(key);
+    group.ids.push(id);
+    group.bytes += lineOf(id).length;
+  }
+
+  const copies = new Map([...units.keys()].map((path) => [path, []]));
+  const needs = {};
+  let shared = 0;
+  for (const [key, group] of groups) {
+    if (group.users.length === 1 || group.bytes < minSharedBytes) {
+      for (const path of group.users) copies.get(path).push(...group.ids);
+      continue;
+    }
+    const path = `${base}-${createHash('sha1').update(key).digest('hex').slice(0, 12)}.js`;
+    writeFileSync(join(dir, path.replace(/^\//, '')), `${group.ids.map(lineOf).join('\n')}\n`);
+    for (const user of group.users) (needs[user] ??= []).push(path);
+    shared += 1;
+  }
+
   let copied = 0;
+  for (const [path, ids] of copies) {
+    const lines = ids.sort((a, b) => a - b).map(lineOf);
+    copied += lines.length;
+    const name = path.split('/').pop();
+    if (chunks.has(name)) {
+      const chunk = chunks.get(name);
+      insertModules(chunk.lines, lines);
+    } else {
+      writeFileSync(join(dir, path.replace(/^\//, '')), `${lines.join('\n')}\n`);
+    }
+  }
   for (const [name, chunk] of chunks) {
     addSharedPaths(chunk, commonIds, pathOf);
-    const copies = onPage.has(name) ? [] : sharedNeeds(chunk, common).map(lineOf);
-    copied += copies.length;
-    insertModules(chunk.lines, copies);
     writeFileSync(file(name), chunk.lines.join('\n'));
   }
-  writeFileSync(htmlPath, html.replace(tag[0], ''));
-  return `dissolved: ${common.modules.size} shared modules, ${copied} copies into lazy chunks, ${onDemand.size} chunks of their own`;
+  const runtime = [...onPage].map((name) => readFileSync(file(name), 'utf8')).join('\n');
+  const prefix = runtime.match(/__METRO_GLOBAL_PREFIX__\s*=\s*(['"])(.*?)\1/)?.[2] ?? '';
+  const page = html
+    .replace(tag[0], '')
+    .replace(/<script src=/, (first) => loaderScript(needs, prefix) + first);
+  writeFileSync(htmlPath, page);
+  return `split: ${common.modules.size} shared modules, ${shared} shared chunks, ${copied} copies into chunks, ${units.size} chunks loaded on their own`;
 }

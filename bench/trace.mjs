@@ -1,0 +1,323 @@
+// Where one cold start of a built target spends its time: each request from navigation to first
+// content (start, end, size); with --cpu, the JavaScript time to first content by package or app
+// folder (the export needs source maps: see scripts/exportWeb.mjs); with --trace FILE, the whole
+// Chromium trace for the browser's performance panel.
+//   node --import tsx bench/trace.mjs dist-dir [--signed-in] [--cpu] [--trace FILE]
+// The app export must talk to a stand-in backend on BENCH_API_PORT (see bench/targets.mjs).
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { DEMO_TOKEN } from '../devserver/features/auth.ts';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.mjs';
+import { startBackend } from '../e2e/support/stack.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+import { lineSources, packageOf } from './sourceMaps.mjs';
+import { TOKEN_ITEM, targets } from './targets.mjs';
+
+const args = process.argv.slice(2);
+const dir = args[0] ?? 'dist-bench';
+const signedIn = args.includes('--signed-in');
+const traceFile = args.includes('--trace') ? args[args.indexOf('--trace') + 1] : null;
+const cpu = args.includes('--cpu');
+const modulesReport = args.includes('--modules');
+const why = args.includes('--why') ? args[args.indexOf('--why') + 1] : null;
+
+/**
+ * In the page, before its scripts: wraps each module the runtime defines, to record when its
+ * factory ran and for how long (less the modules it required meanwhile).
+ */
+function recordModuleRuns() {
+  const runs = [];
+  const stack = [];
+  const ids = [];
+  globalThis.__moduleRuns = runs;
+  let define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () =>
+      define &&
+      ((factory, id, deps) =>
+        define(
+          function (...args) {
+            const start = performance.now();
+            const parent = ids[ids.length - 1];
+            ids.push(id);
+            stack.push(0);
+            try {
+              return factory.apply(this, args);
+            } finally {
+              ids.pop();
+              const nested = stack.pop();
+              const spent = performance.now() - start;
+              if (stack.length) stack[stack.length - 1] += spent;
+              runs.push([id, Math.round(start), spent - nested, parent]);
+            }
+          },
+          id,
+          deps,
+        )),
+    set: (fn) => {
+      define = fn;
+    },
+  });
+}
+
+/** The modules that ran before first content, by package: how many, their bytes and own time. */
+function printModuleRuns(runs) {
+  const scriptDir = join(dir, '_expo/static/js/web');
+  const sourceAt = sourceReader();
+  const where = new Map();
+  for (const name of readdirSync(scriptDir).filter((n) => n.endsWith('.js'))) {
+    readFileSync(join(scriptDir, name), 'utf8')
+      .split('\n')
+      .forEach((line, i) => {
+        const id = moduleIdOf(line);
+        if (id && !where.has(id)) where.set(id, { bytes: line.length, source: sourceAt(name, i) });
+      });
+  }
+  const perPackage = new Map();
+  for (const [id, , ms] of runs) {
+    const { bytes = 0, source = '?' } = where.get(String(id)) ?? {};
+    const key = packageOf(source);
+    const entry = perPackage.get(key) ?? { modules: 0, bytes: 0, ms: 0 };
+    entry.modules += 1;
+    entry.bytes += bytes;
+    entry.ms += ms;
+    perPackage.set(key, entry);
+  }
+  const all = [...perPackage.values()].reduce(
+    (sum, e) => ({
+      modules: sum.modules + e.modules,
+      bytes: sum.bytes + e.bytes,
+      ms: sum.ms + e.ms,
+    }),
+    { modules: 0, bytes: 0, ms: 0 },
+  );
+  if (why) {
+    // Who first required each module whose source matches, up to the first app module.
+    const parentOf = new Map(runs.map(([id, , , parent]) => [String(id), parent]));
+    const shown = new Set();
+    for (const [id] of runs) {
+      const source = where.get(String(id))?.source ?? '?';
+      if (!source.includes(why)) continue;
+      const chain = [];
+      for (let at = String(id); at && at !== 'undefined'; at = String(parentOf.get(at))) {
+        const name = where.get(at)?.source.replace(/.*node_modules\//, '') ?? at;
+        chain.push(name);
+        if (chain.length > 1 && !name.includes(why) && /src\/(app|features\/home)/.test(name))
+          break;
+        if (chain.length > 12) break;
+      }
+      const key = chain.slice(1).join(' ← ');
+      if (shown.has(key)) continue;
+      shown.add(key);
+      console.log(`why ${chain.join('\n    ← ')}`);
+      if (shown.size > 6) break;
+    }
+  }
+  console.log(
+    `Modules run by first content: ${all.modules}, ${Math.round(all.bytes / 1024)} KB, ${Math.round(all.ms)} ms own time`,
+  );
+  for (const [key, e] of [...perPackage].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, 40)) {
+    console.log(
+      `${String(Math.round(e.bytes / 1024)).padStart(6)} KB ${String(e.modules).padStart(4)} modules ${String(Math.round(e.ms)).padStart(5)} ms  ${key}`,
+    );
+  }
+}
+const target = targets.find((t) => (signedIn ? t.signIn : t.budget && !t.signIn));
+
+/** The module id that a line of a chunk defines, if it is a module definition. */
+const moduleIdOf = (line) => (line.startsWith('__d(') ? line.match(/^.*\},(\d+),[[{]/)?.[1] : null);
+
+/**
+ * The source of each line of each script: from its source map, or for the chunks the export's
+ * split step wrote (which have none), from the module each line defines.
+ */
+function sourceReader() {
+  const scriptDir = join(dir, '_expo/static/js/web');
+  const bySource = new Map();
+  const byModule = new Map();
+  for (const name of readdirSync(scriptDir).filter((n) => n.endsWith('.js'))) {
+    const lines = readFileSync(join(scriptDir, name), 'utf8').split('\n');
+    let sources = null;
+    try {
+      const map = JSON.parse(readFileSync(join(scriptDir, `${name}.map`), 'utf8'));
+      sources = lineSources(lines.join('\n'), map);
+      lines.forEach((line, i) => {
+        const id = moduleIdOf(line);
+        if (id && sources[i] !== '(unmapped)') byModule.set(id, sources[i]);
+      });
+    } catch {
+      // a chunk of the split step
+    }
+    bySource.set(name, { lines, sources });
+  }
+  return (url, line) => {
+    const name = url.split('/').pop();
+    const script = bySource.get(name);
+    if (!script) return url ? `(${name})` : '(native)';
+    const mapped = script.sources?.[line];
+    if (mapped && mapped !== '(unmapped)') return mapped;
+    return byModule.get(moduleIdOf(script.lines[line] ?? '')) ?? `(${name})`;
+  };
+}
+
+/** Self time of the profile's JavaScript by package (or app folder). */
+function printCpu(profile) {
+  const sourceAt = sourceReader();
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const self = new Map();
+  profile.samples.forEach((id, i) => {
+    const { callFrame } = nodes.get(id);
+    const key =
+      callFrame.url === ''
+        ? `(${callFrame.functionName || 'program'})`
+        : packageOf(sourceAt(callFrame.url, callFrame.lineNumber));
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  // What ran when: the busiest packages of each 100 ms from the profile's start (which is just
+  // before the page's navigation).
+  const windows = new Map();
+  let at = 0;
+  profile.samples.forEach((id, i) => {
+    at += (profile.timeDeltas[i] ?? 0) / 1000;
+    const { callFrame } = nodes.get(id);
+    if (callFrame.functionName === '(idle)') return;
+    const key =
+      callFrame.url === ''
+        ? `(${callFrame.functionName || 'program'})`
+        : packageOf(sourceAt(callFrame.url, callFrame.lineNumber));
+    const window = Math.floor(at / 100) * 100;
+    if (!windows.has(window)) windows.set(window, new Map());
+    const spent = windows.get(window);
+    spent.set(key, (spent.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  for (const [window, spent] of windows) {
+    const busy = [...spent.values()].reduce((a, b) => a + b, 0);
+    const top = [...spent]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([key, ms]) => `${key} ${Math.round(ms)}`)
+      .join(', ');
+    console.log(
+      `${String(window).padStart(6)} ms: ${String(Math.round(busy)).padStart(3)} ms busy  ${top}`,
+    );
+  }
+  // Inclusive time of the app's own files: each sample counts once for every file on its stack.
+  if (args.includes('--inclusive')) {
+    const parent = new Map();
+    for (const node of profile.nodes)
+      for (const child of node.children ?? []) parent.set(child, node.id);
+    const inclusive = new Map();
+    profile.samples.forEach((id, i) => {
+      const seen = new Set();
+      for (let at = id; at !== undefined; at = parent.get(at)) {
+        const { callFrame } = nodes.get(at);
+        if (!callFrame.url) continue;
+        const source = sourceAt(callFrame.url, callFrame.lineNumber);
+        if (!source.includes('/src/') || source.includes('node_modules')) continue;
+        seen.add(source.replace(/.*\/src\//, 'src/'));
+      }
+      for (const source of seen) {
+        inclusive.set(source, (inclusive.get(source) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+      }
+    });
+    console.log('Inclusive time of app files:');
+    for (const [source, ms] of [...inclusive].sort((a, b) => b[1] - a[1]).slice(0, 50)) {
+      console.log(`${String(Math.round(ms)).padStart(7)} ms  ${source}`);
+    }
+  }
+  if (args.includes('--functions')) {
+    const perFunction = new Map();
+    profile.samples.forEach((id, i) => {
+      const { callFrame } = nodes.get(id);
+      if (!callFrame.url) return;
+      const key = `${callFrame.functionName || '(anonymous)'} ${callFrame.url.split('/').pop()}:${callFrame.lineNumber}:${callFrame.columnNumber} ${packageOf(sourceAt(callFrame.url, callFrame.lineNumber))}`;
+      perFunction.set(key, (perFunction.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+    });
+    for (const [key, ms] of [...perFunction].sort((a, b) => b[1] - a[1]).slice(0, 30)) {
+      console.log(`${String(Math.round(ms)).padStart(7)} ms  ${key}`);
+    }
+  }
+  const total = [...self.values()].reduce((a, b) => a + b, 0);
+  console.log(`JavaScript profile: ${Math.round(total)} ms sampled`);
+  for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 40)) {
+    console.log(`${String(Math.round(ms)).padStart(7)} ms  ${key}`);
+  }
+}
+
+const backend = await startBackend(Number(process.env.BENCH_API_PORT ?? 29270));
+const server = await serveStatic(dir, { port: 0 });
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+try {
+  // One warm-up start, so the disk cache of the machine is not what is measured.
+  for (const measured of [false, true]) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    if (signedIn) {
+      await page.addInitScript(
+        ([item, value]) => sessionStorage.setItem(item, value),
+        [TOKEN_ITEM, DEMO_TOKEN],
+      );
+    }
+    if (measured && modulesReport) await page.addInitScript(recordModuleRuns);
+    const requests = new Map();
+    page.on('pageerror', (error) => console.log(`page error: ${error.stack}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') console.log(`console error: ${message.text().slice(0, 300)}`);
+    });
+    page.on('request', (request) => requests.set(request, {}));
+    page.on('requestfinished', async (request) => {
+      const timing = request.timing();
+      const sizes = await request.sizes().catch(() => ({ responseBodySize: 0 }));
+      requests.set(request, { timing, bytes: sizes.responseBodySize });
+    });
+    if (measured && traceFile) await browser.startTracing(page, { screenshots: false });
+    const cdp = measured && cpu ? await context.newCDPSession(page) : null;
+    if (cdp) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    await page.goto(server.url);
+    const handle = await page.waitForFunction(
+      (selector) => (document.querySelector(selector) ? performance.now() : false),
+      target.ready,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    const firstContent = await handle.jsonValue();
+    if (!measured) {
+      await context.close();
+      continue;
+    }
+    if (traceFile) writeFileSync(traceFile, await browser.stopTracing());
+    if (cdp) printCpu((await cdp.send('Profiler.stop')).profile);
+    if (modulesReport) printModuleRuns(await page.evaluate(() => globalThis.__moduleRuns));
+    const navigationStart = await page.evaluate(() => performance.timeOrigin);
+    console.log(`${target.name}: first content at ${Math.round(firstContent)} ms`);
+    const rows = [...requests]
+      .filter(([, { timing }]) => timing)
+      .map(([request, { timing, bytes }]) => ({
+        start: Math.round(timing.startTime - navigationStart),
+        end: Math.round(timing.startTime - navigationStart + timing.responseEnd),
+        kb: Math.round(bytes / 1024),
+        url: request
+          .url()
+          .replace(/^https?:\/\/[^/]+/, '')
+          .slice(0, 90),
+      }))
+      .sort((a, b) => a.start - b.start);
+    for (const row of rows) {
+      const mark = row.start > firstContent ? ' (after first content)' : '';
+      console.log(
+        `${String(row.start).padStart(6)} → ${String(row.end).padStart(6)} ms ${String(row.kb).padStart(6)} KB  ${row.url}${mark}`,
+      );
+    }
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await server.close();
+  await backend.stop();
+}

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { handleLogin, type LoginResponse } from '../../src/core/api/authToken';
+import { apiClient, apiClientReady } from '../../src/core/api/client';
+
+/** Signs the demo member in against the test's backend, then draws the harness page. */
+export async function startSignedIn(
+  name: string,
+  Page: ComponentType,
+  apiUrl: string,
+  email: string,
+  password: string,
+) {
+  await apiClientReady;
+  apiClient.defaults.baseURL = apiUrl;
+  const { data } = await apiClient.post<LoginResponse>('login/', { email, password });
+  await handleLogin(data);
+  AppRegistry.registerComponent(name, () => Page);
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,2 @@
+/** Phones have every screen in their bundle already. */
+export function prefetchFirstScreen(): void {}

@@ -1,0 +1,82 @@
+// Pieces whose code loads when first shown, when that code does not arrive or throws.
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+
+import { recordCrashReports } from '@/core/errors/testing';
+import { renderWithProviders } from '@/test/render';
+
+import { lazyWhenShown } from './lazyWhenShown';
+
+interface SheetProps {
+  isOpen: boolean;
+}
+
+let sheetBroken = false;
+function Sheet({ isOpen }: SheetProps) {
+  if (sheetBroken) throw new TypeError("Cannot read properties of undefined (reading 'title')");
+  return isOpen ? <Text>Sheet open</Text> : null;
+}
+
+const crashReports = recordCrashReports();
+const reports = () => crashReports.all().map(({ context }) => context);
+beforeEach(() => {
+  sheetBroken = false;
+  // React logs every error a boundary catches; these are expected.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+function renderScreenWith(Piece: ComponentType<SheetProps>) {
+  const ui = (isOpen: boolean) => (
+    <View>
+      <Text>Journal</Text>
+      <Piece isOpen={isOpen} />
+    </View>
+  );
+  const rendered = renderWithProviders(ui(false));
+  return (isOpen: boolean) => act(async () => rendered.rerender(ui(isOpen)));
+}
+
+describe('a piece loaded when shown', () => {
+  it.each([
+    {
+      fault: 'its code fails to load',
+      failOnce: (loads: number) => {
+        if (loads === 1) throw new TypeError('Loading module /_expo/static/js/sheet.js failed.');
+      },
+      report: { step: 'lazyWhenShown' },
+    },
+    {
+      fault: 'it throws while drawing',
+      failOnce: (loads: number) => {
+        sheetBroken = loads === 1;
+      },
+      report: { step: 'lazyWhenShown', failedToLoad: false },
+    },
+  ])(
+    'is left out when $fault, its screen stays drawn, and it shows at the next showing',
+    async ({ failOnce, report }) => {
+      let loads = 0;
+      const Piece = lazyWhenShown<SheetProps>(
+        async () => {
+          loads += 1;
+          failOnce(loads);
+          return Sheet;
+        },
+        (props) => props.isOpen,
+      );
+      const show = renderScreenWith(Piece);
+
+      await show(true);
+      expect(screen.getByText('Journal')).toBeTruthy();
+      expect(screen.queryByText('Sheet open')).toBeNull();
+      expect(reports()).toEqual([report]);
+
+      sheetBroken = false;
+      await show(false);
+      await show(true);
+      expect(await screen.findByText('Sheet open')).toBeTruthy();
+      expect(screen.getByText('Journal')).toBeTruthy();
+    },
+  );
+});
