@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -6,7 +6,13 @@ import { ok } from '../../../devserver/core/respond';
 import { serveTestBackend } from '../../test/backend';
 import { createTestQueryClient, TestProviders } from '../../test/render';
 import { apiClientFetch } from './client';
-import { FIRST_PAGE, flattenPages, getNextPageParam, type PagedResponse } from './paging';
+import {
+  fetchNextPageOnEnd,
+  FIRST_PAGE,
+  flattenPages,
+  getNextPageParam,
+  type PagedResponse,
+} from './paging';
 
 const server = serveTestBackend();
 
@@ -18,28 +24,33 @@ function serveFeed(pages: Record<string, PagedResponse<number>>) {
   );
 }
 
+// Routes stay for the whole file: each test serves its own path.
+function renderFeed(path: string, queryClient = createTestQueryClient()) {
+  const rendered = renderHook(
+    () =>
+      useInfiniteQuery({
+        queryKey: [path],
+        queryFn: ({ pageParam }) =>
+          apiClientFetch<PagedResponse<number>>(path, { params: { page: pageParam } }),
+        initialPageParam: FIRST_PAGE,
+        getNextPageParam,
+      }),
+    {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <TestProviders queryClient={queryClient}>{children}</TestProviders>
+      ),
+    },
+  );
+  return { ...rendered, queryClient };
+}
+
 describe('paging by links.next', () => {
   it('asks page 1, then exactly the page the backend names, and stops on null', async () => {
     serveFeed({
       '1': { results: [1, 2], links: { next: 3 } },
       '3': { results: [], links: { next: null } },
     });
-    const queryClient = createTestQueryClient();
-    const { result } = renderHook(
-      () =>
-        useInfiniteQuery({
-          queryKey: ['feed'],
-          queryFn: ({ pageParam }) =>
-            apiClientFetch<PagedResponse<number>>('feed/', { params: { page: pageParam } }),
-          initialPageParam: FIRST_PAGE,
-          getNextPageParam,
-        }),
-      {
-        wrapper: ({ children }: { children: ReactNode }) => (
-          <TestProviders queryClient={queryClient}>{children}</TestProviders>
-        ),
-      },
-    );
+    const { result, queryClient } = renderFeed('feed/');
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.hasNextPage).toBe(true);
     await result.current.fetchNextPage();
@@ -57,5 +68,27 @@ describe('paging by links.next', () => {
     [{ results: [1], links: { next: 7 } }, 7],
   ])('page %j continues with %p', (page, next) => {
     expect(getNextPageParam(page as PagedResponse<number>)).toBe(next);
+  });
+
+  it("reaching the list's end during a refetch keeps the refetched first page", async () => {
+    let first: PagedResponse<number> = { results: [1, 2], links: { next: 2 } };
+    server.backend.router.get(
+      'latest/',
+      ({ req }) =>
+        ok(req.query.get('page') === '1' ? first : { results: [3], links: { next: null } }),
+      { auth: false },
+    );
+    const { result, queryClient } = renderFeed('latest/');
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const cached = () => queryClient.getQueryData<InfiniteData<PagedResponse<number>>>(['latest/']);
+    // Something new heads the list; the screen invalidates, and its end shows at once.
+    first = { results: [0, 1, 2], links: { next: 2 } };
+    const refetched = queryClient.invalidateQueries({ queryKey: ['latest/'] });
+    fetchNextPageOnEnd(result.current);
+    await refetched;
+    expect(cached()?.pages[0]?.results).toEqual([0, 1, 2]);
+    fetchNextPageOnEnd(result.current);
+    await waitFor(() => expect(flattenPages(cached()?.pages)).toEqual([0, 1, 2, 3]));
+    queryClient.clear();
   });
 });

@@ -18,3 +18,19 @@ export function getNextPageParam<T>(page: PagedResponse<T>): number | undefined 
 export function flattenPages<T>(pages: readonly PagedResponse<T>[] | undefined): T[] {
   return pages?.flatMap((page) => page.results) ?? [];
 }
+
+interface NextPageQuery {
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
+}
+
+/**
+ * Asks for the next page when the list's end shows. A refetch under way (after an invalidation)
+ * is joined, not cancelled: cancelling it would keep the stale first pages it was replacing.
+ */
+export function fetchNextPageOnEnd(query: NextPageQuery): void {
+  if (query.hasNextPage && !query.isFetchingNextPage) {
+    void query.fetchNextPage({ cancelRefetch: false });
+  }
+}

@@ -4,6 +4,7 @@ import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from
 import type { SnackbarHandle } from '@/core/errors';
 import { useGlobalModals } from '@/core/shell/GlobalModals';
 import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
+import { fetchNextPageOnEnd } from '@/core/api';
 import { ErrorSnackbar, SuccessSnackbar } from '@/ui/ErrorSnackbar';
 import { KitText } from '@/ui/KitText';
 
@@ -79,7 +80,7 @@ export function Achievements() {
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = categories;
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    fetchNextPageOnEnd({ hasNextPage, isFetchingNextPage, fetchNextPage });
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
 
   const handleRefresh = async () => {

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { CurrencyTypes } from '@/core/constants';
 import { translations } from '@/core/i18n';
+import { fetchNextPageOnEnd } from '@/core/api';
 
 import { useInfiniteHistory, type HistoryPage, type PaymentHistoryItem } from '../api/history';
 
@@ -77,7 +78,7 @@ export function useRewardHistory(currencyFilter: CurrencyTypes) {
   }, [history.data, history.isSuccess, setSections]);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = history;
   const onEndReached = useCallback(() => {
-    if (!isFetchingNextPage && hasNextPage) void fetchNextPage();
+    fetchNextPageOnEnd({ hasNextPage, isFetchingNextPage, fetchNextPage });
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
   return { history, sections, onEndReached };
 }

@@ -30,6 +30,7 @@ import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
 import { StreakSummary } from '../progress/StreakSummary';
 import { useStreakModals } from '../progress/streakModals';
 import { useShellBridge } from '@/core/shell/ShellBridge';
+import { fetchNextPageOnEnd } from '@/core/api';
 
 export const DASHBOARD_STREAKS_SCREEN = 'Dashboard Streaks';
 export const EMPTY_STREAKS_EVENT = viewedTrack('Empty streaks progress');
@@ -107,7 +108,7 @@ export function DashboardStreaks() {
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = drugTests;
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    fetchNextPageOnEnd({ hasNextPage, isFetchingNextPage, fetchNextPage });
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
 
   const header = (

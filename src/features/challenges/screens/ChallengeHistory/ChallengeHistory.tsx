@@ -24,6 +24,7 @@ import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
 import { AppStackRoutes } from '@/core/navigation/routes';
 import { Colors } from '@/core/theme';
+import { fetchNextPageOnEnd } from '@/core/api';
 import { AppEmptyState, IconTypes } from '@/ui/AppEmptyState';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { BackIcon } from '@/ui/icons';
@@ -192,7 +193,7 @@ export function ChallengeHistory() {
           }
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           onEndReached={() => {
-            if (history.hasNextPage && !history.isFetchingNextPage) void history.fetchNextPage();
+            fetchNextPageOnEnd(history);
           }}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}

@@ -11,6 +11,7 @@ import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
 import { AppStackRoutes } from '@/core/navigation/routes';
 import { Colors } from '@/core/theme';
+import { fetchNextPageOnEnd } from '@/core/api';
 import { AppEmptyState, IconTypes } from '@/ui/AppEmptyState';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { ChallengeItemSkeleton, SkeletonBox } from '@/ui/skeletons';
@@ -137,9 +138,7 @@ export function ChallengesPerCategory() {
             endMark.current = true;
           }}
           onMomentumScrollEnd={() => {
-            if (endMark.current && query.hasNextPage && !query.isFetchingNextPage) {
-              void query.fetchNextPage();
-            }
+            if (endMark.current) fetchNextPageOnEnd(query);
             endMark.current = false;
           }}
           ListFooterComponent={

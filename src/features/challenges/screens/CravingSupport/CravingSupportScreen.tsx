@@ -8,6 +8,7 @@ import { processErrorStateDriver, type SnackbarHandle } from '@/core/errors';
 import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
 import { Colors } from '@/core/theme';
+import { fetchNextPageOnEnd } from '@/core/api';
 import { AppEmptyState, IconTypes } from '@/ui/AppEmptyState';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { ListHeaderCard } from '@/ui/ListHeaderCard';
@@ -77,7 +78,7 @@ export function CravingSupportScreen() {
           ListFooterComponent={query.isFetchingNextPage ? <ExploreChallengesSkeleton /> : null}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           onEndReached={() => {
-            if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+            fetchNextPageOnEnd(query);
           }}
           showsVerticalScrollIndicator={false}
           refreshControl={

@@ -11,6 +11,7 @@ import { useNavigationContext } from '@/core/member/NavigationContext';
 import { MainStackRoutes } from '@/core/navigation/routes';
 import { handlesScrollListToTop } from '@/core/navigation/scrollToTop';
 import { Colors } from '@/core/theme';
+import { fetchNextPageOnEnd } from '@/core/api';
 import { AppEmptyState, IconTypes } from '@/ui/AppEmptyState';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { ExploreChallengesSkeleton } from '@/ui/skeletons';
@@ -121,9 +122,7 @@ export const ExploreChallenges = memo(function ExploreChallenges() {
           renderItem={renderItem}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           onEndReached={() => {
-            if (searchValue && search.hasNextPage && !search.isFetchingNextPage) {
-              void search.fetchNextPage();
-            }
+            if (searchValue) fetchNextPageOnEnd(search);
           }}
           ListFooterComponent={
             search.isFetchingNextPage ? (
