@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Linking } from 'react-native';
 
 import { serveTestBackend } from '@/test/backend';
@@ -184,5 +185,18 @@ describe('the sheets nothing closes', () => {
     await advance(1000);
     expect(screen.queryByText('No internet')).toBeNull();
     expect(probe.modals.isSuccessModalVisible).toBe(false);
+  });
+
+  it('keeps the busy flag when the connection comes back while another sheet shows', async () => {
+    const { probe } = await renderFor();
+    await act(async () => probe.modals.handleToggleLearnMoreModal('REWARDS'));
+    const [onConnection] = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)!;
+    await act(async () => onConnection({ isConnected: false } as NetInfoState));
+    expect(screen.getByText('No internet')).toBeTruthy();
+    await act(async () => onConnection({ isConnected: true } as NetInfoState));
+    await advance(1000);
+    expect(screen.queryByText('No internet')).toBeNull();
+    expect(screen.getByText('How rewards work')).toBeTruthy();
+    expect(probe.modals.isSuccessModalVisible).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useModalsContext } from '../modals/ModalsContext';
 
@@ -9,6 +9,11 @@ export const NETWORK_RECHECK_INTERVAL = 5000;
 /** Shows the no-internet sheet while the device has no connection. */
 export function useNoInternetListener() {
   const { changeNoInternetModalVisibility } = useModalsContext();
+  // The listener lives for the app's run; the switch it calls must see the modals as they are now.
+  const latestChange = useRef(changeNoInternetModalVisibility);
+  useLayoutEffect(() => {
+    latestChange.current = changeNoInternetModalVisibility;
+  });
 
   useEffect(() => {
     let recheck: ReturnType<typeof setInterval> | undefined;
@@ -30,13 +35,11 @@ export function useNoInternetListener() {
       }
       if (connected) stopRecheck();
       lastConnected = connected;
-      changeNoInternetModalVisibility(!connected);
+      latestChange.current(!connected);
     });
     return () => {
       stopRecheck();
       unsubscribe?.();
     };
-    // One listener for the app's run; the switch it calls keeps its effect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
