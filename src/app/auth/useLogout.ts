@@ -29,9 +29,20 @@ async function clearIterableUser() {
   }
 }
 
+/** Runs one step of sign-out; a failure is reported and the sequence goes on. */
+async function bestEffort(step: () => Promise<unknown> | unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    void captureSentryError(error);
+  }
+}
+
 /**
- * The one sign-out sequence. It never navigates. Resolves to true once the token is gone and
- * every step ran, to nothing when no token was stored, to false when a step failed.
+ * The one sign-out sequence. It never navigates. The outside services' sign-outs are best effort,
+ * and the local clean-up (header, profile, contexts, cache) always runs, with or without a stored
+ * token. Resolves to true once the token is gone, to nothing when no token was stored, to false
+ * when the token could not be deleted.
  */
 export function useLogout() {
   const queryClient = useQueryClient();
@@ -45,37 +56,42 @@ export function useLogout() {
 
   const logoutUser = useCallback(
     async (setLogoutFlag: boolean, afterLogout?: () => void): Promise<boolean | undefined> => {
-      try {
-        if (!(await getTokenFromAS())) return undefined;
-        postActivityLog({ action: ActivityLogs.logout }).catch(() => undefined);
-        if (mixPanelObj) {
+      const hadToken = Boolean(await getTokenFromAS().catch(() => null));
+      if (hadToken) postActivityLog({ action: ActivityLogs.logout }).catch(() => undefined);
+      if (mixPanelObj) {
+        await bestEffort(() => {
           mixPanelObj.track(AnalyticsTrackEvents.logout);
           teardownMixpanel(mixPanelObj);
-        }
-        const removed = await deleteAuthHeaderAndToken();
-        if (removed) {
-          await clearIterableUser();
-          const chatPushToken = await AsyncStorage.getItem(PUSH_TOKEN);
-          if (chatPushToken) await removeDeviceFromStreamPushNotifications(chatPushToken);
-          if (headerDetails?.community_enabled && chatClient?.user) await disconnectUser();
-          // Without a chat client the device could not be removed; the key goes all the same.
-          await AsyncStorage.removeItem(PUSH_TOKEN);
-          await oneSignal.logout();
-          if (isKustomerInitialized && isKustomerLoggedIn) {
-            await kustomer.logOut();
-            setIsKustomerLoggedIn(false);
-          }
-          setHeaderDetails();
-          dispatch(ProfileReducerActions.setInitialState());
-          queryClient.removeQueries();
-          if (setLogoutFlag) setHasLogout(true);
-          else afterLogout?.();
-        }
-        return removed;
-      } catch (error) {
-        void captureSentryError(error);
-        return false;
+        });
       }
+      let removed = false;
+      await bestEffort(async () => {
+        removed = await deleteAuthHeaderAndToken();
+      });
+      await bestEffort(clearIterableUser);
+      await bestEffort(async () => {
+        const chatPushToken = await AsyncStorage.getItem(PUSH_TOKEN);
+        if (chatPushToken) await removeDeviceFromStreamPushNotifications(chatPushToken);
+      });
+      await bestEffort(async () => {
+        if (headerDetails?.community_enabled && chatClient?.user) await disconnectUser();
+      });
+      // Without a chat client the device could not be removed; the key goes all the same.
+      await bestEffort(() => AsyncStorage.removeItem(PUSH_TOKEN));
+      await bestEffort(() => oneSignal.logout());
+      if (isKustomerInitialized && isKustomerLoggedIn) {
+        await bestEffort(() => kustomer.logOut());
+        setIsKustomerLoggedIn(false);
+      }
+      setHeaderDetails();
+      dispatch(ProfileReducerActions.setInitialState());
+      queryClient.removeQueries();
+      if (!hadToken) return undefined;
+      if (removed) {
+        if (setLogoutFlag) setHasLogout(true);
+        else afterLogout?.();
+      }
+      return removed;
     },
     [
       queryClient,

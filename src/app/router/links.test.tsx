@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -6,6 +7,7 @@ import { apiClient } from '@/core/api/client';
 import { getTokenFromAS, setTokenInAS } from '@/core/api/authToken';
 import { navigationRef, openIncomingLink } from '@/core/navigation';
 import { standInLog } from '@/core/services/ably';
+import { oneSignal } from '@/core/services/oneSignal';
 import { DEEPLINK_URL, ENV_SELECTOR } from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
 
@@ -161,6 +163,14 @@ describe('incoming links', () => {
   });
 });
 
+/** The keys of queries that still hold data; mounted screens may re-add empty ones. */
+const heldData = (queryClient: QueryClient) =>
+  queryClient
+    .getQueryCache()
+    .getAll()
+    .filter((query) => query.state.data !== undefined)
+    .map((query) => query.queryKey);
+
 describe('logoutUser', () => {
   it('clears the token, header, profile, cache and channel, then calls afterLogout once', async () => {
     const { probe, queryClient } = await renderApp({ extra: <LogoutProbe /> });
@@ -181,15 +191,31 @@ describe('logoutUser', () => {
     await waitFor(() => expect(standInLog().closed).toBe(1));
   });
 
-  it('does nothing without a stored token', async () => {
-    await renderApp({ signedIn: false, extra: <LogoutProbe /> });
+  it('clears what is left locally without a stored token, and tells no one', async () => {
+    const { probe, queryClient } = await renderApp({ signedIn: false, extra: <LogoutProbe /> });
+    queryClient.setQueryData(['left-behind'], 1);
     const afterLogout = jest.fn();
     let result: boolean | undefined = true;
     await act(async () => {
       result = await signOut.logoutUser!(false, afterLogout);
     });
-    expect(result).toBeFalsy();
+    expect(result).toBeUndefined();
     expect(afterLogout).not.toHaveBeenCalled();
+    expect(heldData(queryClient)).toEqual([]);
+    expect(probe.navigation.headerDetails).toBeUndefined();
     expect(backend.received('POST', 'activity_log/')).toHaveLength(0);
+  });
+
+  it("still clears the member's data when an outside service's sign-out fails", async () => {
+    const { probe, queryClient } = await renderApp({ extra: <LogoutProbe /> });
+    jest.spyOn(oneSignal, 'logout').mockRejectedValue(new Error('push service unreachable'));
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await signOut.logoutUser!(false);
+    });
+    expect(result).toBe(true);
+    expect(await getTokenFromAS()).toBeNull();
+    expect(heldData(queryClient)).toEqual([]);
+    expect(probe.navigation.headerDetails).toBeUndefined();
   });
 });
