@@ -14,6 +14,7 @@ import type {
 } from '@tanstack/react-query-persist-client';
 
 import { clientVersion } from '../config/clientVersion';
+import { hasTokenInStorage } from './authToken';
 import {
   EXCHANGE_TOKEN_QUERY,
   GROUP_MEMBERSHIPS_TOKEN_QUERY,
@@ -22,6 +23,7 @@ import {
   RECEIPTS,
   ZOOM_TOKEN_QUERY,
 } from './queryKeys';
+import { tokenRestored } from './tokenRestore';
 
 /** How long the data of a query that nothing uses stays cached. */
 export const QUERY_CACHE_TIME_MS = 24 * 60 * 60 * 1000;
@@ -91,12 +93,25 @@ export function toPersistedCopy(client: PersistedClient): PersistedClient {
   return { ...client, clientState: { mutations: [], queries } };
 }
 
-/** The device-store persister, with the persister's own key, throttle and age limit. */
+/**
+ * The device-store persister, with the persister's own key, throttle and age limit. The copy is
+ * read back only once the launch's sign-in check has settled the token, and only while one is
+ * stored: a copy left by a member whose token is gone (refused, signed out) is deleted unread.
+ */
 export function createQueryPersister(storage: PersistStorage<string> = AsyncStorage): Persister {
-  return createAsyncStoragePersister({
+  const persister = createAsyncStoragePersister({
     storage,
     serialize: (client) => JSON.stringify(toPersistedCopy(client)),
   });
+  return {
+    ...persister,
+    restoreClient: async () => {
+      await tokenRestored();
+      if (await hasTokenInStorage()) return persister.restoreClient();
+      await persister.removeClient();
+      return undefined;
+    },
+  };
 }
 
 /**
