@@ -23,6 +23,8 @@ async function reload(app: App) {
   await isIdle(app);
   await persistQueryClientSave({ queryClient: app.queryClient, ...createPersistOptions() });
   app.unmount();
+  // Work the unmounted app had started ends before the next launch is watched.
+  await isIdle(app);
   app.queryClient.clear();
   delete apiClient.defaults.headers.common.Authorization;
   backend.requests.length = 0;

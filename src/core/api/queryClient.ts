@@ -15,6 +15,7 @@ import type {
 
 import { clientVersion } from '../config/clientVersion';
 import { hasTokenInStorage } from './authToken';
+import { isCopyCurrent, markCopyMade } from './persistedCacheWrites';
 import {
   EXCHANGE_TOKEN_QUERY,
   GROUP_MEMBERSHIPS_TOKEN_QUERY,
@@ -93,6 +94,9 @@ export function toPersistedCopy(client: PersistedClient): PersistedClient {
   return { ...client, clientState: { mutations: [], queries } };
 }
 
+// What a discarded copy serialises to; JSON never does, and nothing is written for it.
+const DISCARDED = '';
+
 /**
  * The device-store persister, with the persister's own key, throttle and age limit. The copy is
  * read back only once the launch's sign-in check has settled the token, and only while one is
@@ -100,11 +104,20 @@ export function toPersistedCopy(client: PersistedClient): PersistedClient {
  */
 export function createQueryPersister(storage: PersistStorage<string> = AsyncStorage): Persister {
   const persister = createAsyncStoragePersister({
-    storage,
-    serialize: (client) => JSON.stringify(toPersistedCopy(client)),
+    storage: {
+      getItem: (key) => storage.getItem(key),
+      setItem: (key, value) => (value === DISCARDED ? undefined : storage.setItem(key, value)),
+      removeItem: (key) => storage.removeItem(key),
+    },
+    serialize: (client) =>
+      isCopyCurrent(client) ? JSON.stringify(toPersistedCopy(client)) : DISCARDED,
   });
   return {
-    ...persister,
+    persistClient: (client) => {
+      markCopyMade(client);
+      return persister.persistClient(client);
+    },
+    removeClient: persister.removeClient,
     restoreClient: async () => {
       await tokenRestored();
       if (await hasTokenInStorage()) return persister.restoreClient();
