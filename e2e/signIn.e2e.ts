@@ -45,8 +45,22 @@ describe('sign-in and links in the web build', () => {
     assert.deepEqual(activity?.body, { action: 'app_open' });
     assert.match(activity!.headers.authorization!, /^Bearer tok-1001-/);
 
+    // After the reload the requests that need the token wait for the stored one: none is refused.
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 401) refused.push(response.url());
+    });
+    const needingToken = ['constants/', 'kustomer/token', 'zoom-token/'].map((path) =>
+      page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(`/api/${path}`)),
+    );
     await page.reload();
     await page.getByTestId('screen-Main').waitFor();
+    const answers = await Promise.all(needingToken);
+    assert.deepEqual(
+      answers.map((answer) => answer.status()),
+      [200, 200, 200],
+    );
+    assert.deepEqual(refused, []);
     // The welcome route of a signed-in member leads to the tabs.
     await page.goto(`${APP_URL}WelcomeSlider`);
     await page.getByTestId('screen-Main').waitFor();

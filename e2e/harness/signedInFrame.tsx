@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient, apiClientReady } from '../../src/core/api/client';
 import { createQueryClient } from '../../src/core/api/queryClient';
+import { markTokenRestored } from '../../src/core/api/tokenRestore';
 import { AppSettingsProvider } from '../../src/core/member/appSettings';
 import { AuthProvider } from '../../src/core/member/AuthContext';
 import { BACProvider } from '../../src/core/member/BACContext';
@@ -36,6 +37,8 @@ export function runHarness<T = void>(
       pointAtBackend = (apiUrl, ...args) => {
         void apiClientReady.then(async () => {
           apiClient.defaults.baseURL = apiUrl;
+          // No sign-in check runs on this page: there is no stored token to wait for.
+          markTokenRestored();
           setStarted({ value: await onBackend(apiUrl, ...args) });
         });
       };

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { handleLogin, type LoginResponse } from '../../src/core/api/authToken';
 import { apiClient, apiClientReady } from '../../src/core/api/client';
+import { markTokenRestored } from '../../src/core/api/tokenRestore';
 
 /** Signs the demo member in against the test's backend, then draws the harness page. */
 export async function startSignedIn(
@@ -14,6 +15,8 @@ export async function startSignedIn(
 ) {
   await apiClientReady;
   apiClient.defaults.baseURL = apiUrl;
+  // No sign-in check runs on this page: there is no stored token to wait for.
+  markTokenRestored();
   const { data } = await apiClient.post<LoginResponse>('login/', { email, password });
   await handleLogin(data);
   AppRegistry.registerComponent(name, () => Page);

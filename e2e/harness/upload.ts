@@ -2,6 +2,7 @@
 // driven from the page until a screen of the app uploads pictures.
 import { handleLogin, type LoginResponse } from '../../src/core/api/authToken';
 import { apiClient, apiClientFetch, apiClientReady } from '../../src/core/api/client';
+import { markTokenRestored } from '../../src/core/api/tokenRestore';
 import {
   confirmChallengeImageUpload,
   confirmProfileAvatarUpload,
@@ -24,6 +25,8 @@ const harness = {
     // requests that follow are recorded as breadcrumbs as in the app after its start.
     await crashReporting.flush();
     apiClient.defaults.baseURL = apiUrl;
+    // No sign-in check runs on this page: there is no stored token to wait for.
+    markTokenRestored();
   },
 
   async signIn(email: string, password: string) {

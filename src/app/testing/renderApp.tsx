@@ -11,6 +11,7 @@ import {
   type LoginResponse,
 } from '@/core/api/authToken';
 import { apiClient } from '@/core/api/client';
+import { beginTokenRestore } from '@/core/api/tokenRestore';
 import { CommunityContext, type CommunityContextValue } from '@/core/member/CommunityContext';
 import { NavigationContext, type NavigationContextValue } from '@/core/member/NavigationContext';
 import { navigationRef } from '@/core/navigation';
@@ -100,6 +101,8 @@ export interface RenderAppOptions {
 /** The whole app (providers, router, toast host) as it starts; signed in when asked. */
 export async function renderApp({ signedIn = true, extra, firstScreen }: RenderAppOptions = {}) {
   if (signedIn) await setTokenInAS(DEMO_TOKEN);
+  // A launch: the client knows no token until the sign-in check has read the stored one.
+  beginTokenRestore();
   const queryClient = createTestQueryClient();
   const probe: Partial<AppProbe> = {};
   const result = render(

@@ -16,7 +16,8 @@ import {
   setTokenInAS,
   type LoginResponse,
 } from './authToken';
-import { apiClient } from './client';
+import { apiClient, apiClientFetch } from './client';
+import { beginTokenRestore } from './tokenRestore';
 
 const server = serveTestBackend();
 const native = ExpoSecureStoreNative as unknown as {
@@ -132,6 +133,36 @@ describe('signing in with the stored token', () => {
     const events = await flushedSentryEvents();
     expect(events).toHaveLength(1);
     expect(JSON.stringify(events)).not.toContain('very-secret-token');
+  });
+});
+
+describe('requests of a launch, before the stored token is known', () => {
+  const authorizationOf = (path: string) =>
+    server.backend.received('GET', path).map((request) => request.headers.authorization);
+
+  it('wait for the check and then carry the token it set; the check itself goes at once', async () => {
+    await setTokenInAS(DEMO_TOKEN);
+    beginTokenRestore();
+    const early = apiClientFetch('profile/details/');
+    await expect(isTokenValid(DEMO_TOKEN)).resolves.toMatchObject({ isValid: true });
+    expect(authorizationOf('profile/details/')).toEqual([]);
+
+    await handleLogin();
+    await expect(early).resolves.toMatchObject({ id: expect.any(Number) });
+    expect(authorizationOf('profile/details/')).toEqual([`Bearer ${DEMO_TOKEN}`]);
+  });
+
+  it.each([
+    ['no token is stored', async () => undefined],
+    ['the backend refuses the stored one', async () => void (await setTokenInAS('unknown'))],
+  ])('go without a token once the check finds that %s', async (_, store) => {
+    await store();
+    beginTokenRestore();
+    const early = apiClientFetch('app-config/');
+    await expect(handleLogin()).resolves.toMatchObject({ isValid: false });
+    await early;
+    expect(authorizationOf('app-config/')).toEqual([undefined]);
+    expect(header()).toBeUndefined();
   });
 });
 

@@ -4,6 +4,7 @@ import { captureSentryError } from '../errors/captureSentryError';
 import { secureStore } from '../services/secureStore';
 import { KEY_AUTH_AsyncStorage, KEYCHAIN_SERVICE, PREFERENCES_NAME } from '../storage/keys';
 import { apiClient, errorStatus } from './client';
+import { markTokenRestored } from './tokenRestore';
 
 /** What the backend answers at sign-in, registration and password setting. */
 export interface LoginResponse {
@@ -155,15 +156,20 @@ export async function isTokenValid(token: string): Promise<TokenCheck> {
  * it on the client. A token that cannot be stored fails the sign-in.
  */
 export async function handleLogin(response?: LoginResponse | null): Promise<TokenCheck> {
-  if (response) {
-    const stored = await setTokenInAS(response.key);
-    if (!stored) throw new Error('The sign-in could not be saved on this device.');
+  try {
+    if (response) {
+      const stored = await setTokenInAS(response.key);
+      if (!stored) throw new Error('The sign-in could not be saved on this device.');
+    }
+    const token = await getTokenFromAS();
+    if (!token) return { isValid: false };
+    const check = await isTokenValid(token);
+    if (check.isValid) await setAuthHeaderIfStill(token);
+    return check;
+  } finally {
+    // Whatever the outcome, the token is now as known as it gets: waiting requests go.
+    markTokenRestored();
   }
-  const token = await getTokenFromAS();
-  if (!token) return { isValid: false };
-  const check = await isTokenValid(token);
-  if (check.isValid) await setAuthHeaderIfStill(token);
-  return check;
 }
 
 /**
@@ -173,6 +179,7 @@ export async function handleLogin(response?: LoginResponse | null): Promise<Toke
  */
 export async function deleteAuthHeaderAndToken(): Promise<boolean> {
   deleteAuthHeader();
+  markTokenRestored();
   const token = await getTokenFromAS();
   if (!token) return false;
   return removeTokenFromAS();

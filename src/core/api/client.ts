@@ -12,6 +12,7 @@ import { getEnvironment } from '../config/environment';
 import { captureSentryError } from '../errors/captureSentryError';
 
 import { InvalidIdError } from './ids';
+import { tokenRestored } from './tokenRestore';
 
 /** Backend base URL of each environment; "risky" has none and keeps the URL in force. */
 export const API_URLS: Partial<Record<Env, string>> = {
@@ -49,6 +50,15 @@ function createApiClient(): AxiosInstance {
     await environmentApplied;
     if (calledWith === defaultAtCall) config.baseURL = client.defaults.baseURL;
     config.headers = AxiosHeaders.from(config.headers);
+    if (!config.headers.has('Authorization')) {
+      // Made before the stored token was known (a launch, a reload): it waits, then carries the
+      // token the sign-in check set, and only to the backend that token belongs to.
+      await tokenRestored();
+      const authorization = client.defaults.headers.common.Authorization;
+      if (typeof authorization === 'string' && config.baseURL === client.defaults.baseURL) {
+        config.headers.set('Authorization', authorization);
+      }
+    }
     config.headers.set(CLIENT_VERSION_HEADER, clientVersion());
     if (config.params) config.params = withoutAbsentParams(config.params);
     return config;

@@ -181,6 +181,7 @@ describe('what the persisted copy never holds', () => {
   });
 
   it('carries the app version as its buster, so another version starts from an empty cache', async () => {
+    await setTokenInAS(DEMO_TOKEN);
     const queryClient = makeClient();
     queryClient.setQueryData(['summary'], { points: 3 });
     const options = createPersistOptions();
@@ -190,6 +191,23 @@ describe('what the persisted copy never holds', () => {
     const nextVersion = makeClient();
     await persistQueryClientRestore({ queryClient: nextVersion, ...options, buster: '0.0.1' });
     expect(nextVersion.getQueryData(['summary'])).toBeUndefined();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
+  });
+
+  it('is read back only while a token is stored: a signed-out launch deletes it unread', async () => {
+    await setTokenInAS(DEMO_TOKEN);
+    const queryClient = makeClient();
+    queryClient.setQueryData(['summary'], { points: 3 });
+    await persistQueryClientSave({ queryClient, ...createPersistOptions() });
+    const launch = async () => {
+      const client = makeClient();
+      await persistQueryClientRestore({ queryClient: client, ...createPersistOptions() });
+      return client.getQueryData(['summary']);
+    };
+    await expect(launch()).resolves.toEqual({ points: 3 });
+
+    await removeTokenFromAS();
+    await expect(launch()).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
   });
 

@@ -14,6 +14,8 @@ import type {
 } from '@tanstack/react-query-persist-client';
 
 import { clientVersion } from '../config/clientVersion';
+import { hasTokenInStorage } from './authToken';
+import { isCopyCurrent, markCopyMade } from './persistedCacheWrites';
 import {
   EXCHANGE_TOKEN_QUERY,
   GROUP_MEMBERSHIPS_TOKEN_QUERY,
@@ -22,6 +24,7 @@ import {
   RECEIPTS,
   ZOOM_TOKEN_QUERY,
 } from './queryKeys';
+import { tokenRestored } from './tokenRestore';
 
 /** How long the data of a query that nothing uses stays cached. */
 export const QUERY_CACHE_TIME_MS = 24 * 60 * 60 * 1000;
@@ -91,12 +94,37 @@ export function toPersistedCopy(client: PersistedClient): PersistedClient {
   return { ...client, clientState: { mutations: [], queries } };
 }
 
-/** The device-store persister, with the persister's own key, throttle and age limit. */
+// What a discarded copy serialises to; JSON never does, and nothing is written for it.
+const DISCARDED = '';
+
+/**
+ * The device-store persister, with the persister's own key, throttle and age limit. The copy is
+ * read back only once the launch's sign-in check has settled the token, and only while one is
+ * stored: a copy left by a member whose token is gone (refused, signed out) is deleted unread.
+ */
 export function createQueryPersister(storage: PersistStorage<string> = AsyncStorage): Persister {
-  return createAsyncStoragePersister({
-    storage,
-    serialize: (client) => JSON.stringify(toPersistedCopy(client)),
+  const persister = createAsyncStoragePersister({
+    storage: {
+      getItem: (key) => storage.getItem(key),
+      setItem: (key, value) => (value === DISCARDED ? undefined : storage.setItem(key, value)),
+      removeItem: (key) => storage.removeItem(key),
+    },
+    serialize: (client) =>
+      isCopyCurrent(client) ? JSON.stringify(toPersistedCopy(client)) : DISCARDED,
   });
+  return {
+    persistClient: (client) => {
+      markCopyMade(client);
+      return persister.persistClient(client);
+    },
+    removeClient: persister.removeClient,
+    restoreClient: async () => {
+      await tokenRestored();
+      if (await hasTokenInStorage()) return persister.restoreClient();
+      await persister.removeClient();
+      return undefined;
+    },
+  };
 }
 
 /**

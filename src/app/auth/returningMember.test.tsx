@@ -1,0 +1,75 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
+
+import { apiClient } from '@/core/api/client';
+import { createPersistOptions } from '@/core/api/queryClient';
+import { serveTestBackend } from '@/test/backend';
+
+import { renderApp } from '../testing/renderApp';
+
+type App = Awaited<ReturnType<typeof renderApp>>;
+
+// The keyboard provider of the root has no native side here.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+const { backend } = serveTestBackend();
+
+const isIdle = ({ queryClient }: App) =>
+  waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+
+/** What a reload keeps: the stored token and the persisted cache; memory starts empty. */
+async function reload(app: App) {
+  await isIdle(app);
+  await persistQueryClientSave({ queryClient: app.queryClient, ...createPersistOptions() });
+  app.unmount();
+  // Work the unmounted app had started ends before the next launch is watched.
+  await isIdle(app);
+  app.queryClient.clear();
+  delete apiClient.defaults.headers.common.Authorization;
+  backend.requests.length = 0;
+}
+
+/** Requests to routes that need the member's token that arrived without it. */
+const sentWithoutToken = () =>
+  backend
+    .received()
+    .filter((request) => backend.router.match(request.method, request.path).route?.auth)
+    .filter((request) => !request.headers.authorization)
+    .map((request) => `${request.method} ${request.path}`);
+
+describe('a returning member', () => {
+  it('sends no request without the token after a reload', async () => {
+    await reload(await renderApp());
+    const app = await renderApp();
+    const paths = () => backend.received('GET').map((request) => request.path);
+    await waitFor(() =>
+      expect(paths()).toEqual(
+        expect.arrayContaining(['constants/', 'kustomer/token', 'zoom-token/', 'profile/details/']),
+      ),
+    );
+    await isIdle(app);
+    await act(async () => {});
+    expect(sentWithoutToken()).toEqual([]);
+    expect(screen.getByTestId('screen-Main')).toBeTruthy();
+  });
+
+  it('sends nothing that needs a token once the backend has refused the stored one', async () => {
+    await reload(await renderApp());
+    backend.faults.set({ method: 'GET', path: 'user/', status: 401 });
+    const app = await renderApp({ firstScreen: 'welcomesSlider' });
+    await isIdle(app);
+    await act(async () => {});
+    expect(backend.received('GET', 'user/')).toHaveLength(1);
+    expect(sentWithoutToken()).toEqual([]);
+  });
+});
+
+describe('a signed-out start', () => {
+  it('shows the welcome pages and asks nothing that needs a token', async () => {
+    const app = await renderApp({ signedIn: false });
+    await isIdle(app);
+    await act(async () => {});
+    expect(sentWithoutToken()).toEqual([]);
+  });
+});
