@@ -74,8 +74,6 @@ describe('isAboveCashLimit', () => {
 });
 
 describe('LimitReachedProvider', () => {
-  // First of the whole-app cases: an earlier case's summary above the limit can still reach the
-  // persisted query cache after that case has ended, and the flag, once raised, stays up.
   it('shows its own red snackbar when the summary fails', async () => {
     const app = await renderApp();
     const { probe } = app;
