@@ -1,12 +1,12 @@
 // `npm test`: the checks that need few cores run side by side with the browser tests' builds, then
-// Jest alone (it takes every core), then the browser tests on what was built. Each side-by-side
-// step's output is printed in one piece when it ends; the summary names every step that failed.
+// Jest (it takes every core), then the browser tests on what was built. Each side-by-side step's
+// output is printed in one piece; the summary names every step that failed.
 import { spawn } from 'node:child_process';
 
 const HARNESS_DIR = 'dist-e2e-harness';
 const e2eEnv = { E2E_HARNESS_DIR: HARNESS_DIR };
 
-const sideBySide = [
+const checks = [
   { name: 'typecheck', command: ['npx', 'tsc', '--noEmit'] },
   {
     name: 'eslint',
@@ -14,8 +14,12 @@ const sideBySide = [
   },
   { name: 'prettier', command: ['npx', 'prettier', '--check', '.'] },
   { name: 'node tests', command: ['node', '--test', 'eslint/', 'scripts/'] },
-  { name: 'e2e build', command: ['node', 'e2e/run.mjs', '--build-only'], env: e2eEnv },
 ];
+const e2eBuild = {
+  name: 'e2e build',
+  command: ['node', 'e2e/run.mjs', '--build-only'],
+  env: e2eEnv,
+};
 const jest = { name: 'jest', command: ['npx', 'jest', '--ci'] };
 const e2e = {
   name: 'e2e',
@@ -26,10 +30,14 @@ const e2e = {
 const say = (line) => process.stdout.write(`${line}\n`);
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
-/** Runs one step; `collect` keeps its output for one block at the end instead of streaming it. */
+/**
+ * Runs one step. A collected step keeps its output for `report`; any other streams it, then
+ * reports at once.
+ */
 function run({ name, command, env = {} }, { collect = false } = {}) {
   const started = Date.now();
-  if (!collect) say(`\n=== ${name}: ${command.join(' ')}`);
+  const heading = `\n=== ${name}: ${command.join(' ')}`;
+  if (!collect) say(heading);
   return new Promise((resolve) => {
     const child = spawn(command[0], command.slice(1), {
       env: { ...process.env, ...env },
@@ -40,14 +48,20 @@ function run({ name, command, env = {} }, { collect = false } = {}) {
       child.stdout.setEncoding('utf8').on('data', (chunk) => (output += chunk));
       child.stderr.setEncoding('utf8').on('data', (chunk) => (output += chunk));
     }
+    let done = false;
     const finish = (ok, detail) => {
+      if (done) return;
+      done = true;
       const result = { name, ok, time: seconds(started), detail };
-      if (collect) {
-        say(`\n=== ${name}: ${command.join(' ')}`);
-        process.stdout.write(output.endsWith('\n') || !output ? output : `${output}\n`);
-      }
-      say(`=== ${name}: ${ok ? 'passed' : `FAILED (${detail})`} in ${result.time}`);
-      resolve(result);
+      result.report = () => {
+        if (collect) {
+          say(heading);
+          process.stdout.write(output.endsWith('\n') || !output ? output : `${output}\n`);
+        }
+        say(`=== ${name}: ${ok ? 'passed' : `FAILED (${detail})`} in ${result.time}`);
+        return result;
+      };
+      resolve(collect ? result : result.report());
     };
     child.on('error', (error) => finish(false, error.message));
     child.on('close', (code, signal) => finish(code === 0, signal ?? `exit ${code}`));
@@ -55,9 +69,16 @@ function run({ name, command, env = {} }, { collect = false } = {}) {
 }
 
 const started = Date.now();
-const results = await Promise.all(sideBySide.map((step) => run(step, { collect: true })));
+// The export takes a few cores for minutes: Jest starts as soon as the quicker checks are done,
+// and the build's output waits until Jest's has been printed.
+const building = run(e2eBuild, { collect: true });
+const results = await Promise.all(
+  checks.map((step) => run(step, { collect: true }).then((result) => result.report())),
+);
 results.push(await run(jest));
-if (results.find((result) => result.name === 'e2e build').ok) results.push(await run(e2e));
+const built = (await building).report();
+results.push(built);
+if (built.ok) results.push(await run(e2e));
 else results.push({ name: 'e2e', ok: false, time: '0 s', detail: 'not run: its build failed' });
 
 say(`\nSummary (${seconds(started)}):`);
