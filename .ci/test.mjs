@@ -1,5 +1,5 @@
 // `npm test`: the checks that need few cores run side by side with the browser tests' builds, then
-// Jest (it takes every core), then the browser tests on what was built. Each side-by-side step's
+// Jest alone (it takes every core), then the browser tests on what was built. Each side-by-side step's
 // output is printed in one piece; the summary names every step that failed.
 import { spawn } from 'node:child_process';
 
@@ -30,10 +30,7 @@ const e2e = {
 const say = (line) => process.stdout.write(`${line}\n`);
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
-/**
- * Runs one step. A collected step keeps its output for `report`; any other streams it, then
- * reports at once.
- */
+/** Runs one step; `collect` prints its output in one piece when it ends instead of streaming it. */
 function run({ name, command, env = {} }, { collect = false } = {}) {
   const started = Date.now();
   const heading = `\n=== ${name}: ${command.join(' ')}`;
@@ -53,15 +50,12 @@ function run({ name, command, env = {} }, { collect = false } = {}) {
       if (done) return;
       done = true;
       const result = { name, ok, time: seconds(started), detail };
-      result.report = () => {
-        if (collect) {
-          say(heading);
-          process.stdout.write(output.endsWith('\n') || !output ? output : `${output}\n`);
-        }
-        say(`=== ${name}: ${ok ? 'passed' : `FAILED (${detail})`} in ${result.time}`);
-        return result;
-      };
-      resolve(collect ? result : result.report());
+      if (collect) {
+        say(heading);
+        process.stdout.write(output.endsWith('\n') || !output ? output : `${output}\n`);
+      }
+      say(`=== ${name}: ${ok ? 'passed' : `FAILED (${detail})`} in ${result.time}`);
+      resolve(result);
     };
     child.on('error', (error) => finish(false, error.message));
     child.on('close', (code, signal) => finish(code === 0, signal ?? `exit ${code}`));
@@ -69,16 +63,13 @@ function run({ name, command, env = {} }, { collect = false } = {}) {
 }
 
 const started = Date.now();
-// The export takes a few cores for minutes: Jest starts as soon as the quicker checks are done,
-// and the build's output waits until Jest's has been printed.
-const building = run(e2eBuild, { collect: true });
+// Jest waits for the export too: beside it, Jest's workers and the export contend for memory and
+// cores, and Jest's test timeouts are meant for load from outside, not from this run.
 const results = await Promise.all(
-  checks.map((step) => run(step, { collect: true }).then((result) => result.report())),
+  [...checks, e2eBuild].map((step) => run(step, { collect: true })),
 );
 results.push(await run(jest));
-const built = (await building).report();
-results.push(built);
-if (built.ok) results.push(await run(e2e));
+if (results.find((result) => result.name === 'e2e build').ok) results.push(await run(e2e));
 else results.push({ name: 'e2e', ok: false, time: '0 s', detail: 'not run: its build failed' });
 
 say(`\nSummary (${seconds(started)}):`);
