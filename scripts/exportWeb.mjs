@@ -6,11 +6,17 @@ import { join } from 'node:path';
 
 import { splitCommonChunk } from './splitCommonChunk.mjs';
 
-/** One offline Expo CLI run; true when it succeeded. */
-export function runExpoOffline(args, { env = {}, cwd = process.cwd(), stdout = 'inherit' } = {}) {
+/**
+ * One offline Expo CLI run; true when it succeeded. `cacheDir` shares a transform cache between
+ * runs: only for runs with the very same build settings, and the caller removes it.
+ */
+export function runExpoOffline(
+  args,
+  { env = {}, cwd = process.cwd(), stdout = 'inherit', cacheDir: sharedCache } = {},
+) {
   // The build settings are inlined by a cached transform whose key misses them: each run gets a
   // fresh cache so older settings never reach the bundle.
-  const cacheDir = mkdtempSync(join(tmpdir(), 'expo-build-'));
+  const cacheDir = sharedCache ?? mkdtempSync(join(tmpdir(), 'expo-build-'));
   try {
     const result = spawnSync('npx', ['expo', ...args], {
       cwd,
@@ -26,7 +32,7 @@ export function runExpoOffline(args, { env = {}, cwd = process.cwd(), stdout = '
     });
     return result.status === 0;
   } finally {
-    rmSync(cacheDir, { recursive: true, force: true });
+    if (!sharedCache) rmSync(cacheDir, { recursive: true, force: true });
   }
 }
 

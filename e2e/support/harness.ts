@@ -4,19 +4,19 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { runExpoOffline } from '../../scripts/exportWeb.mjs';
+import { buildHarness, prebuiltHarness } from './harnessBuild.mjs';
 
-/** One entry file of the app's code, bundled for the browser as the e2e web build bundles the app. */
+/**
+ * One entry file of the app's code, bundled for the browser as the e2e web build bundles the app,
+ * or the runner's prebuilt bundle of it.
+ */
 export function bundleHarness(entryFile: string): string {
+  const prebuilt = prebuiltHarness(entryFile);
+  if (prebuilt !== undefined) return prebuilt;
   const dir = mkdtempSync(join(tmpdir(), 'harness-'));
   const output = join(dir, 'harness.js');
   try {
-    const args = ['export:embed', '--platform', 'web', '--entry-file', entryFile];
-    const built = runExpoOffline([...args, '--bundle-output', output, '--dev', 'false'], {
-      env: { DEFAULT_ENV: 'e2e' },
-      stdout: 'ignore',
-    });
-    if (!built) throw new Error(`bundling ${entryFile} failed`);
+    if (!buildHarness(entryFile, output)) throw new Error(`bundling ${entryFile} failed`);
     return readFileSync(output, 'utf8');
   } finally {
     rmSync(dir, { recursive: true, force: true });
