@@ -61,8 +61,10 @@ describe('LoginScreen', () => {
       last_known_app_version: '4.15.0',
       time_zone: expect.any(String),
     });
-    expect(order.lastIndexOf('GET profile/details/')).toBeGreaterThan(at('GET app-config/'));
-    expect(at('POST activity_log/')).toBeGreaterThan(order.lastIndexOf('GET profile/details/'));
+    // The sign-in's own profile read; Home may read it again later.
+    const profileRead = order.indexOf('GET profile/details/', at('GET app-config/'));
+    expect(profileRead).toBeGreaterThan(at('GET app-config/'));
+    expect(at('POST activity_log/')).toBeGreaterThan(profileRead);
     expect(backend.received('POST', 'activity_log/')[0]!.body).toEqual({ action: 'app_open' });
     expect(apiClient.defaults.headers.common.Authorization).toMatch(/^Bearer tok-/);
     expect(await getTokenFromAS()).toMatch(/^tok-/);
