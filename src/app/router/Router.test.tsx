@@ -195,6 +195,8 @@ describe('Router', () => {
       },
     ],
   ])('ignores and reports a message with %s', async (_, message) => {
+    // Without unread receipts, whatever the queue holds came from the message.
+    backend.state.receipts[MEMBER] = [];
     const reports: unknown[] = [];
     setErrorReporter((error) => {
       reports.push(error);
