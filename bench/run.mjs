@@ -78,7 +78,11 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-const apiPort = Number(process.env.BENCH_API_PORT ?? (await freePort()));
+// BENCH_PORT=N keeps every server of the run on N, N+1, …: the stand-in backend first, then one
+// static server per build. Without it the backend gets a free port and the static servers too.
+const PORT_BASE = Number(process.env.BENCH_PORT ?? 0);
+let nextPort = PORT_BASE ? PORT_BASE + 1 : 0;
+const apiPort = Number(process.env.BENCH_API_PORT ?? (PORT_BASE || (await freePort())));
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 const backend = await startBackend(apiPort);
 const servers = [];
@@ -105,7 +109,8 @@ try {
       build.prepare?.();
       exportWeb({ outputDir: build.outputDir, env: build.env({ apiUrl }), cwd: build.cwd });
     }
-    const server = await serveStatic(dir, { port: 0 });
+    const server = await serveStatic(dir, { port: nextPort });
+    if (nextPort) nextPort += 1;
     servers.push(server);
     built[name] = { size: initialJs(dir), url: server.url };
   }

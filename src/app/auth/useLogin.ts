@@ -36,10 +36,18 @@ export async function logUserActivity(): Promise<void> {
   quietly(postActivityLog({ action: ActivityLogs.appOpen }));
 }
 
+/** The sign-in check's answer, and the start-up steps that may still be running after it. */
+export interface UserAuthCheck {
+  auth: UserAuth;
+  /** Settles (never rejects) once the start-up steps are done; at once when none run. */
+  startUpSteps: Promise<void>;
+}
+
 /**
  * `handleUserAuth`: the stored token against the backend and, for a member whose sign-up is
  * complete, the start-up steps (version check, activity, meeting token, identification). A failing
- * step is reported and skips the rest; never rejects.
+ * step is reported and skips the rest; never rejects. `checkUserAuth` answers once the token is
+ * judged, the steps going on (the first screen needs only the answer).
  */
 export function useLogin() {
   const { identifyUserInExternalServices } = useAppSettings();
@@ -50,19 +58,8 @@ export function useLogin() {
     setTimeout(openUpdateAppModal, Platform.OS === 'ios' ? UPDATE_MODAL_DELAY_IOS : 0);
   }, [openUpdateAppModal]);
 
-  const handleUserAuth = useCallback(async (): Promise<UserAuth> => {
-    const result: UserAuth = { isUserLoggedIn: false, isAuthTokenValid: false };
+  const runStartUpSteps = useCallback(async () => {
     try {
-      await apiClientReady;
-      const { isValid, isSignupFlowCompleted } = await handleLogin();
-      result.isAuthTokenValid = isValid;
-      if (!isValid) {
-        // A token still stored after a failed check was not rejected by the backend.
-        if (await hasTokenInStorage()) result.isCheckUnanswered = true;
-        return result;
-      }
-      if (!isSignupFlowCompleted) return result;
-      result.isUserLoggedIn = true;
       await validateMinAppVersion();
       await logUserActivity();
       fetchZoomToken();
@@ -70,8 +67,34 @@ export function useLogin() {
     } catch (error) {
       void captureSentryError(error);
     }
-    return result;
   }, [validateMinAppVersion, fetchZoomToken, identifyUserInExternalServices]);
 
-  return { handleUserAuth };
+  const checkUserAuth = useCallback(async (): Promise<UserAuthCheck> => {
+    const auth: UserAuth = { isUserLoggedIn: false, isAuthTokenValid: false };
+    const done = { auth, startUpSteps: Promise.resolve() };
+    try {
+      await apiClientReady;
+      const { isValid, isSignupFlowCompleted } = await handleLogin();
+      auth.isAuthTokenValid = isValid;
+      if (!isValid) {
+        // A token still stored after a failed check was not rejected by the backend.
+        if (await hasTokenInStorage()) auth.isCheckUnanswered = true;
+        return done;
+      }
+      if (!isSignupFlowCompleted) return done;
+      auth.isUserLoggedIn = true;
+      return { auth, startUpSteps: runStartUpSteps() };
+    } catch (error) {
+      void captureSentryError(error);
+    }
+    return done;
+  }, [runStartUpSteps]);
+
+  const handleUserAuth = useCallback(async (): Promise<UserAuth> => {
+    const { auth, startUpSteps } = await checkUserAuth();
+    await startUpSteps;
+    return auth;
+  }, [checkUserAuth]);
+
+  return { handleUserAuth, checkUserAuth };
 }

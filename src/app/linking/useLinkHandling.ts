@@ -49,14 +49,17 @@ export interface LinkHandling {
   handleUserAuth: () => Promise<UserAuth>;
   /** What one link leads to: the link the container then opens. */
   handleUrl: (url: string, auth: UserAuth) => Promise<string>;
-  /** The first screen's link and the sign-in check, before the container mounts. */
+  /**
+   * The first screen's link and the sign-in check, before the container mounts; a signed-in
+   * member's start-up steps may still be running when it resolves.
+   */
   resolveStart: () => Promise<{ auth: UserAuth; url: string }>;
   /** Incoming links while the app runs, each already handled; returns the unsubscribe. */
   subscribe: (listener: (url: string) => void) => () => void;
 }
 
 export function useLinkHandling(): LinkHandling {
-  const { handleUserAuth } = useLogin();
+  const { handleUserAuth, checkUserAuth } = useLogin();
   const { logoutUser } = useLogout();
   const { setDeepLinkData } = useNavigationContext();
   const { checkAsIfEnvSelectorForced } = useAppSettings();
@@ -105,11 +108,17 @@ export function useLinkHandling(): LinkHandling {
     [setDeepLinkData, logoutUser, checkAsIfEnvSelectorForced],
   );
 
+  // The first screen is chosen once the token is judged; the start-up steps go on beside it,
+  // except before a link that signs the member out, which must find them done.
   const resolveStart = useCallback(async () => {
     const launchUrl = await Promise.resolve(Linking.getInitialURL()).catch(() => null);
-    const auth = await handleUserAuth();
+    const { auth, startUpSteps } = await checkUserAuth();
     const launched = launchUrl && hasPath(launchUrl) ? launchUrl : null;
     if (launched) writeDeepLinkUrl(launched);
+    const routeLink = async (url: string) => {
+      if (doesRouteLogUserOut(url)) await startUpSteps;
+      return handleUrl(url, auth);
+    };
     try {
       const dynamic = await dynamicLinks.getInitialLink();
       if (!dynamic?.url) {
@@ -117,15 +126,15 @@ export function useLinkHandling(): LinkHandling {
           return { auth, url: handleRoutingWithoutUrl(auth) };
         }
         if (isIterableUrl(launched)) await iterable.handleAppLink(launched);
-        return { auth, url: await handleUrl(launched, auth) };
+        return { auth, url: await routeLink(launched) };
       }
       if (!launched) writeDeepLinkUrl(dynamic.url);
-      return { auth, url: await handleUrl(dynamic.url, auth) };
+      return { auth, url: await routeLink(dynamic.url) };
     } catch (error) {
       void captureSentryError(error);
       return { auth, url: handleRoutingWithoutUrl(auth) };
     }
-  }, [handleUserAuth, handleUrl]);
+  }, [checkUserAuth, handleUrl]);
 
   // The listeners read the latest handlers, so one subscription serves the app's run.
   const latest = useRef({ handleUserAuth, handleUrl });

@@ -13,7 +13,7 @@ import { recordCrashReports } from '@/core/errors/testing';
 import { TestStack } from '@/core/navigation/testing/renderInStack';
 import { renderWithProviders } from '@/test/render';
 
-import { screenFor } from './lazyScreen';
+import { prefetchScreen, screenFor } from './lazyScreen';
 
 const Tab = createBottomTabNavigator();
 
@@ -168,5 +168,30 @@ describe('a screen loaded on demand', () => {
     await pressText('Go back');
     expect(screen.queryByTestId('loadFailed')).toBeNull();
     expect(screen.getByTestId('draft').props.value).toBe('kept');
+  });
+
+  it('whose code came in beforehand draws with its navigator, with no loading screen between', async () => {
+    const load = async () => shows('Landing drawn');
+    await prefetchScreen('Landing', load);
+    renderWithProviders(
+      <NavigationContainer>
+        <TestStack.Navigator>
+          <TestStack.Screen name="Landing" getComponent={() => screenFor('Landing', load)} />
+        </TestStack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('Landing drawn')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('whose code fails to come in beforehand still shows the message and loads on "Try again"', async () => {
+    const loader = flakyLoader(shows('Later drawn'), 2);
+    await expect(prefetchScreen('Later', loader.load)).resolves.toBeUndefined();
+    renderTabs({ name: 'Later', load: loader.load });
+    await press('Other Tab');
+    expect(await screen.findByText("This screen didn't load")).toBeTruthy();
+    await pressText('Try again');
+    expect(await screen.findByText('Later drawn')).toBeTruthy();
+    expect(loader.calls).toBe(3);
   });
 });

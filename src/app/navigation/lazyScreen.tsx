@@ -1,4 +1,4 @@
-import { Suspense, useEffect, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import type { ScreenLoader } from '@/core/navigation';
@@ -17,6 +17,10 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 const components = new Map<string, ComponentType<any>>();
 const loads = new Map<string, Promise<ComponentType<any>>>();
+// Screens whose code is here: they draw in the same pass as their navigator. Through the lazy
+// wrapper they would show the loading screen first, and the browser's renderer holds content
+// back for a while after a fallback showed.
+const loaded = new Map<string, ComponentType<any>>();
 
 /** A route's screen, loaded once (again after a failed load). */
 function loadScreen(route: string, loader: ScreenLoader): Promise<ComponentType<any>> {
@@ -24,14 +28,24 @@ function loadScreen(route: string, loader: ScreenLoader): Promise<ComponentType<
   if (!loading) {
     loading = loader();
     loads.set(route, loading);
-    loading.catch(() => loads.delete(route));
+    loading.then(
+      (component) => void loaded.set(route, component),
+      () => loads.delete(route),
+    );
   }
   return loading;
 }
 
-/** Starts loading a route's screen before it shows, so it draws as soon as it does. */
-export function prefetchScreen(route: string, loader: ScreenLoader | undefined): void {
-  if (loader) loadScreen(route, loader).catch(() => undefined);
+/**
+ * Starts loading a route's screen before it shows, so it draws as soon as it does. Settles
+ * (never rejects) once the code is here or failed to arrive.
+ */
+export function prefetchScreen(route: string, loader: ScreenLoader | undefined): Promise<void> {
+  if (!loader) return Promise.resolve();
+  return loadScreen(route, loader).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Drawn with a screen's content: what waits for the first screen may start once it has drawn. */
@@ -74,6 +88,9 @@ export function screenFor(route: string, loader: ScreenLoader | undefined): Comp
       });
     component = function LazyScreen(props: ScreenProps) {
       const { Component: Lazy, attempt, retry } = useRetryableLazy(screen);
+      // Chosen once per mount: changing the component type later would remount the screen.
+      const [Ready] = useState(() => loaded.get(route));
+      const Screen = Ready ?? Lazy;
       const { navigation } = props;
       return (
         <ErrorBoundary
@@ -91,7 +108,7 @@ export function screenFor(route: string, loader: ScreenLoader | undefined): Comp
           )}
         >
           <Suspense fallback={<LoadingScreen />}>
-            <Lazy {...props} />
+            <Screen {...props} />
             <ScreenDrawn />
           </Suspense>
         </ErrorBoundary>

@@ -195,12 +195,17 @@ describe('Router', () => {
       },
     ],
   ])('ignores and reports a message with %s', async (_, message) => {
+    // Without unread receipts, whatever the queue holds came from the message.
+    backend.state.receipts[MEMBER] = [];
     const reports: unknown[] = [];
     setErrorReporter((error) => {
       reports.push(error);
       return 'event';
     });
     const { probe, queryClient } = await renderApp();
+    // Home's own first data is in before the message: what changes after it came from it.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const expectations = queryClient.getQueryData(['current_schedule_expectations']);
     // The tab navigator seeds the badge from the profile.
     const seededBadge = probe.missions.bagdeNumber;
     reports.length = 0;
@@ -208,7 +213,7 @@ describe('Router', () => {
     expect(probe.modals.screensAndToastsQueue).toEqual([]);
     expect(probe.modals.isNewToastFromAbly).toBe(false);
     expect(probe.missions.bagdeNumber).toBe(seededBadge);
-    expect(queryClient.getQueryData(['current_schedule_expectations'])).toBeUndefined();
+    expect(queryClient.getQueryData(['current_schedule_expectations'])).toBe(expectations);
     expect(reports).toHaveLength(1);
   });
 

@@ -112,11 +112,13 @@ function useStart(handling: LinkHandling): StartLink | null {
   });
 
   useEffect(() => {
-    prefetchFirstScreen();
+    // The container waits for the first screen's code too: a screen whose code is here draws
+    // with its navigator, not after a loading screen.
+    const firstScreen = prefetchFirstScreen();
     let mounted = true;
     let stopWaiting: (() => void) | undefined;
     const run = async () => {
-      const result = await latest.current.handling.resolveStart();
+      const [result] = await Promise.all([latest.current.handling.resolveStart(), firstScreen]);
       if (!mounted) return;
       if (result.auth.isCheckUnanswered) {
         const network = await NetInfo.fetch().catch(() => null);

@@ -113,6 +113,28 @@ describe('links at start', () => {
   });
 });
 
+describe('the start-up steps at start', () => {
+  it('go on beside Home: an out-of-date app still gets the update modal, then the report', async () => {
+    backend.state.member.appConfig = {
+      ...backend.state.member.appConfig,
+      min_app_version: '4.16.0',
+    };
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    backend.faults.set({ method: 'GET', path: 'app-config/', heldUntil: released, times: 1 });
+    launchWith(null);
+    await renderApp();
+    expect(await screen.findByTestId('home-screen', {}, ON_DEMAND_SCREEN)).toBeTruthy();
+    // The version check has no answer yet: nothing after it has run.
+    expect(screen.queryByText('Application update required')).toBeNull();
+    expect(backend.received('POST', 'activity_log/')).toHaveLength(0);
+
+    release();
+    expect(await screen.findByText('Application update required')).toBeTruthy();
+    await waitFor(() => expect(backend.received('POST', 'activity_log/')).toHaveLength(1));
+  });
+});
+
 describe('incoming links', () => {
   it('opens the sign-out confirmation for an onboarding link and signs nobody out yet', async () => {
     await renderApp();
@@ -217,5 +239,19 @@ describe('logoutUser', () => {
     expect(await getTokenFromAS()).toBeNull();
     expect(heldData(queryClient)).toEqual([]);
     expect(probe.navigation.headerDetails).toBeUndefined();
+  });
+});
+
+// Last in the file: a launch that signs the member out leaves work running past its test.
+describe('a launching sign-out link', () => {
+  it('finds the start-up steps done before it signs the member out', async () => {
+    launchWith('rozudododizavirevi://set-password/MTAwMg/set-password-demo');
+    await renderApp({ firstScreen: false });
+    await waitFor(async () => expect(await getTokenFromAS()).toBeNull(), ROUTED_LINK);
+    await waitFor(() => expect(backend.received('POST', 'activity_log/')).toHaveLength(2));
+    expect(backend.received('POST', 'activity_log/').map((r) => r.body)).toEqual([
+      { action: 'app_open' },
+      { action: 'log_out' },
+    ]);
   });
 });

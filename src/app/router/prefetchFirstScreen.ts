@@ -1,2 +1,4 @@
 /** Phones have every screen in their bundle already. */
-export function prefetchFirstScreen(): void {}
+export function prefetchFirstScreen(): Promise<void> {
+  return Promise.resolve();
+}

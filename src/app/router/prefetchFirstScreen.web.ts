@@ -7,11 +7,12 @@ import { AppStackRoutes, MainStackRoutes } from '@/core/navigation';
 import { prefetchScreen } from '../navigation/lazyScreen';
 import { screenLoader } from '../navigation/screenRegistry';
 
-export function prefetchFirstScreen(): void {
-  hasTokenInStorage().then(
+/** Settles (never rejects) once the first screen's code is here or failed to arrive. */
+export function prefetchFirstScreen(): Promise<void> {
+  return hasTokenInStorage().then(
     (stored) => {
       const route = stored ? MainStackRoutes.Home : AppStackRoutes.WelcomeSlider;
-      prefetchScreen(route, screenLoader(route));
+      return prefetchScreen(route, screenLoader(route));
     },
     () => undefined,
   );
