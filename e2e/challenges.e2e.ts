@@ -25,7 +25,8 @@ describe('challenges in the web build', () => {
     await openChallengesTab(page);
     // Search waits for the typing to stop.
     await page.getByTestId('challengeSearch').fill('bedtime');
-    await page.getByText('Build a bedtime routine').first().click();
+    // Home, mounted and hidden beneath the tab, lists today's challenges too.
+    await page.getByText('Build a bedtime routine').filter({ visible: true }).first().click();
     await page.getByText('What time will you go to bed tonight?').waitFor();
 
     // The browser's own date and time inputs stand in for the spinners.
@@ -69,8 +70,8 @@ describe('challenges in the web build', () => {
     const app = await openApp(suite.browser);
     const { page } = app;
     await openChallengesTab(page);
-    await page.getByText('Missions', { exact: true }).first().click();
-    // Home's mission cards stay mounted, hidden, beneath the Missions screen.
+    // Home's missions heading and cards stay mounted, hidden, beneath the Challenges tab.
+    await page.getByText('Missions', { exact: true }).filter({ visible: true }).first().click();
     await page.locator('text=Complete 2 challenges >> visible=true').first().waitFor();
     await waitForTabsAtRest(page);
     await screenshot(page, 'missions');

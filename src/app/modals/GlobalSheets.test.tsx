@@ -199,4 +199,15 @@ describe('the sheets nothing closes', () => {
     expect(screen.getByText('How rewards work')).toBeTruthy();
     expect(probe.modals.isSuccessModalVisible).toBe(true);
   });
+
+  it("leaves a feature modal's busy flag up when the connection comes back", async () => {
+    const { probe } = await renderFor();
+    // As a screen does while its own reward modal shows.
+    await act(async () => probe.modals.setIsSuccessModalVisible(true));
+    await act(async () => probe.modals.changeNoInternetModalVisibility(true));
+    await act(async () => probe.modals.changeNoInternetModalVisibility(false));
+    await advance(1000);
+    expect(screen.queryByText('No internet')).toBeNull();
+    expect(probe.modals.isSuccessModalVisible).toBe(true);
+  });
 });

@@ -82,6 +82,7 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
   const [isCashoutModalDisplayed, setIsCashoutModalDisplayed] = useState(true);
   // The photo sheet reopens the share modal only when the share modal itself sent the member there.
   const shareDetourPending = useRef(false);
+  const noInternetRaisedFlag = useRef(false);
 
   // The shared sheets (no internet, update required…) must be able to show without a connection.
   useEffect(() => {
@@ -144,8 +145,16 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
       addToQueue: queue.addToQueue,
       changeNoInternetModalVisibility: (visible) => {
         setIsNoInternetModalOpen(visible);
+        if (visible) {
+          // A flag some other modal holds (a feature's own, too) is not this sheet's to end.
+          if (!queue.isSuccessModalVisible) noInternetRaisedFlag.current = true;
+          setIsSuccessModalVisible(true);
+          return;
+        }
+        const raisedHere = noInternetRaisedFlag.current;
+        noInternetRaisedFlag.current = false;
         // Coming back online does not clear the flag while another modal still shows.
-        setIsSuccessModalVisible(visible || otherModalOpen);
+        if (raisedHere && !otherModalOpen) setIsSuccessModalVisible(false);
       },
       displayedSuccessScreensIds: queue.displayedSuccessScreensIds,
       handleToggleLearnMoreModal: (variant) => {

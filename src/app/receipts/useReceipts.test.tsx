@@ -1,6 +1,7 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RECEIPTS } from '@/core/api/queryKeys';
+import { RECEIPTS, SUMMARY_QUERY } from '@/core/api/queryKeys';
 import { publishToStandIn } from '@/core/services/ably';
 import { serveTestBackend } from '@/test/backend';
 
@@ -85,12 +86,14 @@ describe('receipts into success screens', () => {
 
   it('an attended appointment shows its reward and refreshes the earnings', async () => {
     backend.state.receipts[MEMBER] = [attended('r-1', 5)];
-    const { queryClient } = await renderApp();
-    expect(queryClient.getQueryState(['summary'])?.isInvalidated).toBe(false);
+    // Marked stale, whether or not a screen then fetches it afresh at once.
+    const invalidations = jest.spyOn(QueryClient.prototype, 'invalidateQueries');
+    await renderApp();
     await paymentNotice();
     expect(await screen.findByText('Appointment attended!')).toBeTruthy();
-    // Stale now: the next screen that shows earnings fetches them afresh.
-    expect(queryClient.getQueryState(['summary'])?.isInvalidated).toBe(true);
+    const summaryKey = { queryKey: [SUMMARY_QUERY] };
+    await waitFor(() => expect(invalidations).toHaveBeenCalledWith(summaryKey));
+    invalidations.mockRestore();
   });
 
   it('the near-limit notice is acknowledged when closed and does not come back', async () => {
