@@ -56,4 +56,29 @@ describe('useCurrentScheduleExpectations', () => {
       ).toHaveLength(1),
     );
   });
+
+  it('keeps the realtime list when a read that was already on its way answers later', async () => {
+    let answer: () => void = () => undefined;
+    server.backend.faults.set({
+      method: 'GET',
+      path: 'appointment_types/current_expectations/',
+      heldUntil: new Promise<void>((resolve) => (answer = resolve)),
+      times: 1,
+    });
+    const { queryClient } = renderWithProviders(<Report />);
+    await waitFor(() =>
+      expect(
+        server.backend.received('GET', 'appointment_types/current_expectations/'),
+      ).toHaveLength(1),
+    );
+    const pushed = [{ ...fixture, appointment_type_name: 'Therapist 1:1' }];
+    act(() => {
+      expect(replaceScheduleExpectationsFromMessage(queryClient, pushed)).toBe(true);
+    });
+    expect(await screen.findByText('Therapist 1:1')).toBeOnTheScreen();
+    await act(async () => answer());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByText('Therapist 1:1')).toBeOnTheScreen();
+    expect(queryClient.getQueryData(['current_schedule_expectations'])).toEqual(pushed);
+  });
 });

@@ -32,6 +32,9 @@ export function replaceScheduleExpectationsFromMessage(
 ): boolean {
   const report = parseScheduleExpectations(data);
   if (!report) return false;
-  queryClient.setQueryData(CURRENT_SCHEDULE_EXPECTATIONS_KEY, report);
+  // A read already on its way is older than the message: it must not land over it.
+  void queryClient
+    .cancelQueries({ queryKey: CURRENT_SCHEDULE_EXPECTATIONS_KEY })
+    .then(() => queryClient.setQueryData(CURRENT_SCHEDULE_EXPECTATIONS_KEY, report));
   return true;
 }
