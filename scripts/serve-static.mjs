@@ -1,7 +1,12 @@
-// Serves a web export (dist/) with a fallback to index.html for app routes.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves a web export (dist/) with a fallback to index.html for app routes, compressed the way a
+// real host sends it: brotli or gzip by Accept-Encoding, from a precompressed file beside the
+// original (NAME.br, NAME.gz) when there is one, otherwise compressed once and kept in memory.
+import { createReadStream } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,18 +23,138 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+// Already-compressed formats (images, woff2) gain nothing from a second pass.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.map',
+  '.wasm',
+]);
+
+// On-the-fly levels of a CDN: brotli 5 beats gzip 9 and takes a fraction of brotli 11's time.
+const ENCODERS = {
+  br: {
+    suffix: '.br',
+    compress: (data) =>
+      promisify(brotliCompress)(data, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: 5,
+          [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+        },
+      }),
+  },
+  gzip: { suffix: '.gz', compress: (data) => promisify(gzip)(data, { level: 6 }) },
+};
+
+/** The encoding to send for an Accept-Encoding header: br before gzip, none refused by q=0. */
+export function chooseEncoding(header) {
+  const accepted = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    accepted.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  const best = ['br', 'gzip']
+    .filter((name) => weightOf(name) > 0)
+    .sort((a, b) => weightOf(b) - weightOf(a));
+  return best[0] ?? null;
+}
+
+/** The file under `root` that a request path names, or null when it would leave `root`. */
+export function resolveInside(root, pathname) {
+  const file = resolve(root, `.${pathname}`);
+  const rel = relative(root, file);
+  if (rel === '' || (!isAbsolute(rel) && rel !== '..' && !rel.startsWith(`..${sep}`))) {
+    return file;
+  }
+  return null;
+}
+
+async function fileStat(file) {
+  try {
+    const info = await stat(file);
+    return info.isFile() ? info : null;
+  } catch {
+    return null;
+  }
+}
+
 export function serveStatic(dir, { port = 8081, host = '127.0.0.1' } = {}) {
   const root = resolve(dir);
-  const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, pathname));
-    if (!file.startsWith(root)) {
+  // file + encoding -> { mtimeMs, size, body: Promise<Buffer> }
+  const compressed = new Map();
+
+  async function encodedBody(file, info, encoding) {
+    const encoder = ENCODERS[encoding];
+    const pre = await fileStat(file + encoder.suffix);
+    if (pre && pre.mtimeMs >= info.mtimeMs) return readFile(file + encoder.suffix);
+    const key = `${encoding}:${file}`;
+    const cached = compressed.get(key);
+    if (cached && cached.mtimeMs === info.mtimeMs && cached.size === info.size) return cached.body;
+    const body = readFile(file).then(encoder.compress);
+    compressed.set(key, { mtimeMs: info.mtimeMs, size: info.size, body });
+    body.catch(() => compressed.delete(key));
+    return body;
+  }
+
+  async function handle(req, res) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
+    if (pathname.includes('\0')) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
+    let file = resolveInside(root, pathname);
+    if (!file) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    let info = await fileStat(file);
+    if (!info) {
+      file = join(root, 'index.html');
+      info = await fileStat(file);
+    }
+    if (!info) {
+      res.writeHead(404).end();
+      return;
+    }
+    const ext = extname(file);
+    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream' };
+    const encoding = COMPRESSIBLE.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : null;
+    if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
+    if (!encoding) {
+      res.writeHead(200, { ...headers, 'Content-Length': info.size });
+      if (req.method === 'HEAD') res.end();
+      else createReadStream(file).pipe(res);
+      return;
+    }
+    const body = await encodedBody(file, info, encoding);
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
