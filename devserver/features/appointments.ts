@@ -2,8 +2,18 @@ import { defineFeature } from '../core/feature';
 import { badRequest, notFound, ok } from '../core/respond';
 import type { DevState } from '../core/types';
 import { DEMO_MEMBER_ID } from './auth';
-import { demoAttendance, demoAttendances, demoScheduleExpectations } from './appointmentsSeed';
+import {
+  demoAttendance,
+  demoAttendances,
+  demoScheduleExpectations,
+  DEMO_APPOINTMENT_TYPES,
+  SCHEDULING_TYPE_IDS,
+  testVisits,
+  typeOfSchedulingId,
+  type DemoTypeKey,
+} from './appointmentsSeed';
 import { DEMO_PROVIDERS } from './healthie';
+import { demoDrugScreens } from './trackingSeed';
 
 type Json = Record<string, unknown>;
 
@@ -64,11 +74,53 @@ export function memberAttendances(state: DevState, memberId: number) {
   return (state.appointments.attendances[memberId] ??= []);
 }
 
+/** The scheduling service's type id for one of our type ids (counselor visits by default). */
+function schedulingTypeId(typeId: unknown): number {
+  const key = (Object.keys(DEMO_APPOINTMENT_TYPES) as DemoTypeKey[]).find(
+    (k) => DEMO_APPOINTMENT_TYPES[k].id === String(typeId),
+  );
+  return (key && SCHEDULING_TYPE_IDS[key]) ?? SCHEDULING_TYPE_IDS.counselor!;
+}
+
+/**
+ * Works the member's schedule report out again after their attendances changed, so a cancelled
+ * or rescheduled visit no longer counts towards its cycle; when a link was asked for stays.
+ */
+export function refreshExpectations(state: DevState, memberId: number) {
+  const before = new Map<unknown, unknown>();
+  for (const type of state.appointments.expectations[memberId] ?? []) {
+    for (const cycle of (type.schedule_expectation_cycles as Json[] | undefined) ?? []) {
+      before.set(cycle.schedule_expectation_cycle_id, cycle.link_last_requested_at);
+    }
+  }
+  const report = demoScheduleExpectations(memberAttendances(state, memberId));
+  for (const type of report) {
+    for (const cycle of type.schedule_expectation_cycles as Json[]) {
+      cycle.link_last_requested_at = before.get(cycle.schedule_expectation_cycle_id) ?? null;
+    }
+  }
+  state.appointments.expectations[memberId] = report;
+}
+
+/** Puts the visits of the member's drug tests in place of those of their previous tests. */
+export function replaceTestVisits(
+  state: DevState,
+  memberId: number,
+  previous: Json[],
+  next: Json[],
+) {
+  const stale = new Set(previous.map((screen) => screen.appointment_attendance_id));
+  state.appointments.attendances[memberId] = [
+    ...memberAttendances(state, memberId).filter((a) => !stale.has(a.id)),
+    ...testVisits(next),
+  ];
+}
+
 export const appointmentsFeature = defineFeature({
   key: 'appointments',
   seed: () => {
     const now = Date.now();
-    const attendances = demoAttendances(now);
+    const attendances = [...demoAttendances(now), ...testVisits(demoDrugScreens())];
     return {
       attendances: { [DEMO_MEMBER_ID]: attendances },
       expectations: { [DEMO_MEMBER_ID]: demoScheduleExpectations(attendances, now) },
@@ -136,7 +188,7 @@ export const appointmentsFeature = defineFeature({
         scheduling_link_data: cycle
           ? {
               link: `${SCHEDULING_PAGE}${cycle.schedule_expectation_cycle_id}`,
-              booking_params: bookingParams(type.name as string, 301),
+              booking_params: bookingParams(type.name as string, schedulingTypeId(type.id)),
             }
           : null,
       });
@@ -175,6 +227,7 @@ export const appointmentsFeature = defineFeature({
         attendance.cancelled_reason_id = body.cancelled_reason_id ?? null;
         attendance.other_cancelled_reason = body.other_cancelled_reason ?? '';
       }
+      refreshExpectations(state, memberId!);
       return ok(attendance);
     });
 
@@ -191,7 +244,10 @@ export const appointmentsFeature = defineFeature({
           cycle.link_last_requested_at = new Date().toISOString();
           return ok({
             link: `${SCHEDULING_PAGE}${params.cycleId}`,
-            booking_params: bookingParams(type.appointment_type_name as string, 301),
+            booking_params: bookingParams(
+              type.appointment_type_name as string,
+              schedulingTypeId(type.appointment_type_id),
+            ),
           });
         }
         return notFound('This scheduling cycle is closed.');
@@ -214,27 +270,30 @@ export const appointmentsFeature = defineFeature({
         booked.date.replace(' ', 'T').replace(/ ([+-]\d{2})(\d{2})$/, '$1:$2'),
       );
       const id = 7101 + attendances.length + Object.keys(state.healthie.appointments).length * 10;
-      const attendance = demoAttendance(
-        { type: 'counselor', offsetMs: 0, state: 'pending' },
-        start,
-        id,
-      );
+      const type = typeOfSchedulingId((booked.appointment_type as Json | undefined)?.id);
+      const attendance = demoAttendance({ type, offsetMs: 0, state: 'pending' }, start, id);
       attendance.healthie_id = String(healthieId);
       attendances.push(attendance);
-      state.appointments.expectations[memberId!] = demoScheduleExpectations(attendances);
+      refreshExpectations(state, memberId!);
       return ok({ appointment_id: (attendance.appointment as Json).id });
     });
 
+    // The old visit becomes rescheduled, so its cycle counts only the new one.
     router.post('appointments/link-rescheduled-appointment/', ({ state, memberId, req }) => {
       const body = (req.body ?? {}) as Json;
-      const ids = new Set(
-        memberAttendances(state, memberId!).map((a) => String((a.appointment as Json).id)),
-      );
+      const byAppointmentId = (field: string) =>
+        memberAttendances(state, memberId!).find(
+          (a) => String((a.appointment as Json).id) === String(body[field]),
+        );
+      const from = byAppointmentId('rescheduled_from_appointment_id');
+      const to = byAppointmentId('rescheduled_to_appointment_id');
       const errors: Record<string, string[]> = {};
-      for (const field of ['rescheduled_from_appointment_id', 'rescheduled_to_appointment_id']) {
-        if (!ids.has(String(body[field]))) errors[field] = ['Unknown appointment.'];
-      }
-      return Object.keys(errors).length ? badRequest(errors) : ok({});
+      if (!from) errors.rescheduled_from_appointment_id = ['Unknown appointment.'];
+      if (!to) errors.rescheduled_to_appointment_id = ['Unknown appointment.'];
+      if (Object.keys(errors).length) return badRequest(errors);
+      from!.state = 'rescheduled';
+      refreshExpectations(state, memberId!);
+      return ok({});
     });
 
     // Served under a leading slash by the backend; the router resolves it the same way.

@@ -3,6 +3,8 @@
 
 type Json = Record<string, unknown>;
 
+const MINUTE = 60 * 1000;
+
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 
@@ -40,20 +42,53 @@ export const DEMO_APPOINTMENT_TYPES = {
     is_intake: false,
     can_be_rescheduled_by_member: true,
   },
+  // The short supervised visits the member's drug tests are taken at; no schedule expectation.
+  testing: {
+    id: '14',
+    name: 'Supervised Drug Test',
+    auto_cancel: false,
+    drug_screen_expected: true,
+    group_meeting: false,
+    collect_feedback: false,
+    is_active: true,
+    is_intake: false,
+    can_be_rescheduled_by_member: false,
+  },
 } as const;
 
 export type DemoTypeKey = keyof typeof DEMO_APPOINTMENT_TYPES;
 
-const DURATIONS: Record<DemoTypeKey, number> = { counselor: 50, group: 60, medical: 30 };
+/** The scheduling service's type id of each type a member can book themselves. */
+export const SCHEDULING_TYPE_IDS: Partial<Record<DemoTypeKey, number>> = {
+  counselor: 301,
+  medical: 303,
+};
+
+/** Our type of a booking made with the scheduling service; counselor visits by default. */
+export function typeOfSchedulingId(schedulingTypeId: unknown): DemoTypeKey {
+  const match = Object.entries(SCHEDULING_TYPE_IDS).find(
+    ([, id]) => String(id) === String(schedulingTypeId),
+  );
+  return (match?.[0] as DemoTypeKey | undefined) ?? 'counselor';
+}
+
+const DURATIONS: Record<DemoTypeKey, number> = {
+  counselor: 50,
+  group: 60,
+  medical: 30,
+  testing: 15,
+};
 const AGENTS: Record<DemoTypeKey, { first_name: string; last_name: string }> = {
   counselor: { first_name: 'Dana', last_name: 'Whitfield' },
   group: { first_name: 'Marcus', last_name: 'Oyelaran' },
   medical: { first_name: 'Priya', last_name: 'Raman' },
+  testing: { first_name: 'Priya', last_name: 'Raman' },
 };
 const DESCRIPTIONS: Record<DemoTypeKey, string> = {
   counselor: '<p>Your weekly one-on-one with your counselor. Bring what is on your mind.</p>',
   group: '<p>A moderated group session. Cameras on if you can; first names only.</p>',
   medical: '<p>A check-in with your clinician. Have your test kit ready.</p>',
+  testing: '<p>A short video visit to take your test while your clinician watches.</p>',
 };
 
 function payout(usdCents: number): Json {
@@ -93,7 +128,7 @@ export function demoAttendance(spec: DemoAttendanceSpec, now: number, id: number
     cancelled_by_member_at: stamp(spec.cancelledByMember),
     payout_details: payout(spec.type === 'group' ? 500 : 1000),
     drug_screen:
-      spec.type === 'medical'
+      spec.type === 'medical' || spec.type === 'testing'
         ? {
             drug_category: 'stimulants',
             assignment_type: 'scheduled',
@@ -141,6 +176,28 @@ export function demoAttendances(now = Date.now()): Json[] {
     { type: 'group', offsetMs: 48 * DAY, state: 'not_scheduled' },
   ];
   return specs.map((spec, index) => demoAttendance(spec, base, 7101 + index));
+}
+
+const VISIT_STATE_OF_TEST: Record<string, string> = { missed: 'no_show' };
+
+/**
+ * The visits the member's drug tests were taken at: one supervised test per test that names an
+ * attendance, under that id, starting a quarter of an hour before the test.
+ */
+export function testVisits(drugScreens: Json[]): Json[] {
+  return drugScreens.flatMap((screen) => {
+    const id = screen.appointment_attendance_id;
+    if (typeof id !== 'number') return [];
+    const start = Date.parse(screen.occurred_at as string) - 15 * MINUTE;
+    const state = VISIT_STATE_OF_TEST[screen.status as string] ?? 'attended';
+    const visit = demoAttendance({ type: 'testing', offsetMs: 0, state }, start, id);
+    visit.drug_screen = {
+      drug_category: screen.drug_category,
+      assignment_type: screen.assignment_type,
+      substance: screen.substance,
+    };
+    return [visit];
+  });
 }
 
 /** The member's current cycles per appointment type, as the backend reports them. */

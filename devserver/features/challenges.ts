@@ -2,6 +2,7 @@ import { defineFeature } from '../core/feature';
 import { badRequest, notFound, ok, paged } from '../core/respond';
 import type { DevState } from '../core/types';
 import { DEMO_MEMBER_ID } from './auth';
+import { creditPayout } from './earnings';
 import {
   CATEGORY_TITLES,
   DAILY_REFLECTION_ID,
@@ -218,6 +219,13 @@ export const challengesFeature = defineFeature({
       item.answers = questions.map((question) => {
         const answer = answerFor(question, answers);
         return answer ? storedAnswer(state, answer) : { type: question.type, value: {} };
+      });
+      creditPayout(state, memberId!, {
+        category: 'challenges',
+        objectType: 'userchallenge',
+        objectId: item.id as number,
+        title: String(definitionOf(item).title ?? ''),
+        payoutTotals: item.payout_totals as { usd_in_cents?: number; exp_in_cents?: number },
       });
       return ok(item);
     });

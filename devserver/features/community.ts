@@ -4,6 +4,7 @@ import { API_PREFIX } from '../core/http';
 import type { Router } from '../core/router';
 import type { DevRequest, DevState } from '../core/types';
 import { DEMO_MEMBER_ID } from './auth';
+import { demoProfile } from './memberSeed';
 import { parseMultipart } from './upload';
 
 // Circle memberships of the backend, and a stand-in of the chat service under "stream-chat/":
@@ -98,6 +99,12 @@ declare module '../core/types' {
 
 const CHAT = 'stream-chat/';
 const DEMO_USER = String(DEMO_MEMBER_ID);
+
+/** The demo member's name in chat, from their profile: first name and last initial. */
+export function demoChatName() {
+  const profile = demoProfile() as { nickname: string; last_name: string };
+  return `${profile.nickname} ${profile.last_name.charAt(0)}.`;
+}
 const POLL_WAIT_MS = 20_000;
 
 // A 160 by 120 picture of a sunrise over a field, small enough to travel inline.
@@ -147,7 +154,7 @@ export function demoCommunity(): DevState['community'] {
     },
   ];
   const people = [
-    user(DEMO_USER, 'Alex R.'),
+    user(DEMO_USER, demoChatName()),
     user('2001', 'Sam R.'),
     user('2002', 'Priya K.', PRIYA_AVATAR),
     user('2003', 'Marcus T.'),

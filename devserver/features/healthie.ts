@@ -31,6 +31,7 @@ export const DEMO_PROVIDERS = {
 const LENGTHS: Record<string, { name: string; length: number }> = {
   '301': { name: 'Counselor 1:1', length: 50 },
   '302': { name: 'Intake', length: 60 },
+  '303': { name: 'Medical Check-in', length: 30 },
 };
 
 const schema = buildSchema(`

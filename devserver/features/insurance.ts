@@ -26,7 +26,7 @@ export function demoPolicies(): Json[] {
       priority_type: 'Primary',
       member_status: 'Covered',
       policyholder_first_name: 'Jordan',
-      policyholder_last_name: 'Avery',
+      policyholder_last_name: 'Rivera',
       policyholder_dob: '1980-01-31',
       insurance_card_images: { front_image_url: '', back_image_url: '' },
     },
@@ -50,7 +50,7 @@ const findPolicy = (state: DevState, memberId: number | null, id: string | undef
   policiesOf(state, memberId).find((policy) => String(policy.id) === id);
 
 /** A stored card photo of the member, shown as a data URL: the stand-in keeps no file host. */
-function cardImageUrl(state: DevState, memberId: number, key: unknown, kind: string) {
+export function cardImageUrl(state: DevState, memberId: number, key: unknown, kind: string) {
   const object = typeof key === 'string' ? state.upload.objects[key] : undefined;
   if (!object || object.memberId !== memberId || object.kind !== kind) return null;
   return `data:${object.contentType};base64,${object.base64}`;

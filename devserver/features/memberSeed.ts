@@ -59,10 +59,11 @@ export function demoProfile(): Record<string, unknown> {
     drug_category: 'stimulants',
     active_substance_tracker_id: DEMO_SUBSTANCE_TRACKER_ID,
 
+    // The primary policy of the insurance list.
     default_insurance: {
-      id: 7731,
-      type: 'Medicaid',
-      carrier: 'Medi-Cal',
+      id: 7001,
+      type: 'Employer',
+      carrier: 'Blue Shield of California',
       verification: 'Verified',
     },
     has_insurance_policies_pending_verification: false,

@@ -4,6 +4,7 @@ import { defineFeature } from '../core/feature';
 import { badRequest, created, notFound, ok } from '../core/respond';
 import type { DevState } from '../core/types';
 import { issueToken, passwordProblems } from './auth';
+import { cardImageUrl } from './insurance';
 import { demoConstants, demoProfile } from './memberSeed';
 
 type Json = Record<string, unknown>;
@@ -11,8 +12,6 @@ type Json = Record<string, unknown>;
 declare module '../core/types' {
   interface DevState {
     onboarding: {
-      /** Insurance policies posted during account creation, by member id. */
-      policies: Record<number, Json[]>;
       /** The qualification and lead-source answers, by member id. */
       qualifications: Record<number, Json>;
       /** Addresses whose registration asks for the combined mental-health and substance flow. */
@@ -66,8 +65,8 @@ export const INSURANCE_PROVIDERS: { external_name: string; jurisdiction: string 
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** A new member's profile: the demo profile's shape with nothing answered yet. */
-function newProfile(id: number, email: string, mhSud: boolean): Json {
+/** A new member's profile: the demo profile's shape with nothing of the demo member's in it. */
+function newProfile(id: number, email: string, phone: string, mhSud: boolean): Json {
   return {
     ...demoProfile(),
     id,
@@ -78,8 +77,29 @@ function newProfile(id: number, email: string, mhSud: boolean): Json {
     name: '',
     nickname: '',
     last_name: '',
+    image: null,
+    pronouns: '',
+    sex: '',
     recovery_goal: '',
-    phone: '',
+    phone,
+    address: {
+      address1: '',
+      address2: '',
+      city: '',
+      state: '',
+      postal_code: '',
+      address_type: null,
+    },
+    emergency_contact: { name: '', relationship: '', phone: '' },
+    discharged: false,
+    active_pending_discharge: false,
+    program_qualification: null,
+    episode_of_care: null,
+    program_family: { name: '' },
+    cashapp_handle: '',
+    pinned_achievement_url: null,
+    has_accepted_community_terms_and_conditions: false,
+    has_insurance_policies_pending_verification: false,
     enrolled_to_program: false,
     considered_treatable: false,
     classifications: [],
@@ -113,9 +133,31 @@ function registerProblems(body: Json): Record<string, string[]> {
 const profileOf = (state: DevState, memberId: number | null) =>
   memberId === null ? undefined : state.member.profiles[memberId];
 
+/**
+ * Whether the programme can treat the substance where the member lives: never in a state it does
+ * not serve; in a served state with its own list, what that list names; otherwise the app's list.
+ */
+function isTreatable(substance: string, jurisdiction: { name: string; status: string } | null) {
+  if (jurisdiction && jurisdiction.status !== 'active') return false;
+  const inState = jurisdiction ? TREATABLE_SUBSTANCES[jurisdiction.name] : undefined;
+  if (inState) return inState.some((s) => s.name.toLowerCase() === substance.toLowerCase());
+  const choice = (demoConstants().primary_substance_choices as Json[]).find(
+    (c) => c.value === substance || c.label === substance,
+  );
+  const fromState = Object.values(TREATABLE_SUBSTANCES)
+    .flat()
+    .find((s) => s.name === substance);
+  return Boolean(choice?.active ?? fromState);
+}
+
+function jurisdictionOf(profile: Json) {
+  const states = demoConstants().jurisdictions as { id: number; name: string; status: string }[];
+  return states.find((s) => String(s.id) === String(profile.jurisdiction_id)) ?? null;
+}
+
 export const onboardingFeature = defineFeature({
   key: 'onboarding',
-  seed: () => ({ policies: {}, qualifications: {}, mhSudEmails: ['new.mh@tamrel.example'] }),
+  seed: () => ({ qualifications: {}, mhSudEmails: ['new.mh@tamrel.example'] }),
   routes(router) {
     router.post(
       'auth/email/register/',
@@ -141,7 +183,7 @@ export const onboardingFeature = defineFeature({
           first_name: '',
         });
         const mhSud = state.onboarding.mhSudEmails.includes(email.toLowerCase());
-        state.member.profiles[id] = newProfile(id, email, mhSud);
+        state.member.profiles[id] = newProfile(id, email, `+1${asText(body.number)}`, mhSud);
         return created({ key: issueToken(state, id), signup_flow_completed: false });
       },
       { auth: false },
@@ -175,7 +217,7 @@ export const onboardingFeature = defineFeature({
         .find((s) => s.name === substance);
       profile.primary_substance = substance;
       profile.drug_category = choice?.drug_category ?? fromState?.drug_category ?? null;
-      profile.considered_treatable = Boolean(choice?.active ?? fromState);
+      profile.considered_treatable = isTreatable(substance, jurisdictionOf(profile));
       state.onboarding.qualifications[memberId!] = { primary_substance: substance };
       return created({
         primary_substance: substance,
@@ -211,6 +253,8 @@ export const onboardingFeature = defineFeature({
         jurisdiction: jurisdiction!.name,
         jurisdiction_id: jurisdiction!.id,
         classifications: jurisdiction!.status === 'active' ? ['jurisdiction.active'] : [],
+        // Decided again with the state, so the welcome and Home agree on what is served.
+        considered_treatable: isTreatable(asText(profile.primary_substance), jurisdiction!),
       });
       state.onboarding.qualifications[memberId!] = {
         ...state.onboarding.qualifications[memberId!],
@@ -229,8 +273,25 @@ export const onboardingFeature = defineFeature({
       if (typeof body.carrier !== 'string') {
         return badRequest({ carrier: ['This field is required.'] });
       }
-      const policies = (state.onboarding.policies[memberId!] ??= []);
-      const policy = { id: 9000 + policies.length + 1, ...body, status: 'Checking Coverage' };
+      // It joins the member's insurance list, so the policy the profile names can be opened.
+      const policies = (state.insurance.policies[memberId!] ??= []);
+      const images = ['insurance_front', 'insurance_back'].map((kind) =>
+        cardImageUrl(state, memberId!, body[kind], kind),
+      );
+      const policy: Json = {
+        id: Math.max(7000, ...policies.map((p) => Number(p.id) || 0)) + 1,
+        carrier: body.carrier,
+        type: body.type,
+        priority_type: policies.length ? 'Secondary' : 'Primary',
+        member_status: 'Checking Coverage',
+        policyholder_first_name: body.policyholder_first_name ?? null,
+        policyholder_last_name: body.policyholder_last_name ?? null,
+        policyholder_dob: body.policyholder_dob ?? null,
+        subscriber_id: body.subscriber_id ?? null,
+        ...(images[0] && images[1]
+          ? { insurance_card_images: { front_image_url: images[0], back_image_url: images[1] } }
+          : {}),
+      };
       policies.push(policy);
       profile.default_insurance = {
         id: policy.id,

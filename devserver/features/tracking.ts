@@ -1,6 +1,7 @@
 import { defineFeature } from '../core/feature';
 import { badRequest, created, notFound, ok, paged } from '../core/respond';
 import type { DevState } from '../core/types';
+import { replaceTestVisits } from './appointments';
 import { DEMO_MEMBER_ID } from './auth';
 import { DEMO_SUBSTANCE_TRACKER_ID } from './memberSeed';
 import {
@@ -42,7 +43,9 @@ export function makeAlcoholMember(state: DevState, memberId = DEMO_MEMBER_ID) {
     drug_category: 'alcohol',
     program_family: { name: 'Alcohol Use Disorder' },
   });
+  const previous = state.tracking.drugScreens[memberId] ?? [];
   state.tracking.drugScreens[memberId] = alcoholDrugScreens();
+  replaceTestVisits(state, memberId, previous, state.tracking.drugScreens[memberId]);
 }
 
 /** Turns the member into a mental-health member. */
@@ -52,6 +55,7 @@ export function makeMentalHealthMember(state: DevState, memberId = DEMO_MEMBER_I
     drug_category: 'mental_health',
     program_family: { name: 'Mental Health' },
   });
+  replaceTestVisits(state, memberId, state.tracking.drugScreens[memberId] ?? [], []);
   state.tracking.drugScreens[memberId] = [];
 }
 

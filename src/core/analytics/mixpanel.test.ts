@@ -46,7 +46,11 @@ describe('super properties of the profile', () => {
       jurisdiction: 'California',
       classifications: ['jurisdiction.active', 'has_scheduled_intake'],
       default_currency: 'USD',
-      insurance: { carrier: 'Medi-Cal', type: 'Medicaid', verification_status: 'Verified' },
+      insurance: {
+        carrier: 'Blue Shield of California',
+        type: 'Employer',
+        verification_status: 'Verified',
+      },
       concerns: [{ parents: ['stimulants'], name: 'meth' }],
       episodeOfCare: {
         programName: 'Contingency Management',

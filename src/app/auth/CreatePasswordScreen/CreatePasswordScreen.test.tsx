@@ -29,7 +29,7 @@ const isSubmitDisabled = () =>
 describe('CreatePasswordScreen', () => {
   it('greets the invited member and enables the button only for 8 characters and accepted terms', async () => {
     renderCreate();
-    expect(await screen.findByText('Hi Jordan.')).toBeTruthy();
+    expect(await screen.findByText('Hi Casey.')).toBeTruthy();
     expect(isSubmitDisabled()).toBe(true);
     type('Seven77');
     await waitFor(() => expect(screen.getByTestId('lengthShort')).toBeTruthy());

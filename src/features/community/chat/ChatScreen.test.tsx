@@ -225,7 +225,7 @@ describe('a circle’s chat', () => {
     const input = await screen.findByTestId('messageInput');
     fireEvent.changeText(input, 'hey @');
     expect(screen.queryByTestId('mentionSuggestions')).toBeNull();
-    // Dana W. is banned and Alex R. is the member.
+    // Dana W. is banned and Jordan R. is the member.
     fireEvent.changeText(input, 'hey @A');
     const list = await screen.findByTestId('mentionSuggestions');
     expect(
