@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useMixpanel } from '@/core/analytics';
 import { parseHealthieDate, type BookingStaff } from '@/core/services/healthie';
 import { Colors } from '@/core/theme';
 import { BlurModal } from '@/ui/BlurModal';
@@ -8,6 +9,7 @@ import { KitText } from '@/ui/KitText';
 import { Pressable } from '@/ui/Pressable';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 
+import { AddToCalendarButton } from '../join';
 import { formatSlotDate, formatSlotTime } from './slots';
 import { styles } from './styles';
 
@@ -25,13 +27,17 @@ export interface AppointmentScheduledProps {
   returnTo?: string;
 }
 
-/** The booking's success modal; a tap on its content does nothing, the close button dismisses. */
+/**
+ * The booking's success modal; a tap on its content does nothing, the close button dismisses, and
+ * so does an event saved in the device calendar.
+ */
 export function AppointmentScheduled({
   isOpen,
   onClose,
   appointmentScheduleInformation,
   staff,
 }: AppointmentScheduledProps) {
+  const { trackWithMixpanel } = useMixpanel();
   const start = parseHealthieDate(appointmentScheduleInformation.start_at);
   return (
     <BlurModal isOpen={isOpen} onClose={onClose} isCarousel accessibilityLabel="Appointment booked">
@@ -61,7 +67,14 @@ export function AppointmentScheduled({
               </>
             ) : null}
           </View>
-          <View />
+          <View style={styles.modalFooter}>
+            <AddToCalendarButton
+              appointmentScheduleInformation={appointmentScheduleInformation}
+              onTrack={(name) => trackWithMixpanel(name)}
+              onEventAdded={onClose}
+              buttonStyle={styles.calendarButton}
+            />
+          </View>
         </View>
       </SafeAreaView>
     </BlurModal>

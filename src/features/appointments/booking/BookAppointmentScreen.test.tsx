@@ -12,9 +12,15 @@ import { healthieEndpoints, type BookingParams } from '@/core/services/healthie'
 import { APPOINTMENT_TO_RESCHEDULE } from '@/core/storage/keys';
 import { serveTestBackend } from '@/test/backend';
 
+import { meetingDevice } from '../join/testing/deviceStandIns';
 import { signInDemoMember } from '../testing/hooks';
 import { renderScreens } from '../testing/renderScreens';
 import { BookAppointmentScreen } from './BookAppointmentScreen';
+
+jest.mock('../../../../node_modules/expo-calendar/src/legacy/ExpoCalendar', () => ({
+  __esModule: true,
+  default: require('../join/testing/deviceStandIns').calendarModule,
+}));
 
 // The first booking of a run loads the GraphQL client: allow it time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -55,7 +61,10 @@ beforeEach(() => {
   healthieEndpoints.production = `${server.apiUrl}healthie/graphql/`;
   server.backend.state.healthie.slots = SLOTS;
 });
-afterEach(() => AsyncStorage.clear());
+afterEach(() => {
+  meetingDevice.reset();
+  return AsyncStorage.clear();
+});
 
 const graphqlRequests = () => server.backend.received('POST', 'healthie/graphql/');
 const renderBooking = () =>
@@ -137,6 +146,38 @@ describe('BookAppointmentScreen', () => {
     fireEvent.press(within(modal).getByLabelText('Close'));
     expect(await screen.findByText('screen Main')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['saved', true],
+    ['canceled', false],
+  ])(
+    'puts the booked time in the calendar from the success modal (dialog %s)',
+    async (action, leaves) => {
+      meetingDevice.dialogAction = action;
+      renderBooking();
+      fireEvent.press((await screen.findAllByText('09:00 AM'))[1]!);
+      fireEvent.press(await screen.findByTestId('confirm-booking-button'));
+      const modal = await screen.findByTestId('appointment-scheduled-modal');
+
+      fireEvent.press(within(modal).getByText('Add to your calendar'));
+      // 06:00 Pacific is 14:00 UTC; the service's type runs 50 minutes.
+      await waitFor(() =>
+        expect(meetingDevice.events).toEqual([
+          expect.objectContaining({
+            title: 'Counselor 1:1',
+            startDate: '2026-03-05T14:00:00.000Z',
+            endDate: '2026-03-05T14:50:00.000Z',
+          }),
+        ]),
+      );
+      if (leaves) {
+        expect(await screen.findByText('screen Main')).toBeOnTheScreen();
+      } else {
+        expect(screen.getByTestId('appointment-scheduled-modal')).toBeOnTheScreen();
+        expect(screen.queryByText('screen Main')).toBeNull();
+      }
+    },
+  );
 
   it('keeps the hand-off after a failed sync and retries the sync without booking again', async () => {
     const handOff = {

@@ -16,6 +16,8 @@ export const styles = StyleSheet.create({
   modal: { flex: 1, padding: BASE_HORIZONTAL_PADDING, justifyContent: 'space-between' },
   modalBody: { alignItems: 'center', gap: 12 },
   closeRow: { alignItems: 'flex-end' },
+  modalFooter: { alignItems: 'center', paddingBottom: 16 },
+  calendarButton: { alignSelf: 'center' },
   closeButton: { borderRadius: 20, padding: 8, backgroundColor: Colors.gray_700 },
   congratulations: {
     color: Colors.white,
