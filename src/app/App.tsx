@@ -34,6 +34,7 @@ import { useModalsContext } from './modals/ModalsContext';
 import { ModalsProvider } from './modals/ModalsProvider';
 import { ShellBridgeProvider } from './providers/ShellBridgeProvider';
 import { UtilsProvider, useUtils } from './utils';
+import { MeetingInProgress } from './meeting/MeetingInProgress';
 import { GestureRoot, KeyboardRoot } from './root/RootViews';
 import { Router } from './router/Router';
 import { MISSION_TOAST } from './toast/toastHost';
@@ -123,7 +124,10 @@ export function AppProviders({
                                   <LimitReachedProvider>
                                     <SignInServicesProvider>
                                       <LinkResolverContext.Provider value={resolveInAppLink}>
-                                        <ShellBridgeProvider>{children}</ShellBridgeProvider>
+                                        <ShellBridgeProvider>
+                                          {children}
+                                          <MeetingInProgress />
+                                        </ShellBridgeProvider>
                                       </LinkResolverContext.Provider>
                                     </SignInServicesProvider>
                                   </LimitReachedProvider>
