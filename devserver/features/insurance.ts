@@ -49,6 +49,25 @@ const policiesOf = (state: DevState, memberId: number | null) =>
 const findPolicy = (state: DevState, memberId: number | null, id: string | undefined) =>
   policiesOf(state, memberId).find((policy) => String(policy.id) === id);
 
+/**
+ * A new policy at the end of the member's list, waiting for its coverage check: the first one is
+ * the primary policy. Policy-holder fields not given are null.
+ */
+export function addPolicy(state: DevState, memberId: number, fields: Json): Json {
+  const policies = policiesOf(state, memberId);
+  const policy: Json = {
+    id: Math.max(7000, ...policies.map((p) => Number(p.id) || 0)) + 1,
+    priority_type: policies.length ? 'Secondary' : 'Primary',
+    member_status: 'Checking Coverage',
+    policyholder_first_name: null,
+    policyholder_last_name: null,
+    policyholder_dob: null,
+    ...fields,
+  };
+  policies.push(policy);
+  return policy;
+}
+
 /** A stored card photo of the member, shown as a data URL: the stand-in keeps no file host. */
 export function cardImageUrl(state: DevState, memberId: number, key: unknown, kind: string) {
   const object = typeof key === 'string' ? state.upload.objects[key] : undefined;
@@ -79,19 +98,7 @@ export const insuranceFeature = defineFeature({
         errors.carrier = ['This field may not be blank.'];
       }
       if (Object.keys(errors).length) return badRequest(errors);
-      const policies = policiesOf(state, memberId);
-      const policy: Json = {
-        id: Math.max(7000, ...policies.map((p) => Number(p.id) || 0)) + 1,
-        carrier: body.carrier,
-        type: body.type,
-        priority_type: policies.length ? 'Secondary' : 'Primary',
-        member_status: 'Checking Coverage',
-        policyholder_first_name: null,
-        policyholder_last_name: null,
-        policyholder_dob: null,
-      };
-      policies.push(policy);
-      return created(policy);
+      return created(addPolicy(state, memberId!, { carrier: body.carrier, type: body.type }));
     });
 
     router.patch('profile/insurance_policies/:id/', ({ state, memberId, params, req }) => {

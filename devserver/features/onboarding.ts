@@ -4,7 +4,7 @@ import { defineFeature } from '../core/feature';
 import { badRequest, created, notFound, ok } from '../core/respond';
 import type { DevState } from '../core/types';
 import { issueToken, passwordProblems } from './auth';
-import { cardImageUrl } from './insurance';
+import { addPolicy, cardImageUrl } from './insurance';
 import { demoConstants, demoProfile } from './memberSeed';
 
 type Json = Record<string, unknown>;
@@ -274,25 +274,20 @@ export const onboardingFeature = defineFeature({
         return badRequest({ carrier: ['This field is required.'] });
       }
       // It joins the member's insurance list, so the policy the profile names can be opened.
-      const policies = (state.insurance.policies[memberId!] ??= []);
-      const images = ['insurance_front', 'insurance_back'].map((kind) =>
+      const [front, back] = ['insurance_front', 'insurance_back'].map((kind) =>
         cardImageUrl(state, memberId!, body[kind], kind),
       );
-      const policy: Json = {
-        id: Math.max(7000, ...policies.map((p) => Number(p.id) || 0)) + 1,
+      const policy = addPolicy(state, memberId!, {
         carrier: body.carrier,
         type: body.type,
-        priority_type: policies.length ? 'Secondary' : 'Primary',
-        member_status: 'Checking Coverage',
         policyholder_first_name: body.policyholder_first_name ?? null,
         policyholder_last_name: body.policyholder_last_name ?? null,
         policyholder_dob: body.policyholder_dob ?? null,
         subscriber_id: body.subscriber_id ?? null,
-        ...(images[0] && images[1]
-          ? { insurance_card_images: { front_image_url: images[0], back_image_url: images[1] } }
+        ...(front && back
+          ? { insurance_card_images: { front_image_url: front, back_image_url: back } }
           : {}),
-      };
-      policies.push(policy);
+      });
       profile.default_insurance = {
         id: policy.id,
         type: body.type,
