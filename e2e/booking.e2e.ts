@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
 import { API_URL, openPage, screenshot } from './support/browser';
@@ -30,6 +31,18 @@ describe('booking a slot in the web build', () => {
     await page.getByTestId('confirm-booking-button').click();
     await page.getByText('Congratulations!').waitFor();
     await screenshot(page, 'booking-confirmed');
+
+    // A browser has no calendar dialog: the booked time comes as a calendar file.
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Add to your calendar' }).click();
+    const file = await download;
+    assert.equal(file.suggestedFilename(), 'Counselor-1-1.ics');
+    const ics = await readFile((await file.path())!, 'utf8');
+    assert.match(ics, /SUMMARY:Counselor 1:1/);
+    const [start, end] = [/DTSTART:(\d{8}T\d{6})Z/, /DTEND:(\d{8}T\d{6})Z/].map(
+      (pattern) => ics.match(pattern)?.[1],
+    );
+    assert.ok(start && end && end > start, `a timed event: ${start} to ${end}`);
 
     const requests = await recordedRequests();
     const graphql = requests.filter((r) => r.path === 'healthie/graphql/');

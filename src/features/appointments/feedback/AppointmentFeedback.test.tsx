@@ -61,6 +61,9 @@ describe('AppointmentFeedback', () => {
     renderFeedback();
     await reasonsLoaded();
     fireEvent.press(await screen.findByTestId('rating-negative'));
+    // The two ratings are radio buttons: the chosen one reads as checked.
+    expect(screen.getByRole('radio', { name: /Bad/, checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: /Good/, checked: false })).toBeOnTheScreen();
     fireEvent.press(await screen.findByTestId('feedback-submit'));
     expect(await screen.findByText(REQUIRED)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('feedback-reason-4'));
