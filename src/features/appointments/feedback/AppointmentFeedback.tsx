@@ -176,7 +176,7 @@ export function AppointmentFeedback() {
               key={value}
               onPress={() => chooseRating(value)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: rating === value }}
+              aria-checked={rating === value}
               testID={`rating-${value}`}
               style={[styles.rating, rating === value && { backgroundColor: selectedBackground }]}
             >
