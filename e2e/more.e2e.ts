@@ -92,7 +92,8 @@ describe('the More screen in the web build', () => {
     });
     await page.goto(`${APP_URL}onboarding`);
     await page.getByTestId('onboardingWebView').waitFor();
-    await visible(page.getByTestId('welcomesSlider')).waitFor({ state: 'attached' });
+    await page.getByTestId('welcomesSlider').waitFor({ state: 'attached' });
+    assert.equal(await page.getByTestId('screen-Main').count(), 0);
     assert.match(dialogs[0] ?? '', /^Logout required/);
     assert.equal(await page.getByText("This screen didn't load").count(), 0);
     assert.equal(await storedToken(page), null);
