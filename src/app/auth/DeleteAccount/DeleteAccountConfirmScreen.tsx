@@ -30,10 +30,12 @@ export function DeleteAccountConfirmScreen({
   const { signOut } = useSignOut();
   const snackbarRef = useRef<SnackbarHandle | null>(null);
 
+  // Every 2xx answer means deleted; the sign-out runs on while the success screen shows.
+  const onDeleteAccount = () =>
+    void signOut({ landing: [{ name: AppStackRoutes.DeleteAccountSuccess }], landFirst: true });
+
   const deletion = useDeleteAccount({
-    // Every 2xx answer means deleted; the sign-out runs on while the success screen shows.
-    onSuccess: () =>
-      void signOut({ landing: [{ name: AppStackRoutes.DeleteAccountSuccess }], landFirst: true }),
+    onSuccess: onDeleteAccount,
     onError: () => {
       // The request function has reported the failure.
       void processErrorStateDriver({
