@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { splitCommonChunk } from './splitCommonChunk.mjs';
 
@@ -56,5 +56,6 @@ export function exportWeb({
   if (!runExpoOffline(args, { env: settings, cwd })) {
     throw new Error(`web export failed in ${cwd}`);
   }
-  console.log(`common chunk: ${splitCommonChunk(join(cwd, outputDir))}`);
+  // The CLI takes the folder from the working folder, or as it stands when absolute.
+  console.log(`common chunk: ${splitCommonChunk(resolve(cwd, outputDir))}`);
 }

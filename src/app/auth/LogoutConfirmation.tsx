@@ -1,4 +1,4 @@
-import { useLinkTo, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { Alert, Platform, View } from 'react-native';
@@ -6,16 +6,28 @@ import { Alert, Platform, View } from 'react-native';
 import { useMixpanel } from '@/core/analytics/useMixpanel';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { useTranslate } from '@/core/i18n';
-import { goBack } from '@/core/navigation';
+import { AppStackRoutes, goBack } from '@/core/navigation';
 
 import { linkForAnalytics, removeLinkPrefixFromUrl } from '../linking/linkRules';
-import { useLogout } from './useLogout';
+import { linkStateFromPath } from '../linking/linkState';
+import { useSignOut, type LandingRoute } from './useSignOut';
 
 type Params = { originalUrl?: string } | undefined;
 
 export interface LogoutConfirmationProps {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<Record<string, Params>, string>;
+}
+
+/**
+ * Where a confirmed sign-out link leads once the member is out: its screen over the welcome
+ * slider; the slider alone when its path opens nothing, or only a signed-in member's screen.
+ */
+export function signedOutLanding(originalUrl: string): LandingRoute[] {
+  const path = removeLinkPrefixFromUrl(originalUrl);
+  const state = linkStateFromPath(path.startsWith('/') ? path : `/${path}`);
+  const routes = (state?.routes ?? []) as LandingRoute[];
+  return routes[0]?.name === AppStackRoutes.WelcomeSlider ? routes : [];
 }
 
 interface Choice {
@@ -50,8 +62,7 @@ function ask({ title, message, onCancel, onConfirm }: Choice) {
 export function LogoutConfirmation({ navigation, route }: LogoutConfirmationProps) {
   const { t } = useTranslate();
   const { trackButtonPressWithMixpanel } = useMixpanel();
-  const { logoutUser } = useLogout();
-  const linkTo = useLinkTo();
+  const { signOut } = useSignOut();
   const originalUrl = route.params?.originalUrl;
   const asked = useRef(false);
 
@@ -75,11 +86,9 @@ export function LogoutConfirmation({ navigation, route }: LogoutConfirmationProp
       },
       onConfirm: () => {
         trackButtonPressWithMixpanel('Confirm Logout', reported);
-        void (async () => {
-          await logoutUser(false);
-          const path = removeLinkPrefixFromUrl(originalUrl);
-          linkTo(path.startsWith('/') ? path : `/${path}`);
-        })().catch((error) => void captureSentryError(error));
+        signOut({ setLogoutFlag: false, landing: signedOutLanding(originalUrl) }).catch(
+          (error) => void captureSentryError(error),
+        );
       },
     });
     // Asks once per screen.

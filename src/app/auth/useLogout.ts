@@ -54,6 +54,24 @@ export function useLogout() {
   const { disconnectUser, removeDeviceFromStreamPushNotifications } = useStream();
   const { dispatch } = useProfileContext();
 
+  const clearStreamUser = useCallback(async () => {
+    await bestEffort(async () => {
+      const chatPushToken = await AsyncStorage.getItem(PUSH_TOKEN);
+      if (chatPushToken) await removeDeviceFromStreamPushNotifications(chatPushToken);
+    });
+    await bestEffort(async () => {
+      if (headerDetails?.community_enabled && chatClient?.user) await disconnectUser();
+    });
+    // Without a chat client the device could not be removed; the key goes all the same.
+    await bestEffort(() => AsyncStorage.removeItem(PUSH_TOKEN));
+  }, [headerDetails, chatClient, disconnectUser, removeDeviceFromStreamPushNotifications]);
+
+  const logoutKustomer = useCallback(async () => {
+    if (!isKustomerInitialized || !isKustomerLoggedIn) return;
+    await bestEffort(() => kustomer.logOut());
+    setIsKustomerLoggedIn(false);
+  }, [isKustomerInitialized, isKustomerLoggedIn, setIsKustomerLoggedIn]);
+
   const logoutUser = useCallback(
     async (setLogoutFlag: boolean, afterLogout?: () => void): Promise<boolean | undefined> => {
       const hadToken = Boolean(await getTokenFromAS().catch(() => null));
@@ -69,20 +87,9 @@ export function useLogout() {
         removed = await deleteAuthHeaderAndToken();
       });
       await bestEffort(clearIterableUser);
-      await bestEffort(async () => {
-        const chatPushToken = await AsyncStorage.getItem(PUSH_TOKEN);
-        if (chatPushToken) await removeDeviceFromStreamPushNotifications(chatPushToken);
-      });
-      await bestEffort(async () => {
-        if (headerDetails?.community_enabled && chatClient?.user) await disconnectUser();
-      });
-      // Without a chat client the device could not be removed; the key goes all the same.
-      await bestEffort(() => AsyncStorage.removeItem(PUSH_TOKEN));
+      await clearStreamUser();
       await bestEffort(() => oneSignal.logout());
-      if (isKustomerInitialized && isKustomerLoggedIn) {
-        await bestEffort(() => kustomer.logOut());
-        setIsKustomerLoggedIn(false);
-      }
+      await logoutKustomer();
       setHeaderDetails();
       dispatch(ProfileReducerActions.setInitialState());
       queryClient.removeQueries();
@@ -95,14 +102,9 @@ export function useLogout() {
     },
     [
       queryClient,
-      headerDetails,
-      chatClient,
-      disconnectUser,
-      removeDeviceFromStreamPushNotifications,
+      clearStreamUser,
+      logoutKustomer,
       mixPanelObj,
-      isKustomerInitialized,
-      isKustomerLoggedIn,
-      setIsKustomerLoggedIn,
       setHeaderDetails,
       dispatch,
       setHasLogout,

@@ -5,7 +5,12 @@ import { Linking } from 'react-native';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { useAppSettings } from '@/core/member/appSettings';
 import { useNavigationContext } from '@/core/member/NavigationContext';
-import { AccountCreationStackRoutes, AppStackRoutes, MainStackRoutes } from '@/core/navigation';
+import {
+  AccountCreationStackRoutes,
+  AppStackRoutes,
+  MainStackRoutes,
+  navigationRef,
+} from '@/core/navigation';
 import { subscribeIncomingLinks } from '@/core/navigation/incomingLinks';
 import { dynamicLinks } from '@/core/services/dynamicLinks';
 import { iterable } from '@/core/services/iterable';
@@ -13,6 +18,7 @@ import { DEEPLINK_URL, ENV_SELECTOR } from '@/core/storage';
 
 import { useLogin, type UserAuth } from '../auth/useLogin';
 import { useLogout } from '../auth/useLogout';
+import { isSignedOut, showWelcomeSlider } from '../auth/useSignOut';
 import {
   addLinkPrefixToPath,
   doesRouteLogUserOut,
@@ -88,7 +94,8 @@ export function useLinkHandling(): LinkHandling {
         if (doesRouteRequireLogoutConfirmation(url)) {
           return addLinkPrefixToPath(`logout-confirmation/${encodeURIComponent(url)}`);
         }
-        await logoutUser(false);
+        // The link's screen then opens over the welcome slider, not over the tabs.
+        if (await isSignedOut(await logoutUser(false))) showWelcomeSlider(navigationRef);
       }
       const selector = url.includes('disable-env-selector')
         ? 'disable'

@@ -1,7 +1,7 @@
 import { MainStackRoutes } from '@/core/navigation';
 
 import { authScreens } from '../auth/screens';
-import { debugScreens, EnvironmentSelector } from '../debug';
+import { debugScreens } from '../debug';
 import { profileShell } from './profileShell';
 
 describe("the shell's part of the profile tab", () => {
@@ -14,9 +14,5 @@ describe("the shell's part of the profile tab", () => {
   ])('opens %s with the screen its area registers', (route, area) => {
     expect(area[route]).toBeDefined();
     expect(profileShell.shellScreens[route]).toBe(area[route]);
-  });
-
-  it('hands over the environment selector of the debug tools', () => {
-    expect(profileShell.EnvironmentSelector).toBe(EnvironmentSelector);
   });
 });

@@ -1,6 +1,6 @@
 import { buildConfig } from '@/core/config/buildConfig';
 import { APP_LINK_SCHEMES } from '@/core/constants/links';
-import { navigate, navigationRef, type RouteName } from '@/core/navigation';
+import { AppStackRoutes, navigate, navigationRef, type RouteName } from '@/core/navigation';
 
 type Json = Record<string, unknown>;
 
@@ -43,19 +43,38 @@ export function challengeDetailsParams(record: unknown) {
     challengeId,
     state: typeof record.status === 'string' ? record.status : undefined,
     mandatory: challenge.mandatory,
+    ...(isRecord(record.payout_totals) ? { payout_totals: record.payout_totals } : {}),
     title: typeof challenge.title === 'string' ? challenge.title : undefined,
   };
 }
 
-/** Opens a challenge's details from a push record; a record without a challenge goes nowhere. */
+/** A launch URL's route name: everything after its last "://". */
+export function getRouteValue(text: string): string {
+  const at = text.lastIndexOf('://');
+  return at < 0 ? text : text.slice(at + 3);
+}
+
+// The screens a push may name for a challenge's details.
+const CHALLENGE_DETAILS_ROUTES: readonly string[] = [
+  AppStackRoutes.ChallengeDetails,
+  AppStackRoutes.ChallengeDetailsWithoutAnimation,
+  AppStackRoutes.ChallengeDetailsHistory,
+];
+
+/**
+ * Opens a challenge's details from a push record, on the route the route value names (a launch
+ * URL's or a route name); a record without a challenge, or a route value that names no details
+ * screen, goes nowhere.
+ */
 export function goToChallengeDetails(
   record: unknown,
   navigateFunction: NavigateFunction,
-  route: RouteName | undefined,
+  routeValue: string | undefined,
 ): boolean {
   const params = challengeDetailsParams(record);
-  if (!route || !params) return false;
-  navigateFunction(route, params);
+  const route = routeValue === undefined ? undefined : getRouteValue(routeValue);
+  if (!route || !params || !CHALLENGE_DETAILS_ROUTES.includes(route)) return false;
+  navigateFunction(route as RouteName, params);
   return true;
 }
 

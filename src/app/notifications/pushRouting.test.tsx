@@ -14,6 +14,7 @@ import { oneSignalStandIn } from '@/core/services/oneSignal';
 import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { renderWithProviders } from '@/test/render';
 
+import { getRouteValue } from './pushPayloads';
 import { forgetHandledLaunchPushes, useFirebaseNotifications } from './useFirebaseNotifications';
 import { useIterableNotification } from './useIterableNotification';
 import { useOneSignalNotification } from './useOneSignalNotification';
@@ -45,6 +46,7 @@ function Shown() {
 const TARGETS = [
   AppStackRoutes.EventDetails,
   AppStackRoutes.ChallengeDetails,
+  AppStackRoutes.ChallengeDetailsHistory,
   AppStackRoutes.Documents,
   AppStackRoutes.ChatNavigator,
 ];
@@ -83,7 +85,8 @@ async function renderReady() {
 }
 
 const shown = () =>
-  screen.queryByText(/^(EventDetails|ChallengeDetails|Documents|ChatNavigator) /)?.props.children;
+  screen.queryByText(/^(EventDetails|ChallengeDetails\w*|Documents|ChatNavigator) /)?.props
+    .children;
 const opened = () =>
   recordedAnalytics()!
     .events.filter((event) => event.name === 'Notification opened')
@@ -102,7 +105,7 @@ const CHALLENGE_PARAMS = {
   challengeId: 311,
   state: 'Open',
   mandatory: 'mandatory',
-  // Plain values only: the route becomes the browser's address.
+  payout_totals: { usd_in_cents: 500, exp_in_cents: 0 },
   title: 'Write a gratitude list',
 };
 
@@ -110,6 +113,14 @@ afterEach(() => {
   resetServiceRecorders();
   forgetHandledLaunchPushes();
   jest.restoreAllMocks();
+});
+
+describe('getRouteValue', () => {
+  it.each([
+    ['rozudododizavirevi://ChallengeDetails', 'ChallengeDetails'],
+    ['tamrel://a://ChallengeDetailsHistory', 'ChallengeDetailsHistory'],
+    ['ChallengeDetails', 'ChallengeDetails'],
+  ])('reads %s as %s', (text, route) => expect(getRouteValue(text)).toBe(route));
 });
 
 describe('push-service pushes', () => {
@@ -142,16 +153,19 @@ describe('push-service pushes', () => {
     expect(seen.navigation!.navigatedFromNotification).toBe(screenText !== undefined);
   });
 
-  it('follows the kind, not a route named in the launch URL', async () => {
+  it.each([
+    ['tamrel://ChallengeDetailsHistory', /^ChallengeDetailsHistory /],
+    ['rozudododizavirevi://ChallengeDetails', /^ChallengeDetails /],
+    // Only a details screen: a launch URL cannot steer a push elsewhere.
+    ['tamrel://DeleteAccountChallengeDetails', undefined],
+    ['tamrel://ChallengeDetails://Login', undefined],
+  ])('opens the details screen the launch URL %s names', async (launchURL, screenName) => {
     await renderReady();
-    act(() =>
-      oneSignalStandIn.tapNotification({
-        launchURL: 'tamrel://DeleteAccountChallengeDetails',
-        additionalData: USER_CHALLENGE,
-      }),
-    );
+    act(() => oneSignalStandIn.tapNotification({ launchURL, additionalData: USER_CHALLENGE }));
     await settle();
-    expect(shown()).toMatch(/^ChallengeDetails /);
+    if (screenName) expect(shown()).toMatch(screenName);
+    else expect(shown()).toBeUndefined();
+    expect(opened()).toEqual([{ notificationType: 'challengeDetails' }]);
   });
 
   it('listens only while Home is mounted', async () => {

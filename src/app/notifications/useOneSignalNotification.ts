@@ -45,8 +45,8 @@ export function useOneSignalNotification() {
         kind = 'challenges';
       } else if (url.includes(M.challengeDetails)) {
         kind = 'challengeDetails';
-        // The kind names the screen; the launch URL's own route text is not followed.
-        goToChallengeDetails(data, open, AppStackRoutes.ChallengeDetails);
+        // The launch URL names the details screen.
+        goToChallengeDetails(data, open, url);
       } else if (url.includes(M.unsignedDocuments)) {
         kind = 'documents';
         open(AppStackRoutes.Documents);

@@ -1,15 +1,20 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { ShellBridgeContext, type ShellBridgeValue } from '@/core/shell/ShellBridge';
+import { ProfileShellProvider } from '@/features/profile/navigation/ProfileShellContext';
 
 import { ActionRequiredBanners } from '../banners';
 import { LearnMoreModalVariant, useModalsContext } from '../modals/ModalsContext';
+import { profileShell } from '../navigation/profileShell';
 import { CameraPermissionScreen, PushNotificationsScreen } from '../permissions';
 import { AppointmentsShellBridge } from './AppointmentsShellBridge';
 import { HomeShellBridge } from './HomeShellBridge';
 import { useUtils } from '../utils';
 
-/** Hands feature screens the shell's banners and sheets (they cannot import the shell). */
+/**
+ * Hands feature screens the shell's banners, sheets and the profile tab's account screens (they
+ * cannot import the shell).
+ */
 export function ShellBridgeProvider({ children }: { children: ReactNode }) {
   const {
     setIsSobrietyStreakInfoModalOpen,
@@ -58,7 +63,9 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
   return (
     <ShellBridgeContext.Provider value={value}>
       <AppointmentsShellBridge>
-        <HomeShellBridge>{children}</HomeShellBridge>
+        <HomeShellBridge>
+          <ProfileShellProvider value={profileShell}>{children}</ProfileShellProvider>
+        </HomeShellBridge>
       </AppointmentsShellBridge>
     </ShellBridgeContext.Provider>
   );

@@ -5,6 +5,7 @@ import { setErrorReporter } from '@/core/errors/captureSentryError';
 import { publishToStandIn, standInLog } from '@/core/services/ably';
 import { serveTestBackend } from '@/test/backend';
 import { appointmentTypeWithScheduleExpectationFixture } from '@/features/appointments';
+import { showErrorToast } from '@/ui/ErrorToast';
 
 import { TOAST_APPEAR_TIME, TOAST_VISIBILITY_TIME } from '../modals/queueTypes';
 import { DEMO_CHANNEL, renderApp } from '../testing/renderApp';
@@ -91,6 +92,29 @@ describe('Router', () => {
     await act(async () => jest.advanceTimersByTime(TOAST_VISIBILITY_TIME - 1));
     expect(probe.modals.toastVisible).toBe(true);
     await act(async () => jest.advanceTimersByTime(1000));
+    expect(probe.modals.toastVisible).toBe(false);
+    expect(toastItems(probe.modals.screensAndToastsQueue)).toHaveLength(0);
+  });
+
+  it('lets the queue go on once an error toast that replaced a mission toast hides', async () => {
+    const { probe } = await renderApp();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await publish(progress('msg-1'));
+    await act(async () => jest.advanceTimersByTime(TOAST_APPEAR_TIME));
+    expect(probe.modals.toastVisible).toBe(true);
+
+    await act(async () => showErrorToast('Calendar permission is required'));
+    expect(screen.getByText('Calendar permission is required')).toBeTruthy();
+    await publish(progress('msg-2', 2));
+    // The error toast's time: nothing of the queue shows over it.
+    await act(async () => jest.advanceTimersByTime(TOAST_VISIBILITY_TIME - 1000));
+    expect(toastItems(probe.modals.screensAndToastsQueue)).toHaveLength(2);
+
+    // Once it hides, the mission toast it replaced is done and the next one has its turn.
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(toastItems(probe.modals.screensAndToastsQueue)).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(TOAST_APPEAR_TIME));
+    await act(async () => jest.advanceTimersByTime(TOAST_VISIBILITY_TIME + 1000));
     expect(probe.modals.toastVisible).toBe(false);
     expect(toastItems(probe.modals.screensAndToastsQueue)).toHaveLength(0);
   });

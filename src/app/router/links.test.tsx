@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { apiClient } from '@/core/api/client';
 import { getTokenFromAS, setTokenInAS } from '@/core/api/authToken';
@@ -149,6 +149,54 @@ describe('incoming links', () => {
     expect(backend.received('POST', 'activity_log/').map((r) => r.body)).not.toContainEqual({
       action: 'log_out',
     });
+  });
+
+  // The member confirms on the dialog the confirmation screen asks with.
+  const confirmSignOut = () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    return async () => {
+      await waitFor(() => expect(alert).toHaveBeenCalled(), ROUTED_LINK);
+      const buttons = alert.mock.calls[0]![2]!;
+      await act(async () => buttons.find((button) => button.text === 'Confirm')!.onPress!());
+    };
+  };
+
+  it.each([
+    [
+      'opens its screen over the welcome slider',
+      'rozudododizavirevi://onboarding',
+      ['WelcomeSlider', 'EmbeddedOnboardingView'],
+    ],
+    [
+      'shows the welcome slider alone when its path opens nothing',
+      'rozudododizavirevi://onboarding/step2',
+      ['WelcomeSlider'],
+    ],
+  ])('a confirmed sign-out link %s, the token gone', async (_case, url, routes) => {
+    const confirm = confirmSignOut();
+    await renderApp();
+    await incoming(url);
+    await confirm();
+    await waitFor(
+      () => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(routes),
+      ROUTED_LINK,
+    );
+    expect(await getTokenFromAS()).toBeNull();
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  it('opens a sign-out link that needs no confirmation over the welcome slider, not the tabs', async () => {
+    await renderApp();
+    await incoming('rozudododizavirevi://set-password/MTAwMg/set-password-demo');
+    await waitFor(
+      () =>
+        expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+          'WelcomeSlider',
+          'CreatePassword',
+        ]),
+      ROUTED_LINK,
+    );
+    expect(await getTokenFromAS()).toBeNull();
   });
 
   it('opens the onboarding over the welcome slider for a signed-out visitor', async () => {

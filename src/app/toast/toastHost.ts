@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { hideToast as hideHostToast, showToast as showHostToast } from '@/ui/toast/toastHost';
 
 import type { ToastShowRequest } from '../modals/queueTypes';
 
@@ -7,9 +7,9 @@ export const MISSION_TOAST = 'mission';
 
 /** Asks the root toast host to show a queued toast's request. */
 export function showToast(request: ToastShowRequest): void {
-  Toast.show(request);
+  showHostToast(request);
 }
 
 export function hideToast(): void {
-  Toast.hide();
+  hideHostToast();
 }

@@ -17,4 +17,6 @@ export const messages = {
   connectionError: 'No Internet connection.',
   bugReported: 'Thank you! Our team will look into it.',
   copied: 'Copied to clipboard.',
+  signOutFailed: "We couldn't sign you out. Please try again.",
+  signInAgainAfterPasswordChange: 'Your password was changed. Please sign in with the new one.',
 } as const;

@@ -3,4 +3,5 @@ export {
   ProfileShellProvider,
   type EnvironmentSelectorSlotProps,
   type ProfileShell,
+  type SignOut,
 } from './navigation/ProfileShellContext';

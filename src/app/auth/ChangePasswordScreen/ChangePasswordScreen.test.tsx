@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { DEMO_EMAIL, DEMO_TOKEN } from '@devserver/features/auth';
 
@@ -7,16 +9,27 @@ import { apiClient } from '@/core/api/client';
 import { messages } from '@/core/errors';
 import { serveTestBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
+import { errorToastConfig } from '@/ui/ErrorToast';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const { backend } = serveTestBackend();
 
+// The app's toast host, which tells a member who was signed out and not back in.
+function WithToasts({ children }: { children: ReactNode }) {
+  return (
+    <>
+      {children}
+      <Toast config={errorToastConfig} />
+    </>
+  );
+}
+
 async function renderChange() {
   await handleLogin({ key: DEMO_TOKEN, signup_flow_completed: true });
   const rendered = renderScreen(
     { ChangePassword: ChangePasswordScreen },
-    { extraRoutes: ['MyProfile'] },
+    { extraRoutes: ['MyProfile', 'WelcomeSlider'], wrapper: WithToasts },
   );
   await waitFor(() => expect(backend.received('GET', 'user/').length).toBeGreaterThanOrEqual(2));
   return rendered;
@@ -91,14 +104,16 @@ describe('ChangePasswordScreen', () => {
     await waitFor(() => expect(routes().at(-1)?.name).toBe('MyProfile'));
   });
 
-  it('tells a member whose re-login failed, who is left signed out', async () => {
+  it('sends a member whose re-login failed to the welcome slider, signed out and told why', async () => {
     backend.faults.set({ method: 'POST', path: 'login/', status: 500 });
     const { routes } = await renderChange();
     fill('Recovery2027!', 'Recovery2027!');
     await waitFor(() => expect(isSubmitDisabled()).toBe(false));
     submit();
-    expect(await screen.findByText(messages.error)).toBeTruthy();
+    expect(await screen.findByText(messages.signInAgainAfterPasswordChange)).toBeTruthy();
     expect(await getTokenFromAS()).toBeNull();
-    expect(routes().map((r) => r.name)).toEqual(['ChangePassword']);
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['WelcomeSlider']));
+    act(() => Toast.hide());
   });
 });

@@ -12,6 +12,7 @@ import {
   SNACKBAR_DURATION_SHORT,
   type SnackbarHandle,
 } from '@/core/errors';
+import { captureSentryError } from '@/core/errors/captureSentryError';
 import { useMixpanelFormErrorTrack } from '@/core/forms';
 import { ChangePasswordSchema } from '@/core/forms/validation';
 import { useAppSettings } from '@/core/member/appSettings';
@@ -19,6 +20,7 @@ import { MainStackRoutes } from '@/core/navigation';
 import { Colors } from '@/core/theme';
 import { Button } from '@/ui/Button';
 import { ErrorSnackbar, SuccessSnackbar } from '@/ui/ErrorSnackbar';
+import { showErrorToast } from '@/ui/ErrorToast/showErrorToast';
 import { CheckBoldedIcon } from '@/ui/icons';
 import { Input } from '@/ui/Input';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -28,7 +30,7 @@ import { useChangePasswordPost, useLoginPost, useUserDetails } from '../api';
 import { PasswordEye } from '../components/PasswordEye';
 import { authStyles } from '../components/styles';
 import { withoutWhiteSpace } from '../components/withoutWhiteSpace';
-import { useLogout } from '../useLogout';
+import { isSignedOut, showWelcomeSlider, useSignOut } from '../useSignOut';
 
 export const CHANGE_PASSWORD_SCREEN_NAME = 'Change Password';
 
@@ -50,7 +52,7 @@ export function ChangePasswordScreen({
   navigation: StackNavigationProp<ParamListBase>;
 }) {
   const { mixPanelObj } = useAppSettings();
-  const { logoutUser } = useLogout();
+  const { logoutUser } = useSignOut();
   const runSignInSteps = useSignInSteps();
   const user = useUserDetails();
   const errorSnackbar = useRef<SnackbarHandle | null>(null);
@@ -71,19 +73,27 @@ export function ChangePasswordScreen({
   const change = useChangePasswordPost();
   const login = useLoginPost();
 
-  const logOutAndLogIn = async (password: string) => {
+  // Signed out and not back in: the member starts again from the welcome slider, told why.
+  const leaveSignedOut = (error?: unknown) => {
+    if (error) void captureSentryError(error);
+    showErrorToast(messages.signInAgainAfterPasswordChange);
+    showWelcomeSlider(navigation);
+  };
+
+  const handleLogOutAndLogin = async (password: string) => {
     const email = user.data?.email;
     // The password is changed already: a member who cannot be signed in again is told.
     if (!email) return showError(new Error('No account e-mail for the re-login'));
-    if ((await logoutUser(false)) !== true) return showError();
+    // A sign-out that could not remove the token has said so; the member stays signed in.
+    if (!(await isSignedOut(await logoutUser(false)))) return;
     setIsBusy(false);
     try {
       const response = await login.mutateAsync({ email, password });
       const check = await runSignInSteps(response);
-      if (!check.isValid) return showError();
+      if (!check.isValid) return leaveSignedOut();
       setIsCompleted(true);
     } catch (error) {
-      return showError(error);
+      return leaveSignedOut(error);
     }
   };
 
@@ -100,7 +110,7 @@ export function ChangePasswordScreen({
           void showError(error, changePasswordFailureMessage(error));
           return;
         }
-        await logOutAndLogIn(values.new_password2);
+        await handleLogOutAndLogin(values.new_password2);
       } finally {
         setIsBusy(false);
       }

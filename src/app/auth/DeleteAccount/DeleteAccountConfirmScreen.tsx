@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
@@ -14,17 +14,10 @@ import { KitText } from '@/ui/KitText';
 
 import { useDeleteAccount } from '../api';
 import { authStyles } from '../components/styles';
-import { useLogout } from '../useLogout';
+import { useSignOut } from '../useSignOut';
 import { styles } from './styles';
 
 export const DELETE_ACCOUNT_CONFIRM_SCREEN_NAME = 'Delete Account Confirm';
-
-/** The root stack above a screen of a nested navigator. */
-export function rootNavigation(navigation: NavigationProp<ParamListBase>) {
-  let current = navigation;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
-  return current;
-}
 
 /** Asks once more, then deletes the account and signs the member out. */
 export function DeleteAccountConfirmScreen({
@@ -34,23 +27,15 @@ export function DeleteAccountConfirmScreen({
 }) {
   const { t } = useTranslate();
   const { mixPanelObj } = useAppSettings();
-  const { logoutUser } = useLogout();
+  const { signOut } = useSignOut();
   const snackbarRef = useRef<SnackbarHandle | null>(null);
 
+  // Every 2xx answer means deleted; the sign-out runs on while the success screen shows.
+  const onDeleteAccount = () =>
+    void signOut({ landing: [{ name: AppStackRoutes.DeleteAccountSuccess }], landFirst: true });
+
   const deletion = useDeleteAccount({
-    onSuccess: () => {
-      // Every 2xx answer means deleted; the sign-out runs on while the success screen shows.
-      void logoutUser(true);
-      rootNavigation(navigation).dispatch(
-        CommonActions.reset({
-          index: 1,
-          routes: [
-            { name: AppStackRoutes.WelcomeSlider },
-            { name: AppStackRoutes.DeleteAccountSuccess },
-          ],
-        }),
-      );
-    },
+    onSuccess: onDeleteAccount,
     onError: () => {
       // The request function has reported the failure.
       void processErrorStateDriver({

@@ -4,32 +4,28 @@ import { Button, type ButtonProps } from '@/ui/Button';
 
 import type { SignInValues } from './SignInForm';
 
-const snapshotOf = (values: SignInValues) => JSON.stringify([values.email, values.password]);
-
 export interface LimitedLoginButtonProps extends Omit<ButtonProps, 'onPress' | 'isDisabled'> {
   values: SignInValues;
-  initialValues: SignInValues;
   submitForm: () => unknown;
 }
 
 /**
- * The sign-in button: pressing it again needs an edit first, so the same e-mail and password
- * are never sent twice in a row.
+ * The sign-in button: pressing it again needs an edit first. The form makes a new values object
+ * for every edit and the list holds the objects themselves, starting with the form's first: an
+ * edit that types back a text already sent (after a dropped connection, say) may send it again.
  */
 export function LimitedLoginButton({
   values,
-  initialValues,
   submitForm,
   ...buttonProps
 }: LimitedLoginButtonProps) {
-  const [submitted, setSubmitted] = useState<string[]>(() => [snapshotOf(initialValues)]);
-  const current = snapshotOf(values);
+  const [submitted, setSubmitted] = useState<SignInValues[]>(() => [values]);
   return (
     <Button
       {...buttonProps}
-      isDisabled={submitted.includes(current)}
+      isDisabled={submitted.includes(values)}
       onPress={() => {
-        setSubmitted((list) => (list.includes(current) ? list : [...list, current]));
+        setSubmitted((list) => (list.includes(values) ? list : [...list, values]));
         void submitForm();
       }}
     />

@@ -130,6 +130,25 @@ describe('LoginScreen', () => {
     expect(backend.received('POST', 'login/')).toHaveLength(1);
   });
 
+  it('sends the same credentials again after an edit that types them back', async () => {
+    backend.faults.set({ method: 'POST', path: 'login/', status: 503, times: 1 });
+    const { routes } = await renderLogin();
+    signIn();
+    await screen.findByText('We ran into an error. Try again later.');
+    expect(isDisabled()).toBe(true);
+
+    const password = screen.getByTestId('passwordInput');
+    fireEvent.changeText(password, `${DEMO_PASSWORD}x`);
+    fireEvent.changeText(password, DEMO_PASSWORD);
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(routes().at(-1)?.name).toBe('Main'));
+    expect(backend.received('POST', 'login/').map((r) => r.body)).toEqual([
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+    ]);
+  });
+
   it('sends nothing for an invalid form and shows the messages of both fields', async () => {
     await renderLogin();
     signIn('member@example', 'seven77');

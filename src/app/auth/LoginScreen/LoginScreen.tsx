@@ -201,7 +201,6 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           isLoading={isBusy}
           testId={SignInTestIds.signInButton}
           values={form.values}
-          initialValues={INITIAL_VALUES}
           submitForm={form.submitForm}
         />
       </View>

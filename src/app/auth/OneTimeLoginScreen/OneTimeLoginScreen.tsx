@@ -13,7 +13,7 @@ import { useTranslate } from '@/core/i18n';
 import { AccountCreationStackRoutes, AppStackRoutes, MainStackRoutes } from '@/core/navigation';
 
 import { authStyles } from '../components/styles';
-import { useLogout } from '../useLogout';
+import { showWelcomeSlider, useSignOut } from '../useSignOut';
 import { oneTimeLoginTarget } from './oneTimeLoginTarget';
 
 export const TARGET_DELAY_MS = 500;
@@ -36,7 +36,7 @@ const isInvalidTokenAnswer = (error: unknown) => {
 export function OneTimeLoginScreen({ navigation, route }: OneTimeLoginScreenProps) {
   const { t } = useTranslate();
   const { uid, one_time_token, next } = route.params ?? {};
-  const { logoutUser } = useLogout();
+  const { logoutUser } = useSignOut();
   const target = useMemo(() => oneTimeLoginTarget(next), [next]);
   // The first answer is the one acted on; the exchange is not asked again afterwards.
   const [answered, setAnswered] = useState(false);
@@ -54,13 +54,14 @@ export function OneTimeLoginScreen({ navigation, route }: OneTimeLoginScreenProp
 
   const onExchanged = async (result: ExchangeTokenResponse) => {
     if (await getTokenFromAS()) await logoutUser(false);
+    // Signed out with no new sign-in: the start of the signed-out app, nothing beneath it.
     if (!result.api_token) {
-      navigation.replace(AppStackRoutes.WelcomeSlider);
+      showWelcomeSlider(navigation);
       return;
     }
     const check = await handleLogin({ key: result.api_token, signup_flow_completed: false });
     if (!check.isValid) {
-      navigation.replace(AppStackRoutes.WelcomeSlider);
+      showWelcomeSlider(navigation);
       return;
     }
     if (target) {

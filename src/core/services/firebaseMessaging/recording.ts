@@ -6,12 +6,17 @@ export const STAND_IN_PUSH_TOKEN = 'stand-in-push-token';
 export function createRecordingPushTokenService() {
   const listeners = new Set<(token: string) => void>();
   const openedListeners = new Set<(message: RemoteMessage) => void>();
-  const state = { token: STAND_IN_PUSH_TOKEN, initialNotification: null as RemoteMessage | null };
+  const state = {
+    token: STAND_IN_PUSH_TOKEN,
+    initialNotification: null as RemoteMessage | null,
+    isHeadless: false,
+  };
   const recorder = createCallRecorder('firebaseMessaging', () => {
     listeners.clear();
     openedListeners.clear();
     state.token = STAND_IN_PUSH_TOKEN;
     state.initialNotification = null;
+    state.isHeadless = false;
   });
   const service: PushTokenService = {
     async getToken() {
@@ -35,6 +40,10 @@ export function createRecordingPushTokenService() {
     async getInitialNotification() {
       recorder.record('getInitialNotification', []);
       return state.initialNotification;
+    },
+    async getIsHeadless() {
+      recorder.record('getIsHeadless', []);
+      return state.isHeadless;
     },
   };
   return {

@@ -13,4 +13,6 @@ export interface PushTokenService {
   onNotificationOpenedApp(listener: (message: RemoteMessage) => void): () => void;
   /** The push whose tap launched the app from a closed state, if any. */
   getInitialNotification(): Promise<RemoteMessage | null>;
+  /** Whether iOS launched the app in the background only to deliver a push. */
+  getIsHeadless(): Promise<boolean>;
 }

@@ -55,7 +55,7 @@ export interface FeedbackValues {
 const isOther = (name: string) => name.toLowerCase() === 'other';
 
 /** A rating is required; a reason for "Bad" only when there are reasons to choose from. */
-export function appointmentFeedbackValidationSchema(hasReasons: boolean) {
+export function AppointmentFeedbackValidationSchema(hasReasons: boolean) {
   return Yup.object({
     selectedRating: Yup.string()
       .nullable()
@@ -110,7 +110,7 @@ export function AppointmentFeedback() {
         otherReason: '',
         additionalFeedback: '',
       },
-      validationSchema: appointmentFeedbackValidationSchema(reasons.length > 0),
+      validationSchema: AppointmentFeedbackValidationSchema(reasons.length > 0),
       onSubmit: async (values) => {
         trackWithMixpanel(buttonTrack('Submit Appointment Feedback'));
         try {

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import * as ImagePicker from 'expo-image-picker';
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { gaTracker } from '@/core/analytics';
@@ -16,6 +15,7 @@ import {
   parseEvent,
   TRACKING_PERMISSION_RESULT,
 } from './messages';
+import { requestTrackingPermissionsAsync } from './trackingPermission';
 
 type Post = RefObject<((text: string) => void) | null>;
 

@@ -23,7 +23,6 @@ const TARGETS = [
   AppStackRoutes.ShareTamrel,
   AppStackRoutes.NotificationsScreen,
   AppStackRoutes.PaymentScreen,
-  AppStackRoutes.LogoutConfirmation,
   MainStackRoutes.EditProfile,
   MainStackRoutes.ChangePassword,
   MainStackRoutes.NetworkInspector,
@@ -129,7 +128,6 @@ describe('the More screen', () => {
     ['Documents', AppStackRoutes.Documents, undefined],
     ['Change Password', MainStackRoutes.ChangePassword, undefined],
     ['Edit Profile', MainStackRoutes.EditProfile, 'Pressed: Edit Profile'],
-    ['Log Out', AppStackRoutes.LogoutConfirmation, undefined],
   ])('"%s" opens %s', async (text, target, event) => {
     const view = renderMore();
     await screen.findByText('Jordan R.');

@@ -32,7 +32,7 @@ import { SafeAreaView } from '@/ui/SafeAreaView';
 import { TooltipOverlay } from '@/ui/TooltipOverlay';
 
 import { useRecentAchievements } from '../api/achievements';
-import { useProfileShell } from '../navigation/ProfileShellContext';
+import { useProfileShell, useShellSignOut } from '../navigation/ProfileShellContext';
 import { SSN, SSN_PLACEHOLDER } from '../ssn';
 import {
   AchievementsTray,
@@ -85,6 +85,7 @@ export function More() {
   const route = useRoute<RouteProp<{ MyProfile: MoreParams }, 'MyProfile'>>();
   const linkTo = useLinkTo();
   const { EnvironmentSelector } = useProfileShell();
+  const signOut = useShellSignOut();
   const { headerDetails, pressNumber, setPressNumber } = useNavigationContext();
   const { mixPanelObj, forcedEnvSelector, checkAsIfEnvSelectorForced } = useAppSettings();
   const snackbarRef = useRef<SnackbarHandle | null>(null);
@@ -165,11 +166,10 @@ export function More() {
     track(buttonTrack('Edit Profile'));
   }, [profile, navigation, track]);
 
-  // The shell's confirmation screen runs the logout and shows the welcome slider.
-  const onLogoutPress = useCallback(
-    () => navigation.navigate(AppStackRoutes.LogoutConfirmation, {}),
-    [navigation],
-  );
+  // The shell's sign-out shows the welcome slider, or says why the member is still signed in.
+  const onLogoutPress = useCallback(() => {
+    signOut().catch((error) => void captureSentryError(error));
+  }, [signOut]);
 
   const toggleEnvs = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { buttonTrack } from '@/core/analytics/names';
 import { useChallengeDailyReflection } from '@/core/api/dailyReflection';
@@ -10,7 +9,7 @@ import { useProfileContext } from '@/core/member';
 import { useAppSettings } from '@/core/member/appSettings';
 import { AppStackRoutes, SubstanceTrackerOnboardingStackRoutes } from '@/core/navigation';
 import { Colors } from '@/core/theme';
-import { ERROR_TOAST } from '@/ui/ErrorToast';
+import { showErrorToast } from '@/ui/ErrorToast';
 import { CalendarSyncIcon, CheckRoundedIcon } from '@/ui/icons';
 import { SkeletonBox } from '@/ui/skeletons';
 
@@ -48,7 +47,7 @@ export function DailyReflectionCard({ isFirstTime }: { isFirstTime: boolean }) {
         title: reflection.challenge.title,
       });
     } else {
-      Toast.show({ type: ERROR_TOAST, text1: t('dailyReflectionChallengeNotFound') });
+      showErrorToast(t('dailyReflectionChallengeNotFound'));
       void refetch();
     }
   };

@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { getTokenFromAS } from '@/core/api/authToken';
+import { apiClient } from '@/core/api/client';
+import { navigationRef } from '@/core/navigation';
+import { ENV_SELECTOR } from '@/core/storage';
+import { serveTestBackend } from '@/test/backend';
+import { DEMO_MEMBER_ID } from '@devserver/features/auth';
+
+import { ON_DEMAND_SCREEN, renderApp } from '../testing/renderApp';
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.setTimeout(240_000);
+const { backend } = serveTestBackend();
+
+const current = () => navigationRef.getCurrentRoute()?.name;
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** The whole app, signed in, on the More screen. */
+async function openMore() {
+  backend.state.member.profiles[DEMO_MEMBER_ID]!.payment_card_collection_enabled = true;
+  // Tests run as a production build: the switch a link sets shows the Environments row.
+  await AsyncStorage.setItem(ENV_SELECTOR, 'enable');
+  const rendered = await renderApp();
+  await act(async () => navigationRef.navigate('Main', { screen: 'More' }));
+  await screen.findByTestId('moreScreen', {}, ON_DEMAND_SCREEN);
+  await screen.findByText('Edit Profile');
+  return rendered;
+}
+
+const pressRow = async (title: string) => {
+  const more = await screen.findByTestId('moreScreen', {}, ON_DEMAND_SCREEN);
+  const row = await within(more).findByText(title, {}, ON_DEMAND_SCREEN);
+  await act(async () => fireEvent.press(row));
+};
+
+type Drawn = { testId: string | RegExp } | { text: string | RegExp };
+
+// Each row and what its screen draws of its own (an empty page draws none of it). The Network
+// Inspector row is left out of production builds, as tests run; the browser test opens it.
+const ROWS: [string, string, Drawn][] = [
+  ['Stimulants Program, 42 Days', 'ProgramDetails', { testId: 'programSummary' }],
+  ['Change Password', 'ChangePassword', { testId: 'changePasswordScreen' }],
+  ['Documents', 'Documents', { text: /all documents related to your recovery program/ }],
+  ['Help Hub', 'ContactSupport', { text: 'Tech Support Details' }],
+  ['My Insurance', 'InsuranceListScreen', { testId: 'insurance-list' }],
+  ['Share Tamrel', 'ShareTamrel', { testId: /^referral/ }],
+  ['Notifications', 'NotificationsScreen', { text: 'Notification groups' }],
+  ['Payment Methods', 'PaymentScreen', { testId: /^payment-cards/ }],
+];
+
+afterEach(() => AsyncStorage.clear());
+
+describe('the More screen in the app', () => {
+  it('opens the screen of every row, each drawn', async () => {
+    await openMore();
+    for (const [title, route, drawn] of ROWS) {
+      await pressRow(title);
+      await waitFor(() => expect(current()).toBe(route), ON_DEMAND_SCREEN);
+      const found =
+        'testId' in drawn
+          ? await screen.findAllByTestId(drawn.testId, {}, ON_DEMAND_SCREEN)
+          : await screen.findAllByText(drawn.text, {}, ON_DEMAND_SCREEN);
+      expect(found.length).toBeGreaterThan(0);
+      await act(async () => navigationRef.goBack());
+      await waitFor(() => expect(current()).toBe('MyProfile'));
+    }
+
+    // The environment selector opens in place, under its row.
+    await pressRow('Environments');
+    expect(await screen.findByText('Save and log out', {}, ON_DEMAND_SCREEN)).toBeTruthy();
+  });
+
+  it('logs out to the welcome slider alone, the token and header gone', async () => {
+    await openMore();
+    await pressRow('Log Out');
+    await waitFor(() => expect(rootRoutes()).toEqual(['WelcomeSlider']), ON_DEMAND_SCREEN);
+    expect(await getTokenFromAS()).toBeNull();
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(backend.received('POST', 'activity_log/').map((r) => r.body)).toContainEqual({
+      action: 'log_out',
+    });
+    expect(await screen.findByTestId('welcomesSlider', {}, ON_DEMAND_SCREEN)).toBeTruthy();
+  });
+});

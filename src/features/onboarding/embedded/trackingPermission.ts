@@ -1,0 +1,2 @@
+// The platform's tracking permission (iOS asks; Android always answers granted).
+export { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
