@@ -96,7 +96,7 @@ describe('attachments and the support chat in the web build', () => {
     await startWithStoredToken(page);
     await page.getByLabel('User Profile', { exact: true }).locator('visible=true').first().click();
     await page.getByTestId('moreScreen').waitFor();
-    await page.getByText('Help Hub', { exact: true }).click();
+    await page.getByTestId('moreScreen').getByRole('button', { name: 'Help Hub' }).click();
     await page.getByText('Contact Us (Member line)').waitFor();
     assert.equal(await page.getByText('Contact Us (Main line)').count(), 0);
     await page.getByText('555-555-0123').waitFor();
