@@ -93,6 +93,10 @@ describe('attachments and the support chat in the web build', () => {
   it('gives the enrolled demo member the member line when the help hub opens from More', async () => {
     const app = await openApp(suite.browser);
     const { page } = app;
+    // The demo data's pictures sit on reserved hosts this machine cannot reach.
+    await page.route(/^https:\/\/[^/]+\.example(\.com)?\//, (route) =>
+      route.fulfill({ contentType: 'image/png', body: PHOTO }),
+    );
     await startWithStoredToken(page);
     await page.getByLabel('User Profile', { exact: true }).locator('visible=true').first().click();
     await page.getByTestId('moreScreen').waitFor();
