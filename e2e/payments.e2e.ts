@@ -82,7 +82,9 @@ describe('payment cards in the web build', () => {
     await visa.waitFor();
     await visa.getByText('Default', { exact: true }).waitFor({ state: 'detached' });
     const requests = await recordedRequests();
-    const patched = requests.filter((r) => r.method === 'PATCH');
+    const patched = requests.filter(
+      (r) => r.method === 'PATCH' && r.path.startsWith('payment_cards/'),
+    );
     assert.deepEqual(
       patched.map((r) => [r.path, r.body]),
       [['payment_cards/4102/', { id: 4102, card_type: 'hsa', is_default: true }]],

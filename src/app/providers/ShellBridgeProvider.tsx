@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 
 import { ShellBridgeContext, type ShellBridgeValue } from '@/core/shell/ShellBridge';
 
-import { ActionRequiredBanners } from '../banners';
+import { ActionRequiredBanners, DocumentsToSignBanner } from '../banners';
 import { LearnMoreModalVariant, useModalsContext } from '../modals/ModalsContext';
 import { CameraPermissionScreen, PushNotificationsScreen } from '../permissions';
 import { AppointmentsShellBridge } from './AppointmentsShellBridge';
@@ -26,6 +26,7 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
   const value = useMemo<ShellBridgeValue>(
     () => ({
       ActionRequiredBanners,
+      DocumentsBanner: DocumentsToSignBanner,
       openTestStreakInfo: () => setIsSobrietyStreakInfoModalOpen(true),
       openStreakBonusInfo: () => setIsStreakBonusInfoModalOpen(true),
       toggleLearnMore: (topic) =>

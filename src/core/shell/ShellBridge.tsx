@@ -30,6 +30,8 @@ export type LearnMoreTopic = 'APPOINTMENTS' | 'REWARDS' | 'SOBRIETY_TESTS' | 'CA
 
 export interface ShellBridgeValue {
   ActionRequiredBanners: ComponentType<ActionRequiredBannersProps>;
+  /** The documents banner alone, while documents wait to be signed. */
+  DocumentsBanner: ComponentType;
   /** The "How do we measure this?" sheet of the test streak. */
   openTestStreakInfo: () => void;
   /** The daily check-in streak-bonus sheet. */
@@ -50,6 +52,7 @@ const ignore = () => {};
 
 export const ShellBridgeContext = createContext<ShellBridgeValue>({
   ActionRequiredBanners: () => null,
+  DocumentsBanner: () => null,
   openTestStreakInfo: ignore,
   openStreakBonusInfo: ignore,
   toggleLearnMore: ignore,
