@@ -7,6 +7,7 @@ import { LearnMoreModalVariant, useModalsContext } from '../modals/ModalsContext
 import { CameraPermissionScreen, PushNotificationsScreen } from '../permissions';
 import { AppointmentsShellBridge } from './AppointmentsShellBridge';
 import { HomeShellBridge } from './HomeShellBridge';
+import { TopUserProfile } from '../topBar';
 import { useUtils } from '../utils';
 
 /** Hands feature screens the shell's banners and sheets (they cannot import the shell). */
@@ -27,6 +28,8 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
     () => ({
       ActionRequiredBanners,
       DocumentsBanner: DocumentsToSignBanner,
+      TopBar: TopUserProfile,
+      setIsSuccessModalVisible,
       openTestStreakInfo: () => setIsSobrietyStreakInfoModalOpen(true),
       openStreakBonusInfo: () => setIsStreakBonusInfoModalOpen(true),
       toggleLearnMore: (topic) =>
