@@ -90,4 +90,22 @@ describe('attachments and the support chat in the web build', () => {
     assert.deepEqual(app.problems, []);
     await app.close();
   });
+  it('gives the enrolled demo member the member line when the help hub opens from More', async () => {
+    const app = await openApp(suite.browser);
+    const { page } = app;
+    // The demo data's pictures sit on reserved hosts this machine cannot reach.
+    await page.route(/^https:\/\/[^/]+\.example(\.com)?\//, (route) =>
+      route.fulfill({ contentType: 'image/png', body: PHOTO }),
+    );
+    await startWithStoredToken(page);
+    await page.getByLabel('User Profile', { exact: true }).locator('visible=true').first().click();
+    await page.getByTestId('moreScreen').waitFor();
+    await page.getByTestId('moreScreen').getByRole('button', { name: 'Help Hub' }).click();
+    await page.getByText('Contact Us (Member line)').waitFor();
+    assert.equal(await page.getByText('Contact Us (Main line)').count(), 0);
+    await page.getByText('555-555-0123').waitFor();
+    await screenshot(page, 'help-hub-member-line');
+    assert.deepEqual(app.problems, []);
+    await app.close();
+  });
 });

@@ -62,4 +62,32 @@ describe('payment cards in the web build', () => {
     await page.getByText('...1117').waitFor({ state: 'detached' });
     await screenshot(page, 'payments-list-after-delete');
   });
+  it('lets the demo member make a card on file the default with its default box', async () => {
+    const { page } = await openApp(suite.browser);
+    await openSignedIn(page, 'navigate/More');
+    await page.getByText('Payment Methods', { exact: true }).first().click();
+    const visa = page.getByTestId('card-item-4101');
+    await visa.getByText('Default', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Edit Payment Method ...4444' }).click();
+    const box = page.getByRole('checkbox', { name: /Default payment method/ });
+    assert.equal(await box.getAttribute('aria-checked'), 'false');
+    await box.click();
+    assert.equal(await box.getAttribute('aria-checked'), 'true');
+    await screenshot(page, 'payments-card-made-default');
+    await page.getByTestId('save-card-button').click();
+    await page.getByText('This credit card has been saved.').waitFor();
+
+    // Back on the refreshed list: the other card is no longer the default.
+    await visa.waitFor();
+    await visa.getByText('Default', { exact: true }).waitFor({ state: 'detached' });
+    const requests = await recordedRequests();
+    const patched = requests.filter(
+      (r) => r.method === 'PATCH' && r.path.startsWith('payment_cards/'),
+    );
+    assert.deepEqual(
+      patched.map((r) => [r.path, r.body]),
+      [['payment_cards/4102/', { id: 4102, card_type: 'hsa', is_default: true }]],
+    );
+  });
 });

@@ -118,6 +118,26 @@ export const paymentsFeature = defineFeature({
       return created(withExpiry(card));
     });
 
+    // A card on file changes its payment type and default flag; one default at most.
+    router.patch('payment_cards/:id/', ({ state, memberId, params, req }) => {
+      const cards = cardsOf(state, memberId!);
+      const card = cards.find((item) => String(item.id) === params.id);
+      if (!card) return notFound();
+      const body = (req.body ?? {}) as Json;
+      const errors: Record<string, string[]> = {};
+      if ('card_type' in body && !CARD_TYPES.includes(String(body.card_type))) {
+        errors.card_type = [`"${String(body.card_type ?? '')}" is not a valid choice.`];
+      }
+      if ('is_default' in body && typeof body.is_default !== 'boolean') {
+        errors.is_default = ['Must be a valid boolean.'];
+      }
+      if (Object.keys(errors).length > 0) return badRequest(errors);
+      if ('card_type' in body) card.card_type = body.card_type;
+      if (body.is_default === true) for (const other of cards) other.is_default = false;
+      if ('is_default' in body) card.is_default = body.is_default;
+      return ok(withExpiry(card));
+    });
+
     router.delete('payment_cards/:id/', ({ state, memberId, params }) => {
       const cards = cardsOf(state, memberId!);
       const index = cards.findIndex((item) => String(item.id) === params.id);

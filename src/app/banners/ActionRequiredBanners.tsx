@@ -81,6 +81,14 @@ export function PaymentMethodRequiredBanner() {
 const ignore = () => {};
 
 /** The one most pressing open matter, or nothing. */
+/** The documents banner on its own, while the count of documents to sign is above 0. */
+export function DocumentsToSignBanner() {
+  const { documentsToSignNumber } = useUtils();
+  return typeof documentsToSignNumber === 'number' && documentsToSignNumber > 0 ? (
+    <DocumentsBanner />
+  ) : null;
+}
+
 export function ActionRequiredBanners({
   shouldDisplayNotificationBanner = false,
   handleNotificationBannerPress = ignore,

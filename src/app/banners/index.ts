@@ -1,6 +1,7 @@
 export {
   ActionRequiredBanners,
   DocumentsBanner,
+  DocumentsToSignBanner,
   LastPatientChargeFailedBanner,
   PAYMENT_BANNER_EVENT,
   PaymentMethodRequiredBanner,

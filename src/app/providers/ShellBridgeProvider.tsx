@@ -3,12 +3,13 @@ import { useMemo, type ReactNode } from 'react';
 import { ShellBridgeContext, type ShellBridgeValue } from '@/core/shell/ShellBridge';
 import { ProfileShellProvider } from '@/features/profile/navigation/ProfileShellContext';
 
-import { ActionRequiredBanners } from '../banners';
+import { ActionRequiredBanners, DocumentsToSignBanner } from '../banners';
 import { LearnMoreModalVariant, useModalsContext } from '../modals/ModalsContext';
 import { profileShell } from '../navigation/profileShell';
 import { CameraPermissionScreen, PushNotificationsScreen } from '../permissions';
 import { AppointmentsShellBridge } from './AppointmentsShellBridge';
 import { HomeShellBridge } from './HomeShellBridge';
+import { TopUserProfile } from '../topBar';
 import { useUtils } from '../utils';
 
 /**
@@ -31,6 +32,9 @@ export function ShellBridgeProvider({ children }: { children: ReactNode }) {
   const value = useMemo<ShellBridgeValue>(
     () => ({
       ActionRequiredBanners,
+      DocumentsBanner: DocumentsToSignBanner,
+      TopBar: TopUserProfile,
+      setIsSuccessModalVisible,
       openTestStreakInfo: () => setIsSobrietyStreakInfoModalOpen(true),
       openStreakBonusInfo: () => setIsStreakBonusInfoModalOpen(true),
       toggleLearnMore: (topic) =>

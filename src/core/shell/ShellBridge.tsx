@@ -30,6 +30,12 @@ export type LearnMoreTopic = 'APPOINTMENTS' | 'REWARDS' | 'SOBRIETY_TESTS' | 'CA
 
 export interface ShellBridgeValue {
   ActionRequiredBanners: ComponentType<ActionRequiredBannersProps>;
+  /** The documents banner alone, while documents wait to be signed. */
+  DocumentsBanner: ComponentType;
+  /** The app's top bar (profile chip, Help Hub, payout), for screens outside the tabs. */
+  TopBar: ComponentType<{ isDarkBackground?: boolean }>;
+  /** The success-screen queue's visible flag: a screen leaving for Home lowers it. */
+  setIsSuccessModalVisible: (visible: boolean) => void;
   /** The "How do we measure this?" sheet of the test streak. */
   openTestStreakInfo: () => void;
   /** The daily check-in streak-bonus sheet. */
@@ -50,6 +56,9 @@ const ignore = () => {};
 
 export const ShellBridgeContext = createContext<ShellBridgeValue>({
   ActionRequiredBanners: () => null,
+  DocumentsBanner: () => null,
+  TopBar: () => null,
+  setIsSuccessModalVisible: ignore,
   openTestStreakInfo: ignore,
   openStreakBonusInfo: ignore,
   toggleLearnMore: ignore,

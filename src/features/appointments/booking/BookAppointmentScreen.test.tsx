@@ -2,6 +2,7 @@
  * @jest-environment ./src/core/utils/testing/newYorkTimeEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_MEMBER_ID } from '@devserver/features/auth';
@@ -67,11 +68,20 @@ afterEach(() => {
 });
 
 const graphqlRequests = () => server.backend.received('POST', 'healthie/graphql/');
+const navigation = createNavigationContainerRef<ParamListBase>();
 const renderBooking = () =>
   renderScreens(
     { BookAppointment: BookAppointmentScreen },
-    { initialParams: params, extraRoutes: ['Main'], appSettings: true },
+    { initialParams: params, extraRoutes: ['Main'], appSettings: true, ref: navigation },
   );
+// The header the stack would draw: a left button and whether swiping back works.
+const headerOptions = () => {
+  const options = navigation.getCurrentOptions() as {
+    headerLeft?: () => unknown;
+    gestureEnabled?: boolean;
+  };
+  return { back: options.headerLeft?.() != null, swipe: options.gestureEnabled };
+};
 
 describe('BookAppointmentScreen', () => {
   it('asks the service for the range and shows unblocked slots by local day', async () => {
@@ -199,7 +209,6 @@ describe('BookAppointmentScreen', () => {
       await screen.findByText(/^Failed to sync appointment\. Return to the home screen/),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('appointment-scheduled-modal')).toBeNull();
-    expect(screen.queryByTestId('cancel-booking-button')).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem(APPOINTMENT_TO_RESCHEDULE))!)).toEqual(handOff);
     expect(
       server.backend.received('POST', 'appointments/link-rescheduled-appointment/'),
@@ -215,6 +224,42 @@ describe('BookAppointmentScreen', () => {
       2,
     );
     expect(await AsyncStorage.getItem(APPOINTMENT_TO_RESCHEDULE)).toBeNull();
+  });
+
+  it('leaves a way off the screen when the sync keeps failing, and keeps the hand-off', async () => {
+    const handOff = {
+      appointmentTypeId: '11',
+      appointmentId: 57104,
+      originalAppointmentStartTime: '',
+    };
+    await AsyncStorage.setItem(APPOINTMENT_TO_RESCHEDULE, JSON.stringify(handOff));
+    server.backend.faults.set({ path: 'v2/appointments/sync-new-appointment/', status: 500 });
+    renderBooking();
+    fireEvent.press((await screen.findAllByText('09:00 AM'))[0]!);
+    // While the slot is only picked, the way back is "Go Back" to the list.
+    await screen.findByText('Confirm Your');
+    expect(headerOptions()).toEqual({ back: false, swipe: false });
+    fireEvent.press(await screen.findByTestId('confirm-booking-button'));
+    await screen.findByText(/^Failed to sync appointment\./);
+
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() =>
+      expect(server.backend.received('POST', 'v2/appointments/sync-new-appointment/')).toHaveLength(
+        2,
+      ),
+    );
+    await screen.findByText(/^Failed to sync appointment\./);
+    // The header's back button is back, and "Go Back" leaves the screen rather than offer the
+    // slot list again.
+    expect(headerOptions()).toEqual({ back: true, swipe: true });
+    fireEvent.press(screen.getByTestId('cancel-booking-button'));
+    expect(await screen.findByText('screen Main')).toBeOnTheScreen();
+
+    const mutations = graphqlRequests().filter(
+      (r) => (r.body as { operationName: string }).operationName === 'completeCheckout',
+    );
+    expect(mutations).toHaveLength(1);
+    expect(JSON.parse((await AsyncStorage.getItem(APPOINTMENT_TO_RESCHEDULE))!)).toEqual(handOff);
   });
 
   it("shows the service's own message for a slot taken meanwhile, and reloads the list on Go Back", async () => {

@@ -27,6 +27,8 @@ export function BookAppointmentScreen() {
   // A client made for another key is never used.
   const client = made && made.key === apiKey ? made.client : null;
   const [selection, setSelection] = useState<BookingSelection | null>(null);
+  // A slot the service booked but the backend never heard of: the member may always leave.
+  const [bookedUnsynced, setBookedUnsynced] = useState(false);
 
   // The client, its cache and the key live only as long as this screen.
   useEffect(() => {
@@ -44,10 +46,13 @@ export function BookAppointmentScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      gestureEnabled: false,
-      headerLeft: selection ? () => null : () => <BackButton color={Colors.gray_100} />,
+      gestureEnabled: bookedUnsynced,
+      headerLeft:
+        selection && !bookedUnsynced ? () => null : () => <BackButton color={Colors.gray_100} />,
     });
-  }, [navigation, selection]);
+  }, [bookedUnsynced, navigation, selection]);
+
+  const handleBookedUnsynced = useCallback(() => setBookedUnsynced(true), []);
 
   const handleSelectSlot = useCallback(
     (slot: SlotEntry) => {
@@ -96,7 +101,12 @@ export function BookAppointmentScreen() {
     );
   }
   return selection ? (
-    <ConfirmBooking {...selection} client={client} onCancel={handleCancelConfirmation} />
+    <ConfirmBooking
+      {...selection}
+      client={client}
+      onCancel={handleCancelConfirmation}
+      onBookedUnsynced={handleBookedUnsynced}
+    />
   ) : (
     <BookAppointment client={client} currentUser={currentUser} onSelectSlot={handleSelectSlot} />
   );

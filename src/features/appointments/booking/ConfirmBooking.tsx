@@ -57,6 +57,8 @@ export interface BookingSelection {
 export interface ConfirmBookingProps extends BookingSelection {
   client: SchedulingClient;
   onCancel: () => void;
+  /** The service holds the slot but the backend does not know it yet. */
+  onBookedUnsynced?: () => void;
 }
 
 const toIso = (ms: number) => new Date(ms).toISOString();
@@ -85,6 +87,7 @@ export function ConfirmBooking({
   appointmentTypeName,
   timezone,
   returnTo,
+  onBookedUnsynced,
 }: ConfirmBookingProps) {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
@@ -192,9 +195,12 @@ export function ConfirmBooking({
       const healthieId = booked.current ?? (await bookAppointmentWithHealthie());
       if (!healthieId) return;
       booked.current = healthieId;
-      setHasBooked(true);
       const backendId = await syncAppointmentWithPinefold(healthieId);
-      if (backendId === null) return;
+      if (backendId === null) {
+        setHasBooked(true);
+        onBookedUnsynced?.();
+        return;
+      }
       await linkRescheduledAppointmentToOriginal(backendId);
       setIsModalOpen(true);
     } finally {
@@ -204,23 +210,34 @@ export function ConfirmBooking({
     appointmentTypeName,
     bookAppointmentWithHealthie,
     linkRescheduledAppointmentToOriginal,
+    onBookedUnsynced,
     syncAppointmentWithPinefold,
     trackButtonPressWithMixpanel,
   ]);
+
+  const navigateHome = () =>
+    navigation.navigate(
+      ...([AppStackRoutes.Main, { screen: MainStackRoutes.Home }] as unknown as [never]),
+    );
 
   const handleGoBack = () => {
     trackButtonPressWithMixpanel('Confirm booking Cancelled (Booking)');
     setIsModalOpen(false);
     setErrorText(null);
+    // A booked slot is never offered for booking again: the member leaves the screen, and a
+    // pending reschedule hand-off stays stored, as the booking holds the slot.
+    if (booked.current) {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigateHome();
+      return;
+    }
     onCancel();
   };
 
   const dismiss = () => {
     trackButtonPressWithMixpanel('Dismissed booking confirmation (Booking)');
     setIsModalOpen(false);
-    navigation.navigate(
-      ...([AppStackRoutes.Main, { screen: MainStackRoutes.Home }] as unknown as [never]),
-    );
+    navigateHome();
   };
 
   const start = parseHealthieDate(slotDate);
@@ -249,7 +266,7 @@ export function ConfirmBooking({
               isDisabled={isBooking}
               onPress={handleConfirmBooking}
             />
-            {isBooking || hasBooked ? null : (
+            {isBooking ? null : (
               <Button
                 title="Go Back"
                 testId="cancel-booking-button"

@@ -239,6 +239,20 @@ describe('EventDetailsScreen', () => {
     expect(screen.queryByTestId('join-zoom-button')).toBeNull();
   });
 
+  it('shows the permissions check for a confirmed video appointment not joinable yet, not once cancelled', async () => {
+    seed('counselor', 26 * HOUR, 'confirmed');
+    const { unmount } = renderDetails();
+    await statusLine();
+    expect(await screen.findByText('Allow microphone access')).toBeOnTheScreen();
+    expect(screen.getByText('Allow camera access')).toBeOnTheScreen();
+    unmount();
+
+    seed('counselor', 26 * HOUR, 'cancelled');
+    renderDetails();
+    await statusLine();
+    expect(screen.queryByText('Allow microphone access')).toBeNull();
+  });
+
   it('says how long ago the meeting started, and hands the join button what it needs', async () => {
     seed('group', -(65 * MINUTE + 20_000), 'confirmed');
     renderDetails();

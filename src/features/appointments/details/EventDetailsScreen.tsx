@@ -29,7 +29,12 @@ import { NoRewardsMessage } from '@/ui/NoRewardsMessage';
 import { RichText } from '@/ui/RichText';
 import { SkeletonBox } from '@/ui/skeletons';
 
-import { AddToCalendarButton, JoinZoomButton, useOpenJoinMeetingHelp } from '../join';
+import {
+  AddToCalendarButton,
+  JoinZoomButton,
+  PermissionsCheck,
+  useOpenJoinMeetingHelp,
+} from '../join';
 import { agentName, joinButtonProps } from '../agenda/attendanceView';
 import { useConfirmationModals } from '../agenda/useConfirmationModals';
 import {
@@ -342,6 +347,12 @@ export function EventDetailsScreen() {
           <View style={styles.description}>
             <RichText richTextContent={appointment.rich_description} />
           </View>
+        ) : null}
+        {/* Ready for the meeting before it can be joined; a meeting that is off needs nothing. */}
+        {!timing.isAppointmentJoinable &&
+        !timing.hasAppointmentEnded &&
+        (event.state === Status.PENDING || event.state === Status.CONFIRMED) ? (
+          <PermissionsCheck />
         ) : null}
       </ScrollView>
       <View style={styles.bottom}>

@@ -2,15 +2,21 @@
  * @jest-environment ./src/core/utils/testing/newYorkTimeEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DEMO_MEMBER_ID } from '@devserver/features/auth';
 import { demoProfile } from '@devserver/features/memberSeed';
 
+import { GlobalSheets } from '@/app/modals/lazyModals';
+import { ModalsProvider } from '@/app/modals/ModalsProvider';
+import { ShellBridgeProvider } from '@/app/providers/ShellBridgeProvider';
+import { UtilsProvider } from '@/app/utils';
 import { Colors } from '@/core/theme';
 import { APPOINTMENT_TO_RESCHEDULE } from '@/core/storage/keys';
 import { serveTestBackend } from '@/test/backend';
+import { renderScreen } from '@/test/renderScreen';
 
 import { signInDemoMember } from '../testing/hooks';
 import { cycleFixture } from '../testing/scheduleFixtures';
@@ -69,6 +75,14 @@ const setReport = (report: AppointmentTypeWithScheduleExpectation[]) => {
 const setProfile = (overrides: Record<string, unknown>) => {
   server.backend.state.member.profiles[DEMO_MEMBER_ID] = { ...demoProfile(), ...overrides };
 };
+// The shell's sheets around the tab, as the app draws them.
+const WithShell = ({ children }: { children: ReactNode }) => (
+  <UtilsProvider>
+    <ModalsProvider>
+      <ShellBridgeProvider>{children}</ShellBridgeProvider>
+    </ModalsProvider>
+  </UtilsProvider>
+);
 const renderTab = () => renderScreens({ SelfSchedule }, { extraRoutes: ['ContactSupport'] });
 const borderOf = (id: string) => screen.getByTestId(`appointment-type-${id}`);
 
@@ -207,6 +221,19 @@ describe('SelfSchedule', () => {
       await screen.findByText(/Once you enroll, your personalized schedule/),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Counselor 1:1')).toBeNull();
+  });
+
+  it('opens the appointments learn-more sheet from the placeholder before enrolment', async () => {
+    setProfile({ enrolled_to_program: false });
+    renderScreen({ SelfSchedule }, { extraRoutes: ['ContactSupport'], wrapper: WithShell });
+    await act(() => GlobalSheets.preload());
+    const learnMore = await screen.findByRole('button', { name: 'Learn more' });
+    // The sheet slides in over real frames: let it settle inside act.
+    await act(async () => {
+      fireEvent.press(learnMore);
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(screen.getByText('How appointments work')).toBeOnTheScreen();
   });
 
   it('says so when the report fails, and shows "Nothing found"', async () => {

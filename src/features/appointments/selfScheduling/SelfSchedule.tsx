@@ -9,6 +9,7 @@ import { useCurrentUser, useProfileContext } from '@/core/member';
 import { useAppSettings } from '@/core/member/appSettings';
 import { AppStackRoutes } from '@/core/navigation/routes';
 import { getParsedItemFromAsyncStorage } from '@/core/storage';
+import { useShellBridge } from '@/core/shell/ShellBridge';
 import { APPOINTMENT_TO_RESCHEDULE } from '@/core/storage/keys';
 import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
 import { humanize } from '@/core/utils/text';
@@ -105,10 +106,12 @@ export function SelfScheduleListExample({ mentalHealth }: { mentalHealth: boolea
 
 export function SelfScheduleNotEnrolled() {
   const { t } = useTranslate();
+  const { toggleLearnMore } = useShellBridge();
   return (
     <MoreInfoCard
       message={t('onceYouEnrollYourPersonalizedSchedule')}
       buttonTitle={t('buttonLearnMore')}
+      handlePress={() => toggleLearnMore('APPOINTMENTS')}
     />
   );
 }

@@ -85,6 +85,8 @@ export interface ChallengeContextValue {
   /** Drops the stored draft (the leave guard). */
   removeDraft: () => Promise<void>;
   hasAnyAnswers: () => boolean;
+  /** The backend took this form's answers: nothing is left to keep or to ask about. */
+  wasSubmitted: () => boolean;
   isChallengeDraft: boolean;
   setIsChallengeDraft: (value: boolean) => void;
   setInitialValues: Dispatch<SetStateAction<ChallengeFormValues>>;
@@ -109,6 +111,7 @@ const DEFAULTS: ChallengeContextValue = {
   removeDraft: ignoreAsync,
   isFormReady: false,
   hasAnyAnswers: () => false,
+  wasSubmitted: () => false,
   isChallengeDraft: false,
   setIsChallengeDraft: ignore,
   setInitialValues: ignore,
@@ -185,6 +188,9 @@ export function ChallengeContextProvider({
   const [isSubmitting, setIsSubmitting] = useState(false);
   const startedAt = useRef(new Date());
   const mounted = useRef(true);
+  // Set when the PATCH succeeds, whether or not the record's refetch does.
+  const submitted = useRef(false);
+  const wasSubmitted = useCallback(() => submitted.current, []);
 
   // Seeds the form: the stored answers, else a draft, else a fresh entry per question.
   const questionsKey = JSON.stringify(questions);
@@ -257,6 +263,7 @@ export function ChallengeContextProvider({
         showBackendErrors(error);
         return;
       }
+      submitted.current = true;
       // Only now: a failed submission keeps the photos for the next try.
       for (const entry of values.answers) {
         if (entry.type === Q.PHOTO_UPLOAD && isAnswered(entry)) {
@@ -447,6 +454,7 @@ export function ChallengeContextProvider({
       removeDraft,
       isFormReady,
       hasAnyAnswers,
+      wasSubmitted,
       isChallengeDraft,
       setIsChallengeDraft,
       setInitialValues,
@@ -469,6 +477,7 @@ export function ChallengeContextProvider({
       removeDraft,
       isFormReady,
       hasAnyAnswers,
+      wasSubmitted,
       isChallengeDraft,
       onDismiss,
       dismiss.isPending,

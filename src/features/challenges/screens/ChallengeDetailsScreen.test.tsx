@@ -130,6 +130,24 @@ describe('submitting', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Main');
   });
 
+  it("leaves without asking and keeps no draft when only the record's refetch fails", async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openChallenge(WALK);
+    fireEvent.changeText(
+      (await screen.findAllByPlaceholderText('Your answer'))[0]!,
+      'Riverside park',
+    );
+    server.backend.faults.set({ method: 'GET', path: 'v2/challenges/4101/', status: 500 });
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Challenge completed!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tap to continue'));
+    await eventually(() => expect(screen.getByText('screen Main')).toBeTruthy());
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByText('You have unsaved changes')).toBeNull();
+    expect(await AsyncStorage.getItem(draftChallengeKey(4101))).toBeNull();
+    expect(submitRequests(4101)).toHaveLength(1);
+  });
+
   it('in the app, waits for a mission toast on screen and keeps new toasts back meanwhile', async () => {
     // Stands for the toast host: shows the host's flags and puts a toast on and off screen.
     function ToastProbe() {

@@ -113,8 +113,15 @@ function ChallengePage({ record, isLoading }: ChallengePageProps) {
   const route = useChallengeRoute();
   const params = useChallengeParams();
   const { challengeId, title, state, adminPreview } = params;
-  const { form, hasAnyAnswers, saveAsDraft, removeDraft, setIsChallengeDraft, isFormReady } =
-    useChallengeContext();
+  const {
+    form,
+    hasAnyAnswers,
+    wasSubmitted,
+    saveAsDraft,
+    removeDraft,
+    setIsChallengeDraft,
+    isFormReady,
+  } = useChallengeContext();
   const { mixPanelObj } = useAppSettings();
   const isFinished = state === Status.FINISHED;
   const isAdminPreview = Boolean(adminPreview) && !isProductionBuild();
@@ -194,7 +201,7 @@ function ChallengePage({ record, isLoading }: ChallengePageProps) {
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (leaving.current) return;
-        if (finishedRef.current || !hasAnyAnswers()) {
+        if (finishedRef.current || wasSubmitted() || !hasAnyAnswers()) {
           void removeDraft();
           setIsChallengeDraft(false);
           return;
@@ -217,7 +224,7 @@ function ChallengePage({ record, isLoading }: ChallengePageProps) {
           { text: 'Discard', style: 'destructive', onPress: () => void choose('discard') },
         ]);
       }),
-    [hasAnyAnswers, navigation, removeDraft, saveAsDraft, setIsChallengeDraft, t],
+    [hasAnyAnswers, navigation, removeDraft, saveAsDraft, setIsChallengeDraft, t, wasSubmitted],
   );
 
   return (

@@ -7,11 +7,13 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type RefObject,
 } from 'react';
 import { Platform, RefreshControl, SectionList, View } from 'react-native';
 
 import type { UserSummary } from '@/core/api/summary';
+import { captureSentryError } from '@/core/errors/captureSentryError';
 import { useTranslate } from '@/core/i18n';
 import { useBACContext } from '@/core/member/BACContext';
 import { useNavigationContext } from '@/core/member/NavigationContext';
@@ -32,6 +34,7 @@ import { HomeMissionsSection } from '../sections/HomeMissionsSection';
 import { HomeListItem } from './HomeListItem';
 import { HomeListSectionHeader } from './HomeListSectionHeader';
 import type { HomeSection } from './sections';
+import { SectionBoundary } from './SectionBoundary';
 import { listStyles as styles } from './styles';
 
 const MotivationalQuote = lazy(() =>
@@ -47,6 +50,8 @@ const keyOfItem = (item: unknown, index: number) => String((item as { id?: unkno
 type HomeSectionList = SectionList<unknown, HomeSection>;
 
 const MAX_INITIAL_ROWS = 60;
+const LIST_HEADER = 'header';
+const NO_FAILURES: ReadonlySet<string> = new Set();
 
 export interface HomeListProps {
   activePendingDischarge?: boolean;
@@ -93,9 +98,9 @@ export const HomeList = memo(function HomeList(props: HomeListProps) {
   useScrollToTopOnTabPress(listRef);
 
   const {
-    sections,
+    sections: allSections,
     isRefreshing,
-    handleRefresh,
+    handleRefresh: refreshHome,
     isAppointmentsError,
     isChallengesError,
     isFetchingAppointments,
@@ -104,6 +109,24 @@ export const HomeList = memo(function HomeList(props: HomeListProps) {
     onConfirmPress,
     onRejectPress,
   } = props;
+
+  // Sections that threw while drawing are reported and left out until the next pull to refresh.
+  const [failed, setFailed] = useState(NO_FAILURES);
+  const [attempt, setAttempt] = useState(0);
+  const onSectionFailed = useCallback((name: string, error: unknown) => {
+    void captureSentryError(error, { step: 'homeSection', section: name });
+    setFailed((current) => (current.has(name) ? current : new Set(current).add(name)));
+  }, []);
+  const handleRefresh = useCallback(() => {
+    setFailed(NO_FAILURES);
+    setAttempt((count) => count + 1);
+    refreshHome();
+  }, [refreshHome]);
+  const sections = useMemo(
+    () =>
+      failed.size === 0 ? allSections : allSections.filter((section) => !failed.has(section.title)),
+    [allSections, failed],
+  );
 
   const appointments = sections.find((section) => section.title === titles.APPOINTMENTS);
   const hasScheduledAppointments = (appointments?.data.length ?? 0) > 0;
@@ -116,23 +139,27 @@ export const HomeList = memo(function HomeList(props: HomeListProps) {
 
   const header = useMemo(
     () => (
-      <HomeListHeader
-        appVariant={appVariant}
-        defaultInsurance={props.defaultInsurance}
-        dischargeReasons={props.dischargeReasons}
-        hasScheduledAppointments={hasScheduledAppointments}
-        isActiveUser={state.isActiveUser}
-        isDischarged={state.isDischarged}
-        isAnyInsurancePending={props.isAnyInsurancePending}
-        isConsideredTreatable={props.isConsideredTreatable}
-        isInsuranceIneligible={props.isInsuranceIneligible}
-        isInsuranceWaitlisted={props.isInsuranceWaitlisted}
-        isRejected={props.isRejected}
-        isSelfScheduleEligible={props.isSelfScheduleEligible}
-        summaryData={props.summaryData}
-      />
+      <SectionBoundary name={LIST_HEADER} onFailed={onSectionFailed} attempt={attempt}>
+        <HomeListHeader
+          appVariant={appVariant}
+          defaultInsurance={props.defaultInsurance}
+          dischargeReasons={props.dischargeReasons}
+          hasScheduledAppointments={hasScheduledAppointments}
+          isActiveUser={state.isActiveUser}
+          isDischarged={state.isDischarged}
+          isAnyInsurancePending={props.isAnyInsurancePending}
+          isConsideredTreatable={props.isConsideredTreatable}
+          isInsuranceIneligible={props.isInsuranceIneligible}
+          isInsuranceWaitlisted={props.isInsuranceWaitlisted}
+          isRejected={props.isRejected}
+          isSelfScheduleEligible={props.isSelfScheduleEligible}
+          summaryData={props.summaryData}
+        />
+      </SectionBoundary>
     ),
     [
+      attempt,
+      onSectionFailed,
       appVariant,
       props.defaultInsurance,
       props.dischargeReasons,
@@ -151,27 +178,33 @@ export const HomeList = memo(function HomeList(props: HomeListProps) {
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: HomeSection }) => (
-      <HomeListSectionHeader
-        section={section}
-        shouldHideAppointmentSection={shouldHideAppointmentSection}
-      />
+      <SectionBoundary name={section.title} onFailed={onSectionFailed} attempt={attempt}>
+        <HomeListSectionHeader
+          section={section}
+          shouldHideAppointmentSection={shouldHideAppointmentSection}
+        />
+      </SectionBoundary>
     ),
-    [shouldHideAppointmentSection],
+    [attempt, onSectionFailed, shouldHideAppointmentSection],
   );
 
   const renderItem = useCallback(
     ({ item, section }: { item: unknown; section: HomeSection }) => (
-      <HomeListItem
-        item={item}
-        section={section}
-        isFetchingAppointments={isFetchingAppointments}
-        isRefreshing={isRefreshing}
-        onConfirmPress={onConfirmPress}
-        onRejectPress={onRejectPress}
-        shouldDisplayAppointmentSection={!shouldHideAppointmentSection}
-      />
+      <SectionBoundary name={section.title} onFailed={onSectionFailed} attempt={attempt}>
+        <HomeListItem
+          item={item}
+          section={section}
+          isFetchingAppointments={isFetchingAppointments}
+          isRefreshing={isRefreshing}
+          onConfirmPress={onConfirmPress}
+          onRejectPress={onRejectPress}
+          shouldDisplayAppointmentSection={!shouldHideAppointmentSection}
+        />
+      </SectionBoundary>
     ),
     [
+      attempt,
+      onSectionFailed,
       isFetchingAppointments,
       isRefreshing,
       onConfirmPress,
@@ -180,8 +213,8 @@ export const HomeList = memo(function HomeList(props: HomeListProps) {
     ],
   );
 
-  const renderSectionFooter = useCallback(
-    ({ section }: { section: HomeSection }) => {
+  const renderSectionContent = useCallback(
+    (section: HomeSection) => {
       switch (section.title) {
         case titles.APPOINTMENTS:
           return (
@@ -249,6 +282,15 @@ export const HomeList = memo(function HomeList(props: HomeListProps) {
       quotesEnabled,
       t,
     ],
+  );
+
+  const renderSectionFooter = useCallback(
+    ({ section }: { section: HomeSection }) => (
+      <SectionBoundary name={section.title} onFailed={onSectionFailed} attempt={attempt}>
+        {renderSectionContent(section)}
+      </SectionBoundary>
+    ),
+    [attempt, onSectionFailed, renderSectionContent],
   );
 
   return (

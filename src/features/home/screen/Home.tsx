@@ -201,11 +201,21 @@ export function Home() {
     setShouldUpdateCategoriesState,
     updateNotificationSettings,
   } = notificationManager;
+  // Lowering the flag after a run is no new reason to run: it would send the same body again.
+  const reconciledFor = useRef<{ profile: unknown; supported: boolean } | null>(null);
   useEffect(() => {
+    const last = reconciledFor.current;
+    const flagLowered =
+      !shouldUpdateCategoriesState &&
+      last !== null &&
+      last.profile === profile &&
+      last.supported === areCategoriesSupported;
+    if (flagLowered) return;
+    reconciledFor.current = { profile, supported: areCategoriesSupported };
+    if (shouldUpdateCategoriesState) setShouldUpdateCategoriesState(false);
     if (!areCategoriesSupported || !profile?.settings) return;
     const body = updateNotificationSettings(parseNotificationsSettings(profile.settings), null);
     if (body) patchSettings(body);
-    if (shouldUpdateCategoriesState) setShouldUpdateCategoriesState(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [profile, areCategoriesSupported, shouldUpdateCategoriesState]);
 

@@ -1,3 +1,4 @@
+import type { Config } from '@jest/types';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
@@ -14,6 +15,22 @@ import { getNewTodayChallengesAvailableAt } from './getNewTodayChallengesAvailab
 import { CHALLENGE_VIEW_EVENT } from './HomeChallengesSection';
 
 const PAGE = windowWidth - 16;
+const NOT_THE_CLOCK: Config.FakeableAPI[] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
 
 const server = serveTestBackend();
 
@@ -40,6 +57,27 @@ describe("today's challenges on Home", () => {
         params: { screen: MainStackRoutes.ExploreChallenges },
       }),
     );
+  });
+
+  it('count down again towards the next midnight once midnight has passed', async () => {
+    for (const item of server.backend.state.challenges.byMember[DEMO_MEMBER_ID]!) {
+      item.status = 'finished';
+    }
+    // Only the clock is moved by hand; timers and requests run as they do.
+    const eve = new Date(2026, 11, 27, 23, 59, 59, 500);
+    jest.useFakeTimers({ now: eve, doNotFake: NOT_THE_CLOCK });
+    try {
+      renderHome();
+      const empty = await screen.findByTestId('challenges-empty-state');
+      // The last tick before midnight has nothing left.
+      await waitFor(() => expect(within(empty).getByText(/0h 0m 0s/)).toBeTruthy());
+      jest.setSystemTime(new Date(2026, 11, 28, 0, 0, 2));
+      await waitFor(() => expect(within(empty).getByText(/23h 59m 58s/)).toBeTruthy(), {
+        timeout: 4000,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('show the empty state when the fetch fails, though cards were cached', async () => {

@@ -7,7 +7,7 @@ import { Trans, useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
 import { MainStackRoutes } from '@/core/navigation/routes';
 import { windowWidth } from '@/core/theme';
-import { getStringFromDuration, useTimer } from '@/core/utils';
+import { getStringFromDuration, useTimer, ZERO_DURATION } from '@/core/utils';
 import { CommonTestIds } from '@/ui/accessibility';
 import { AppEmptyState, IconTypes } from '@/ui/AppEmptyState';
 import { ChallengeItemSkeleton } from '@/ui/skeletons';
@@ -36,8 +36,16 @@ export interface HomeChallengesSectionProps {
 function ChallengesDone() {
   const { t } = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { timeLeftToEnd } = useTimer(getNewTodayChallengesAvailableAt(), true);
-  const countDown = timeLeftToEnd ? getStringFromDuration(timeLeftToEnd) : '';
+  // The ticks go on past midnight, so the render after it counts down to the next one; until that
+  // restart the countdown stands at zero rather than at the time since.
+  const { timeLeftToEnd, formattedTimeLeftToEnd } = useTimer(
+    getNewTodayChallengesAvailableAt(),
+    true,
+    false,
+  );
+  const countDown = timeLeftToEnd
+    ? getStringFromDuration(formattedTimeLeftToEnd === null ? ZERO_DURATION : timeLeftToEnd)
+    : '';
   const goToChallenges = () =>
     navigation.navigate(MainStackRoutes.ChallengesNavigator, {
       screen: MainStackRoutes.ExploreChallenges,

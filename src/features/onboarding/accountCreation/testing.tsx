@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { DevBackend } from '../../../../devserver/core/backend';
@@ -29,7 +29,10 @@ function SheetHost({ children }: { children: ReactNode }) {
 /** The account-creation stack under its root route, opened at `screen`, optionally signed in. */
 export async function renderAccountCreation(
   screenName?: string,
-  { signedIn = true }: { signedIn?: boolean } = {},
+  {
+    signedIn = true,
+    wrapper: Inner,
+  }: { signedIn?: boolean; wrapper?: ComponentType<{ children: ReactNode }> } = {},
 ) {
   if (signedIn) await handleLogin({ key: DEMO_TOKEN, signup_flow_completed: false });
   const rendered = renderScreen(
@@ -37,7 +40,13 @@ export async function renderAccountCreation(
     {
       params: screenName ? { screen: screenName } : undefined,
       extraRoutes: ['Main', 'Login', 'WelcomeSlider'],
-      wrapper: SheetHost,
+      wrapper: Inner
+        ? ({ children }: { children: ReactNode }) => (
+            <SheetHost>
+              <Inner>{children}</Inner>
+            </SheetHost>
+          )
+        : SheetHost,
     },
   );
   await waitFor(() => expect(recordedAnalytics()).not.toBeNull());

@@ -4,6 +4,7 @@ import { BackHandler, KeyboardAvoidingView, StyleSheet, View } from 'react-nativ
 
 import { useAppConfig } from '@/core/api/appConfig';
 import { getFrontendUrl, isIOS } from '@/core/config';
+import { useShellBridge } from '@/core/shell/ShellBridge';
 import { DEEPLINK_URL, getItemFromAsyncStorage } from '@/core/storage';
 import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
 import { SafeAreaView } from '@/ui/SafeAreaView';
@@ -36,7 +37,9 @@ export function EmbeddedOnboardingView() {
   const [pageAddress, setPageAddress] = useState<string | undefined>();
   const post = useRef<((text: string) => void) | null>(null);
   const { data: appConfig } = useAppConfig();
-  const { onMessage } = useMessageHandler(setIsLoading, post);
+  const [isCameraSheetOpen, setIsCameraSheetOpen] = useState(false);
+  const { CameraPermissionScreen } = useShellBridge();
+  const { onMessage } = useMessageHandler(setIsLoading, setIsCameraSheetOpen, post);
 
   // The back key would leave the page half done: it does nothing here.
   useFocusEffect(
@@ -61,6 +64,11 @@ export function EmbeddedOnboardingView() {
   return (
     <SafeAreaView scrollable={false}>
       {isLoading ? <EmbeddedOnboardingViewSkeleton /> : null}
+      {/* Whatever the answer, closing only closes: the page is told nothing. */}
+      <CameraPermissionScreen
+        isOpen={isCameraSheetOpen}
+        onClose={() => setIsCameraSheetOpen(false)}
+      />
       <KeyboardAvoidingView
         style={styles.page}
         behavior={isIOS ? 'padding' : 'height'}

@@ -1,11 +1,17 @@
-import { act, waitFor } from '@testing-library/react-native';
-import { useEffect, useRef } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { DEMO_ONE_TIME_LOGIN } from '@devserver/features/auth';
 
+import { ShellBridgeProvider } from '@/app/providers/ShellBridgeProvider';
+import { UtilsProvider } from '@/app/utils';
 import { apiClient } from '@/core/api/client';
 import { recordCrashReports } from '@/core/errors/testing';
 import { firebaseAnalyticsStandIn } from '@/core/services/firebaseAnalytics';
+import { useShellBridge } from '@/core/shell/ShellBridge';
+import { useUtils } from '@/core/shell/UtilsContext';
+import { device } from '@/ui/usePhotoPicker/testing/imagePickerStandIn';
 import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
@@ -13,26 +19,51 @@ import { renderScreen } from '@/test/renderScreen';
 import { deeplinkParameter, loginPayloadOf } from './messages';
 import { useMessageHandler } from './useMessageHandler';
 
+// The device's camera answers through the picker's native module, as on a phone.
+jest.mock('../../../../node_modules/expo-image-picker/src/ExponentImagePicker', () => ({
+  __esModule: true,
+  default: require('@/ui/usePhotoPicker/testing/imagePickerStandIn').imagePickerModule,
+}));
+
 const { backend } = serveTestBackend();
+afterEach(() => device.reset());
 const crashReports = recordCrashReports();
 
 let send: (text: string) => void = () => {};
 const loading: boolean[] = [];
 
+// The view's own part: the camera-access sheet the handler opens.
 function Host() {
   const post = useRef<((text: string) => void) | null>(null);
-  const { onMessage } = useMessageHandler((flag) => loading.push(flag), post);
+  const [isCameraSheetOpen, setIsCameraSheetOpen] = useState(false);
+  const { CameraPermissionScreen } = useShellBridge();
+  const { cameraPermissionStatus } = useUtils();
+  const { onMessage } = useMessageHandler((flag) => loading.push(flag), setIsCameraSheetOpen, post);
   useEffect(() => {
     send = onMessage;
   }, [onMessage]);
-  return null;
+  return (
+    <>
+      <Text>{`camera ${cameraPermissionStatus}`}</Text>
+      <CameraPermissionScreen
+        isOpen={isCameraSheetOpen}
+        onClose={() => setIsCameraSheetOpen(false)}
+      />
+    </>
+  );
 }
+
+const WithShell = ({ children }: { children: ReactNode }) => (
+  <UtilsProvider>
+    <ShellBridgeProvider>{children}</ShellBridgeProvider>
+  </UtilsProvider>
+);
 
 async function renderHost() {
   loading.length = 0;
   const rendered = renderScreen(
     { EmbeddedOnboardingView: Host },
-    { extraRoutes: ['WelcomeSlider', 'AccountCreation'] },
+    { extraRoutes: ['WelcomeSlider', 'AccountCreation'], wrapper: WithShell },
   );
   await waitFor(() => expect(recordedAnalytics()).not.toBeNull());
   return rendered;
@@ -48,6 +79,15 @@ describe('embedded onboarding messages', () => {
     expect(loading).toEqual([false]);
     message('close');
     expect(routes().at(-1)).toEqual({ name: 'WelcomeSlider', params: {} });
+  });
+
+  it('opens the camera-access sheet, whose answer the shell keeps', async () => {
+    await renderHost();
+    expect(screen.queryByText('Allow camera access')).toBeNull();
+    message('cameraPermissions');
+    const allow = await screen.findAllByText('Allow camera access');
+    await act(async () => fireEvent.press(allow.at(-1)!));
+    expect(await screen.findByText('camera granted')).toBeTruthy();
   });
 
   it('sends each posted event name to both analytics services, in order', async () => {

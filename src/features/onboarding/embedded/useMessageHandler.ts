@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { gaTracker } from '@/core/analytics';
@@ -20,7 +19,11 @@ import { requestTrackingPermissionsAsync } from './trackingPermission';
 type Post = RefObject<((text: string) => void) | null>;
 
 /** Acts on the onboarding page's messages and hands over after its login. */
-export function useMessageHandler(setIsLoading: (loading: boolean) => void, post: Post) {
+export function useMessageHandler(
+  setIsLoading: (loading: boolean) => void,
+  setIsCameraSheetOpen: (open: boolean) => void,
+  post: Post,
+) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { mixPanelObj } = useAppSettings();
   const [loginPayload, setLoginPayload] = useState<OneTimeLoginParams | undefined>();
@@ -77,9 +80,8 @@ export function useMessageHandler(setIsLoading: (loading: boolean) => void, post
           setIsLoading(false);
           return;
         case E.CAMERA_PERMISSION_EVENT:
-          void ImagePicker.requestCameraPermissionsAsync().catch((error: unknown) => {
-            void captureSentryError(error);
-          });
+          // The shell's camera-access sheet asks the system and records the answer.
+          setIsCameraSheetOpen(true);
           return;
         case E.GA_EVENT:
           if (!Array.isArray(payload)) return;
@@ -102,7 +104,7 @@ export function useMessageHandler(setIsLoading: (loading: boolean) => void, post
           void captureSentryError(new Error(`Unknown event type: ${String(eventType)}`));
       }
     },
-    [navigation, mixPanelObj, setIsLoading, replyTracking],
+    [navigation, mixPanelObj, setIsLoading, setIsCameraSheetOpen, replyTracking],
   );
 
   return { onMessage };

@@ -91,6 +91,20 @@ describe('editing the profile', () => {
     expect(updates()).toHaveLength(0);
   });
 
+  it("shows a field's message once it has been edited and left, before any save", async () => {
+    await renderEditor();
+    const email = screen.getByTestId('email-input');
+    fireEvent.changeText(email, 'not-an-email');
+    expect(screen.queryByText('Please enter a valid email address.')).toBeNull();
+    fireEvent(email, 'blur');
+    expect(await screen.findByText('Please enter a valid email address.')).toBeTruthy();
+    // A field not yet left shows nothing, though the schema has a message for it.
+    // The schema runs on the change: let its answer land before looking.
+    await act(async () => fireEvent.changeText(screen.getByTestId('emergency-phone-input'), '12'));
+    expect(screen.queryByText(/valid phone/i)).toBeNull();
+    expect(updates()).toHaveLength(0);
+  });
+
   it('asks for a shippable address unless the member is in mental health', async () => {
     await renderEditor();
     fireEvent.press(screen.getByRole('checkbox'));

@@ -209,6 +209,8 @@ export function EditProfile() {
       },
     },
     SCREEN_NAME,
+    // A field that was edited and left shows its message at once.
+    { validateFromStart: true },
   );
   const { values, errors, touched, submitCount } = form;
 

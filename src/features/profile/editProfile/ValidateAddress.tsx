@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSnackbarError } from '@/core/errors';
-import { useTranslate, type Translate } from '@/core/i18n';
+import { i18n, useTranslate } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { AlertInfobox } from '@/ui/AlertInfobox';
 import { Button } from '@/ui/Button';
@@ -27,11 +27,16 @@ export interface ValidateAddressProps {
 /** The entered address is the selection "" (its barcode is null). */
 const ENTERED = '';
 
-export function renderDpvMatchCodeMessage(t: Translate['t'], code: string | null | undefined) {
-  if (code === DPVMatchCode.D) return t('dpvMatchCodeD');
-  if (code === DPVMatchCode.N) return t('dpvMatchCodeN');
-  if (code === DPVMatchCode.S) return t('dpvMatchCodeS');
-  return undefined;
+const DPV_NOTES = {
+  [DPVMatchCode.D]: 'dpvMatchCodeD',
+  [DPVMatchCode.N]: 'dpvMatchCodeN',
+  [DPVMatchCode.S]: 'dpvMatchCodeS',
+} as const;
+
+/** The note for a postal match code that needs one, in the app's language; nothing otherwise. */
+export function renderDpvMatchCodeMessage(code: string | null | undefined): string | undefined {
+  const key = code ? DPV_NOTES[code as keyof typeof DPV_NOTES] : undefined;
+  return key ? i18n.t(key) : undefined;
 }
 
 const addressText = (a: ValidatedAddress) =>
@@ -70,7 +75,7 @@ export function ValidateAddress({ address, onModalClose, onSelect }: ValidateAdd
 
   const row = (record: ValidatedAddress) => {
     const value = record.delivery_point_barcode ?? ENTERED;
-    const note = renderDpvMatchCodeMessage(t, record.dpv_match_code);
+    const note = renderDpvMatchCodeMessage(record.dpv_match_code);
     return (
       <View key={`${value}-${record.address1}`} style={styles.rowWrap}>
         <RadioQuestionItem

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppStackRoutes, MainStackRoutes } from '../../../core/navigation/routes';
 import { recordedAnalytics } from '../../../test/analytics';
 import { serveTestBackend } from '../../../test/backend';
+import { WithShellBanners } from '../../../test/shellBanners';
 import { editDemoProfile, renderProfileScreen, signInDemoMember } from '../testing/renderProfile';
 import { More } from './MoreScreen';
 
@@ -31,13 +32,26 @@ const TARGETS = [
 function renderMore(params?: object) {
   return renderProfileScreen(
     { [MainStackRoutes.MyProfile]: More },
-    { params, extraRoutes: TARGETS },
+    { params, extraRoutes: TARGETS, wrapper: WithShellBanners },
   );
 }
+const documentReads = () => server.backend.received('GET', 'profile/requested-form-completion/');
 
 const lastRoute = (view: ReturnType<typeof renderMore>) => view.routes().at(-1);
 
 describe('the More screen', () => {
+  it("badges the documents with the shell's count, without reading the list again", async () => {
+    const view = renderProfileScreen(
+      { Loader: () => null, [MainStackRoutes.MyProfile]: More },
+      { extraRoutes: TARGETS, wrapper: WithShellBanners },
+    );
+    await waitFor(() => expect(documentReads()).toHaveLength(1));
+    act(() => view.navigation.navigate(MainStackRoutes.MyProfile));
+    expect(await screen.findByText('2 documents')).toBeTruthy();
+    expect(await screen.findAllByTestId('achievement-image')).toHaveLength(4);
+    expect(documentReads()).toHaveLength(1);
+  });
+
   it("sums up the demo member's programme and profile", async () => {
     renderMore();
     expect(await screen.findByText('Stimulants Program, 42 Days')).toBeTruthy();

@@ -11,7 +11,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SELF_SCHEDULE_INTAKE_CHECKLIST, useChecklistNextTask } from '@/core/api/checklists';
-import { useDocuments, countDocumentsToSign } from '@/core/api/documents';
 import { buttonTrack } from '@/core/analytics';
 import { isIOS, isProductionBuild } from '@/core/config';
 import { captureSentryError, processErrorStateDriver, type SnackbarHandle } from '@/core/errors';
@@ -21,6 +20,7 @@ import { useAppSettings } from '@/core/member/appSettings';
 import { AppStackRoutes, handlesScrollListToTop, MainStackRoutes } from '@/core/navigation';
 import { Colors, windowHeight } from '@/core/theme';
 import { getFormattedName } from '@/core/utils';
+import { useUtils } from '@/core/shell/UtilsContext';
 import { HintButtonAction } from '@/ui/accessibility';
 import { Button } from '@/ui/Button';
 import { ButtonListItem } from '@/ui/ButtonListItem';
@@ -97,8 +97,8 @@ export function More() {
   const profile = profileQuery.data;
   const achievementsEnabled = Boolean(headerDetails?.achievements_enabled);
   const achievements = useRecentAchievements();
-  const documents = useDocuments(true);
-  const documentsToSignNumber = documents.data ? countDocumentsToSign(documents.data) : undefined;
+  // The shell keeps the count; the screen asks for the list no second time.
+  const { documentsToSignNumber } = useUtils();
   const { isRateShown, handleRate } = useStoreRating();
 
   const isEligible = isSelfScheduleEligible(profile);

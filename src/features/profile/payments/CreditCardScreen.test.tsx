@@ -227,7 +227,7 @@ describe('adding a card', () => {
 });
 
 describe('a card on file', () => {
-  it('shows the card read-only with the expired notice twice and nothing to save', async () => {
+  it('shows the card read-only with the expired notice twice and nothing to save yet', async () => {
     const view = await openFromList('4102');
     const cardScreen = onCardScreen();
     expect(cardScreen.getByTestId('expired-info')).toBeTruthy();
@@ -236,12 +236,55 @@ describe('a card on file', () => {
     expect(cardScreen.getByText('89109')).toBeTruthy();
     expect(cardScreen.queryByTestId('card-field')).toBeNull();
     expect(cardScreen.queryByTestId('payment-type-input')).toBeNull();
-    expect(defaultBox().props.accessibilityState).toMatchObject({ checked: false, disabled: true });
-    expect(cardScreen.queryByTestId('save-card-button')).toBeNull();
+    expect(defaultBox().props.accessibilityState).toMatchObject({
+      checked: false,
+      disabled: false,
+    });
+    expect(isDisabled(cardScreen.getByTestId('save-card-button'))).toBe(true);
     expect(cardScreen.getByTestId('delete-card-button')).toBeTruthy();
     expect(view.navigation.getCurrentOptions()).toMatchObject({ title: 'Edit Payment Method' });
     expect(eventNames()).toContain('Visited: Edit Payment Method');
     expect(eventNames()).toContain('Viewed: Alert Info Box - This card has expired');
+  });
+
+  it('makes a card on file the default with the PATCH and returns to the refreshed list', async () => {
+    const view = await openFromList('4102');
+    fireEvent.press(defaultBox());
+    await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('This credit card has been saved.')).toBeTruthy();
+    const [patch, ...more] = server.backend.received('PATCH');
+    expect(more).toHaveLength(0);
+    expect(patch!.path).toBe('payment_cards/4102/');
+    expect(patch!.body).toEqual({ id: 4102, card_type: 'hsa', is_default: true });
+    expect(storedCards().map((c) => [c.id, c.is_default])).toEqual([
+      [4101, false],
+      [4102, true],
+    ]);
+    expect(posts()).toHaveLength(0);
+    await waitFor(() => expect(view.routes()).toHaveLength(1));
+    // The list is read again and shows the new default.
+    await waitFor(() =>
+      expect(
+        view.queryClient
+          .getQueryData<{ id: number; is_default: boolean }[]>(['payment_cards'])
+          ?.find((c) => c.is_default)?.id,
+      ).toBe(4102),
+    );
+  });
+
+  it('keeps the screen and the ticked box when the PATCH fails', async () => {
+    server.backend.faults.set({ path: 'payment_cards/4102/', method: 'PATCH', status: 500 });
+    await openFromList('4102');
+    fireEvent.press(defaultBox());
+    fireEvent.press(saveButton());
+    expect(
+      await screen.findByText('Error updating payment method, please try again.'),
+    ).toBeTruthy();
+    expect(defaultBox().props.accessibilityState).toMatchObject({ checked: true });
+    await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
+    expect(storedCards().find((c) => c.id === 4102)!.is_default).toBe(false);
+    expect(crashReports.all().length).toBeGreaterThan(0);
   });
 
   it.each([

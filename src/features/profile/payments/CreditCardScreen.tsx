@@ -34,7 +34,13 @@ import { AlertDiamondIcon, CheckBoldedIcon, CheckIcon } from '@/ui/icons';
 import { KitText } from '@/ui/KitText';
 import { Select } from '@/ui/Select';
 
-import { PaymentCardType, useAddPayment, type NewPaymentCard, type PaymentCard } from './api';
+import {
+  PaymentCardType,
+  useAddPayment,
+  useAddPaymentPatch,
+  type NewPaymentCard,
+  type PaymentCard,
+} from './api';
 import { CardItem } from './CardItem';
 import { DeleteCardModal } from './DeleteCardModal';
 
@@ -84,7 +90,10 @@ function screenParams(params: CreditCardParams) {
   };
 }
 
-/** Adds a card through the card service's field, or shows a card on file with its delete action. */
+/**
+ * Adds a card through the card service's field, or shows a card on file: its default flag can
+ * change, and it can be deleted.
+ */
 export function CreditCardScreen() {
   const { t } = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -132,6 +141,14 @@ export function CreditCardScreen() {
     onError: (error) => showError(t('errorAddingPayment'), error),
   });
 
+  const addPaymentPatch = useAddPaymentPatch({
+    onSuccess: () => toastConfirmation(t('thisCreditCardHasBeenSaved')),
+    onError: (error) => showError(t('errorUpdatingPayment'), error),
+  });
+
+  const updatePaymentMethod = (card: PaymentCard) =>
+    addPaymentPatch.mutate({ id: card.id, card_type: card.card_type, is_default: isDefault });
+
   useLayoutEffect(() => {
     if (cardDetails) navigation.setOptions({ title: t('editPaymentMethod') });
   }, [cardDetails, navigation, t]);
@@ -145,6 +162,10 @@ export function CreditCardScreen() {
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
   const handleSaveCard = async () => {
+    if (cardDetails) {
+      updatePaymentMethod(cardDetails);
+      return;
+    }
     if (cardType === '') return;
     track(buttonTrack('Save Card'));
     setIsTokenising(true);
@@ -176,9 +197,12 @@ export function CreditCardScreen() {
     toastConfirmation(t('thisCreditCardHasBeenDeleted'));
   };
 
-  const isSaving = addPayment.isPending;
-  const canSave =
-    report.complete === true && cardType !== '' && !isTokenising && !isSaving && !isDone;
+  const isSaving = addPayment.isPending || addPaymentPatch.isPending;
+  // A card on file changes only its default flag here.
+  const hasChange = cardDetails
+    ? isDefault !== cardDetails.is_default
+    : report.complete === true && cardType !== '';
+  const canSave = hasChange && !isTokenising && !isSaving && !isDone;
 
   return (
     <View style={styles.screen} testID="card-screen">
@@ -234,20 +258,17 @@ export function CreditCardScreen() {
           label={t('defaultPaymentMethod')}
           isChecked={isDefault}
           onPress={() => setIsDefault((value) => !value)}
-          isDisabled={Boolean(cardDetails) || isFirstCard}
+          isDisabled={isFirstCard || isDone}
           customCheckView={<CheckIcon color={Colors.white} testID="checkIcon" />}
           style={styles.checkbox}
         />
-        {/* A card on file cannot be changed here, only deleted: nothing to save. */}
-        {cardDetails ? null : (
-          <Button
-            title={t('saveCard')}
-            isDisabled={!canSave}
-            isLoading={isSaving || isTokenising}
-            onPress={() => void handleSaveCard()}
-            testId="save-card-button"
-          />
-        )}
+        <Button
+          title={t('saveCard')}
+          isDisabled={!canSave}
+          isLoading={isSaving || isTokenising}
+          onPress={() => void handleSaveCard()}
+          testId="save-card-button"
+        />
       </ScrollView>
       {cardDetails ? (
         <>

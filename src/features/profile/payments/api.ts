@@ -1,6 +1,12 @@
 import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
 
-import { apiClient, apiClientFetch, apiClientPost, apiPath } from '@/core/api/client';
+import {
+  apiClient,
+  apiClientFetch,
+  apiClientPatch,
+  apiClientPost,
+  apiPath,
+} from '@/core/api/client';
 import { PAYMENT_CARDS_QUERY } from '@/core/api/queryKeys';
 import { captureSentryError } from '@/core/errors';
 
@@ -35,6 +41,13 @@ export interface NewPaymentCard {
   stripe_token_id: string;
 }
 
+/** What a card on file can change: its payment type and whether it is the default. */
+export interface PaymentCardUpdate {
+  id: number;
+  card_type: PaymentCardType;
+  is_default: boolean;
+}
+
 export const PAYMENT_CARDS_PATH = 'payment_cards/';
 const paymentCardPath = (id: number) => apiPath`payment_cards/${id}/`;
 
@@ -50,6 +63,12 @@ export const addPaymentCard = (body: NewPaymentCard) =>
 
 export const useAddPayment = (options: MutationOptions<PaymentCard, NewPaymentCard> = {}) =>
   useMutation({ ...options, mutationFn: addPaymentCard });
+
+export const updatePaymentCard = (body: PaymentCardUpdate) =>
+  apiClientPatch<PaymentCard, PaymentCardUpdate>(paymentCardPath(body.id), body);
+
+export const useAddPaymentPatch = (options: MutationOptions<PaymentCard, PaymentCardUpdate> = {}) =>
+  useMutation({ ...options, mutationFn: updatePaymentCard });
 
 export async function deletePaymentCard(id: number): Promise<unknown> {
   try {

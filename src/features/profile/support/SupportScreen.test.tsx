@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
+
+import { useCurrentUser } from '@/core/member';
 
 import { AppStackRoutes } from '@/core/navigation/routes';
 import { kustomerStandIn } from '@/core/services/kustomer';
@@ -18,6 +20,12 @@ import { supportHoursText } from './supportHours';
 import { SupportScreen } from './SupportScreen';
 
 const server = serveTestBackend();
+
+// The screen before the hub: it reads the profile, as the More screen does.
+function ProfileReader() {
+  const { data } = useCurrentUser();
+  return <Text>{data ? 'profile read' : 'reading'}</Text>;
+}
 
 function SupportWithChat() {
   return (
@@ -83,6 +91,19 @@ describe('the help hub', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Contact Us')));
     expect(canOpen).toHaveBeenCalledWith(`sms:${number}`);
     expect(openURL).toHaveBeenCalledWith(`sms:${number}`);
+  });
+
+  it('gives an enrolled member the member line when the profile is already cached', async () => {
+    editDemoProfile(server.backend, { enrolled_to_program: true, discharged: false });
+    const { navigation } = renderProfileScreen(
+      { More: ProfileReader, [AppStackRoutes.ContactSupport]: SupportScreen },
+      { extraRoutes: [AppStackRoutes.AppVersionEasterEgg] },
+    );
+    await screen.findByText('profile read');
+    act(() => navigation.navigate(AppStackRoutes.ContactSupport));
+    expect(await screen.findByText('Contact Us (Member line)')).toBeTruthy();
+    expect(screen.getByText('555-555-0123')).toBeTruthy();
+    expect(screen.queryByText('Contact Us (Main line)')).toBeNull();
   });
 
   it('opens nothing for a link no app can open, and the version row opens the hidden card', async () => {

@@ -44,6 +44,18 @@ function LinkButton({ label, url, children }: { label: string; url: string; chil
   );
 }
 
+const MAIN_LINE = { number: CONTACT_US_PHONE_NUMBER, labelKey: 'mainLine' };
+const MEMBER_LINE = { number: MEMBER_LINE_PHONE_NUMBER, labelKey: 'memberLine' };
+
+/** Discharge wins over enrolment; a record that is neither keeps the current line. */
+function contactLineFor(
+  profile: { discharged?: boolean | null; enrolled_to_program?: boolean | null } | undefined,
+  current: typeof MAIN_LINE,
+) {
+  if (profile?.discharged) return MAIN_LINE;
+  return profile?.enrolled_to_program ? MEMBER_LINE : current;
+}
+
 /** The help hub: the support chat, craving support, the support contacts and the app's version. */
 export function SupportScreen() {
   const { t } = useTranslate();
@@ -51,20 +63,17 @@ export function SupportScreen() {
   const { data: profile, isLoading } = useCurrentUser();
   const { isActiveUser } = useProfileContext().state;
   const snackbarRef = useRef<SnackbarHandle | null>(null);
-  const [line, setLine] = useState({ number: CONTACT_US_PHONE_NUMBER, labelKey: 'mainLine' });
+  const [line, setLine] = useState(() => contactLineFor(profile, MAIN_LINE));
   // Read once per visit: the same version the REST client sends.
   const [appVersion] = useState(clientVersion);
   // Worked out once per visit; the zone's name is read at every draw.
   const hours = useMemo(() => supportHoursText(), []);
 
-  // Discharge wins over enrolment; a record that is neither keeps the choice.
+  // A cached record chooses at the first draw; each record read later chooses again.
   const [lineFrom, setLineFrom] = useState(profile);
   if (profile !== lineFrom) {
     setLineFrom(profile);
-    if (profile?.discharged) setLine({ number: CONTACT_US_PHONE_NUMBER, labelKey: 'mainLine' });
-    else if (profile?.enrolled_to_program) {
-      setLine({ number: MEMBER_LINE_PHONE_NUMBER, labelKey: 'memberLine' });
-    }
+    setLine((current) => contactLineFor(profile, current));
   }
 
   return (

@@ -76,7 +76,21 @@ function ShellWrapper({ children }: { children: ReactNode }) {
 /** Profile screens in a test stack with the real providers and the shell's slots filled. */
 export function renderProfileScreen(
   screens: Record<string, ComponentType<any>>,
-  options: { params?: object; extraRoutes?: string[] } = {},
+  {
+    wrapper: Inner,
+    ...options
+  }: {
+    params?: object;
+    extraRoutes?: string[];
+    wrapper?: ComponentType<{ children: ReactNode }>;
+  } = {},
 ) {
-  return renderScreen(screens, { ...options, wrapper: ShellWrapper });
+  const wrapper = Inner
+    ? ({ children }: { children: ReactNode }) => (
+        <ShellWrapper>
+          <Inner>{children}</Inner>
+        </ShellWrapper>
+      )
+    : ShellWrapper;
+  return renderScreen(screens, { ...options, wrapper });
 }

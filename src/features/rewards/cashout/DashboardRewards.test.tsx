@@ -145,4 +145,9 @@ describe('DashboardRewards history', () => {
     expect(await screen.findByText(/You haven’t earned any rewards yet/)).toBeTruthy();
     expect(events()).toContain('Viewed: Empty rewards');
   });
+  it("shows the shell's action banner above the list", async () => {
+    server.backend.state.member.profiles[DEMO_MEMBER_ID]!.last_patient_charge_failed = true;
+    renderRewardsScreen({ DashboardRewards }, { inShell: true });
+    expect(await screen.findByTestId('lastPatientChargeFailedBanner')).toBeTruthy();
+  });
 });

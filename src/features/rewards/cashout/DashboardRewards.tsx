@@ -12,6 +12,7 @@ import { useCurrentUser } from '@/core/member';
 import { useAppSettings } from '@/core/member/appSettings';
 import { MainStackRoutes, navigate } from '@/core/navigation';
 import { Colors } from '@/core/theme';
+import { useShellBridge } from '@/core/shell/ShellBridge';
 import { AppEmptyState, IconTypes } from '@/ui/AppEmptyState';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { MoreInfoCard } from '@/ui/MoreInfoCard';
@@ -48,6 +49,7 @@ function EmptyRewards() {
 
 /** Cash rewards: the earnings panel with the cash-out, and the dollar history. */
 export function DashboardRewards() {
+  const { ActionRequiredBanners } = useShellBridge();
   const { t } = useTranslate();
   const queryClient = useQueryClient();
   const snackbarRef = useRef<SnackbarHandle | null>(null);
@@ -131,6 +133,7 @@ export function DashboardRewards() {
 
   return (
     <SafeAreaView scrollable={false} style={styles.page}>
+      <ActionRequiredBanners />
       {summary.isError ? noSummary : null}
       <RewardsSectionList
         sections={sections}

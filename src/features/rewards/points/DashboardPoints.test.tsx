@@ -68,4 +68,9 @@ describe('DashboardPoints', () => {
       expect(after).toEqual(['v2/payment/history/custom-paginate/', 'summary/']);
     });
   });
+  it("shows the shell's action banner above the list", async () => {
+    server.backend.state.member.profiles[DEMO_MEMBER_ID]!.last_patient_charge_failed = true;
+    renderRewardsScreen({ DashboardPoints }, { inShell: true });
+    expect(await screen.findByTestId('lastPatientChargeFailedBanner')).toBeTruthy();
+  });
 });

@@ -7,6 +7,7 @@ import { processErrorStateDriver, type SnackbarHandle } from '@/core/errors';
 import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
 import { Colors } from '@/core/theme';
+import { useShellBridge } from '@/core/shell/ShellBridge';
 import { AppEmptyState, IconTypes } from '@/ui/AppEmptyState';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { SafeAreaView } from '@/ui/SafeAreaView';
@@ -21,6 +22,7 @@ const SCREEN_NAME = 'Dashboard Points';
 
 /** The member's experience points and how they were earned. */
 export function DashboardPoints() {
+  const { ActionRequiredBanners } = useShellBridge();
   const { t } = useTranslate();
   const snackbarRef = useRef<SnackbarHandle | null>(null);
   const { mixPanelObj } = useAppSettings();
@@ -47,6 +49,7 @@ export function DashboardPoints() {
 
   return (
     <SafeAreaView scrollable={false} style={styles.page}>
+      <ActionRequiredBanners />
       {summary.isError ? <AppEmptyState type={IconTypes.STATS} title={t('noSummaryData')} /> : null}
       <RewardsSectionList
         sections={sections}

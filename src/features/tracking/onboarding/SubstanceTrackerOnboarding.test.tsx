@@ -68,6 +68,24 @@ async function enterRecentUse(uses: number) {
   expect(screen.getByTestId('stepPrimaryButton')).toBeEnabled();
 }
 
+/** Walks to the reminder step with a reminder on and presses Next; the logs request fails. */
+async function failFirstLogsRequest() {
+  server.backend.faults.set({
+    method: 'POST',
+    path: 'substance_logs/bulk/',
+    status: 500,
+    times: 1,
+  });
+  renderOnboarding();
+  await enterRecentUse(1);
+  next();
+  await screen.findByText("Here's your baseline");
+  next();
+  await screen.findByText('Set a reminder to log?');
+  next();
+  expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
+}
+
 describe('the substance tracker onboarding', () => {
   it('with some use goes 1/4 → baseline 2/4 → reminder 3/4 → 4/4, creates the tracker, then its logs, and lands on Home', async () => {
     const { events } = renderOnboarding();
@@ -143,20 +161,7 @@ describe('the substance tracker onboarding', () => {
   });
 
   it('after a failed logs request, a retry sends the logs alone: no second tracker', async () => {
-    server.backend.faults.set({
-      method: 'POST',
-      path: 'substance_logs/bulk/',
-      status: 500,
-      times: 1,
-    });
-    renderOnboarding();
-    await enterRecentUse(1);
-    next();
-    await screen.findByText("Here's your baseline");
-    next();
-    await screen.findByText('Set a reminder to log?');
-    next();
-    expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
+    await failFirstLogsRequest();
     expect(screen.getByText('Set a reminder to log?')).toBeTruthy();
     // The profile is read again once the tracker exists, so leaving now shows that tracker.
     await waitFor(() => expect(server.backend.received('GET', 'profile/details/')).toHaveLength(2));
@@ -174,5 +179,22 @@ describe('the substance tracker onboarding', () => {
     );
     expect(made).toHaveLength(1);
     expect(made[0]!.logs).toHaveLength(7);
+  });
+  it('a retry after a failed logs request sends the reminder the member chose last', async () => {
+    await failFirstLogsRequest();
+    fireEvent.press(screen.getByRole('checkbox'));
+    next();
+    expect(await screen.findByText("You're all set!")).toBeTruthy();
+    expect(writes()).toEqual([
+      ['POST', 'substance_trackers/'],
+      ['POST', 'substance_logs/bulk/'],
+      ['PATCH', expect.stringMatching(/^substance_trackers\/\d+\/$/)],
+      ['POST', 'substance_logs/bulk/'],
+    ]);
+    expect(server.backend.received('PATCH')[0]!.body).toEqual({ notification_time: null });
+    const made = Object.values(server.backend.state.tracking.trackers).filter(
+      (t) => t.memberId === DEMO_MEMBER_ID && t.id !== DEMO_SUBSTANCE_TRACKER_ID,
+    );
+    expect(made.map((t) => t.notification_time)).toEqual([null]);
   });
 });

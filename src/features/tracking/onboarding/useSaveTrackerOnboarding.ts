@@ -9,6 +9,7 @@ import { AppStackRoutes, SubstanceTrackerOnboardingStackRoutes } from '@/core/na
 import {
   useAddSubstanceLogBulk,
   useCreateSubstanceTracker,
+  useUpdateSubstanceTracker,
   type SubstanceTrackerCreation,
 } from '../api/substanceTracker';
 import { focusedRouteName } from '../screenName';
@@ -23,7 +24,7 @@ export interface ReminderChoice {
 /**
  * Creates the tracker, then sends the seven days as its first logs. A creation that succeeded
  * is remembered for the life of the flow, so after a failed logs request a retry sends only
- * the logs.
+ * the logs, after updating the reminder when the member changed it meanwhile.
  */
 export function useSaveTrackerOnboarding() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -31,18 +32,27 @@ export function useSaveTrackerOnboarding() {
   const { mixPanelObj } = useAppSettings();
   const { state, getCreatedTracker, rememberCreatedTracker } = useTrackerOnboarding();
   const { mutateAsync: createTracker } = useCreateSubstanceTracker();
+  const { mutateAsync: updateTracker } = useUpdateSubstanceTracker();
   const { mutateAsync: addLogs } = useAddSubstanceLogBulk();
   const [isSaving, setIsSaving] = useState(false);
 
   const saveTrackerOnboarding = async ({ isReminderOn, reminderTime }: ReminderChoice) => {
     setIsSaving(true);
     try {
-      if (!getCreatedTracker()) {
-        const body: SubstanceTrackerCreation = {
-          initial_sober_date: state.soberDate,
-          is_active: true,
-          notification_time: isReminderOn ? toReminderText(reminderTime) : null,
-        };
+      const body: SubstanceTrackerCreation = {
+        initial_sober_date: state.soberDate,
+        is_active: true,
+        notification_time: isReminderOn ? toReminderText(reminderTime) : null,
+      };
+      const created = getCreatedTracker();
+      if (created && created.body.notification_time !== body.notification_time) {
+        await updateTracker({
+          substanceTrackerId: created.id,
+          body: { notification_time: body.notification_time },
+        });
+        rememberCreatedTracker({ id: created.id, body: { ...created.body, ...body } });
+      }
+      if (!created) {
         const tracker = await createTracker(body);
         rememberCreatedTracker({ id: tracker.id ?? '', body });
         mixPanelObj?.track('Substance tracker created');

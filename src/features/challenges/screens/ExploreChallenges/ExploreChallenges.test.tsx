@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { MainStackRoutes } from '../../../../core/navigation/routes';
 import { serveTestBackend } from '../../../../test/backend';
 import { renderScreen } from '../../../../test/renderScreen';
+import { WithShellBanners } from '../../../../test/shellBanners';
 import { signInDemoMember } from '../../testing/renderChallenge';
 import { ExploreChallenges } from './ExploreChallenges';
 
@@ -116,5 +117,14 @@ describe('Explore', () => {
     fireEvent.changeText(screen.getByTestId('challengeSearch'), 'zzzz');
     expect(await screen.findByText('Nothing found')).toBeTruthy();
     await waitFor(() => expect(searches()).toHaveLength(1));
+  });
+  it("shows the shell's action banner above the header", async () => {
+    renderScreen(
+      { [MainStackRoutes.ExploreChallenges]: ExploreChallenges },
+      { extraRoutes: ['ChallengesPerCategory', 'ChallengeDetails'], wrapper: WithShellBanners },
+    );
+    // The demo member has documents to sign.
+    expect(await screen.findByTestId('documentsBanner')).toBeTruthy();
+    expect(await screen.findByText('Emotional Health')).toBeTruthy();
   });
 });

@@ -12,6 +12,7 @@ import { MainStackRoutes } from '@/core/navigation/routes';
 import { handlesScrollListToTop } from '@/core/navigation/scrollToTop';
 import { Colors } from '@/core/theme';
 import { fetchNextPageOnEnd } from '@/core/api';
+import { useShellBridge } from '@/core/shell/ShellBridge';
 import { AppEmptyState, IconTypes } from '@/ui/AppEmptyState';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { ExploreChallengesSkeleton } from '@/ui/skeletons';
@@ -46,6 +47,7 @@ export const ExploreHeader = memo(function ExploreHeader({
 
 /** Explore: the category tiles with the member's progress, and the search of all challenges. */
 export const ExploreChallenges = memo(function ExploreChallenges() {
+  const { ActionRequiredBanners } = useShellBridge();
   const { mixPanelObj } = useAppSettings();
   const { pressNumber, setPressNumber } = useNavigationContext();
   const isFocused = useIsFocused();
@@ -109,6 +111,7 @@ export const ExploreChallenges = memo(function ExploreChallenges() {
 
   return (
     <View style={styles.screen} testID="ExploreChallengesScreen">
+      <ActionRequiredBanners />
       <View style={styles.header}>
         <ExploreHeader searchValue={searchValue} setSearchValue={setSearchValue} />
       </View>

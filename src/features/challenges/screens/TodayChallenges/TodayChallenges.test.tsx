@@ -3,6 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { MainStackRoutes } from '../../../../core/navigation/routes';
 import { serveTestBackend } from '../../../../test/backend';
 import { renderScreen } from '../../../../test/renderScreen';
+import { WithShellBanners } from '../../../../test/shellBanners';
 import { signInDemoMember } from '../../testing/renderChallenge';
 import { TodayChallenges } from './TodayChallenges';
 
@@ -85,5 +86,15 @@ describe("today's challenges", () => {
         ),
       ).toBeTruthy(),
     );
+  });
+  it('shows the documents banner above the list while documents wait to be signed', async () => {
+    server.backend.state.member.profiles[DEMO_MEMBER]!.last_patient_charge_failed = true;
+    renderScreen(
+      { [MainStackRoutes.TodayChallenges]: TodayChallenges },
+      { extraRoutes: ['ChallengeDetails'], wrapper: WithShellBanners },
+    );
+    // The documents banner alone: not the charge banner the member also has.
+    expect(await screen.findByTestId('documentsBanner')).toBeTruthy();
+    expect(screen.queryByTestId('lastPatientChargeFailedBanner')).toBeNull();
   });
 });

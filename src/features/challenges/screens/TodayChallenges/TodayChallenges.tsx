@@ -10,6 +10,7 @@ import { useAppSettings } from '@/core/member/appSettings';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 import { handleScrollSectionsToTop } from '@/core/navigation/scrollToTop';
 import { Colors } from '@/core/theme';
+import { useShellBridge } from '@/core/shell/ShellBridge';
 import { AppEmptyState, IconTypes } from '@/ui/AppEmptyState';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { BadgeCashIcon } from '@/ui/icons';
@@ -122,6 +123,7 @@ export const TodayChallengesSkeleton = memo(function TodayChallengesSkeleton() {
 /** Today's challenges: open ones, then finished or declined ones under the day's earnings. */
 export function TodayChallenges() {
   const route = useRoute();
+  const { DocumentsBanner } = useShellBridge();
   const { mixPanelObj } = useAppSettings();
   const { pressNumber, setPressNumber } = useNavigationContext();
   const snackbarRef = useRef<SnackbarHandle | null>(null);
@@ -179,6 +181,7 @@ export function TodayChallenges() {
 
   return (
     <View style={styles.screen} testID="TodayChallengesScreen">
+      <DocumentsBanner />
       {bothPending ? (
         <TodayChallengesSkeleton />
       ) : (

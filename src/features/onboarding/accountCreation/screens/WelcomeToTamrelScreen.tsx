@@ -10,6 +10,7 @@ import { captureSentryError } from '@/core/errors';
 import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
 import { useCurrentUser } from '@/core/member/useCurrentUser';
+import { useShellBridge } from '@/core/shell/ShellBridge';
 import { WELCOME_SLIDER_VARIANT } from '@/core/storage';
 import { AppStackRoutes, MainStackRoutes } from '@/core/navigation';
 import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
@@ -52,6 +53,7 @@ export function WelcomeToTamrelScreen() {
   const { mixPanelObj } = useAppSettings();
   const { data: profile, isLoading } = useCurrentUser();
   const { data: appConfig } = useAppConfig();
+  const { TopBar, setIsSuccessModalVisible } = useShellBridge();
   const [isBusy, setIsBusy] = useState(false);
   const message = welcomeMessageFor(profile);
   const joined = (keys: string[]) => keys.map((key) => t(key)).join(' ');
@@ -70,6 +72,8 @@ export function WelcomeToTamrelScreen() {
     navigation
       .getParent()
       ?.dispatch(StackActions.replace(AppStackRoutes.Main, { screen: MainStackRoutes.Home }));
+    // No success screen may stay held over Home.
+    setIsSuccessModalVisible(false);
   };
 
   const openInsuranceResources = () => {
@@ -80,6 +84,7 @@ export function WelcomeToTamrelScreen() {
 
   return (
     <SafeAreaView scrollable={false}>
+      <TopBar isDarkBackground />
       <ScrollView style={{ flex: 1 }} testID="welcomeToTamrel">
         {isLoading ? (
           <WelcomeToTamrelSkeleton />

@@ -234,6 +234,12 @@ describe('card photos', () => {
     expect(screen.getAllByTestId('insurance-card-image')).toHaveLength(2);
     press('Upload cards');
     await waitFor(() => expect(server.backend.received('PATCH')).toHaveLength(1));
+    // The back side goes first, whatever order the member picked them in.
+    expect(
+      server.backend
+        .received('POST', 'direct-upload/')
+        .map((request) => (request.body as { picture_kind: string }).picture_kind),
+    ).toEqual(['insurance_back', 'insurance_front']);
     const body = server.backend.received('PATCH')[0]!.body as Record<string, string>;
     expect(body.insurance_front).toMatch(/insurance_front/);
     expect(body.insurance_back).toMatch(/insurance_back/);

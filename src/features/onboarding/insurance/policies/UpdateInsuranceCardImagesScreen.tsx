@@ -86,7 +86,8 @@ export function UpdateInsuranceCardImagesScreen() {
       onSubmit: async (images) => {
         let keys;
         try {
-          keys = await uploadInsuranceCard(images);
+          // One at a time, the back first, as the sign-up's card step sends them.
+          keys = await uploadInsuranceCard({ [BACK]: images[BACK], [FRONT]: images[FRONT] });
         } catch (error) {
           handleUploadImageError(error, snackbarRef, mixPanelObj, UPLOAD_ERROR_SCREEN);
           return;
