@@ -77,6 +77,10 @@ describe('links at start', () => {
   it.each([
     ['a link that needs no sign-in', 'rozudododizavirevi://Login'],
     ['the welcome route (a reload of the web page)', 'rozudododizavirevi://WelcomeSlider'],
+    ['an id of the wrong form', 'rozudododizavirevi://appointment/1e5'],
+    ['an over-long id', `rozudododizavirevi://appointment/${'9'.repeat(40)}`],
+    ['a malformed escape', 'rozudododizavirevi://appointment/%E0%A4%A'],
+    ['a path that names no screen', 'rozudododizavirevi://ChallengeDetails?challengeId=3'],
   ])('opens Home for a signed-in member given %s', async (_case, url) => {
     launchWith(url);
     await renderApp();
@@ -173,6 +177,32 @@ describe('incoming links', () => {
     expect(await AsyncStorage.getItem(DEEPLINK_URL)).toBe(
       'rozudododizavirevi://navigate/EventDetails/3',
     );
+  });
+
+  it.each([
+    ['encoded once', 'rozudododizavirevi://set%2Dpassword/MTAwMg/set-password-demo'],
+    ['encoded twice', 'rozudododizavirevi://set%252Dpassword%252FMTAwMg%252Fset-password-demo'],
+    ['with encoded slashes', 'tamrel://set-password%2FMTAwMg%2Fset-password-demo'],
+  ])(
+    'signs the member out before a password link %s opens, and keeps it off the device',
+    async (_case, url) => {
+      const { probe } = await renderApp();
+      await incoming(url);
+      await waitFor(() => expect(current()?.name).toBe('CreatePassword'), ROUTED_LINK);
+      expect(current()?.params).toEqual({ uid: 'MTAwMg', token: 'set-password-demo' });
+      expect(await getTokenFromAS()).toBeNull();
+      expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+      expect(await AsyncStorage.getItem(DEEPLINK_URL)).toBeNull();
+      expect(probe.navigation.deepLinkData.sourceDeepLink ?? '').not.toMatch(/MTAwMg|demo/);
+    },
+  );
+
+  it('asks before an encoded onboarding link signs the member out', async () => {
+    await renderApp();
+    await incoming('rozudododizavirevi://members%2Fonboarding');
+    await waitFor(() => expect(current()?.name).toBe('LogoutConfirmation'), ROUTED_LINK);
+    expect(current()?.params).toEqual({ originalUrl: 'rozudododizavirevi://members/onboarding' });
+    expect(await getTokenFromAS()).toBe('demo-token-1001');
   });
 
   it('signs a member out for an environment-selector link, stores the switch and opens Login', async () => {

@@ -1,3 +1,5 @@
+import { decodeLinkTextLeniently } from '../navigation/linkText';
+
 // Links and route parameters that carry sign-in credentials must never reach analytics.
 
 /** Route parameters of the password and one-time-login links that are credentials. */
@@ -9,9 +11,9 @@ const LINK_PATTERN = /^[a-z][a-z0-9+.-]*:\/\//i;
 
 /** The link without its query, fragment, or the credential segments of a password link. */
 export function linkWithoutCredentials(link: string): string {
-  const [withoutQuery] = link.split(/[?#]/, 1);
+  const [withoutQuery] = decodeLinkTextLeniently(link).split(/[?#]/, 1);
   const segments = withoutQuery.split('/');
-  const marker = segments.findIndex((segment) => CREDENTIAL_PATHS.includes(segment));
+  const marker = segments.findIndex((segment) => CREDENTIAL_PATHS.includes(segment.toLowerCase()));
   return marker === -1 ? withoutQuery : segments.slice(0, marker + 1).join('/');
 }
 
