@@ -8,7 +8,15 @@ import { getTokenFromAS, setTokenInAS } from '@/core/api/authToken';
 import { navigationRef, openIncomingLink } from '@/core/navigation';
 import { standInLog } from '@/core/services/ably';
 import { oneSignal } from '@/core/services/oneSignal';
-import { DEEPLINK_URL, ENV_SELECTOR } from '@/core/storage';
+import { PERSISTED_CACHE_KEY } from '@/core/api/queryClient';
+import {
+  APPOINTMENT_TO_RESCHEDULE,
+  DEEPLINK_URL,
+  documentDraftKey,
+  draftChallengeKey,
+  ENV_SELECTOR,
+  ENV_VALUE,
+} from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
 
 import { writeDeepLinkUrl } from '../linking/useLinkHandling';
@@ -241,6 +249,26 @@ describe('logoutUser', () => {
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
     expect(probe.navigation.headerDetails).toBeUndefined();
     await waitFor(() => expect(standInLog().closed).toBe(1));
+  });
+
+  it("removes the member's drafts and the persisted copy of their records", async () => {
+    await renderApp({ extra: <LogoutProbe /> });
+    await AsyncStorage.multiSet([
+      [draftChallengeKey(4101), JSON.stringify({ answers: { 1: 'I felt calmer' } })],
+      [documentDraftKey(902), JSON.stringify({ legal_name: 'Jordan Rivera' })],
+      [APPOINTMENT_TO_RESCHEDULE, JSON.stringify({ appointmentId: 3 })],
+      [PERSISTED_CACHE_KEY, JSON.stringify({ clientState: { queries: ['drug screens'] } })],
+      [ENV_VALUE, 'development'],
+    ]);
+    await act(async () => {
+      await signOut.logoutUser!(false);
+    });
+    const left = await AsyncStorage.getAllKeys();
+    expect(left).not.toContainEqual(expect.stringMatching(/^(DRAFT_CHALLENGE |documents\/)/));
+    expect(left).not.toContain(APPOINTMENT_TO_RESCHEDULE);
+    expect((await AsyncStorage.getItem(PERSISTED_CACHE_KEY)) ?? '').not.toContain('drug screens');
+    // The device's own settings stay.
+    expect(await AsyncStorage.getItem(ENV_VALUE)).toBe('development');
   });
 
   it('clears what is left locally without a stored token, and tells no one', async () => {
