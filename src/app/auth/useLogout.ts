@@ -19,6 +19,7 @@ import { ITERABLE_CURRENT_USER_EMAIL, PUSH_TOKEN, removeMemberRecords } from '@/
 import { useChatClient } from '@/features/community/chatClient';
 import { useStream } from '@/features/community/useStream';
 
+import { clearSavedNavigation } from '../router/savedNavigation';
 import { ActivityLogs, postActivityLog } from './activity';
 
 async function clearIterableUser() {
@@ -90,6 +91,7 @@ export function useLogout() {
       // Nothing of the member stays on the device: drafts, hand-offs and the cached records.
       await bestEffort(removeMemberRecords);
       await bestEffort(() => removePersistedCache());
+      await bestEffort(clearSavedNavigation);
       if (!hadToken) return undefined;
       if (removed) {
         if (setLogoutFlag) setHasLogout(true);
