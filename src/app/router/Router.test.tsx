@@ -197,7 +197,9 @@ describe('Router', () => {
       { ...appointmentTypeWithScheduleExpectationFixture, appointment_type_name: 'Counseling' },
     ];
     await publish({ name: 'schedule_expectation_current_cycles', id: 's-1', data: cycles });
-    expect(queryClient.getQueryData(['current_schedule_expectations'])).toEqual(cycles);
+    await waitFor(() =>
+      expect(queryClient.getQueryData(['current_schedule_expectations'])).toEqual(cycles),
+    );
   });
 
   it('leaves out an appointment type whose dates are no dates, and keeps the rest', async () => {
