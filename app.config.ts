@@ -108,7 +108,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           'We need access to your calendar in order to add appointment reminders.',
       },
     },
-    android: { package: buildConfig.ANDROID_PACKAGE_ID },
+    // Backups would copy the token's store, the cached records and the drafts off the device.
+    android: { package: buildConfig.ANDROID_PACKAGE_ID, allowBackup: false },
     web: { bundler: 'metro', output: 'single', name: 'Tamrel' },
     plugins: ['@sentry/react-native/expo', 'expo-tracking-transparency'],
     extra: {

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { deleteAuthHeaderAndToken, getTokenFromAS } from '@/core/api/authToken';
+import { removePersistedCache } from '@/core/api/queryClient';
 import { teardownMixpanel } from '@/core/analytics/mixpanel';
 import { AnalyticsTrackEvents } from '@/core/analytics/names';
 import { captureSentryError } from '@/core/errors/captureSentryError';
@@ -13,11 +14,12 @@ import { ProfileReducerActions, useProfileContext } from '@/core/member/ProfileC
 import { iterable } from '@/core/services/iterable';
 import { kustomer } from '@/core/services/kustomer';
 import { oneSignal } from '@/core/services/oneSignal';
-import { ITERABLE_CURRENT_USER_EMAIL, PUSH_TOKEN } from '@/core/storage';
+import { ITERABLE_CURRENT_USER_EMAIL, PUSH_TOKEN, removeMemberRecords } from '@/core/storage';
 
 import { useChatClient } from '@/features/community/chatClient';
 import { useStream } from '@/features/community/useStream';
 
+import { clearSavedNavigation } from '../router/savedNavigation';
 import { ActivityLogs, postActivityLog } from './activity';
 
 async function clearIterableUser() {
@@ -93,6 +95,10 @@ export function useLogout() {
       setHeaderDetails();
       dispatch(ProfileReducerActions.setInitialState());
       queryClient.removeQueries();
+      // Nothing of the member stays on the device: drafts, hand-offs and the cached records.
+      await bestEffort(removeMemberRecords);
+      await bestEffort(() => removePersistedCache());
+      await bestEffort(clearSavedNavigation);
       if (!hadToken) return undefined;
       if (removed) {
         if (setLogoutFlag) setHasLogout(true);

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { apiClient, setPinefoldClientUrl } from '@/core/api/client';
 import { APP_VERSION, buildConfig, DEFAULT_ENV } from '@/core/config/buildConfig';
 import { Env } from '@/core/config/env';
+import { deleteAuthHeaderAndToken } from '@/core/api/authToken';
 import { getEnvironment, storeEnvironment } from '@/core/config/environment';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { Colors } from '@/core/theme';
@@ -73,6 +74,8 @@ export function EnvironmentSelector({
     if (!selected) return;
     try {
       const stored = await storeEnvironment(selected);
+      // A token belongs to the backend that issued it: it never goes to another one.
+      if (stored !== current) await deleteAuthHeaderAndToken();
       setCurrent(stored);
       await setPinefoldClientUrl(apiClient);
       setBaseUrl(apiClient.defaults.baseURL);

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '@devserver/features/auth';
 
-import { handleLogin } from '@/core/api/authToken';
+import { getTokenFromAS, handleLogin } from '@/core/api/authToken';
 import { apiClient, API_URLS } from '@/core/api/client';
 import { clearRecordedSentryEvents, flushedSentryEvents, initSentry } from '@/core/errors/sentry';
 import { ENV_SELECTOR, ENV_VALUE } from '@/core/storage';
@@ -59,6 +59,19 @@ describe('network inspector', () => {
     expect(everything).toContain(MASK);
   });
 
+  it('masks the number of a posted SSN, in the body and in the record it sends', async () => {
+    await handleLogin({ key: DEMO_TOKEN, signup_flow_completed: true });
+    await apiClient.post('vault/secrets/', {
+      entity_id: 1001,
+      entity_type: 'people.person',
+      secret_type_slug: 'ssn',
+      value: '123456789',
+    });
+    const post = networkLogEntries().find((entry) => entry.url.endsWith('vault/secrets/'))!;
+    expect(post.requestBody).toMatchObject({ secret_type_slug: MASK, value: MASK });
+    expect(JSON.stringify(networkLogEntries())).not.toContain('123456789');
+  });
+
   it('records failures without an answer', async () => {
     backend.faults.set({ path: 'app-config/', drop: true });
     await apiClient.get('app-config/').catch(() => undefined);
@@ -85,6 +98,7 @@ describe('environment selector', () => {
       ),
     });
     queryClient.setQueryData(['profile_details'], { id: 1 });
+    await handleLogin({ key: DEMO_TOKEN, signup_flow_completed: true });
     expect(await screen.findByText('Save and log out')).toBeTruthy();
     expect(screen.getByText("You see this, because it's not a production build")).toBeTruthy();
     choose('Production');
@@ -96,6 +110,9 @@ describe('environment selector', () => {
     expect(setExpanded).toHaveBeenCalledWith(false);
     expect(await AsyncStorage.getItem(ENV_VALUE)).toBe('staging');
     expect(apiClient.defaults.baseURL).toBe(API_URLS.staging);
+    // The token of the other backend goes with it, so the next launch sends it nowhere.
+    expect(await getTokenFromAS()).toBeNull();
+    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
     expect(queryClient.getQueryData(['profile_details'])).toBeUndefined();
     expect(screen.getByTestId('connectedTo').props.children).toContain(API_URLS.staging);
   });

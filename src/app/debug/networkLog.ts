@@ -8,6 +8,7 @@ const MAX_ENTRIES = 300;
 
 // Field names whose values are secrets: passwords, tokens and the sign-in key.
 const SECRET_FIELD = /password|token|secret|^key$|authorization|ssn/i;
+const SECRET_VALUE_FIELD = /^(value|data)$/i;
 
 export interface NetworkLogEntry {
   id: number;
@@ -40,10 +41,17 @@ export function redact(value: unknown, depth = 0): unknown {
   }
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   if (value && typeof value === 'object') {
+    const fields = Object.entries(value as Record<string, unknown>);
+    // A record that names its secret's kind ({secret_type_slug: 'ssn', value: …}) holds the secret
+    // in its plain value field.
+    const isSecretRecord = fields.some(([key]) => SECRET_FIELD.test(key));
     return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([key, inner]) => [
+      fields.map(([key, inner]) => [
         key,
-        SECRET_FIELD.test(key) && inner !== undefined && inner !== null && inner !== ''
+        (SECRET_FIELD.test(key) || (isSecretRecord && SECRET_VALUE_FIELD.test(key))) &&
+        inner !== undefined &&
+        inner !== null &&
+        inner !== ''
           ? MASK
           : redact(inner, depth + 1),
       ]),

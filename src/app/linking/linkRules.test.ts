@@ -5,7 +5,10 @@ import {
   handleRouteRedirection,
   isUrlAForbiddenDeepLink,
   linkForAnalytics,
+  readLink,
   removeLinkPrefixFromUrl,
+  routesThatLogUserOut,
+  routesThatRequireLogoutConfirmation,
   withoutCredential,
 } from './linkRules';
 import { linkStateFromPath, resolveInAppLink } from './linkState';
@@ -163,5 +166,119 @@ describe('resolveInAppLink', () => {
     ['WelcomeSlider/alcohol', null],
   ])('%s → %j', (path, expected) => {
     expect(resolveInAppLink(path)).toEqual(expected);
+  });
+});
+
+/**
+ * The forms a marker can take in a link that the navigation still reads as the marker: single and
+ * double percent-encoding, lower- and upper-case escapes, other letter cases, encoded slashes.
+ */
+function encodedForms(marker: string): string[] {
+  const escape = (c: string) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`;
+  const once = marker.replace(/[-/a]/g, escape);
+  const upper = marker
+    .replace(/^./, (c) => c.toUpperCase())
+    .replace(/-(.)/g, (_, c) => `-${c.toUpperCase()}`);
+  return [
+    once,
+    once.replace(/%/g, '%25'),
+    once.toLowerCase(),
+    marker.replace(/-/g, '%2d').replace(/\//g, '%2f'),
+    upper,
+    marker.replace(/\//g, '%252F'),
+  ];
+}
+
+const everyForm = (markers: readonly string[]) =>
+  markers.flatMap((marker) => encodedForms(marker).map((form) => [marker, form] as const));
+
+describe('the link rules read encoded markers', () => {
+  it.each(everyForm(routesThatLogUserOut))('%s written %s signs out', (_marker, form) => {
+    expect(doesRouteLogUserOut(`rozudododizavirevi://${form}/MTAwMg/abc`)).toBe(true);
+    expect(doesRouteLogUserOut(`https://app.pinefold.example.com/${form}`)).toBe(true);
+  });
+
+  it.each(everyForm(routesThatRequireLogoutConfirmation))(
+    '%s written %s asks first',
+    (_marker, form) => {
+      expect(doesRouteRequireLogoutConfirmation(`tamrel://${form}`)).toBe(true);
+    },
+  );
+
+  it.each(everyForm(['EventDetails', 'NewAppointmentScheduled']))(
+    '%s written %s is forbidden',
+    (_marker, form) => {
+      expect(isUrlAForbiddenDeepLink(`rozudododizavirevi://${form}/3`)).toBe(true);
+    },
+  );
+
+  it.each(everyForm(['set-password', 'one-time-login']))(
+    'a %s link written %s keeps its credential out of what is kept and reported',
+    (marker, form) => {
+      const link = `rozudododizavirevi://${form}/MTAwMg/secret-token?next=x`;
+      expect(withoutCredential(link)).not.toMatch(/MTAwMg|secret/);
+      expect(linkForAnalytics(link).toLowerCase()).toBe(marker);
+      expect(readLink(link)).toMatchObject({ carriesCredential: true });
+      expect(readLink(link).safeUrl).not.toMatch(/MTAwMg|secret/);
+    },
+  );
+
+  it.each([
+    ['set%2Dpassword/MTAwMg/abc', false],
+    ['set-password%2FMTAwMg%2Fabc', false],
+    ['set%252Dpassword%252FMTAwMg%252Fabc', false],
+    // An encoded "?" stays part of the segment, for the rules as for the navigation.
+    ['Login%3Fx%3D1', true],
+    ['appointment%2F12', true],
+    ['appointment/%E0%A4%A', true],
+  ])('%s needs sign-in: %s, as its decoded form', (path, expected) => {
+    expect(doesRouteRequiresAuth(path)).toBe(expected);
+  });
+
+  it('hands the container the link it decided on, every segment encoded once', () => {
+    const read = readLink('rozudododizavirevi://set%252Dpassword%252FMTAwMg%252Fabc');
+    expect(read).toMatchObject({
+      readable: true,
+      url: 'rozudododizavirevi://set-password/MTAwMg/abc',
+      logsOut: true,
+      confirmsLogOut: false,
+      requiresAuth: false,
+      carriesCredential: true,
+    });
+    // The container opens exactly what the rules read.
+    expect(routesOf(read.path)).toEqual([
+      { name: 'WelcomeSlider' },
+      { name: 'CreatePassword', params: { uid: 'MTAwMg', token: 'abc' } },
+    ]);
+    expect(readLink('tamrel://settings%2Fdisable%2Denv%2Dselector')).toMatchObject({
+      logsOut: true,
+      envSelector: 'disable',
+    });
+  });
+
+  it.each([
+    ['a malformed escape', 'rozudododizavirevi://appointment/%E0%A4%A'],
+    ['an escape that never ends', `rozudododizavirevi://${'%25'.repeat(8)}41`],
+  ])('reads nothing from %s', (_case, url) => {
+    expect(readLink(url)).toMatchObject({ readable: false, forbidden: true, safeUrl: '' });
+  });
+
+  it.each([
+    'set%2Dpassword/MTAwMg/abc',
+    '%2Fset-password%2FMTAwMg%2Fabc',
+    'navigate%2FHome%2F..%2F..%2Flogout-confirmation',
+    'ONE-TIME-LOGIN/1/2',
+    'settings%252Fenable-env-selector',
+    'members%2Fonboarding',
+    'log%69n',
+  ])('opens no in-app link to %s', (path) => {
+    expect(resolveInAppLink(path)).toBeNull();
+  });
+
+  it('opens an encoded in-app link to the screen it names', () => {
+    expect(resolveInAppLink('navigate%252FCommunity')).toEqual({
+      name: 'Main',
+      params: { screen: 'Community' },
+    });
   });
 });

@@ -2,7 +2,12 @@ import Constants from 'expo-constants';
 
 import { buildConfig } from '@/core/config/buildConfig';
 import { isProductionBuild } from '@/core/config/environment';
-import { AppStackRoutes } from '@/core/navigation';
+import {
+  AppStackRoutes,
+  canonicalLinkPath,
+  decodeLinkText,
+  linkMarkerText,
+} from '@/core/navigation';
 
 const COMPANY = buildConfig.COMPANY_DOMAIN;
 const PRODUCT = buildConfig.PRODUCT_DOMAIN;
@@ -64,7 +69,8 @@ export function handleRouteRedirection(path: string): string {
 
 const DEV_GALLERY_PATHS = ['dev/icons', 'dev/kit'];
 
-const ROUTES_THAT_DONT_REQUIRE_AUTH = [
+/** Paths a signed-out member may open; every other path is saved for after sign-in. */
+export const routesThatDontRequireAuth = [
   'sign-up-and-get-started',
   'TellUsMoreAboutYourselfScreen',
   `${AppStackRoutes.WelcomeSlider}/:variant?`,
@@ -94,29 +100,45 @@ const wholePathPattern = (entry: string) =>
       .join('(?:/[^/]+)*')}/?$`,
   );
 
-const NO_AUTH_PATTERNS = ROUTES_THAT_DONT_REQUIRE_AUTH.map(wholePathPattern);
+const NO_AUTH_PATTERNS = routesThatDontRequireAuth.map(wholePathPattern);
 
 const withoutQuery = (path: string) => path.split(/[?#]/)[0] ?? '';
 
-/** Whether a path needs a signed-in member: no entry of the sign-in-free table matches it. */
+/**
+ * Whether a path needs a signed-in member: no entry of the sign-in-free table matches its
+ * decoded form. A path that cannot be decoded needs sign-in.
+ */
 export function doesRouteRequiresAuth(path: string): boolean {
-  const bare = withoutQuery(path);
-  return !NO_AUTH_PATTERNS.some((pattern) => pattern.test(bare));
+  const bare = decodeLinkText(withoutQuery(path));
+  return bare === null || !NO_AUTH_PATTERNS.some((pattern) => pattern.test(bare));
 }
 
-const LOG_OUT_PARTS = [
+/** Markers of links that sign a signed-in member out. */
+export const routesThatLogUserOut = [
   'set-password',
   'env-selector',
   'onboarding',
   'onboarding-staging',
   'members/onboarding',
 ];
-const CONFIRM_LOG_OUT_PARTS = ['onboarding', 'onboarding-staging', 'members/onboarding'];
+/** Markers of sign-out links that ask the member first. */
+export const routesThatRequireLogoutConfirmation = [
+  'onboarding',
+  'onboarding-staging',
+  'members/onboarding',
+];
 
-export const doesRouteLogUserOut = (url: string) => LOG_OUT_PARTS.some((p) => url.includes(p));
+// Markers are tested on the decoded text in lower case, so no encoding or casing hides one; a
+// text that cannot be decoded counts as carrying every marker.
+const hasMarker = (url: string, markers: readonly string[]) => {
+  const text = linkMarkerText(url);
+  return text === null || markers.some((marker) => text.includes(marker.toLowerCase()));
+};
+
+export const doesRouteLogUserOut = (url: string) => hasMarker(url, routesThatLogUserOut);
 
 export const doesRouteRequireLogoutConfirmation = (url: string) =>
-  CONFIRM_LOG_OUT_PARTS.some((part) => url.includes(part));
+  hasMarker(url, routesThatRequireLogoutConfirmation);
 
 const FORBIDDEN_DEEP_LINKS = [
   'EventDetails',
@@ -124,8 +146,7 @@ const FORBIDDEN_DEEP_LINKS = [
   `${IOS_BUNDLE_ID}://google/link`,
 ];
 
-export const isUrlAForbiddenDeepLink = (url: string) =>
-  FORBIDDEN_DEEP_LINKS.some((part) => url.includes(part));
+export const isUrlAForbiddenDeepLink = (url: string) => hasMarker(url, FORBIDDEN_DEEP_LINKS);
 
 export const isIterableUrl = (url: string) => url.includes(ITERABLE_LINK_HOST);
 
@@ -134,7 +155,7 @@ export const isDynamicLinkUrl = (url: string) => url.includes(buildConfig.FBDN_H
 
 /** Links whose path carries a credential; never stored on the device or sent to analytics. */
 export const linkCarriesCredential = (url: string) =>
-  url.includes('set-password/') || url.includes('one-time-login/');
+  hasMarker(url, ['set-password/', 'one-time-login/']);
 
 export const addLinkPrefixToPath = (path: string, prefix = deepLinkPrefix) => `${prefix}/${path}`;
 
@@ -159,11 +180,72 @@ export const removeDashesAndCapitalizeSlug = (slug: string) =>
 /** A link as it may be kept in memory and reported: a credential's segments dropped. */
 export function withoutCredential(url: string): string {
   if (!linkCarriesCredential(url)) return url;
-  return url.replace(/(set-password|one-time-login)\/[^?#]*/, '$1');
+  const decoded = decodeLinkText(url);
+  if (decoded === null) return '';
+  return decoded.replace(/(set-password|one-time-login)\/[^?#]*/i, '$1');
 }
 
 /** The path of a link for analytics: no query, no credential. */
 export function linkForAnalytics(url: string): string {
-  const path = withoutQuery(removeLinkPrefixFromUrl(url));
+  const path = decodeLinkText(withoutQuery(removeLinkPrefixFromUrl(url))) ?? '';
   return linkCarriesCredential(url) ? (path.replace(/^\/+/, '').split('/')[0] ?? '') : path;
+}
+
+/** Every rule's verdict on one link, read from its decoded form once. */
+export interface ReadLink {
+  /** Whether the link decodes at all; an unreadable link is never routed. */
+  readable: boolean;
+  /** The link as the container opens it: its path decoded and each segment encoded once. */
+  url: string;
+  /** That link's path and query. */
+  path: string;
+  /** The link as it may be stored and reported: without a credential's segments. */
+  safeUrl: string;
+  logsOut: boolean;
+  confirmsLogOut: boolean;
+  requiresAuth: boolean;
+  forbidden: boolean;
+  carriesCredential: boolean;
+  oneTimeLogin: boolean;
+  envSelector: 'enable' | 'disable' | null;
+}
+
+/** Reads a link once: the one place where its rules are decided. */
+export function readLink(raw: string): ReadLink {
+  const rest = removeLinkPrefixFromUrl(raw);
+  const path = canonicalLinkPath(rest);
+  const text = linkMarkerText(raw);
+  if (path === null || text === null) {
+    return {
+      readable: false,
+      url: raw,
+      path: rest,
+      safeUrl: '',
+      logsOut: false,
+      confirmsLogOut: false,
+      requiresAuth: true,
+      forbidden: true,
+      carriesCredential: true,
+      oneTimeLogin: false,
+      envSelector: null,
+    };
+  }
+  const url = raw.slice(0, raw.length - rest.length) + path;
+  return {
+    readable: true,
+    url,
+    path,
+    safeUrl: withoutCredential(url),
+    logsOut: doesRouteLogUserOut(url),
+    confirmsLogOut: doesRouteRequireLogoutConfirmation(url),
+    requiresAuth: doesRouteRequiresAuth(path),
+    forbidden: isUrlAForbiddenDeepLink(url),
+    carriesCredential: linkCarriesCredential(url),
+    oneTimeLogin: text.includes('one-time-login'),
+    envSelector: text.includes('disable-env-selector')
+      ? 'disable'
+      : text.includes('enable-env-selector')
+        ? 'enable'
+        : null,
+  };
 }

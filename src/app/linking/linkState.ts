@@ -12,6 +12,8 @@ import {
   AppStackRoutes as R,
   DebugStackRoutes,
   MainStackRoutes as M,
+  canonicalLinkPath,
+  linkMarkerText,
 } from '@/core/navigation';
 
 import {
@@ -84,7 +86,9 @@ export const appNavigationStackRoutes: Record<string, string | object> = {
   },
   [R.EmbeddedOnboardingView]: 'onboarding',
   [R.ShareTamrel]: navigate('share'),
-  [R.LogoutConfirmation]: 'logout-confirmation/:originalUrl?',
+  // The link to open after the sign-out rides in the query: a path parameter holding an encoded
+  // URL would not survive the link rules' decoding.
+  [R.LogoutConfirmation]: 'logout-confirmation',
   ...(isProductionBuild()
     ? {}
     : { [DebugStackRoutes.IconGallery]: 'dev/icons', [DebugStackRoutes.KitGallery]: 'dev/kit' }),
@@ -138,7 +142,9 @@ export function linkStateFromPath(
   path: string,
   options: Parameters<typeof parsePath>[1] = linkingScreensConfig,
 ): LinkState | undefined {
-  const redirected = handleRouteRedirection(path);
+  const canonical = canonicalLinkPath(path);
+  if (canonical === null) return undefined;
+  const redirected = handleRouteRedirection(canonical);
   const state = parsePath(redirected, options) as LinkState | undefined;
   if (!state || !paramsAreValid(state.routes as LinkRoute[])) return undefined;
   if (redirected.includes('one-time-login')) return state;
@@ -177,12 +183,15 @@ const NOT_IN_APP = ['logout-confirmation', 'one-time-login', 'settings/', 'Login
  * or are forbidden.
  */
 export function resolveInAppLink(path: string): ResolvedLink | null {
-  const bare = path.replace(/^\/+/, '');
+  const canonical = canonicalLinkPath(path.replace(/^\/+/, ''));
+  if (canonical === null) return null;
+  const bare = canonical.replace(/^\/+/, '');
   const redirected = handleRouteRedirection(bare);
+  const text = linkMarkerText(redirected) ?? '';
   if (
     doesRouteLogUserOut(redirected) ||
     isUrlAForbiddenDeepLink(redirected) ||
-    NOT_IN_APP.some((part) => redirected.includes(part))
+    NOT_IN_APP.some((part) => text.includes(part.toLowerCase()))
   ) {
     return null;
   }

@@ -21,16 +21,13 @@ import { useLogout } from '../auth/useLogout';
 import { isSignedOut, showWelcomeSlider } from '../auth/useSignOut';
 import {
   addLinkPrefixToPath,
-  doesRouteLogUserOut,
-  doesRouteRequireLogoutConfirmation,
-  doesRouteRequiresAuth,
   isDynamicLinkUrl,
   isIterableUrl,
-  isUrlAForbiddenDeepLink,
-  linkCarriesCredential,
+  readLink,
   removeLinkPrefixFromUrl,
-  withoutCredential,
+  type ReadLink,
 } from './linkRules';
+import { linkStateFromPath } from './linkState';
 
 const HOME_PATH = `/navigate/${MainStackRoutes.Home}`;
 
@@ -42,11 +39,22 @@ export function handleRoutingWithoutUrl({ isUserLoggedIn, isAuthTokenValid }: Us
   return addLinkPrefixToPath(AppStackRoutes.WelcomeSlider);
 }
 
-/** Keeps the last link for the onboarding; links that carry a credential stay off the device. */
-export function writeDeepLinkUrl(url: string): void {
-  if (linkCarriesCredential(url)) return;
-  AsyncStorage.setItem(DEEPLINK_URL, url).catch((error) => void captureSentryError(error));
+/**
+ * Keeps the last link for the onboarding; links that carry a credential, and links that do not
+ * decode, stay off the device.
+ */
+export function writeDeepLinkUrl(link: ReadLink | string): void {
+  const read = typeof link === 'string' ? readLink(link) : link;
+  if (!read.readable || read.carriesCredential) return;
+  AsyncStorage.setItem(DEEPLINK_URL, read.url).catch((error) => void captureSentryError(error));
 }
+
+/** A path that waits for sign-in, with its leading "/". */
+export const saveLinkToHandleAfterLogin = (path: string) =>
+  path.startsWith('/') ? path : `/${path}`;
+
+/** Whether the container can open a link at all; one that names no screen is not followed. */
+const opensAScreen = (url: string) => linkStateFromPath(removeLinkPrefixFromUrl(url)) !== undefined;
 
 /** A launching URL with no path (the bare address of the web build) opens no link. */
 const hasPath = (url: string) => removeLinkPrefixFromUrl(url).replace(/^[/?#]+$/, '') !== '';
@@ -54,7 +62,7 @@ const hasPath = (url: string) => removeLinkPrefixFromUrl(url).replace(/^[/?#]+$/
 export interface LinkHandling {
   handleUserAuth: () => Promise<UserAuth>;
   /** What one link leads to: the link the container then opens. */
-  handleUrl: (url: string, auth: UserAuth) => Promise<string>;
+  handleUrl: (url: string | ReadLink, auth: UserAuth) => Promise<string>;
   /**
    * The first screen's link and the sign-in check, before the container mounts; a signed-in
    * member's start-up steps may still be running when it resolves.
@@ -71,46 +79,48 @@ export function useLinkHandling(): LinkHandling {
   const { checkAsIfEnvSelectorForced } = useAppSettings();
 
   const handleUrl = useCallback(
-    async (url: string, { isUserLoggedIn, isAuthTokenValid }: UserAuth): Promise<string> => {
-      const sourceDeepLink = withoutCredential(url);
+    async (raw: string | ReadLink, auth: UserAuth): Promise<string> => {
+      const link = typeof raw === 'string' ? readLink(raw) : raw;
+      const { isUserLoggedIn, isAuthTokenValid } = auth;
+      if (!link.readable) return handleRoutingWithoutUrl(auth);
+      const sourceDeepLink = link.safeUrl;
       setDeepLinkData({ sourceDeepLink });
-      if (!doesRouteLogUserOut(url)) {
-        const path = removeLinkPrefixFromUrl(url);
-        if (!isUserLoggedIn && doesRouteRequiresAuth(path)) {
-          const saved = path.startsWith('/') ? path : `/${path}`;
-          setDeepLinkData({ sourceDeepLink, unhandledLinkingPath: saved });
+      if (!link.logsOut) {
+        if (!isUserLoggedIn && link.requiresAuth) {
+          setDeepLinkData({
+            sourceDeepLink,
+            unhandledLinkingPath: saveLinkToHandleAfterLogin(link.path),
+          });
           return addLinkPrefixToPath(
             isAuthTokenValid
               ? AccountCreationStackRoutes.TellUsMoreAboutYourselfScreen
               : AppStackRoutes.WelcomeSlider,
           );
         }
-        if (isUserLoggedIn && !doesRouteRequiresAuth(path) && !url.includes('one-time-login')) {
+        if (isUserLoggedIn && !link.requiresAuth && !link.oneTimeLogin) {
           return addLinkPrefixToPath(HOME_PATH);
         }
-        return url;
+        return link.url;
       }
       if (isUserLoggedIn) {
-        if (doesRouteRequireLogoutConfirmation(url)) {
-          return addLinkPrefixToPath(`logout-confirmation/${encodeURIComponent(url)}`);
+        if (link.confirmsLogOut) {
+          // In the query, so that the link's own slashes and escapes stay one parameter.
+          return addLinkPrefixToPath(
+            `logout-confirmation?originalUrl=${encodeURIComponent(link.url)}`,
+          );
         }
         // The link's screen then opens over the welcome slider, not over the tabs.
         if (await isSignedOut(await logoutUser(false))) showWelcomeSlider(navigationRef);
       }
-      const selector = url.includes('disable-env-selector')
-        ? 'disable'
-        : url.includes('enable-env-selector')
-          ? 'enable'
-          : null;
-      if (selector) {
+      if (link.envSelector) {
         try {
-          await AsyncStorage.setItem(ENV_SELECTOR, selector);
+          await AsyncStorage.setItem(ENV_SELECTOR, link.envSelector);
           await checkAsIfEnvSelectorForced();
         } catch (error) {
           void captureSentryError(error);
         }
       }
-      return url;
+      return link.url;
     },
     [setDeepLinkData, logoutUser, checkAsIfEnvSelectorForced],
   );
@@ -120,23 +130,27 @@ export function useLinkHandling(): LinkHandling {
   const resolveStart = useCallback(async () => {
     const launchUrl = await Promise.resolve(Linking.getInitialURL()).catch(() => null);
     const { auth, startUpSteps } = await checkUserAuth();
-    const launched = launchUrl && hasPath(launchUrl) ? launchUrl : null;
+    const launched = launchUrl && hasPath(launchUrl) ? readLink(launchUrl) : null;
     if (launched) writeDeepLinkUrl(launched);
-    const routeLink = async (url: string) => {
-      if (doesRouteLogUserOut(url)) await startUpSteps;
-      return handleUrl(url, auth);
+    // A link that names no screen (an unknown path, an id of the wrong form) opens the first
+    // screen as if no link had come.
+    const routeLink = async (link: ReadLink) => {
+      if (link.logsOut) await startUpSteps;
+      const url = await handleUrl(link, auth);
+      return opensAScreen(url) ? url : handleRoutingWithoutUrl(auth);
     };
     try {
       const dynamic = await dynamicLinks.getInitialLink();
       if (!dynamic?.url) {
-        if (!launched || isUrlAForbiddenDeepLink(launched)) {
+        if (!launched || launched.forbidden) {
           return { auth, url: handleRoutingWithoutUrl(auth) };
         }
-        if (isIterableUrl(launched)) await iterable.handleAppLink(launched);
+        if (isIterableUrl(launchUrl!)) await iterable.handleAppLink(launchUrl!);
         return { auth, url: await routeLink(launched) };
       }
-      if (!launched) writeDeepLinkUrl(dynamic.url);
-      return { auth, url: await routeLink(dynamic.url) };
+      const link = readLink(dynamic.url);
+      if (!launched) writeDeepLinkUrl(link);
+      return { auth, url: await routeLink(link) };
     } catch (error) {
       void captureSentryError(error);
       return { auth, url: handleRoutingWithoutUrl(auth) };
@@ -151,23 +165,26 @@ export function useLinkHandling(): LinkHandling {
 
   const subscribe = useCallback((listener: (url: string) => void) => {
     // Every routed link gets the same checks, also while the support chat shows.
-    const route = async (url: string) => {
+    const route = async (link: ReadLink) => {
       const auth = await latest.current.handleUserAuth();
-      listener(await latest.current.handleUrl(url, auth));
+      listener(await latest.current.handleUrl(link, auth));
     };
     const onUrl = (url: string) => {
       void (async () => {
         if (isIterableUrl(url)) await iterable.handleAppLink(url).catch(() => false);
-        writeDeepLinkUrl(url);
-        if (isUrlAForbiddenDeepLink(url) || isDynamicLinkUrl(url)) return;
-        await route(url);
+        const link = readLink(url);
+        writeDeepLinkUrl(link);
+        if (!link.readable || link.forbidden || isDynamicLinkUrl(url)) return;
+        await route(link);
       })().catch((error) => void captureSentryError(error));
     };
     const system = Linking.addEventListener('url', ({ url }) => onUrl(url));
     const inApp = subscribeIncomingLinks(onUrl);
-    const dynamic = dynamicLinks.onLink((link) => {
-      if (!link.url || isUrlAForbiddenDeepLink(link.url)) return;
-      route(link.url).catch((error) => void captureSentryError(error));
+    const dynamic = dynamicLinks.onLink((incoming) => {
+      if (!incoming.url) return;
+      const link = readLink(incoming.url);
+      if (!link.readable || link.forbidden) return;
+      route(link).catch((error) => void captureSentryError(error));
     });
     return () => {
       system.remove();

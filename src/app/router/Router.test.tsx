@@ -9,6 +9,7 @@ import { showErrorToast } from '@/ui/ErrorToast';
 
 import { TOAST_APPEAR_TIME, TOAST_VISIBILITY_TIME } from '../modals/queueTypes';
 import { DEMO_CHANNEL, renderApp } from '../testing/renderApp';
+import { MAX_QUEUED_TOASTS } from './missionToast';
 import { BOOTSPLASH_DELAY } from './Router';
 import { RECEIPTS_REFETCH_DELAY } from './useReceiptsRefetch';
 
@@ -119,7 +120,7 @@ describe('Router', () => {
     expect(toastItems(probe.modals.screensAndToastsQueue)).toHaveLength(0);
   });
 
-  it('queues a further toast for the same mission only at a new score', async () => {
+  it('keeps one waiting toast per mission, at its newest score', async () => {
     const { probe } = await renderApp();
     // Held back, so the toasts stay queued.
     await act(async () => probe.modals.setOpenSuccessModalFlag(true));
@@ -127,8 +128,37 @@ describe('Router', () => {
     await publish(progress('msg-2', 1));
     expect(toastItems(probe.modals.screensAndToastsQueue)).toHaveLength(1);
     await publish(progress('msg-3', 2));
-    expect(toastItems(probe.modals.screensAndToastsQueue)).toHaveLength(2);
+    const toasts = toastItems(probe.modals.screensAndToastsQueue) as unknown as {
+      data: { props: { score: number } };
+    }[];
+    expect(toasts.map((toast) => toast.data.props.score)).toEqual([2]);
     expect(probe.modals.isNewToastFromAbly).toBe(true);
+  });
+
+  it('folds a flood: 2,000 missions in one message, 50 review requests', async () => {
+    const reported: string[] = [];
+    setErrorReporter((error) => {
+      reported.push(String((error as Error).message));
+      return 'reported';
+    });
+    const { probe } = await renderApp();
+    await act(async () => probe.modals.setOpenSuccessModalFlag(true));
+    const missions = Array.from({ length: 2000 }, (_, index) => ({
+      id: index % 1000,
+      title: `Mission ${index}`,
+      status: 'In progress',
+      recurrency: 'Daily',
+      score: 1,
+      goal: 3,
+    }));
+    await publish({ name: 'missions_progress', id: 'flood', data: { missions } });
+    const queue = probe.modals.screensAndToastsQueue;
+    expect(toastItems(queue)).toHaveLength(MAX_QUEUED_TOASTS);
+    expect(reported.filter((message) => /left out/.test(message))).toHaveLength(1);
+    for (let n = 0; n < 50; n += 1) {
+      await publish({ name: 'app_review_popup', id: `review-${n}`, data: {} });
+    }
+    expect(queue.filter((item) => item.type === 'inAppReview')).toHaveLength(1);
   });
 
   it('sets the missions badge from the counter', async () => {
@@ -191,7 +221,30 @@ describe('Router', () => {
       { ...appointmentTypeWithScheduleExpectationFixture, appointment_type_name: 'Counseling' },
     ];
     await publish({ name: 'schedule_expectation_current_cycles', id: 's-1', data: cycles });
-    expect(queryClient.getQueryData(['current_schedule_expectations'])).toEqual(cycles);
+    await waitFor(() =>
+      expect(queryClient.getQueryData(['current_schedule_expectations'])).toEqual(cycles),
+    );
+  });
+
+  it('leaves out an appointment type whose dates are no dates, and keeps the rest', async () => {
+    const { queryClient } = await renderApp();
+    const good = { ...appointmentTypeWithScheduleExpectationFixture, appointment_type_id: 1 };
+    const cycle = {
+      schedule_expectation_cycle_id: 5,
+      cycle_start_at: 'next monday',
+      cycle_end_at: '2026-13-45',
+      appointments_scheduled: 0,
+      expected_this_cycle: 1,
+      cycle_needs_scheduling: true,
+      cycle_expectation_met: false,
+      link_last_requested_at: null,
+      appointment_attendances: [],
+    };
+    const bad = { ...good, appointment_type_id: 2, schedule_expectation_cycles: [cycle] };
+    await publish({ name: 'schedule_expectation_current_cycles', id: 's-2', data: [good, bad] });
+    await waitFor(() =>
+      expect(queryClient.getQueryData(['current_schedule_expectations'])).toEqual([good]),
+    );
   });
 
   it.each([

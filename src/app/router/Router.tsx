@@ -1,5 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type InitialState,
+  type Theme,
+} from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useVisitedScreenTrack } from '@/core/analytics/useVisitedScreenTrack';
@@ -22,6 +27,7 @@ import {
   type StartLink,
 } from './linking';
 import { ResolveAuth } from './ResolveAuth';
+import { pageAddress, saveNavigation, savedNavigationFor } from './savedNavigation';
 import { useAppStateTracking } from './useAppStateTracking';
 import { useNoInternetListener } from './useNoInternetListener';
 import { useRealtimeChannel } from './useRealtimeChannel';
@@ -61,7 +67,7 @@ function useReplaySavedLink(currentRoute: string | undefined) {
   }, [saved, currentRoute, setDeepLinkData]);
 }
 
-function NavigationHost({ start, handling }: { start: StartLink; handling: LinkHandling }) {
+function NavigationHost({ start, handling }: { start: StartState; handling: LinkHandling }) {
   const linking = useLinkingConfig(start, handling);
   useWebIncomingLinks(handling);
   const routeNameRef = useRef<string | undefined>(undefined);
@@ -77,6 +83,7 @@ function NavigationHost({ start, handling }: { start: StartLink; handling: LinkH
       ref={navigationRef}
       theme={theme}
       linking={linking}
+      initialState={start.restored}
       fallback={<ResolveAuth testID="linkingFallback" />}
       documentTitle={{ formatter: (options) => options?.title || APP_TITLE }}
       onReady={() => {
@@ -86,7 +93,8 @@ function NavigationHost({ start, handling }: { start: StartLink; handling: LinkH
         splashTimer.current = setTimeout(() => void hideBootsplash(), BOOTSPLASH_DELAY);
         trackVisitedScreen(route);
       }}
-      onStateChange={() => {
+      onStateChange={(state) => {
+        saveNavigation(state);
         const route = navigationRef.getCurrentRoute();
         setCurrentRoute(route?.key);
         trackVisitedScreen(route, routeNameRef.current);
@@ -99,12 +107,14 @@ function NavigationHost({ start, handling }: { start: StartLink; handling: LinkH
   );
 }
 
+type StartState = StartLink & { auth: UserAuth; restored?: InitialState };
+
 /**
  * The first screen: the sign-in check and the launching link. With no connection and a token the
  * backend never judged, the no-internet sheet shows and the check runs again once online.
  */
-function useStart(handling: LinkHandling): StartLink | null {
-  const [start, setStart] = useState<(StartLink & { auth: UserAuth }) | null>(null);
+function useStart(handling: LinkHandling): StartState | null {
+  const [start, setStart] = useState<StartState | null>(null);
   const { changeNoInternetModalVisibility } = useModalsContext();
   const latest = useRef({ handling, changeNoInternetModalVisibility });
   useLayoutEffect(() => {
@@ -115,6 +125,7 @@ function useStart(handling: LinkHandling): StartLink | null {
     // The container waits for the first screen's code too: a screen whose code is here draws
     // with its navigator, not after a loading screen.
     const firstScreen = prefetchFirstScreen();
+    const address = pageAddress();
     let mounted = true;
     let stopWaiting: (() => void) | undefined;
     const run = async () => {
@@ -134,8 +145,10 @@ function useStart(handling: LinkHandling): StartLink | null {
           return;
         }
       }
-      showStartOnPage(result.url);
-      setStart(result);
+      // A signed-in reload of the address the tab last showed reopens that screen as it was.
+      const restored = result.auth.isUserLoggedIn ? savedNavigationFor(address) : undefined;
+      if (!restored) showStartOnPage(result.url);
+      setStart({ ...result, restored });
     };
     void run();
     return () => {

@@ -8,7 +8,15 @@ import { getTokenFromAS, setTokenInAS } from '@/core/api/authToken';
 import { navigationRef, openIncomingLink } from '@/core/navigation';
 import { standInLog } from '@/core/services/ably';
 import { oneSignal } from '@/core/services/oneSignal';
-import { DEEPLINK_URL, ENV_SELECTOR } from '@/core/storage';
+import { PERSISTED_CACHE_KEY } from '@/core/api/queryClient';
+import {
+  APPOINTMENT_TO_RESCHEDULE,
+  DEEPLINK_URL,
+  documentDraftKey,
+  draftChallengeKey,
+  ENV_SELECTOR,
+  ENV_VALUE,
+} from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
 
 import { writeDeepLinkUrl } from '../linking/useLinkHandling';
@@ -77,6 +85,10 @@ describe('links at start', () => {
   it.each([
     ['a link that needs no sign-in', 'rozudododizavirevi://Login'],
     ['the welcome route (a reload of the web page)', 'rozudododizavirevi://WelcomeSlider'],
+    ['an id of the wrong form', 'rozudododizavirevi://appointment/1e5'],
+    ['an over-long id', `rozudododizavirevi://appointment/${'9'.repeat(40)}`],
+    ['a malformed escape', 'rozudododizavirevi://appointment/%E0%A4%A'],
+    ['a path that names no screen', 'rozudododizavirevi://ChallengeDetails?challengeId=3'],
   ])('opens Home for a signed-in member given %s', async (_case, url) => {
     launchWith(url);
     await renderApp();
@@ -223,6 +235,32 @@ describe('incoming links', () => {
     );
   });
 
+  it.each([
+    ['encoded once', 'rozudododizavirevi://set%2Dpassword/MTAwMg/set-password-demo'],
+    ['encoded twice', 'rozudododizavirevi://set%252Dpassword%252FMTAwMg%252Fset-password-demo'],
+    ['with encoded slashes', 'tamrel://set-password%2FMTAwMg%2Fset-password-demo'],
+  ])(
+    'signs the member out before a password link %s opens, and keeps it off the device',
+    async (_case, url) => {
+      const { probe } = await renderApp();
+      await incoming(url);
+      await waitFor(() => expect(current()?.name).toBe('CreatePassword'), ROUTED_LINK);
+      expect(current()?.params).toEqual({ uid: 'MTAwMg', token: 'set-password-demo' });
+      expect(await getTokenFromAS()).toBeNull();
+      expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+      expect(await AsyncStorage.getItem(DEEPLINK_URL)).toBeNull();
+      expect(probe.navigation.deepLinkData.sourceDeepLink ?? '').not.toMatch(/MTAwMg|demo/);
+    },
+  );
+
+  it('asks before an encoded onboarding link signs the member out', async () => {
+    await renderApp();
+    await incoming('rozudododizavirevi://members%2Fonboarding');
+    await waitFor(() => expect(current()?.name).toBe('LogoutConfirmation'), ROUTED_LINK);
+    expect(current()?.params).toEqual({ originalUrl: 'rozudododizavirevi://members/onboarding' });
+    expect(await getTokenFromAS()).toBe('demo-token-1001');
+  });
+
   it('signs a member out for an environment-selector link, stores the switch and opens Login', async () => {
     const { probe } = await renderApp();
     await incoming('rozudododizavirevi://settings/enable-env-selector');
@@ -259,6 +297,26 @@ describe('logoutUser', () => {
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
     expect(probe.navigation.headerDetails).toBeUndefined();
     await waitFor(() => expect(standInLog().closed).toBe(1));
+  });
+
+  it("removes the member's drafts and the persisted copy of their records", async () => {
+    await renderApp({ extra: <LogoutProbe /> });
+    await AsyncStorage.multiSet([
+      [draftChallengeKey(4101), JSON.stringify({ answers: { 1: 'I felt calmer' } })],
+      [documentDraftKey(902), JSON.stringify({ legal_name: 'Jordan Rivera' })],
+      [APPOINTMENT_TO_RESCHEDULE, JSON.stringify({ appointmentId: 3 })],
+      [PERSISTED_CACHE_KEY, JSON.stringify({ clientState: { queries: ['drug screens'] } })],
+      [ENV_VALUE, 'development'],
+    ]);
+    await act(async () => {
+      await signOut.logoutUser!(false);
+    });
+    const left = await AsyncStorage.getAllKeys();
+    expect(left).not.toContainEqual(expect.stringMatching(/^(DRAFT_CHALLENGE |documents\/)/));
+    expect(left).not.toContain(APPOINTMENT_TO_RESCHEDULE);
+    expect((await AsyncStorage.getItem(PERSISTED_CACHE_KEY)) ?? '').not.toContain('drug screens');
+    // The device's own settings stay.
+    expect(await AsyncStorage.getItem(ENV_VALUE)).toBe('development');
   });
 
   it('clears what is left locally without a stored token, and tells no one', async () => {

@@ -61,14 +61,38 @@ export function missionToastItem(
   return { type: 'toast', data: request };
 }
 
-/** Whether a toast of this mission at this score already waits. */
-export const isMissionToastQueued = (
+/** How many realtime toasts may wait at once; a message listing more leaves the rest out. */
+export const MAX_QUEUED_TOASTS = 5;
+
+/**
+ * Queues the toast of one mission, at most one per mission: a newer score replaces the toast that
+ * waits for it (not one already showing), a repeat is dropped, and once the queue holds
+ * `MAX_QUEUED_TOASTS` toasts further missions are left out. False when the toast was left out.
+ */
+export function queueMissionToast(
   queue: ScreensAndToastsQueueItem[],
+  item: ScreensAndToastsQueueItem,
   mission: ProgressMission,
-) =>
-  queue.some(
-    (item) =>
-      item.type === 'toast' &&
-      item.data?.id === mission.id &&
-      item.data.props.score === mission.score,
-  );
+  isShowing: boolean,
+  add: (item: ScreensAndToastsQueueItem) => void,
+): boolean {
+  const showingAt = isShowing ? queue.findIndex((queued) => queued.type === 'toast') : -1;
+  const ofMission = (queued: ScreensAndToastsQueueItem) =>
+    queued.type === 'toast' && queued.data?.id === mission.id;
+  const waitingAt = queue.findIndex((queued, index) => index !== showingAt && ofMission(queued));
+  if (waitingAt >= 0) {
+    queue[waitingAt] = item;
+    return true;
+  }
+  const showing = showingAt >= 0 ? queue[showingAt] : undefined;
+  if (
+    showing?.type === 'toast' &&
+    ofMission(showing) &&
+    showing.data?.props.score === mission.score
+  ) {
+    return true;
+  }
+  if (queue.filter((queued) => queued.type === 'toast').length >= MAX_QUEUED_TOASTS) return false;
+  add(item);
+  return true;
+}

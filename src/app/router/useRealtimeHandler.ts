@@ -8,7 +8,7 @@ import { replaceScheduleExpectationsFromMessage } from '@/features/appointments/
 
 import { useModalsContext } from '../modals/ModalsContext';
 import { useMissionsContext } from '@/features/challenges/missions/MissionsContext';
-import { isMissionToastQueued, missionToastItem } from './missionToast';
+import { missionToastItem, queueMissionToast } from './missionToast';
 import { ablyMessages, type RealtimeMessage } from './realtimeMessages';
 
 /** How many recent progress-message ids are remembered against repeats. */
@@ -20,6 +20,7 @@ export function useRealtimeHandler(markReceiptsStale: () => void) {
   const modals = useModalsContext();
   const missions = useMissionsContext();
   const rememberedMissionMessages = useRef<string[]>([]);
+  const reviewQueued = useRef(false);
 
   const latest = useRef({ modals, missions });
   useLayoutEffect(() => {
@@ -41,10 +42,19 @@ export function useRealtimeHandler(markReceiptsStale: () => void) {
             setIsSuccessModalVisible: m.setIsSuccessModalVisible,
             handleClaimMission: mc.handleClaimMission,
           };
+          let leftOut = 0;
           for (const mission of message.data.missions) {
-            if (!isMissionToastQueued(m.screensAndToastsQueue, mission)) {
-              m.addToQueue(missionToastItem(message.id, mission, deps));
+            const item = missionToastItem(message.id, mission, deps);
+            const queue = m.screensAndToastsQueue;
+            if (!queueMissionToast(queue, item, mission, m.toastVisible, m.addToQueue)) {
+              leftOut += 1;
             }
+          }
+          if (leftOut > 0) {
+            void captureSentryError(new Error('Mission toasts left out of a full queue'), {
+              messageId: message.id,
+              leftOut,
+            });
           }
           m.setIsNewToastFromAbly(true);
           return;
@@ -58,6 +68,9 @@ export function useRealtimeHandler(markReceiptsStale: () => void) {
           markReceiptsStale();
           return;
         case ablyMessages.REVIEW_POPUP:
+          // The store review is asked for once a run, however many messages ask.
+          if (reviewQueued.current) return;
+          reviewQueued.current = true;
           m.addToQueue({ type: 'inAppReview', data: { readMessagesIds: [message.id] } });
           return;
         case ablyMessages.APPOINTMENT_SCHEDULED:

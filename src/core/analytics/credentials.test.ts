@@ -1,4 +1,4 @@
-import { linkWithoutCredentials, paramsWithoutCredentials } from './credentials';
+import { linkWithoutCredentials, plainRouteParams } from './credentials';
 
 describe('keeping credentials out of analytics', () => {
   it.each([
@@ -14,23 +14,36 @@ describe('keeping credentials out of analytics', () => {
     expect(linkWithoutCredentials(link)).toBe(safe);
   });
 
-  it('drops credential parameters, also of nested screens, and the query of links', () => {
+  it('keeps ids, flags and enumerations, also of nested screens, and drops the rest', () => {
     expect(
-      paramsWithoutCredentials({
+      plainRouteParams({
         uid: '42',
         one_time_token: 's3cr3t',
         next: 'navigate/Home',
         originalUrl: 'https://app.tamrel.example.com/onboarding?token=abc',
-        params: { token: 'abc', id: 7 },
+        challengeId: 12,
+        isSigned: 'true',
+        isFirstTime: true,
+        hasMore: 'Jordan',
+        variant: 'alcohol',
+        type: 'two words',
+        id: '4242 4242',
+        title: 'Self care',
+        card: { last4: '4242' },
+        screen: 'Thread',
+        params: { token: 'abc', id: 7, message: { text: 'I relapsed' } },
       }),
     ).toEqual({
-      next: 'navigate/Home',
-      originalUrl: 'https://app.tamrel.example.com/onboarding',
+      challengeId: 12,
+      isSigned: 'true',
+      isFirstTime: true,
+      variant: 'alcohol',
+      screen: 'Thread',
       params: { id: 7 },
     });
   });
 
   it.each([undefined, null, 'text', ['a']])('reads %j as no parameters', (params) => {
-    expect(paramsWithoutCredentials(params)).toEqual({});
+    expect(plainRouteParams(params)).toEqual({});
   });
 });

@@ -1,3 +1,5 @@
+import { decodeLinkTextLeniently } from '../navigation/linkText';
+
 // Links and route parameters that carry sign-in credentials must never reach analytics.
 
 /** Route parameters of the password and one-time-login links that are credentials. */
@@ -5,32 +7,62 @@ const CREDENTIAL_PARAMS = new Set(['token', 'one_time_token', 'uid']);
 /** Link paths whose segments after the marker are credentials. */
 const CREDENTIAL_PATHS = ['set-password', 'one-time-login'];
 
-const LINK_PATTERN = /^[a-z][a-z0-9+.-]*:\/\//i;
-
 /** The link without its query, fragment, or the credential segments of a password link. */
 export function linkWithoutCredentials(link: string): string {
-  const [withoutQuery] = link.split(/[?#]/, 1);
+  const [withoutQuery] = decodeLinkTextLeniently(link).split(/[?#]/, 1);
   const segments = withoutQuery.split('/');
-  const marker = segments.findIndex((segment) => CREDENTIAL_PATHS.includes(segment));
+  const marker = segments.findIndex((segment) => CREDENTIAL_PATHS.includes(segment.toLowerCase()));
   return marker === -1 ? withoutQuery : segments.slice(0, marker + 1).join('/');
 }
 
-/** A copy of the parameters without credentials; links among them lose their query. */
-export function paramsWithoutCredentials(params: unknown): Record<string, unknown> {
-  if (!params || typeof params !== 'object' || Array.isArray(params)) return {};
-  const safe: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (CREDENTIAL_PARAMS.has(key)) continue;
-    safe[key] = withoutCredentials(value);
+// Screen events carry only what cannot hold free text, card data or names: ids, flags, route
+// names and a few enumerations, each checked for its form.
+const ID_KEY = /(^id$|Id$|_id$|Ids$)/;
+const FLAG_KEY = /^(is|has|should|show|can)[A-Z_]/;
+const ENUMERATION_KEYS = new Set([
+  'screen',
+  'variant',
+  'tracking',
+  'type',
+  'source',
+  'src',
+  'tab',
+  'mode',
+  'status',
+  'path',
+  'kind',
+  'prevRoute',
+]);
+const TOKEN = /^[\w-]{1,64}$/;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
+function plainValue(key: string, value: unknown): unknown {
+  if (CREDENTIAL_PARAMS.has(key)) return undefined;
+  if (key === 'params' && isRecord(value)) return plainRouteParams(value);
+  if (typeof value === 'boolean') return value;
+  if (FLAG_KEY.test(key)) return value === 'true' || value === 'false' ? value : undefined;
+  const isToken = typeof value === 'string' && TOKEN.test(value);
+  if (ID_KEY.test(key)) {
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+    if (isToken) return value;
+    if (Array.isArray(value) && value.every((item) => Number.isSafeInteger(item))) return value;
+    return undefined;
   }
-  return safe;
+  return ENUMERATION_KEYS.has(key) && isToken ? value : undefined;
 }
 
-function withoutCredentials(value: unknown): unknown {
-  if (typeof value === 'string')
-    return LINK_PATTERN.test(value) ? linkWithoutCredentials(value) : value;
-  // Nested navigators pass their screens' parameters inside a record.
-  if (value && typeof value === 'object' && !Array.isArray(value))
-    return paramsWithoutCredentials(value);
-  return value;
+/**
+ * The route parameters a screen event may carry: ids, flags, route names and enumerations;
+ * never credentials, free text, card data or names. Nested screens keep theirs the same way.
+ */
+export function plainRouteParams(params: unknown): Record<string, unknown> {
+  if (!isRecord(params)) return {};
+  const plain: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    const kept = plainValue(key, value);
+    if (kept !== undefined) plain[key] = kept;
+  }
+  return plain;
 }

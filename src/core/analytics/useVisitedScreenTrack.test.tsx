@@ -7,6 +7,15 @@ import { useNavigationContext } from '@/core/member/NavigationContext';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
 import { firebaseAnalyticsStandIn } from '@/core/services/firebaseAnalytics';
 import type { RecordingAnalyticsClient } from '@/core/services/mixpanel';
+import {
+  AccountCreationStackRoutes,
+  AppStackRoutes,
+  ChatStackRoutes,
+  InsuranceStackRoutes,
+  MainStackRoutes,
+  SubstanceTrackerOnboardingStackRoutes,
+  TamrelCardActivationSuccessStackRoutes,
+} from '@/core/navigation';
 import { renderWithProviders } from '@/test/render';
 
 import { useVisitedScreenTrack, type VisitedRoute } from './useVisitedScreenTrack';
@@ -190,8 +199,7 @@ describe('credentials', () => {
       entryPoint: 'link',
       handledLink: 'tamrel://one-time-login',
       screen: 'OneTimeLogin',
-      next: '/navigate/Home',
-      routeParams: { next: '/navigate/Home' },
+      routeParams: {},
     });
   });
 
@@ -201,5 +209,71 @@ describe('credentials', () => {
     const sent = JSON.stringify([client.events, client.superProperties]);
     expect(sent).not.toContain('c8x-1f2e9a');
     expect(sent).not.toContain('MTAwMQ');
+  });
+});
+
+// What a route may be handed somewhere in the app, realistic in form: plain ids and flags beside
+// the card, chat text, names and credentials that must never reach analytics.
+const SENSITIVE = {
+  card: { last4: '4242', exp_month: 12, exp_year: 2028, address_zip: '94110', brand: 'Visa' },
+  last4: '4242',
+  expiry: '12/28',
+  zip: '94110',
+  cardholderName: 'Jordan Rivera',
+  name: 'Jordan Rivera',
+  message: { text: 'I used again last night', user: { name: 'Alex R.' } },
+  text: 'I used again last night',
+  title: 'Rough night, need to talk',
+  email: 'demo@tamrel.example',
+  uid: 'MTAwMQ',
+  token: 'c8x-1f2e9a',
+  one_time_token: '0n3-t1me-s3cret',
+  originalUrl: 'tamrel://onboarding?email=demo@tamrel.example',
+  booking_params: { provider: 'Dr. Casey Lin', start: '2026-12-28T10:00:00' },
+};
+const PLAIN = {
+  id: '77',
+  challengeId: 12,
+  channelId: 'c-101',
+  isSigned: 'true',
+  variant: 'alcohol',
+};
+const SENSITIVE_TEXTS = [
+  '4242',
+  '12/28',
+  '94110',
+  'Jordan',
+  'Alex R.',
+  'used again',
+  'Rough night',
+  'demo@tamrel',
+  'MTAwMQ',
+  'c8x-1f2e9a',
+  '0n3-t1me',
+  'Casey',
+  '2028',
+];
+
+describe('screen events of every route', () => {
+  it('carry its plain ids and flags and none of its card data, chat text, names or credentials', async () => {
+    const client = await renderRouter();
+    const routes = [
+      ...Object.values(AppStackRoutes),
+      ...Object.values(MainStackRoutes),
+      ...Object.values(AccountCreationStackRoutes),
+      ...Object.values(TamrelCardActivationSuccessStackRoutes),
+      ...Object.values(InsuranceStackRoutes),
+      ...Object.values(SubstanceTrackerOnboardingStackRoutes),
+      ...Object.values(ChatStackRoutes),
+    ];
+    for (const name of routes) {
+      await goTo('Home');
+      // Nested as a navigator hands them on, and flat.
+      await goTo(name, { ...SENSITIVE, ...PLAIN, params: { ...SENSITIVE, id: '8' } });
+    }
+    const sent = JSON.stringify([client.events, client.superProperties]);
+    for (const text of SENSITIVE_TEXTS) expect(sent).not.toContain(text);
+    const creditCard = visits(client).find((event) => event.name === 'Visited: CreditCardScreen');
+    expect(creditCard?.properties.routeParams).toEqual({ ...PLAIN, params: { id: '8' } });
   });
 });

@@ -4,7 +4,7 @@ import { AccountCreationStackRoutes, ChatStackRoutes } from '../navigation';
 import { useAppSettings } from '../member/appSettings';
 import { useCommunityContext } from '../member/CommunityContext';
 import { useNavigationContext } from '../member/NavigationContext';
-import { linkWithoutCredentials, paramsWithoutCredentials } from './credentials';
+import { linkWithoutCredentials, plainRouteParams } from './credentials';
 import { gaTracker } from './gaTracker';
 import { visitScreenTrack } from './names';
 import { GAScreenNames } from './screens';
@@ -48,7 +48,7 @@ export function useVisitedScreenTrack(routeNameRef: MutableRefObject<string | un
   const trackVisitedScreen = useCallback(
     (route: VisitedRoute | undefined, previousRouteName?: string) => {
       const name = route?.name ?? '';
-      const routeParams = paramsWithoutCredentials(route?.params);
+      const routeParams = plainRouteParams(route?.params);
       const {
         mixPanelObj: client,
         deepLinkData: links,

@@ -98,15 +98,19 @@ describe('signing in with the stored token', () => {
   });
 
   it.each([
-    ['204', { status: 204 }, true],
-    ['401', { status: 401, body: { detail: 'Invalid token.' } }, false],
-    ['403', { status: 403 }, false],
-    ['500', { status: 500 }, true],
-    ['no network', { drop: true }, true],
-  ])('an answer of %s is not valid; the token is kept: %p', async (_, fault, kept) => {
+    ['204', { status: 204 }, true, {}],
+    ['401', { status: 401, body: { detail: 'Invalid token.' } }, false, {}],
+    ['403', { status: 403 }, false, {}],
+    ['500', { status: 500 }, true, { unanswered: 'server' }],
+    ['no network', { drop: true }, true, { unanswered: 'connection' }],
+  ])('an answer of %s is not valid; the token is kept: %p', async (_, fault, kept, why) => {
     server.backend.faults.set({ path: 'user/', ...fault });
     await setTokenInAS(DEMO_TOKEN);
-    await expect(handleLogin()).resolves.toEqual({ isValid: false, isSignupFlowCompleted: false });
+    await expect(handleLogin()).resolves.toEqual({
+      isValid: false,
+      isSignupFlowCompleted: false,
+      ...why,
+    });
     expect(header()).toBeUndefined();
     await expect(hasTokenInStorage()).resolves.toBe(kept);
   });

@@ -15,6 +15,11 @@ export interface LoginResponse {
 export interface TokenCheck {
   isValid: boolean;
   isSignupFlowCompleted?: boolean;
+  /**
+   * Why a check did not pass when the backend did not judge the token: it failed ("server") or
+   * gave no answer ("connection"). Absent when the token was rejected or missing.
+   */
+  unanswered?: 'server' | 'connection';
 }
 
 const TOKEN_OPTIONS = {
@@ -138,8 +143,13 @@ export async function isTokenValid(token: string): Promise<TokenCheck> {
     const status = errorStatus(error);
     if (status !== undefined && REJECTING_STATUSES.includes(status)) {
       await removeTokenIfStill(token);
+      return { isValid: false, isSignupFlowCompleted: false };
     }
-    return { isValid: false, isSignupFlowCompleted: false };
+    return {
+      isValid: false,
+      isSignupFlowCompleted: false,
+      unanswered: status === undefined ? 'connection' : 'server',
+    };
   }
   if (response.status !== 200) return { isValid: false, isSignupFlowCompleted: false };
   const body = response.data;

@@ -16,9 +16,12 @@ import { useCurrentUser } from '../member/useCurrentUser';
 import { removeTokenFromAS, setTokenInAS } from './authToken';
 import { apiClient, apiClientPost, clientVersion } from './client';
 import { useKustomerToken } from './kustomerToken';
+import { createTabCacheStore } from './persistedCacheStore.web';
 import {
   createPersistOptions,
   createQueryClient,
+  createQueryPersister,
+  removePersistedCache,
   QUERY_CACHE_TIME_MS,
   SECRET_QUERIES,
   toPersistedCopy,
@@ -209,6 +212,27 @@ describe('what the persisted copy never holds', () => {
     await removeTokenFromAS();
     await expect(launch()).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
+  });
+
+  it('lives in the tab store in the browser build, where the token lives, never in the device store', async () => {
+    await setTokenInAS(DEMO_TOKEN);
+    const items = new Map<string, string>();
+    const tab = createTabCacheStore({
+      getItem: (key) => items.get(key) ?? null,
+      setItem: (key, value) => void items.set(key, value),
+      removeItem: (key) => void items.delete(key),
+    });
+    const queryClient = makeClient();
+    queryClient.setQueryData(['drug_screens'], [{ id: 4, result: 'negative' }]);
+    await persistQueryClientSave({
+      queryClient,
+      ...createPersistOptions(createQueryPersister(tab)),
+    });
+    expect(items.get(STORAGE_KEY)).toContain('negative');
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
+
+    await removePersistedCache(tab);
+    expect(items.has(STORAGE_KEY)).toBe(false);
   });
 
   it('holds none of the secrets the one rule names', async () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import {
   defaultShouldDehydrateQuery,
@@ -15,7 +14,8 @@ import type {
 
 import { clientVersion } from '../config/clientVersion';
 import { hasTokenInStorage } from './authToken';
-import { isCopyCurrent, markCopyMade } from './persistedCacheWrites';
+import { persistedCacheStore } from './persistedCacheStore';
+import { discardPendingCacheWrites, isCopyCurrent, markCopyMade } from './persistedCacheWrites';
 import {
   EXCHANGE_TOKEN_QUERY,
   GROUP_MEMBERSHIPS_TOKEN_QUERY,
@@ -94,6 +94,20 @@ export function toPersistedCopy(client: PersistedClient): PersistedClient {
   return { ...client, clientState: { mutations: [], queries } };
 }
 
+/** The key of the persisted copy of the query cache. */
+export const PERSISTED_CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+
+/**
+ * Removes the persisted copy of the cache, and every copy on its way to the store: at sign-out
+ * nothing of the member's records stays on the device.
+ */
+export async function removePersistedCache(
+  storage: PersistStorage<string> = persistedCacheStore,
+): Promise<void> {
+  discardPendingCacheWrites();
+  await storage.removeItem(PERSISTED_CACHE_KEY);
+}
+
 // What a discarded copy serialises to; JSON never does, and nothing is written for it.
 const DISCARDED = '';
 
@@ -102,8 +116,11 @@ const DISCARDED = '';
  * read back only once the launch's sign-in check has settled the token, and only while one is
  * stored: a copy left by a member whose token is gone (refused, signed out) is deleted unread.
  */
-export function createQueryPersister(storage: PersistStorage<string> = AsyncStorage): Persister {
+export function createQueryPersister(
+  storage: PersistStorage<string> = persistedCacheStore,
+): Persister {
   const persister = createAsyncStoragePersister({
+    key: PERSISTED_CACHE_KEY,
     storage: {
       getItem: (key) => storage.getItem(key),
       setItem: (key, value) => (value === DISCARDED ? undefined : storage.setItem(key, value)),

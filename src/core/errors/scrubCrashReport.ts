@@ -1,4 +1,5 @@
 // The one scrubber every crash event and breadcrumb passes before it is kept or sent.
+import { decodeLinkTextLeniently } from '@/core/navigation/linkText';
 import type { SentryBreadcrumb, SentryEvent } from '@/core/services/sentry/types';
 
 const ID_PLACEHOLDER = '{id}';
@@ -19,9 +20,20 @@ const CREDENTIAL_PATH =
 // A query or fragment of a URL inside text.
 const URL_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
 
-/** Any text, with credential path segments masked and the queries of URLs in it dropped. */
+const hasCredentialPath = (text: string) => {
+  CREDENTIAL_PATH.lastIndex = 0;
+  return CREDENTIAL_PATH.test(text);
+};
+
+/**
+ * Any text, with credential path segments masked and the queries of URLs in it dropped. A text
+ * whose decoded form holds a credential path ("set%2Dpassword/…", encoded slashes, double
+ * encoding) is masked in that decoded form.
+ */
 export function scrubText(text: string): string {
-  return text.replace(CREDENTIAL_PATH, '$1/{uid}/{token}').replace(URL_QUERY, '$1');
+  const decoded = decodeLinkTextLeniently(text);
+  const source = decoded !== text && hasCredentialPath(decoded) ? decoded : text;
+  return source.replace(CREDENTIAL_PATH, '$1/{uid}/{token}').replace(URL_QUERY, '$1');
 }
 
 /** A URL or request path: no query or fragment, credential segments and ids masked. */

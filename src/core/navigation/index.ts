@@ -4,3 +4,4 @@ export * from './scrollToTop';
 export * from './screenLoaders';
 export * from './incomingLinks';
 export * from './linkResolver';
+export * from './linkText';

@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { captureSentryError } from '../errors/captureSentryError';
+import {
+  APPOINTMENT_TO_COLLECT_FEEDBACK,
+  APPOINTMENT_TO_RESCHEDULE,
+  DOCUMENT_DRAFT_PREFIX,
+  DRAFT_CHALLENGE_PREFIX,
+  ENROLLMENT_DATE,
+  JOIN_AT_PREFIX,
+} from './keys';
 
 /** The stored text, null when the key is absent; a failed read is reported and gives nothing. */
 export async function getItemFromAsyncStorage(key: string): Promise<string | null | undefined> {
@@ -43,4 +51,21 @@ export async function removeItemFromAsyncStorage(keys: string | readonly string[
   } else {
     await AsyncStorage.multiRemove([...keys]);
   }
+}
+
+// What the device keeps of one member: drafts, meeting joins, hand-offs between screens.
+const MEMBER_KEY_PREFIXES = [DRAFT_CHALLENGE_PREFIX, DOCUMENT_DRAFT_PREFIX, JOIN_AT_PREFIX];
+const MEMBER_KEYS = new Set([
+  APPOINTMENT_TO_RESCHEDULE,
+  APPOINTMENT_TO_COLLECT_FEEDBACK,
+  ENROLLMENT_DATE,
+]);
+
+/** Removes every record of the signed-in member from the key-value store, at sign-out. */
+export async function removeMemberRecords(): Promise<void> {
+  const keys = await AsyncStorage.getAllKeys();
+  const members = keys.filter(
+    (key) => MEMBER_KEYS.has(key) || MEMBER_KEY_PREFIXES.some((prefix) => key.startsWith(prefix)),
+  );
+  if (members.length > 0) await AsyncStorage.multiRemove(members);
 }

@@ -53,6 +53,10 @@ describe('RichText links', () => {
   it.each([
     '/logout-confirmation/x',
     '/set-password/1/token',
+    '/logout%2Dconfirmation/x',
+    '/Logout%252Dconfirmation%252Fx',
+    '/set%2Dpassword/1/token',
+    '/navigate%2F..%2Flogout-confirmation',
     'javascript:alert(1)',
     '/navigate/NoSuchScreen',
   ])('does not follow the in-app link %j', async (to) => {
@@ -75,6 +79,11 @@ describe('RichText links', () => {
     ['TAMREL:///one-time-login/1/token', false],
     ['tamrel://set-password/MQ/token', false],
     ['tamrel://enable-env-selector', false],
+    ['tamrel://set%2Dpassword/MQ/token', false],
+    ['tamrel://SET%252DPASSWORD%252FMQ%252Ftoken', false],
+    ['tamrel://members%2fOnboarding', false],
+    ['tamrel://one%2Dtime%2Dlogin/1/token', false],
+    ['tamrel://%2F%2Fevil.example', false],
     ['tamrel://navigate/../logout', false],
     ['javascript:alert(document.cookie)', false],
     [' JavaScript:alert(1)', false],

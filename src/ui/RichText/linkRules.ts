@@ -6,6 +6,8 @@ import {
   MainStackRoutes,
   SubstanceTrackerOnboardingStackRoutes,
   TamrelCardActivationSuccessStackRoutes,
+  canonicalLinkPath,
+  decodeLinkText,
   type RouteName,
 } from '@/core/navigation';
 
@@ -65,11 +67,19 @@ export function isAllowedWebLink(href: string | undefined): href is string {
   return safeInAppPath(path) !== null;
 }
 
-/** An in-app path with one leading "/", or null when it is no plain path of this app. */
+/**
+ * An in-app path with one leading "/", read as the navigation reads it (decoded, each segment
+ * encoded once), or null when it is no plain path of this app. The tests run on the decoded text,
+ * so no encoding hides a forbidden part.
+ */
 export function safeInAppPath(to: string | undefined): string | null {
-  const path = to?.trim();
-  if (!path || schemeOf(path) !== null || path.startsWith('//') || path.includes('\\')) return null;
-  const lower = path.toLowerCase();
+  const trimmed = to?.trim();
+  if (!trimmed) return null;
+  const decoded = decodeLinkText(trimmed);
+  const path = canonicalLinkPath(trimmed);
+  if (decoded === null || path === null) return null;
+  if (schemeOf(decoded) !== null || decoded.startsWith('//') || decoded.includes('\\')) return null;
+  const lower = decoded.toLowerCase();
   if (lower.split(/[/?#]/).includes('..')) return null;
   if (FORBIDDEN_IN_APP_PATH_PARTS.some((part) => lower.includes(part))) return null;
   return path.startsWith('/') ? path : `/${path}`;

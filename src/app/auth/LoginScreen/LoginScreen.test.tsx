@@ -40,6 +40,9 @@ function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD) {
 const signInButton = () => screen.getByTestId('signInButton');
 const isDisabled = () => signInButton().props.accessibilityState?.disabled === true;
 
+const NO_LONGER_VALID =
+  'This link is no longer valid. It may have expired or already been used. Please try signing in with your email & password.';
+
 describe('LoginScreen', () => {
   it('signs in: token checked, activity and identification reported, then Home', async () => {
     const { routes } = await renderLogin();
@@ -158,6 +161,18 @@ describe('LoginScreen', () => {
     expect(backend.received('POST', 'login/')).toHaveLength(0);
   });
 
+  it.each([
+    ['fails (503)', { status: 503 }, 'We ran into an error. Try again later.'],
+    ['gives no answer', { drop: true }, 'No Internet connection.'],
+  ])('says so when the token check after a right password %s', async (_case, fault, message) => {
+    backend.faults.set({ method: 'GET', path: 'user/', ...fault });
+    const { routes } = await renderLogin();
+    signIn();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Incorrect email or password.')).toBeNull();
+    expect(routes().map((r) => r.name)).toEqual(['Login']);
+  });
+
   it('shows a token that fails its check as wrong credentials and stays', async () => {
     backend.faults.set({ method: 'GET', path: 'user/', status: 401 });
     const { routes } = await renderLogin();
@@ -175,9 +190,9 @@ describe('LoginScreen', () => {
     }
     renderScreen(
       { Login: LoginScreen },
-      { params: { errorMessage: 'This link is no longer valid.' }, wrapper: FlagSetter },
+      { params: { errorMessage: NO_LONGER_VALID }, wrapper: FlagSetter },
     );
-    expect(screen.getByText('This link is no longer valid.')).toBeTruthy();
+    expect(screen.getByText(NO_LONGER_VALID)).toBeTruthy();
     expect(screen.queryByTestId('resetNotice')).toBeNull();
     await waitFor(() => setFlag(true));
     expect(
@@ -186,6 +201,15 @@ describe('LoginScreen', () => {
       ),
     ).toBeTruthy();
   });
+
+  it.each(['Your account is locked: call 555-0100 to unlock it', '<b>Security alert</b>'])(
+    'never shows a text a link set as its own alert: %j',
+    (text) => {
+      renderScreen({ Login: LoginScreen }, { params: { errorMessage: text } });
+      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.getByTestId('emailInput')).toBeTruthy();
+    },
+  );
 
   it('opens the reset screen with the e-mail typed so far', async () => {
     const { routes } = await renderLogin();

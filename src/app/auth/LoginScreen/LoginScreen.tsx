@@ -17,6 +17,7 @@ import { WithMixpanelFormErrorTrack } from '@/core/forms';
 import { SignInSchema } from '@/core/forms/validation';
 import { useAuthContext } from '@/core/member/AuthContext';
 import { useAppSettings } from '@/core/member/appSettings';
+import { useTranslate, type Translate } from '@/core/i18n';
 import { useCurrentUser } from '@/core/member/useCurrentUser';
 import { AccountCreationStackRoutes, AppStackRoutes, MainStackRoutes } from '@/core/navigation';
 import { Colors } from '@/core/theme';
@@ -60,8 +61,18 @@ export async function loginFailureMessage(error: unknown): Promise<string> {
   return isConnected === true ? messages.error : messages.connectionError;
 }
 
+/**
+ * The alert a caller asked for, when it is one of the app's own: a link can set the parameter
+ * too, and its text must never show as the app's message.
+ */
+export function loginAlertText(requested: unknown, t: Translate['t']): string | undefined {
+  const own = [t('thisLinkIsNoLongerValid'), messages.error, messages.connectionError];
+  return typeof requested === 'string' && own.includes(requested) ? requested : undefined;
+}
+
 export function LoginScreen({ navigation, route }: LoginScreenProps) {
-  const errorMessage = route.params?.errorMessage;
+  const { t } = useTranslate();
+  const errorMessage = loginAlertText(route.params?.errorMessage, t);
   const { mixPanelObj } = useAppSettings();
   const { hasSentForgotPasswordEmail, setHasSentForgotPasswordEmail } = useAuthContext();
   const { setMissionsBadge } = useSignInServices();
@@ -86,7 +97,14 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const onSignedIn = async (response: LoginResponse) => {
     const check = await runSignInSteps(response);
     if (!check.isValid) {
-      void showError(messages.invalidCredentials);
+      // The password was right: a check the backend could not answer is no wrong password.
+      const message =
+        check.unanswered === 'server'
+          ? messages.error
+          : check.unanswered === 'connection'
+            ? messages.connectionError
+            : messages.invalidCredentials;
+      void showError(message);
       return;
     }
     setHasSentForgotPasswordEmail(false);

@@ -45,6 +45,14 @@ describe('oneTimeLoginTarget', () => {
     ['a sign-out confirmation', 'logout-confirmation/x', undefined],
     ['a path that names no screen', 'nowhere/at/all', undefined],
     ['text that is not URL-encoded right', '%E0%A4%A', undefined],
+    ['a password link encoded twice', '%252Fset%252Dpassword%252FMTAwMg%252Fabc', undefined],
+    ['an onboarding link with an encoded slash', '%2Fmembers%252Fonboarding', undefined],
+    ['a sign-out confirmation in capitals', '%2FLOGOUT%2DCONFIRMATION%2Fx', undefined],
+    [
+      'a tab screen encoded twice',
+      '%252Fnavigate%252FCommunity',
+      { name: 'Main', params: { screen: 'Community' } },
+    ],
   ])('for %s', (_case, path, expected) => {
     expect(oneTimeLoginTarget(path.startsWith('%') ? path : encodeURIComponent(path))).toEqual(
       expected,

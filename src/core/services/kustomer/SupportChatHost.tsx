@@ -19,7 +19,7 @@ import {
   View,
 } from 'react-native';
 
-import { apiClient, REQUEST_TIMEOUT_MS } from '@/core/api/client';
+import { apiClient, apiPath, REQUEST_TIMEOUT_MS } from '@/core/api/client';
 import { isWeb } from '@/core/config/platform';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { Colors } from '@/core/theme';
@@ -206,7 +206,7 @@ function ConversationView({ request, id }: { request: Request; id: string }) {
   const { data, failed, retry } = useLoad(async () => {
     const answer = await request<Conversation & { unread_total: number }>(
       'get',
-      `conversations/${encodeURIComponent(id)}`,
+      apiPath`conversations/${id}`,
     );
     kustomerStandIn.emitUnreadCount(answer.unread_total);
     return answer;
@@ -224,7 +224,7 @@ function ConversationView({ request, id }: { request: Request; id: string }) {
     try {
       const answer = await request<{ messages: Message[] }>(
         'post',
-        `conversations/${encodeURIComponent(id)}/messages`,
+        apiPath`conversations/${id}/messages`,
         { body: text },
       );
       setSent(answer.messages);

@@ -11,7 +11,8 @@ function memoryStore(): ItemStore {
   };
 }
 
-function tabStore(): ItemStore {
+/** The tab's session storage, or memory where the browser blocks it. */
+export function tabItemStore(): ItemStore {
   try {
     if (typeof sessionStorage !== 'undefined') return sessionStorage;
   } catch {
@@ -26,7 +27,7 @@ const itemKey = (key: string, options: SecureStoreOptions) => `${options.keychai
  * A browser has no keychain: items live in the tab's session storage, which survives a reload
  * and is gone with the tab, never in the long-lived local storage.
  */
-export function createWebSecureStore(store: ItemStore = tabStore()): SecureStore {
+export function createWebSecureStore(store: ItemStore = tabItemStore()): SecureStore {
   return {
     getItem: async (key, options) => store.getItem(itemKey(key, options)),
     setItem: async (key, value, options) => store.setItem(itemKey(key, options), value),

@@ -214,7 +214,9 @@ describe('Schedule', () => {
     ]);
     const params = ref.getCurrentRoute()!.params as Json;
     expect(params.returnTo).toBe('Calendar');
-    expect(params.booking_params).toEqual(expect.objectContaining({ staff: expect.any(Array) }));
+    // The route names the attendance; its booking parameters stay in the cache.
+    expect(params).toMatchObject({ source: 'reschedule', attendanceId: pending!.id });
+    expect(params).not.toHaveProperty('booking_params');
     expect(JSON.parse((await AsyncStorage.getItem(APPOINTMENT_TO_RESCHEDULE))!)).toEqual({
       appointmentTypeId: '11',
       appointmentId: (pending!.appointment as Json).id,

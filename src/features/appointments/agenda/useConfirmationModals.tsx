@@ -171,7 +171,8 @@ export function useConfirmationModals(
     try {
       if (bookingUiEnabled) {
         const params: BookAppointmentParams = {
-          booking_params: linkData!.booking_params!,
+          source: 'reschedule',
+          attendanceId: eventId!,
           returnTo: MainStackRoutes.Calendar,
           startOn: rescheduleData.cycle?.cycle_start_at,
           endOn: rescheduleData.cycle?.cycle_end_at
@@ -185,7 +186,7 @@ export function useConfirmationModals(
     } catch {
       void processErrorStateDriver({ snackbarRef: errorTarget });
     }
-  }, [rescheduleData, bookingUiEnabled, go, goToTab, errorTarget]);
+  }, [rescheduleData, bookingUiEnabled, go, goToTab, errorTarget, eventId]);
 
   const handleGoBack = useCallback(async () => {
     setSuccessOpen(false);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import type { ProfileDetails } from '@/core/member';
-import type { AvailableSlot, SchedulingClient } from '@/core/services/healthie';
+import type { AvailableSlot, BookingParams, SchedulingClient } from '@/core/services/healthie';
 import { Colors } from '@/core/theme';
 import { KitText } from '@/ui/KitText';
 import { RichText } from '@/ui/RichText';
@@ -20,13 +20,18 @@ const longDate = (date: Date) =>
 export interface BookAppointmentProps {
   client: SchedulingClient;
   currentUser: ProfileDetails;
+  bookingParams: BookingParams;
   onSelectSlot: (slot: SlotEntry) => void;
 }
 
 /** The free slots of the booking's range, one card per local day. */
-export function BookAppointment({ client, currentUser, onSelectSlot }: BookAppointmentProps) {
+export function BookAppointment({
+  client,
+  currentUser,
+  bookingParams,
+  onSelectSlot,
+}: BookAppointmentProps) {
   const { params } = useRoute<RouteProp<{ BookAppointment: BookAppointmentParams }>>();
-  const bookingParams = params.booking_params;
   const [range] = useState(() => bookingRange(params.startOn, params.endOn));
   const variables = useMemo(
     () => slotVariables(bookingParams, currentUser.time_zone, range),

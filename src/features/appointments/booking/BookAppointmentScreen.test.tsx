@@ -12,6 +12,9 @@ import { recordCrashReports } from '@/core/errors/testing';
 import { healthieEndpoints, type BookingParams } from '@/core/services/healthie';
 import { APPOINTMENT_TO_RESCHEDULE } from '@/core/storage/keys';
 import { serveTestBackend } from '@/test/backend';
+import { createTestQueryClient } from '@/test/render';
+
+import { CYCLE_SCHEDULING_LINK_QUERY } from '../schedulingLinks/api';
 
 import { meetingDevice } from '../join/testing/deviceStandIns';
 import { signInDemoMember } from '../testing/hooks';
@@ -40,8 +43,11 @@ const bookingParams: BookingParams = {
   // 11:00 to 12:00 New York time on Thursday 5 March.
   blocked_times: [{ start_at: '2026-03-05T16:00:00.000Z', end_at: '2026-03-05T17:00:00.000Z' }],
 };
+const CYCLE_ID = 5101;
+// The route names the cycle; its booking parameters are in the cache, as the schedule left them.
 const params = {
-  booking_params: bookingParams,
+  source: 'cycle',
+  cycleId: CYCLE_ID,
   startOn: '2026-03-04T05:00:00.000Z',
   endOn: '2026-03-10T05:00:00.000Z',
   returnTo: 'SelfSchedule',
@@ -69,11 +75,23 @@ afterEach(() => {
 
 const graphqlRequests = () => server.backend.received('POST', 'healthie/graphql/');
 const navigation = createNavigationContainerRef<ParamListBase>();
-const renderBooking = () =>
-  renderScreens(
+const renderBooking = (routeParams: object = params) => {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData([CYCLE_SCHEDULING_LINK_QUERY, CYCLE_ID], {
+    link: 'https://schedule.example/5101',
+    booking_params: bookingParams,
+  });
+  return renderScreens(
     { BookAppointment: BookAppointmentScreen },
-    { initialParams: params, extraRoutes: ['Main'], appSettings: true, ref: navigation },
+    {
+      initialParams: routeParams,
+      extraRoutes: ['Main'],
+      appSettings: true,
+      queryClient,
+      ref: navigation,
+    },
   );
+};
 // The header the stack would draw: a left button and whether swiping back works.
 const headerOptions = () => {
   const options = navigation.getCurrentOptions() as {
@@ -276,6 +294,17 @@ describe('BookAppointmentScreen', () => {
     await screen.findByText('Wednesday, March 04, 2026');
     await waitFor(() => expect(graphqlRequests().length).toBe(asked + 1));
     expect(screen.getAllByText('09:00 AM')).toHaveLength(1);
+  });
+
+  it('reads the booking of the route from the backend when the cache has none', async () => {
+    renderBooking({ ...params, source: 'intake' });
+    await waitFor(() => expect(graphqlRequests()).toHaveLength(1));
+    expect(
+      server.backend.received('GET', 'appointments/self_schedule/get_intake_link/'),
+    ).toHaveLength(1);
+    const body = graphqlRequests()[0]!.body as { variables: Record<string, unknown> };
+    // The stand-in's intake booking, not the cycle's.
+    expect(body.variables.appt_type_id).toBe('302');
   });
 
   it('says so when the profile has no scheduling key, and asks nothing', async () => {

@@ -14,6 +14,7 @@ import { BookAppointment } from './BookAppointment';
 import { ConfirmBooking, type BookingSelection } from './ConfirmBooking';
 import type { BookAppointmentParams } from './params';
 import { staffForSlot, type SlotEntry } from './slots';
+import { useBookingParams } from './useBookingParams';
 import { styles } from './styles';
 
 /** Picking a free slot with the scheduling service, then confirming it, on one route. */
@@ -29,6 +30,7 @@ export function BookAppointmentScreen() {
   const [selection, setSelection] = useState<BookingSelection | null>(null);
   // A slot the service booked but the backend never heard of: the member may always leave.
   const [bookedUnsynced, setBookedUnsynced] = useState(false);
+  const { bookingParams, isLoading } = useBookingParams(params);
 
   // The client, its cache and the key live only as long as this screen.
   useEffect(() => {
@@ -57,20 +59,21 @@ export function BookAppointmentScreen() {
   const handleSelectSlot = useCallback(
     (slot: SlotEntry) => {
       trackButtonPressWithMixpanel('Slot Selected (Booking)');
-      const staff = staffForSlot(params.booking_params.staff, slot);
+      if (!bookingParams) return;
+      const staff = staffForSlot(bookingParams.staff, slot);
       if (!staff || !currentUser) return;
-      const typeIds = params.booking_params.link_params?.appt_type_ids;
+      const typeIds = bookingParams.link_params?.appt_type_ids;
       setSelection({
         slotDate: slot.date,
         staff,
         providerId: String(slot.user_id),
         appointmentTypeId: typeIds?.length ? String(typeIds[0]) : undefined,
-        appointmentTypeName: params.booking_params.appointment_type?.name ?? '',
+        appointmentTypeName: bookingParams.appointment_type?.name ?? '',
         timezone: currentUser.time_zone,
         returnTo: params.returnTo,
       });
     },
-    [currentUser, params, trackButtonPressWithMixpanel],
+    [bookingParams, currentUser, params, trackButtonPressWithMixpanel],
   );
 
   const handleCancelConfirmation = useCallback(() => {
@@ -78,7 +81,7 @@ export function BookAppointmentScreen() {
     setSelection(null);
   }, [client]);
 
-  if (!currentUser) {
+  if (!currentUser || isLoading) {
     return (
       <View style={[styles.page, styles.list]}>
         <Card>
@@ -88,7 +91,7 @@ export function BookAppointmentScreen() {
       </View>
     );
   }
-  if (!client || !params?.booking_params?.staff) {
+  if (!client || !bookingParams?.staff) {
     return (
       <View style={[styles.page, styles.list]}>
         <Card>
@@ -108,6 +111,11 @@ export function BookAppointmentScreen() {
       onBookedUnsynced={handleBookedUnsynced}
     />
   ) : (
-    <BookAppointment client={client} currentUser={currentUser} onSelectSlot={handleSelectSlot} />
+    <BookAppointment
+      client={client}
+      currentUser={currentUser}
+      bookingParams={bookingParams}
+      onSelectSlot={handleSelectSlot}
+    />
   );
 }

@@ -94,12 +94,14 @@ describe('ScheduleYourIntake', () => {
     await waitFor(() => expect(intakeRequests()).toHaveLength(1));
     fireEvent.press(await screen.findByText('Schedule Your Intake'));
     await screen.findByText('screen BookAppointment');
-    const { startOn, endOn, returnTo, booking_params } = ref.getCurrentRoute()!.params as Record<
+    const { startOn, endOn, returnTo, source } = ref.getCurrentRoute()!.params as Record<
       string,
-      string & { appointment_type: { name: string } }
+      string
     >;
     expect(returnTo).toBe('Home');
-    expect(booking_params.appointment_type.name).toBe('Intake');
+    // The route names the intake; its booking parameters stay in the cache.
+    expect(source).toBe('intake');
+    expect(ref.getCurrentRoute()!.params).not.toHaveProperty('booking_params');
     const start = new Date(startOn);
     const end = new Date(endOn);
     expect(differenceInCalendarDays(end, start)).toBe(7);

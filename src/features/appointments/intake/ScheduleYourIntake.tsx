@@ -78,7 +78,7 @@ export function ScheduleYourIntake() {
       if (profile?.booking_ui_ssi_enabled) {
         const now = new Date();
         const params: BookAppointmentParams = {
-          booking_params: result.data.booking_params!,
+          source: 'intake',
           returnTo: MainStackRoutes.Home,
           startOn: now.toISOString(),
           endOn: addDays(now, 7).toISOString(),

@@ -88,8 +88,10 @@ describe('ScheduleAnAppointmentButton', () => {
       returnTo: 'SelfSchedule',
       startOn: '2026-03-04T05:00:00.000Z',
       endOn: '2026-03-09T04:00:00.000Z',
-      booking_params: { appointment_type: { name: 'Counselor 1:1' } },
+      source: 'cycle',
+      cycleId: cycle().schedule_expectation_cycle_id,
     });
+    expect(route.params).not.toHaveProperty('booking_params');
     expect(linkRequests()).toHaveLength(1);
   });
 

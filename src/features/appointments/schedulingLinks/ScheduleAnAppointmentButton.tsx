@@ -76,8 +76,10 @@ export function ScheduleAnAppointmentButton({
         const result = await refetch();
         if (result.error) throw result.error;
         if (!result.data) throw new Error(SELF_SCHEDULE_LINK_UNDEFINED);
+        if (!result.data.booking_params) throw new Error(SELF_SCHEDULE_LINK_UNDEFINED);
         const params: BookAppointmentParams = {
-          booking_params: result.data.booking_params!,
+          source: 'cycle',
+          cycleId: cycle.schedule_expectation_cycle_id,
           returnTo: MainStackRoutes.SelfSchedule,
           startOn: cycle.cycle_start_at,
           endOn: cycleEndOn(cycle.cycle_end_at),

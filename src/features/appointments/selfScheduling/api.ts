@@ -1,6 +1,7 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { apiClientFetch } from '@/core/api/client';
+import { captureSentryError } from '@/core/errors/captureSentryError';
 
 import {
   CURRENT_SCHEDULE_EXPECTATIONS_KEY,
@@ -11,8 +12,19 @@ import { parseScheduleExpectations } from './shape';
 // The backend serves this one under a leading slash; the client still joins it to its base URL.
 export const CURRENT_EXPECTATIONS_PATH = '/appointment_types/current_expectations/';
 
-export const getCurrentScheduleExpectations = () =>
-  apiClientFetch<AppointmentTypeWithScheduleExpectation[]>(CURRENT_EXPECTATIONS_PATH);
+/** The report, its items checked where they are read: a bad one is reported and left out. */
+export async function getCurrentScheduleExpectations(): Promise<
+  AppointmentTypeWithScheduleExpectation[]
+> {
+  const answer = await apiClientFetch<unknown>(CURRENT_EXPECTATIONS_PATH);
+  const report = parseScheduleExpectations(answer);
+  if (!report) {
+    const error = new Error('Schedule expectations of another shape');
+    void captureSentryError(error);
+    throw error;
+  }
+  return report;
+}
 
 /** Always enabled; the cache's own freshness and retry rules apply. */
 export function useCurrentScheduleExpectations() {

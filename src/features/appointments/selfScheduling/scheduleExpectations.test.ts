@@ -139,8 +139,41 @@ describe('parseScheduleExpectations', () => {
       'a count as text',
       [{ ...good, schedule_expectation_cycles: [{ ...cycle(), appointments_scheduled: '1' }] }],
     ],
-    ['a null element', [good, null]],
+    ['a null element alone', [null]],
+    [
+      'a cycle start that is no date',
+      [{ ...good, schedule_expectation_cycles: [cycle({ cycle_start_at: 'next monday' })] }],
+    ],
   ])('drops %s', (_, value) => {
     expect(parseScheduleExpectations(value)).toBeNull();
+  });
+
+  it.each([
+    ['a null element', null],
+    [
+      'an end that is no date',
+      { ...good, schedule_expectation_cycles: [cycle({ cycle_end_at: '2026-13-45' })] },
+    ],
+    [
+      'a visit whose start is no date',
+      {
+        ...good,
+        schedule_expectation_cycles: [
+          cycle({
+            appointment_attendances: [
+              {
+                appointment_attendance_id: 7111,
+                start_at: 'tomorrow',
+                cancelled: false,
+                no_show: false,
+                rescheduled: false,
+              },
+            ],
+          }),
+        ],
+      },
+    ],
+  ])('leaves out %s and keeps the rest', (_, bad) => {
+    expect(parseScheduleExpectations([good, bad])).toEqual([good]);
   });
 });

@@ -1,4 +1,6 @@
 import { isBackendId } from '@/core/api/ids';
+import { captureSentryError } from '@/core/errors/captureSentryError';
+import { getISODate } from '@/core/utils/dates';
 
 import type { AppointmentTypeWithScheduleExpectation } from './scheduleExpectations';
 
@@ -7,6 +9,8 @@ type Check = (value: unknown) => boolean;
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text: Check = (value) => typeof value === 'string';
+// Dates are drawn with date-fns, which throws on a text that is no date.
+const date: Check = (value) => typeof value === 'string' && getISODate(value) !== null;
 const bool: Check = (value) => typeof value === 'boolean';
 const count: Check = (value) => typeof value === 'number' && Number.isFinite(value);
 const optional =
@@ -24,7 +28,7 @@ const shaped =
 
 const attendance = shaped({
   appointment_attendance_id: isBackendId,
-  start_at: text,
+  start_at: date,
   cancelled: bool,
   no_show: bool,
   rescheduled: bool,
@@ -32,13 +36,13 @@ const attendance = shaped({
 
 const cycle = shaped({
   schedule_expectation_cycle_id: isBackendId,
-  cycle_start_at: text,
-  cycle_end_at: text,
+  cycle_start_at: date,
+  cycle_end_at: date,
   appointments_scheduled: count,
   expected_this_cycle: count,
   cycle_needs_scheduling: bool,
   cycle_expectation_met: bool,
-  link_last_requested_at: optional(text),
+  link_last_requested_at: optional(date),
   appointment_attendances: listOf(attendance),
 });
 
@@ -53,11 +57,22 @@ const appointmentType = shaped({
   staff_relationship: optional(shaped({ first_name: text, last_name: text })),
 });
 
-/** The report when the value has its shape (every field the screens read), else null. */
+/**
+ * The report's appointment types that have its shape (every field the screens read, dates that
+ * are dates); the others are reported and left out. Null (for the caller to report) when the
+ * value is no list, or when none of its items has the shape.
+ */
 export function parseScheduleExpectations(
   value: unknown,
 ): AppointmentTypeWithScheduleExpectation[] | null {
-  return listOf(appointmentType)(value)
-    ? (value as AppointmentTypeWithScheduleExpectation[])
-    : null;
+  if (!Array.isArray(value)) return null;
+  const kept = value.filter(appointmentType) as AppointmentTypeWithScheduleExpectation[];
+  const leftOut = value.length - kept.length;
+  if (leftOut > 0 && kept.length === 0) return null;
+  if (leftOut > 0) {
+    void captureSentryError(new Error('Schedule expectations of another shape left out'), {
+      leftOut,
+    });
+  }
+  return kept;
 }

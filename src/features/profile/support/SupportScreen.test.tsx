@@ -261,6 +261,21 @@ describe('the support chat’s own screens', () => {
     expect(demoChat().messages).toHaveLength(2);
   });
 
+  it.each(['.', '..'])('asks for no conversation with the id %j', async (id) => {
+    await renderHubWithChat();
+    const before = server.backend.received().length;
+    await act(() => kustomerStandIn.service.openConversation(id));
+    expect(
+      await within(chatView()).findByText('We ran into an error. Try again later.'),
+    ).toBeTruthy();
+    expect(
+      server.backend
+        .received()
+        .slice(before)
+        .map((r) => r.path),
+    ).not.toContainEqual(expect.stringMatching(/kustomer-chat\/(conversations\/?)?$/));
+  });
+
   it('starts a new chat with the member’s first message and shows the service’s answer', async () => {
     editDemoProfile(server.backend, { enrolled_to_program: false });
     const config = server.backend.state.member.appConfig as Record<string, unknown>;

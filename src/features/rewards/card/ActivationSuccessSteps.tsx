@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import { KitText } from '@/ui/KitText';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 import { StepScreenLayout } from '@/ui/StepScreenLayout';
 
+import { useMostRecentlyIssuedCard } from '../api/rewardCard';
 import { useVisitOnce } from '../shared/useVisitOnce';
 import { ApprovedRetailersList, RestrictedRetailersList } from './TamrelCardRetailersList';
 import { TamrelPexCard } from './TamrelPexCard';
@@ -31,14 +31,6 @@ export enum ActivationSuccessScreens {
 }
 /** Half the entries of a numeric enumeration are its reverse mapping. */
 const STEP_COUNT = Object.keys(ActivationSuccessScreens).length / 2;
-
-export type YourRewardsParams = {
-  cardHolderName?: string;
-  cardLastFourDigits?: string;
-  expirationDate?: string;
-};
-
-type StepParams = { YourRewards: YourRewardsParams; HowToUse: undefined; WhyRewards: undefined };
 
 function Step({
   step,
@@ -82,8 +74,12 @@ function Step({
 
 export function TamrelCardYourRewards() {
   const { t } = useTranslate();
-  const { params = {} } = useRoute<RouteProp<StepParams, 'YourRewards'>>();
-  const { cardHolderName, cardLastFourDigits, expirationDate } = params;
+  // The card and the name come from the cache, never from the route: an address shows neither.
+  const { data: account } = useMostRecentlyIssuedCard();
+  const { data: profile } = useCurrentUser();
+  const cardHolderName = profile?.full_name ?? undefined;
+  const cardLastFourDigits = account?.current_card?.last_4_card_number;
+  const expirationDate = account?.current_card?.expiration_date;
   return (
     <Step
       step={ActivationSuccessScreens.YourRewards}
@@ -154,6 +150,8 @@ export function TamrelCardWhyRewards() {
     </Step>
   );
 }
+
+type StepParams = { YourRewards: undefined; HowToUse: undefined; WhyRewards: undefined };
 
 const Stack = createStackNavigator<StepParams>();
 

@@ -115,10 +115,17 @@ describe('TamrelCardActivation', () => {
     await press();
     expect(activations()[0]!.body).toEqual({ last_4_card_number: DEMO_CARD_LAST_FOUR });
     expect(await screen.findByText('Your Rewards')).toBeTruthy();
-    expect(queryClient.getQueryState(['most_recently_issued_card'])?.isInvalidated).toBe(true);
+    // The stale account is read again from the backend.
+    await waitFor(() =>
+      expect(queryClient.getQueryData(['most_recently_issued_card'])).not.toMatchObject({
+        account_id: 'stale',
+      }),
+    );
     // The demo card expires on 30 November 2029; the holder is the profile's full name.
     expect(screen.getByText('Exp: 11/29')).toBeTruthy();
     expect(screen.getByText('JORDAN AVERY RIVERA')).toBeTruthy();
+    // Read from the cache: the route (and so the address) carries no card data or name.
+    expect(currentRoute()?.params).toBeUndefined();
     expect(screen.getByText('1/3')).toBeTruthy();
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText('How to use your rewards card')).toBeTruthy();

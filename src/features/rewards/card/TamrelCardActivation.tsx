@@ -11,7 +11,6 @@ import { processErrorStateDriver, type SnackbarHandle } from '@/core/errors';
 import { useForm } from '@/core/forms';
 import { tamrelCardActivationSchema } from '@/core/forms/validation';
 import { Trans, useTranslate } from '@/core/i18n';
-import { useCurrentUser } from '@/core/member';
 import { useAppSettings } from '@/core/member/appSettings';
 import {
   AppStackRoutes,
@@ -34,6 +33,7 @@ import { SkeletonBox } from '@/ui/skeletons';
 
 import { useActivateCard } from '../api/activation';
 import { MOST_RECENTLY_ISSUED_CARD_QUERY } from '../api/queryKeys';
+import type { RewardCardAccount } from '../api/rewardCard';
 import { useVisitOnce } from '../shared/useVisitOnce';
 
 const SCREEN_NAME = 'Card Activation';
@@ -65,19 +65,19 @@ export function TamrelCardActivation() {
   const { mixPanelObj } = useAppSettings();
   const { trackButtonPressWithMixpanel } = useMixpanel();
   const constants = useConstants();
-  const profile = useCurrentUser();
   useVisitOnce(SCREEN_NAME);
 
   const activation = useActivateCard({
     onSuccess: (card) => {
+      // The next screens read the activated card from the cache; the route carries none of it.
+      queryClient.setQueryData<RewardCardAccount>([MOST_RECENTLY_ISSUED_CARD_QUERY], (account) =>
+        account && card
+          ? { ...account, current_card: { ...account.current_card, ...card } }
+          : account,
+      );
       void queryClient.invalidateQueries({ queryKey: [MOST_RECENTLY_ISSUED_CARD_QUERY] });
       navigate(AppStackRoutes.TamrelCardActivationSuccess, {
         screen: TamrelCardActivationSuccessStackRoutes.YourRewards,
-        params: {
-          cardHolderName: profile.data?.full_name ?? '',
-          cardLastFourDigits: card?.last_4_card_number,
-          expirationDate: card?.expiration_date,
-        },
       });
     },
     onError: (error) => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { format } from 'date-fns/format';
 
 import { DEMO_MEMBER_ID } from '../../../../../devserver/features/auth';
+import { setErrorReporter } from '../../../../core/errors/captureSentryError';
 import { AppStackRoutes } from '../../../../core/navigation/routes';
 import { recordedAnalytics } from '../../../../test/analytics';
 import { serveTestBackend } from '../../../../test/backend';
@@ -157,6 +158,29 @@ describe('the draft', () => {
     expect(await screen.findByDisplayValue('Dr. Chen')).toBeTruthy();
     expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
     expect(screen.getByDisplayValue('04-12-1990')).toBeTruthy();
+  });
+});
+
+describe('modules of another shape', () => {
+  it.each([
+    ['a text', 'Yes,No'],
+    ['a list with a record in it', ['Yes', { label: 'No' }]],
+  ])('draw the document when the choices are %s, and report them', async (_case, options) => {
+    const reported: string[] = [];
+    setErrorReporter((error) => {
+      reported.push(String((error as Error).message));
+      return 'reported';
+    });
+    const document = server.backend.state.member.documents[DEMO_MEMBER_ID]!.find(
+      (d) => d.id === 901,
+    ) as unknown as { form: { custom_modules: Record<string, unknown>[] } };
+    document.form.custom_modules.find((m) => m.id === 4)!.options_array = options;
+    openDocument(901);
+    expect(await screen.findByText('Your name')).toBeTruthy();
+    expect(screen.getByText('Are you currently taking any medications?')).toBeTruthy();
+    expect(screen.queryByText('No')).toBeNull();
+    expect(reported).toContain('Document module choices of another shape left out');
+    setErrorReporter();
   });
 });
 

@@ -18,6 +18,23 @@ export interface CustomModule {
   [field: string]: unknown;
 }
 
+/**
+ * The choices of a module, checked where they are read: what is not a text is reported and left
+ * out, and a value that is no list gives no choices. The module itself goes back unchanged.
+ */
+export function moduleOptions(module: CustomModule): string[] {
+  const value: unknown = module.options_array;
+  if (value === undefined || value === null) return [];
+  const list = Array.isArray(value) ? value : [];
+  const texts = list.filter((option): option is string => typeof option === 'string');
+  if (!Array.isArray(value) || texts.length < list.length) {
+    void captureSentryError(new Error('Document module choices of another shape left out'), {
+      moduleId: module.id,
+    });
+  }
+  return texts;
+}
+
 /** A requested form with its modules, as GET and PATCH of one document carry it. */
 export interface DocumentRecord extends Document {
   form: { custom_modules: CustomModule[]; [field: string]: unknown };

@@ -1,4 +1,4 @@
-import { memo, useEffect, type ReactElement } from 'react';
+import { memo, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DocumentModuleType, shouldModuleBeRendered } from '@/core/api/documents';
@@ -11,7 +11,7 @@ import { KitText } from '@/ui/KitText';
 import { OpenQuestion } from '@/ui/OpenQuestion';
 import { MultiSelectQuestion, SingleSelectQuestion } from '@/features/challenges';
 
-import type { CustomModule } from '../details/api';
+import { moduleOptions, type CustomModule } from '../details/api';
 import { MedicationDisplay } from '../signature/MedicationDisplay';
 import { parseMedications } from '../signature/medications';
 import { Signature } from '../signature/Signature';
@@ -67,7 +67,7 @@ export const DocumentModule = memo(function DocumentModule({
   const isTouched = Boolean(touched[id]);
   const label = customModule.label ?? '';
   const sublabel = customModule.required ? '' : t('optional');
-  const options = customModule.options_array ?? [];
+  const options = useMemo(() => moduleOptions(customModule), [customModule]);
   const isSignedOn = type === DocumentModuleType.date && label === SIGNED_ON_LABEL;
   const message = textOf(error);
 

@@ -1,0 +1,63 @@
+// One reading of link text for every rule that looks at a link: the navigation decodes path
+// segments, so a rule that tested the raw text could be passed with "set%2Dpassword".
+
+// More rounds than any honest link needs; a text still changing after them is refused.
+const MAX_DECODE_ROUNDS = 5;
+
+/**
+ * The text with every percent-encoding undone, however many times it was applied; null when an
+ * escape is malformed or the text keeps changing.
+ */
+export function decodeLinkText(text: string): string | null {
+  let current = text;
+  for (let round = 0; round < MAX_DECODE_ROUNDS; round += 1) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      return null;
+    }
+    if (next === current) return current;
+    current = next;
+  }
+  return null;
+}
+
+const ESCAPES = /(?:%[0-9a-f]{2})+/gi;
+
+/** Like `decodeLinkText`, but a malformed escape stays as it is: for masking, never for routing. */
+export function decodeLinkTextLeniently(text: string): string {
+  let current = text;
+  for (let round = 0; round < MAX_DECODE_ROUNDS; round += 1) {
+    const next = current.replace(ESCAPES, (run) => {
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        return run;
+      }
+    });
+    if (next === current) break;
+    current = next;
+  }
+  return current;
+}
+
+/** The decoded text in lower case, as markers are tested: "SET%2DPassword" reads "set-password". */
+export function linkMarkerText(text: string): string | null {
+  return decodeLinkText(text)?.toLowerCase() ?? null;
+}
+
+/**
+ * A path as the navigation should read it: the path part decoded once and for all, encoded
+ * slashes becoming segment breaks, each segment encoded again so that the navigation's own single
+ * decoding gives back exactly what the rules read; the query stays as it came. Null when the path
+ * cannot be decoded.
+ */
+export function canonicalLinkPath(path: string): string | null {
+  const queryAt = path.search(/[?#]/);
+  const bare = queryAt === -1 ? path : path.slice(0, queryAt);
+  const query = queryAt === -1 ? '' : path.slice(queryAt);
+  const decoded = decodeLinkText(bare);
+  if (decoded === null || (query && decodeLinkText(query) === null)) return null;
+  return decoded.split('/').map(encodeURIComponent).join('/') + query;
+}
