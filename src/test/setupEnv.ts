@@ -46,3 +46,9 @@ global.setInterval = ((...args: Parameters<typeof setInterval>) => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// jest-expo mocks every native module, Expo Go's included; the app is never run in Expo Go.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
