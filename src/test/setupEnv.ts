@@ -1,3 +1,6 @@
+// The Jest setup unmounts each test's app itself (see setupAfterEnv.ts).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Runs before each test file's modules load.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
