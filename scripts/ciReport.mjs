@@ -3,6 +3,8 @@
 
 const MESSAGE_LINES = 15;
 const FALLBACK_LINES = 60;
+// Past this many failing cases the rest are only counted: the log stays readable when much fails.
+const MAX_CASES = 100;
 
 const ANSI = /\u001b\[[0-9;]*m/g;
 const plain = (text) => text.replace(ANSI, '');
@@ -17,20 +19,35 @@ function clip(lines, max) {
 export function summarizeJest(report) {
   const counts = `${report.numPassedTests} passed, ${report.numFailedTests} failed, ${report.numPendingTests} skipped, in ${report.numTotalTestSuites} files`;
   const failures = [];
+  let listed = 0;
+  let unlisted = 0;
   for (const file of report.testResults) {
     const failed = file.assertionResults.filter((result) => result.status === 'failed');
     if (!failed.length && file.status !== 'failed') continue;
+    if (listed >= MAX_CASES) {
+      unlisted += Math.max(failed.length, 1);
+      continue;
+    }
     failures.push(`FAIL ${file.name.replace(`${process.cwd()}/`, '')}`);
     for (const result of failed) {
+      if (listed >= MAX_CASES) {
+        unlisted += 1;
+        continue;
+      }
+      listed += 1;
       failures.push(`  ● ${result.fullName}`);
       const message = plain(result.failureMessages.join('\n')).trimEnd().split('\n');
       failures.push(...clip(message, MESSAGE_LINES).map((line) => `      ${line}`));
     }
-    if (!failed.length && file.message) {
-      const message = plain(file.message).trim().split('\n');
+    if (!failed.length) {
+      listed += 1;
+      const message = plain(file.message ?? '')
+        .trim()
+        .split('\n');
       failures.push(...clip(message, MESSAGE_LINES * 2).map((line) => `      ${line}`));
     }
   }
+  if (unlisted) failures.push(`… and ${unlisted} more failing, in the step's log`);
   return { counts, failures };
 }
 

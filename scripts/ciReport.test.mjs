@@ -46,6 +46,24 @@ test('a Jest report gives its counts and each failing case with its message', ()
   ]);
 });
 
+test('a Jest report lists a hundred failing cases and counts the rest', () => {
+  const failing = (name) => ({ status: 'failed', fullName: name, failureMessages: ['Error: no'] });
+  const report = {
+    numPassedTests: 0,
+    numFailedTests: 130,
+    numPendingTests: 0,
+    numTotalTestSuites: 2,
+    testResults: [60, 70].map((count, file) => ({
+      name: `${process.cwd()}/src/f${file}.test.ts`,
+      status: 'failed',
+      assertionResults: Array.from({ length: count }, (_, n) => failing(`f${file} case ${n}`)),
+    })),
+  };
+  const { failures } = summarizeJest(report);
+  assert.equal(failures.filter((line) => line.startsWith('  ● ')).length, 100);
+  assert.equal(failures.at(-1), "… and 30 more failing, in the step's log");
+});
+
 test('TAP output gives the counts of every group and each failing case without its stack', () => {
   const output = [
     '[e2e 1] # Subtest: group',
