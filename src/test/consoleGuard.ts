@@ -45,8 +45,6 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/app/router/appointmentMessages.test.tsx',
   'src/app/router/links.test.tsx',
   'src/app/router/savedLinkReplay.test.tsx',
-  'src/features/appointments/booking/BookAppointmentScreen.test.tsx',
-  'src/features/appointments/details/EventDetailsScreen.test.tsx',
   'src/features/appointments/schedulingLinks/ScheduleAnAppointmentButton.test.tsx',
   'src/features/challenges/components/ChallengeQuestions/ChallengeQuestions.test.tsx',
   'src/features/challenges/screens/ChallengeDetailsScreen.test.tsx',
@@ -58,8 +56,6 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/features/home/header/HeaderCards.test.tsx',
   'src/features/home/screen/Home.test.tsx',
   'src/features/home/sections/HomeChallengesSection.test.tsx',
-  'src/features/onboarding/insurance/policies/InsuranceNavigator.test.tsx',
-  'src/features/profile/documents/Documents.test.tsx',
   'src/features/profile/documents/signature/Signature.test.tsx',
   'src/features/profile/editProfile/EditProfile.test.tsx',
   'src/features/profile/more/MoreScreen.test.tsx',
@@ -132,13 +128,14 @@ function stackHere() {
   return stack;
 }
 
-const NOT_CALLERS = /consoleGuard|react-test-renderer|node:internal|runWithFiberInDEV/;
+const NOT_CALLERS =
+  /consoleGuard|instrument\/console|react-test-renderer|node:internal|runWithFiberInDEV/;
 /** Where the message came from: the first frames after the console call. */
 function callerOf(stack = '') {
   const frames = stack
     .split('\n')
     .filter((line) => line.trimStart().startsWith('at ') && !NOT_CALLERS.test(line))
-    .slice(0, 4)
+    .slice(0, 8)
     .map((line) => `\n    ${line.trim().replace(process.cwd() + '/', '')}`);
   return frames.join('');
 }
