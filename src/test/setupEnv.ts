@@ -1,3 +1,6 @@
+// The Jest setup unmounts each test's app itself (see setupAfterEnv.ts).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Runs before each test file's modules load.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -46,3 +49,9 @@ global.setInterval = ((...args: Parameters<typeof setInterval>) => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// jest-expo mocks every native module, Expo Go's included; the app is never run in Expo Go.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));

@@ -10,6 +10,7 @@ import { useState, type ComponentType } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { recordCrashReports } from '@/core/errors/testing';
+import { expectCaughtRenderError } from '@/test/consoleGuard';
 import { TestStack } from '@/core/navigation/testing/renderInStack';
 import { renderWithProviders } from '@/test/render';
 
@@ -43,8 +44,6 @@ function shows(text: string) {
 
 const crashReports = recordCrashReports();
 const reports = () => crashReports.all().map(({ error, context }) => ({ error, context }));
-// React logs every error a boundary catches; these are expected.
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 
 /** Tabs "Notes" (a draft field) and `tab`, in a stack that also holds `stacked` screens. */
 function renderTabs(
@@ -87,6 +86,7 @@ const pressText = (text: string) => act(async () => fireEvent.press(screen.getBy
 
 describe('a screen loaded on demand', () => {
   it('that fails to load shows a message in its own tab, keeps the tab bar and drafts, and loads on "Try again"', async () => {
+    expectCaughtRenderError();
     const loader = flakyLoader(shows('Progress drawn'));
     renderTabs({ name: 'Progress', load: loader.load });
     fireEvent.changeText(await screen.findByTestId('draft'), 'half a sentence');
@@ -113,6 +113,7 @@ describe('a screen loaded on demand', () => {
   });
 
   it('keeps showing the message while its load keeps failing', async () => {
+    expectCaughtRenderError();
     const loader = flakyLoader(shows('Calendar drawn'), 2);
     renderTabs({ name: 'Calendar', load: loader.load });
     await press('Other Tab');
@@ -124,6 +125,7 @@ describe('a screen loaded on demand', () => {
   });
 
   it('that fails to load is loaded afresh when it is opened again', async () => {
+    expectCaughtRenderError();
     const loader = flakyLoader(shows('Receipt drawn'));
     const navigation = renderTabs(
       { name: 'Rewards', load: async () => shows('Rewards drawn') },
@@ -140,6 +142,7 @@ describe('a screen loaded on demand', () => {
   });
 
   it('whose drawing throws offers "Try again" and "Go back", and the screen below keeps its draft', async () => {
+    expectCaughtRenderError();
     let broken = true;
     function Details() {
       if (broken) throw new RangeError('Invalid time value');
@@ -185,6 +188,7 @@ describe('a screen loaded on demand', () => {
   });
 
   it('whose code fails to come in beforehand still shows the message and loads on "Try again"', async () => {
+    expectCaughtRenderError();
     const loader = flakyLoader(shows('Later drawn'), 2);
     await expect(prefetchScreen('Later', loader.load)).resolves.toBeUndefined();
     renderTabs({ name: 'Later', load: loader.load });

@@ -47,6 +47,8 @@ const theme: Theme = {
 
 /** Whether Home shows: the tab, or the tabs' route while its navigator draws no tabs yet. */
 function isHomeShowing() {
+  // Before the container has mounted nothing shows (and asking for its route is an error).
+  if (!navigationRef.isReady()) return false;
   const route = navigationRef.getCurrentRoute();
   if (!route) return false;
   return (

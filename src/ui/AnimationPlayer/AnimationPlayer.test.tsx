@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { recordCrashReports } from '@/core/errors/testing';
+import { expectCaughtRenderError } from '@/test/consoleGuard';
 import { renderWithProviders } from '@/test/render';
 
 import { createAnimationPlayer, type PlayerProps } from './AnimationPlayer';
@@ -17,8 +18,6 @@ const crashReports = recordCrashReports();
 const reports = () => crashReports.all().map(({ context }) => context);
 beforeEach(() => {
   playerBroken = false;
-  // React logs every error a boundary catches; these are expected.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 const URI = 'https://files.example/animations/cheer.json';
@@ -44,6 +43,7 @@ describe('AnimationPlayer', () => {
   ])(
     'is left out when $fault, tells onError, and plays when next shown',
     async ({ load, message, failedToLoad }) => {
+      expectCaughtRenderError();
       let loads = 0;
       const Player = createAnimationPlayer(async () => {
         loads += 1;

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { recordCrashReports } from '@/core/errors/testing';
+import { expectCaughtRenderError } from '@/test/consoleGuard';
 import { renderWithProviders } from '@/test/render';
 
 import { lazyWhenShown } from './lazyWhenShown';
@@ -22,8 +23,6 @@ const crashReports = recordCrashReports();
 const reports = () => crashReports.all().map(({ context }) => context);
 beforeEach(() => {
   sheetBroken = false;
-  // React logs every error a boundary catches; these are expected.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 function renderScreenWith(Piece: ComponentType<SheetProps>) {
@@ -45,6 +44,7 @@ describe('a piece loaded when shown', () => {
         if (loads === 1) throw new TypeError('Loading module /_expo/static/js/sheet.js failed.');
       },
       report: { step: 'lazyWhenShown' },
+      caughtWhileDrawing: false,
     },
     {
       fault: 'it throws while drawing',
@@ -52,10 +52,12 @@ describe('a piece loaded when shown', () => {
         sheetBroken = loads === 1;
       },
       report: { step: 'lazyWhenShown', failedToLoad: false },
+      caughtWhileDrawing: true,
     },
   ])(
     'is left out when $fault, its screen stays drawn, and it shows at the next showing',
-    async ({ failOnce, report }) => {
+    async ({ failOnce, report, caughtWhileDrawing }) => {
+      if (caughtWhileDrawing) expectCaughtRenderError();
       let loads = 0;
       const Piece = lazyWhenShown<SheetProps>(
         async () => {

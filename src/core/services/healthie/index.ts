@@ -49,15 +49,19 @@ async function fetchWithAxios(uri: RequestInfo | URL, init: RequestInit = {}) {
  */
 export async function createClient(apiKey: string): Promise<SchedulingClient> {
   const uri = (await isProduction()) ? healthieEndpoints.production : healthieEndpoints.staging;
-  const { ApolloClient, HttpLink, InMemoryCache, gql } = await import('@apollo/client/core');
+  const [{ ApolloClient, HttpLink, InMemoryCache, gql }, { muteDeprecations }] = await Promise.all([
+    import('@apollo/client/core'),
+    import('@apollo/client/utilities'),
+  ]);
   const client = new ApolloClient({
     link: new HttpLink({
       uri,
       fetch: fetchWithAxios,
       headers: { Authorization: `Basic ${apiKey}`, AuthorizationSource: 'API' },
     }),
-    // The operations go on the wire exactly as written: no added type names.
-    cache: new InMemoryCache({ addTypename: false }),
+    // The operations go on the wire exactly as written: no added type names. (The option is
+    // deprecated for the next major version, which adds none to what is sent.)
+    cache: muteDeprecations('addTypename', () => new InMemoryCache({ addTypename: false })),
   });
   const slotsQuery = gql(getAvailableTimeSlotsForRangeQuery);
   const checkoutMutation = gql(completeCheckoutQuery);

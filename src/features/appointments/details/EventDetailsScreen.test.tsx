@@ -3,7 +3,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER_ID } from '@devserver/features/auth';
 import {
@@ -59,7 +59,7 @@ function renderDetails(shell = {}) {
     { Previous, EventDetails: EventDetailsScreen },
     { ref, shell, extraRoutes: ['Main', 'CancelAppointment'] },
   );
-  ref.navigate('EventDetails', { id: ID, prevRoute: 'Schedule' });
+  act(() => ref.navigate('EventDetails', { id: ID, prevRoute: 'Schedule' }));
   return { ...result, ref };
 }
 const statusLine = () => screen.findByTestId('status-line');
@@ -282,7 +282,7 @@ describe('EventDetailsScreen', () => {
       { Previous: () => null, EventDetails: DetailsWithHelpSheet },
       { ref, extraRoutes: ['Main'] },
     );
-    ref.navigate('EventDetails', { id: ID });
+    act(() => ref.navigate('EventDetails', { id: ID }));
     fireEvent.press(await screen.findByText('Help'));
     expect(helpOpened).toEqual([
       {

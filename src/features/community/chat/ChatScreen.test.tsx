@@ -207,6 +207,9 @@ describe('a circle’s chat', () => {
     });
     renderChat({ circle: ALCOHOL });
     const input = await screen.findByTestId('messageInput');
+    // The member writes once the circle's messages show, the chat connected.
+    const theirs = community().messages.find((m) => m.cid.endsWith('alcohol-recovery'))!;
+    await screen.findByTestId(`message-${theirs.id}`);
     fireEvent.changeText(input, 'On my way');
     fireEvent.press(screen.getByTestId('sendButton'));
     expect(screen.getByTestId('messageInput').props.value).toBe('');

@@ -171,7 +171,10 @@ describe('the appointment empty state', () => {
     ],
     ['another section', section(titles.MISSIONS), { isAppointmentsError: true }, false],
   ])('for %s', (_case, shown, flags, expected) => {
-    renderHome({ screen: () => <HomeFooter section={shown} {...flags} /> });
+    function Footer() {
+      return <HomeFooter section={shown} {...flags} />;
+    }
+    renderHome({ screen: Footer });
     expect(screen.queryByText('No upcoming appointments') !== null).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER_ID } from '../../../../devserver/features/auth';
 import { AppStackRoutes } from '../../../core/navigation/routes';
@@ -43,7 +43,7 @@ describe('the documents list', () => {
         params: { id: 901, isSigned: false },
       }),
     );
-    view.navigation.goBack();
+    act(() => view.navigation.goBack());
     fireEvent.press(await screen.findByText('Programme Agreement'));
     await waitFor(() => expect(view.routes().at(-1)?.params).toEqual({ id: 903, isSigned: true }));
   });

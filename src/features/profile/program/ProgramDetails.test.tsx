@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { DEMO_MEMBER_ID } from '../../../../devserver/features/auth';
@@ -77,13 +77,13 @@ describe('program details', () => {
         params: { screen: MainStackRoutes.TrendsScreen },
       }),
     );
-    view.navigation.goBack();
+    act(() => view.navigation.goBack());
     fireEvent.press(await screen.findByText('Contact Support'));
     await waitFor(() => expect(view.routes().at(-1)?.name).toBe(MainStackRoutes.ContactSupport));
     expect(eventNames()).toEqual(
       expect.arrayContaining(['Pressed: progressTrendsAndInsights', 'Pressed: contactSupport']),
     );
-    view.navigation.goBack();
+    act(() => view.navigation.goBack());
     fireEvent.press(await screen.findByText('Program FAQs'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(TAMREL_FAQS));
     expect(eventNames()).toContain('Pressed: programFaqs external link');

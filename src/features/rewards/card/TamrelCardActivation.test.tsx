@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { QueryClient } from '@tanstack/react-query';
+
 import { removeTokenFromAS, setTokenInAS } from '@/core/api/authToken';
+import { CONSTANTS_QUERY, PROFILE_DETAILS_QUERY } from '@/core/api/queryKeys';
 import { serveTestBackend } from '@/test/backend';
 
 import { DEMO_MEMBER_ID, DEMO_TOKEN } from '../../../../devserver/features/auth';
@@ -18,16 +21,28 @@ afterEach(() => removeTokenFromAS());
 
 const activations = () => server.backend.received('PATCH', 'reward_cards/account/activate/');
 
+/**
+ * The screen reads the constants at once, and the profile provider reads them again once the
+ * profile is in, showing the skeleton meanwhile: the terms area is settled when a read that began
+ * after the profile arrived has come back and the skeleton is gone.
+ */
+async function termsSettled(queryClient: QueryClient) {
+  await waitFor(() => {
+    const profile = queryClient.getQueryState([PROFILE_DETAILS_QUERY]);
+    const constants = queryClient.getQueryState([CONSTANTS_QUERY]);
+    expect(profile?.status).toBe('success');
+    expect(constants?.fetchStatus).toBe('idle');
+    expect(constants?.dataUpdatedAt).toBeGreaterThanOrEqual(profile!.dataUpdatedAt);
+    expect(screen.queryByTestId('loading-constants')).toBeNull();
+  });
+}
+
 async function openActivation() {
   const view = renderRewardsScreen({
     TamrelCardActivation,
     TamrelCardActivationSuccess: TamrelCardActivationSuccessNavigator,
   });
-  // The constants load twice at start (the profile provider asks too); the terms show once settled.
-  await waitFor(() => {
-    expect(server.backend.received('GET', 'constants/')).toHaveLength(2);
-    expect(view.queryClient.isFetching()).toBe(0);
-  });
+  await termsSettled(view.queryClient);
   await screen.findByText('I have read and agree to these Terms');
   return view;
 }
@@ -157,8 +172,7 @@ describe('TamrelCardActivation', () => {
   it('without a terms link offers no check box, so Activate never enables', async () => {
     server.backend.state.member.constants.card_activation_terms_and_conditions_link = null;
     const { queryClient } = renderRewardsScreen({ TamrelCardActivation });
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    expect(screen.queryByTestId('loading-constants')).toBeNull();
+    await termsSettled(queryClient);
     expect(screen.queryByText('I have read and agree to these Terms')).toBeNull();
     typeDigits('1234');
     expect(activateButton()).toBeDisabled();

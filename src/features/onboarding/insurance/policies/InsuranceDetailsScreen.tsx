@@ -172,8 +172,9 @@ export function InsuranceDetailsScreen() {
           <KitText style={styles.heading}>{t('insuranceCards')}</KitText>
           {hasPhotos
             ? cardSides(front!, back!).map(({ side, url, titleKey }) => (
+                // By side: both sides may carry the same photo.
                 <InsuranceCardUploadTile
-                  key={url}
+                  key={side}
                   title={t(titleKey)}
                   buttonTitle=""
                   cardSide={side}

@@ -246,6 +246,7 @@ describe('from the list', () => {
     await screen.findByTestId('signature-image');
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(view.routes()).toHaveLength(1));
-    expect(screen.getAllByText('Sign the document')).toHaveLength(1);
+    // The list reads the documents again after the send: the card turns signed when that lands.
+    await waitFor(() => expect(screen.getAllByText('Sign the document')).toHaveLength(1));
   });
 });

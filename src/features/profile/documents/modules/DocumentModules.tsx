@@ -6,7 +6,7 @@ import type { DocumentFormValues } from '@/core/forms/validation';
 import { Colors } from '@/core/theme';
 import { Checkbox } from '@/ui/Checkbox';
 import { KitText } from '@/ui/KitText';
-import { RichText } from '@/ui/RichText';
+import { RichText, type RichTextProps } from '@/ui/RichText';
 
 import type { CustomModule } from '../details/api';
 import { DocumentModule, type ModuleErrors, type ModuleTouched } from './DocumentModule';
@@ -24,7 +24,8 @@ export interface DocumentModulesProps {
 }
 
 const RETRY_SCROLL_MS = 200;
-const IGNORED_INLINE_STYLES = ['color', 'backgroundColor'] as const;
+// One array for every render: a new one would rebuild the HTML engine on each.
+const IGNORED_INLINE_STYLES: RichTextProps['ignoredInlineStyles'] = ['color', 'backgroundColor'];
 
 // Keeps a focused answer above the keyboard; a browser's own keyboard handling serves there.
 const renderScrollComponent =
@@ -33,9 +34,7 @@ const renderScrollComponent =
     : (props: ScrollViewProps) => <KeyboardAwareScrollView {...props} />;
 
 const richText = (html?: string | null) =>
-  html ? (
-    <RichText richTextContent={html} ignoredInlineStyles={[...IGNORED_INLINE_STYLES]} />
-  ) : null;
+  html ? <RichText richTextContent={html} ignoredInlineStyles={IGNORED_INLINE_STYLES} /> : null;
 
 /** The modules of a document in order, under its name; scrolls to the first error on submit. */
 export const DocumentModules = memo(function DocumentModules({
