@@ -240,8 +240,8 @@ export function ShareImage({
           />
         ) : null}
       </View>
-      <ErrorSnackbar ref={errorSnackbar} />
-      <SuccessSnackbar ref={successSnackbar} />
+      <ErrorSnackbar ref={errorSnackbar} style={styles.snackbar} />
+      <SuccessSnackbar ref={successSnackbar} style={styles.snackbar} />
     </View>
   );
 }
