@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_TOKEN } from '../devserver/features/auth';
-import { API_URL, APP_URL, backendControl, openApp, openPage, screenshot } from './support/browser';
+import {
+  API_URL,
+  APP_URL,
+  backendControl,
+  openApp,
+  openPage,
+  screenshot,
+  typeInto,
+} from './support/browser';
 import { startWithStoredToken, TOKEN_ITEM } from './support/member';
 import { browserSuite, recordedRequests } from './support/suite';
 
@@ -103,7 +111,7 @@ describe('the web build against the stand-in backend', () => {
     await screenshot(page, 'kit-gallery-end');
 
     const phone = page.getByTestId('kitPhone');
-    await phone.pressSequentially('5551234567');
+    await typeInto(phone, '5551234567');
     assert.equal(await phone.inputValue(), '(555) 123-4567');
 
     await page.getByTestId('kitState').click();

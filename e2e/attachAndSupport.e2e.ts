@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, screenshot } from './support/browser';
+import { openApp, screenshot, typeInto } from './support/browser';
 import { openSignedIn, startWithStoredToken } from './support/member';
 import { browserSuite, recordedRequests } from './support/suite';
 
@@ -83,7 +83,7 @@ describe('attachments and the support chat in the web build', () => {
 
     await page.getByText('View Chat History').click();
     await page.getByTestId('supportChat').getByText('Question about my rewards card').click();
-    await page.getByTestId('supportChatInput').fill('Thanks, it shows now.');
+    await typeInto(page.getByTestId('supportChatInput'), 'Thanks, it shows now.');
     await page.getByTestId('supportChat').getByText('Send', { exact: true }).click();
     await page.getByTestId('supportChat').getByText('Thanks, it shows now.').waitFor();
     await screenshot(page, 'support-chat-conversation');

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, waitForTabsAtRest } from './support/browser';
+import {
+  openApp,
+  screenshot,
+  typeDateOrTime,
+  typeInto,
+  waitForTabsAtRest,
+} from './support/browser';
 import { startWithStoredToken } from './support/member';
 import { browserSuite, recordedRequests } from './support/suite';
 
@@ -24,24 +30,24 @@ describe('challenges in the web build', () => {
     const { page } = app;
     await openChallengesTab(page);
     // Search waits for the typing to stop.
-    await page.getByTestId('challengeSearch').fill('bedtime');
+    await typeInto(page.getByTestId('challengeSearch'), 'bedtime');
     // Home, mounted and hidden beneath the tab, lists today's challenges too.
     await page.getByText('Build a bedtime routine').filter({ visible: true }).first().click();
     await page.getByText('What time will you go to bed tonight?').waitFor();
 
     // The browser's own date and time inputs stand in for the spinners.
     await page.getByLabel(/What time will you go to bed tonight/).click();
-    await page.getByTestId('dateTimePicker').fill('22:30');
+    await typeDateOrTime(page.getByTestId('dateTimePicker'), '22:30');
     await page.getByTestId('actionSheetCloseButton').first().click();
     await page.getByTestId('dateTimePicker').waitFor({ state: 'detached' });
     await page.getByLabel(/From which day will you keep this routine/).click();
-    await page.getByTestId('dateTimePicker').fill('2027-01-04');
+    await typeDateOrTime(page.getByTestId('dateTimePicker'), '2027-01-04');
     await page.getByTestId('actionSheetCloseButton').last().click();
     await page.getByTestId('dateTimePicker').waitFor({ state: 'detached' });
 
-    await page.getByPlaceholder('Your answer').first().fill('6.5');
+    await typeInto(page.getByPlaceholder('Your answer').first(), '6.5');
     await page.getByText('Other', { exact: true }).click();
-    await page.getByTestId('otherAnswer').fill('My neighbours');
+    await typeInto(page.getByTestId('otherAnswer'), 'My neighbours');
     await page.getByText('Herbal tea', { exact: true }).click();
     await page.getByText('Reading', { exact: true }).click();
     await screenshot(page, 'challenge-answered');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, screenshot } from './support/browser';
+import { openApp, screenshot, typeInto } from './support/browser';
 import { startWithStoredToken } from './support/member';
 import { browserSuite, recordedRequests } from './support/suite';
 
@@ -25,7 +25,7 @@ describe('community circles in the web build', () => {
     const input = page.getByTestId('messageInput');
     await input.waitFor();
     await page.getByText('Order your drink first, a soda with lime. Nobody asks twice.').waitFor();
-    await input.fill('Seven days and counting');
+    await typeInto(input, 'Seven days and counting');
     await page.getByTestId('sendButton').click();
     const mine = page.getByText('Seven days and counting');
     await mine.waitFor();
@@ -60,7 +60,7 @@ describe('community circles in the web build', () => {
     // A press on a message opens its thread.
     await mine.click();
     await page.getByTestId('threadParent').waitFor();
-    await page.getByTestId('messageInput').last().fill('Replying in the thread');
+    await typeInto(page.getByTestId('messageInput').last(), 'Replying in the thread');
     await page.getByTestId('sendButton').last().click();
     await page.getByText('Replying in the thread').waitFor();
     await screenshot(page, 'community-thread');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot } from './support/browser';
+import { openApp, screenshot, typeInto } from './support/browser';
 import { openSignedIn } from './support/member';
 import { browserSuite, recordedRequests } from './support/suite';
 
@@ -47,8 +47,8 @@ describe('documents in the web build', () => {
 
     await page.getByText('Your name').waitFor();
     const names = page.getByLabel('Answer question');
-    await names.nth(0).fill('Jamie');
-    await names.nth(1).fill('Rivera');
+    await typeInto(names.nth(0), 'Jamie');
+    await typeInto(names.nth(1), 'Rivera');
     await page.getByText('No', { exact: true }).click();
     await page.getByRole('checkbox').click();
     await page.getByText('Sign the document').last().click();

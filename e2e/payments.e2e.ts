@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, screenshot } from './support/browser';
+import { openApp, screenshot, typeInto } from './support/browser';
 import { openSignedIn } from './support/member';
 import { browserSuite, recordedRequests } from './support/suite';
 
@@ -20,7 +20,7 @@ describe('payment cards in the web build', () => {
     await page.getByTestId('add-card-button').click();
     await page.getByTestId('card-field-number').waitFor();
     for (const [part, text] of Object.entries(NEW_CARD)) {
-      await page.getByTestId(`card-field-${part}`).pressSequentially(text);
+      await typeInto(page.getByTestId(`card-field-${part}`), text);
     }
     assert.equal(await page.getByTestId('card-field-number').inputValue(), '6011 1111 1111 1117');
     assert.equal(await page.getByTestId('card-field-expiry').inputValue(), '12/30');

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth';
 import { DEMO_CARD_LAST_FOUR } from '../devserver/features/rewardsSeed';
-import { API_URL, openPage, screenshot } from './support/browser';
+import { API_URL, openPage, screenshot, typeInto } from './support/browser';
 import { browserSuite, recordedRequests } from './support/suite';
 
 describe('the rewards screens in the web build', () => {
@@ -53,7 +53,7 @@ describe('the rewards screens in the web build', () => {
     await screenshot(page, 'rewards-card-ordered');
     await page.getByText('Activate Card').click();
     await page.getByText('I have read and agree to these Terms').click();
-    await page.getByPlaceholder('1234').fill(DEMO_CARD_LAST_FOUR);
+    await typeInto(page.getByPlaceholder('1234'), DEMO_CARD_LAST_FOUR);
     await screenshot(page, 'rewards-card-activation');
     await page.getByTestId('confirmButton').click();
     await page.getByRole('heading', { name: 'Your Rewards' }).waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, screenshot } from './support/browser';
+import { openPage, screenshot, typeInto } from './support/browser';
 import { browserSuite } from './support/suite';
 
 describe('the select sheet in the web build', () => {
@@ -18,7 +18,7 @@ describe('the select sheet in the web build', () => {
     assert.equal(await page.getByTestId('stateOption').count(), 8);
     await screenshot(page, 'select-sheet-open');
 
-    await page.getByPlaceholder('Search').fill('KA');
+    await typeInto(page.getByPlaceholder('Search'), 'KA');
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="stateOption"]').length === 3,
     );

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL } from '../devserver/features/auth';
-import { APP_URL, openPage, screenshot } from './support/browser';
+import { APP_URL, openPage, screenshot, typeInto } from './support/browser';
 import { submitSignIn } from './support/member';
 import { browserSuite, recordedRequests } from './support/suite';
 
@@ -80,7 +80,7 @@ describe('sign-in and links in the web build', () => {
 
   it('returns from a sent reset request to the Login screen with its notice', async () => {
     const { page, problems, close } = await openPage(suite.browser, `${APP_URL}Login`);
-    await page.getByTestId('emailInput').fill(DEMO_EMAIL);
+    await typeInto(page.getByTestId('emailInput'), DEMO_EMAIL);
     await page.getByText('Forgot my password').click();
     const field = page.getByTestId('forgotPasswordEmail');
     await field.waitFor();

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { checkAccessibility } from './axe';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
@@ -31,6 +31,8 @@ interface OpenPageOptions {
 export async function openPage(browser: Browser, url: string, options: OpenPageOptions = {}) {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
+    // Date and time inputs show their parts in this locale's order (see typeDateOrTime).
+    locale: 'en-US',
   });
   const page = await context.newPage();
   const problems: string[] = [];
@@ -89,6 +91,43 @@ export async function screenshot(page: Page, name: string) {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`), fullPage: true });
   await checkPage(page, name);
+}
+
+/**
+ * Types into a field as a member does: a click on it, then the keys (after emptying it when it
+ * holds text). Throws when the click leaves the field without focus, so nothing typed would land.
+ */
+export async function typeInto(field: Locator, text: string) {
+  await field.click();
+  if (!(await field.evaluate((element) => element === document.activeElement))) {
+    throw new Error('the field lost its focus on the click');
+  }
+  const page = field.page();
+  if (await field.inputValue()) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+}
+
+/**
+ * Keys a time ("22:30") or a day ("2027-01-04") into the browser's own time or date input: a
+ * click on it, the arrow keys back to its first part, then the parts in the US order it shows.
+ */
+export async function typeDateOrTime(field: Locator, value: string) {
+  await field.click();
+  const page = field.page();
+  for (let part = 0; part < 3; part += 1) await page.keyboard.press('ArrowLeft');
+  if (value.includes(':')) {
+    const [hours, minutes] = value.split(':').map(Number) as [number, number];
+    const twelve = String(hours % 12 || 12).padStart(2, '0');
+    await page.keyboard.type(
+      `${twelve}${String(minutes).padStart(2, '0')}${hours < 12 ? 'A' : 'P'}`,
+    );
+  } else {
+    const [year, month, day] = value.split('-');
+    await page.keyboard.type(`${month}${day}${year}`);
+  }
 }
 
 /** Test control of the stand-in backend. */

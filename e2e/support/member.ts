@@ -1,15 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../../devserver/features/auth';
-import { APP_URL } from './browser';
+import { APP_URL, typeInto } from './browser';
 
 // The browser build's secure store keeps the token in session storage under this key.
 export const TOKEN_ITEM = 'TamrelKeychain:@tamrel_token';
 
 /** Fills the sign-in form on the page (Login, or a harness drawing it) and presses Sign in. */
 export async function submitSignIn(page: Page, password = DEMO_PASSWORD) {
-  await page.getByTestId('emailInput').fill(DEMO_EMAIL);
-  await page.getByTestId('passwordInput').fill(password);
+  await typeInto(page.getByTestId('emailInput'), DEMO_EMAIL);
+  await typeInto(page.getByTestId('passwordInput'), password);
   await page.getByTestId('signInButton').click();
 }
 

@@ -13,6 +13,7 @@ import { useNavigationContext } from '@/core/member/NavigationContext';
 import { AppStackRoutes, DebugStackRoutes, MainStackRoutes } from '@/core/navigation';
 import { Colors } from '@/core/theme';
 import { BackButton } from '@/ui/BackButton';
+import { fixedStackCard } from '@/ui/shared/layout';
 
 import { styles } from './headerStyles';
 import { MainNavigator } from './MainNavigator';
@@ -33,6 +34,7 @@ const screenOptions: StackNavigationOptions = {
   headerLeft: renderBackButton,
   headerTitleContainerStyle: styles.headerTitleContainer,
   headerBackButtonDisplayMode: 'minimal',
+  cardStyle: fixedStackCard,
 };
 
 const TRANSITIONS = {
@@ -82,7 +84,7 @@ export function AppNavigator() {
         if (route.darker) options.headerStyle = styles.darkerHeader;
         if (route.transition) Object.assign(options, TRANSITIONS[route.transition]);
         if (route.name === AppStackRoutes.WelcomeSlider)
-          options.cardStyle = styles.noHeaderCardStyle;
+          options.cardStyle = [fixedStackCard, styles.noHeaderCardStyle];
         return options;
       },
     [t],
@@ -91,10 +93,11 @@ export function AppNavigator() {
   const mainCardStyle =
     Platform.OS === 'android'
       ? [
+          fixedStackCard,
           styles.noHeaderCardStyleShortPadding,
           { backgroundColor: mainCardBackground(routeName, communityEnabled) },
         ]
-      : {};
+      : fixedStackCard;
 
   return (
     <>

@@ -1,5 +1,3 @@
-import { ActivityIndicator } from 'react-native';
-
 import { useUserSummary } from '@/core/api/summary';
 import { CurrencyTypes } from '@/core/constants';
 import { useNavigationContext } from '@/core/member/NavigationContext';
@@ -11,6 +9,7 @@ import { CurrencyLabel } from '@/ui/CurrencyLabel';
 import { Pressable } from '@/ui/Pressable';
 
 import { styles } from './styles';
+import { Spinner } from '@/ui/Spinner';
 
 export interface TopPayoutProps {
   navigateTo: (route: RouteName) => void;
@@ -47,11 +46,7 @@ export function TopPayout({ navigateTo, isDarkBackground = false }: TopPayoutPro
       testID="topPayout"
     >
       {isPending ? (
-        <ActivityIndicator
-          color={Colors.gray_100}
-          accessibilityLabel="Loading"
-          testID="topPayoutLoading"
-        />
+        <Spinner color={Colors.gray_100} accessibilityLabel="Loading" testID="topPayoutLoading" />
       ) : (
         <CurrencyLabel
           amount={amount ?? 0}

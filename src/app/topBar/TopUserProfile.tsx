@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, Platform, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buttonTrack } from '@/core/analytics/names';
@@ -20,6 +20,7 @@ import { styles } from './styles';
 import { todayRecord } from './todayRecord';
 import { TopPayout } from './TopPayout';
 import { useSupportUnread } from './useSupportUnread';
+import { Spinner } from '@/ui/Spinner';
 
 export interface TopUserProfileProps {
   isDarkBackground?: boolean;
@@ -88,6 +89,8 @@ function ProfileChip() {
             priority="normal"
             style={styles.avatarImage}
             testID="profileChipImage"
+            // The chip around it names the button.
+            alt=""
           />
         ) : headerDetails ? (
           <GeneratedAvatar id={String(headerDetails.user_id ?? '')} size={AVATAR_SIZE} />
@@ -100,7 +103,7 @@ function ProfileChip() {
           {profileChipName(headerDetails)}
         </Text>
       ) : (
-        <ActivityIndicator
+        <Spinner
           color={Colors.gray_100}
           size="small"
           accessibilityLabel="Loading"

@@ -20,6 +20,8 @@ export interface ActionSheetProps {
   isVisible: boolean;
   closeActionSheet?: () => void;
   headerText?: string;
+  /** Names a sheet that shows no heading (the heading names the others). */
+  dialogName?: string;
   headerStyles?: StyleProp<ViewStyle>;
   modalContentStyles?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -30,6 +32,7 @@ export function ActionSheet({
   isVisible,
   closeActionSheet,
   headerText,
+  dialogName,
   headerStyles,
   modalContentStyles,
   children,
@@ -41,7 +44,7 @@ export function ActionSheet({
       backdropOpacity={0.4}
       avoidKeyboard
       onBackdropPress={closeActionSheet}
-      {...dialogNameProps(headerText)}
+      {...dialogNameProps(headerText || dialogName)}
     >
       <View style={[styles.panel, modalContentStyles]}>
         <Row style={[styles.header, headerStyles]}>

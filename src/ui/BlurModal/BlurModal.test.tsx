@@ -14,7 +14,7 @@ describe('BlurModal', () => {
     const onClose = jest.fn();
     const onShare = jest.fn();
     renderWithProviders(
-      <BlurModal isOpen onClose={onClose}>
+      <BlurModal isOpen accessibilityLabel="Well done" onClose={onClose}>
         <Text>You earned $5</Text>
         <Button title="Share" onPress={onShare} />
       </BlurModal>,
@@ -33,7 +33,7 @@ describe('BlurModal', () => {
   it('in carousel mode leaves closing to the caller', () => {
     const onClose = jest.fn();
     renderWithProviders(
-      <BlurModal isOpen onClose={onClose} isCarousel>
+      <BlurModal isOpen accessibilityLabel="Well done" onClose={onClose} isCarousel>
         <Text>Slide 1</Text>
       </BlurModal>,
     );
@@ -45,7 +45,7 @@ describe('BlurModal', () => {
   it('stands a solid dark surface in for the blur where the system reduces transparency', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled').mockResolvedValueOnce(true);
     renderWithProviders(
-      <BlurModal isOpen onClose={jest.fn()}>
+      <BlurModal isOpen accessibilityLabel="Well done" onClose={jest.fn()}>
         <Text>You earned $5</Text>
       </BlurModal>,
     );
@@ -57,7 +57,7 @@ describe('BlurModal', () => {
   it('announces its label as the close control', () => {
     const onClose = jest.fn();
     renderWithProviders(
-      <BlurModal isOpen onClose={onClose}>
+      <BlurModal isOpen accessibilityLabel="Well done" onClose={onClose}>
         <Text>You earned $5</Text>
       </BlurModal>,
     );

@@ -19,7 +19,7 @@ export interface BlurModalProps {
   children?: ReactNode;
   isCarousel?: boolean;
   /** The dialog's name for screen readers. */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
 }
 
 /** Full-screen dark blur for celebrations: a tap anywhere closes it, unless it is a carousel. */

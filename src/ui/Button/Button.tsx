@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Easing,
   View,
@@ -18,6 +17,7 @@ import { ariaStateProps } from '../accessibility';
 import { KitText } from '../KitText';
 import { canUseNativeDriver, Pressable } from '../Pressable';
 import { styles } from './styles';
+import { Spinner } from '../Spinner';
 
 export const SLIDE_DURATION = 300;
 export const PULSE_DELAY = 400;
@@ -163,7 +163,7 @@ export function Button({
       <View style={styles.content}>
         {iconRight ? null : iconView}
         {isLoading ? (
-          <ActivityIndicator
+          <Spinner
             accessibilityLabel={title}
             color={Colors.gray_800}
             size={activityIndicatorSize}

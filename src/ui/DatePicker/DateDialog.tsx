@@ -11,12 +11,13 @@ export function DateDialog({
   onClose,
   value,
   mode,
+  name,
   maximumDate,
   minuteInterval,
   onSet,
 }: DateDialogProps) {
   return (
-    <ActionSheet isVisible={isOpen} closeActionSheet={onClose}>
+    <ActionSheet isVisible={isOpen} closeActionSheet={onClose} dialogName={name}>
       <View style={styles.spinner}>
         {isOpen ? (
           <DateTimePicker

@@ -29,19 +29,23 @@ export function DateDialog({
   onClose,
   value,
   mode,
+  name,
   maximumDate,
   minuteInterval,
   onSet,
 }: DateDialogProps) {
   const pattern = mode === 'time' ? TIME : DAY;
   return (
-    <ActionSheet isVisible={isOpen} closeActionSheet={onClose}>
+    <ActionSheet isVisible={isOpen} closeActionSheet={onClose} dialogName={name}>
       <View style={styles.spinner}>
         {isOpen
           ? createElement('input', {
               type: mode,
               'data-testid': 'dateTimePicker',
-              value: format(value, pattern),
+              'aria-label': name,
+              // Seeded once: a value written back on every change would reset the part the
+              // member is typing (a month's "1" of "10" became January).
+              defaultValue: format(value, pattern),
               max: maximumDate && mode === 'date' ? format(maximumDate, DAY) : undefined,
               step: mode === 'time' ? minuteInterval * 60 : undefined,
               style: webInputStyle,

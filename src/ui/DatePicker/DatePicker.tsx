@@ -25,6 +25,12 @@ import { DateDialog } from './DateDialog';
 import { styles } from './styles';
 
 export type DatePickerMode = 'date' | 'time';
+
+// The picker's spoken name for a field with neither question nor label.
+const DEFAULT_DIALOG_NAME: Record<DatePickerMode, string> = {
+  date: 'Pick a date',
+  time: 'Pick a time',
+};
 /** Minute steps the platform spinners offer. */
 export type MinuteInterval = 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
 
@@ -150,6 +156,7 @@ export const DatePicker = memo(function DatePicker({
         onClose={() => setDialogStart(null)}
         value={current ?? dialogStart ?? new Date()}
         mode={mode}
+        name={question || label || DEFAULT_DIALOG_NAME[mode]}
         maximumDate={maximumDate}
         minuteInterval={minuteInterval}
         onSet={setDate}

@@ -6,6 +6,8 @@ export interface DateDialogProps {
   /** Where the dialog starts. */
   value: Date;
   mode: DatePickerMode;
+  /** What is being picked (the field's question or label): names the dialog and its input. */
+  name: string;
   maximumDate?: Date;
   minuteInterval: MinuteInterval;
   /** Receives only dates the member set. */

@@ -22,6 +22,16 @@ export const fieldStyles = StyleSheet.create({
   innerLabelSpacing: { paddingTop: 15 },
   innerLabelSpacingLarge: { paddingTop: 25 },
   rightIconSpacing: { paddingRight: 45 },
+  /** Where a field's `icon` (a password eye, a clear button) sits: over the field's right end. */
+  endIcon: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    zIndex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
   leftSquareIconSpacing: { paddingLeft: 64 },
   multiline: { textAlignVertical: 'top', paddingTop: 22, paddingBottom: 14 },
   singleLine: { textAlignVertical: 'center' },

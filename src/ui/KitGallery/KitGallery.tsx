@@ -262,12 +262,21 @@ export function KitGallery() {
           >
             <KitText style={styles.sheetText}>Earn for every appointment you attend.</KitText>
           </ActionSheet>
-          <Modal isOpen={isModalOpen} onClose={() => setIsModalOpen(false)} center>
+          <Modal
+            isOpen={isModalOpen}
+            onClose={() => setIsModalOpen(false)}
+            center
+            dialogName="New version"
+          >
             <View style={styles.card}>
               <KitText style={styles.sheetText}>A new version is available.</KitText>
             </View>
           </Modal>
-          <BlurModal isOpen={isBlurOpen} onClose={() => setIsBlurOpen(false)}>
+          <BlurModal
+            isOpen={isBlurOpen}
+            onClose={() => setIsBlurOpen(false)}
+            accessibilityLabel="Reward earned"
+          >
             <KitText style={styles.sheetText}>You earned $5</KitText>
           </BlurModal>
         </SafeAreaView>

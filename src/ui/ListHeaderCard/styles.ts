@@ -14,7 +14,8 @@ export const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: Colors.gray_600,
   },
-  picture: { borderRadius: 10 },
+  // Sized to the card: the browser would otherwise draw the picture at its own small size.
+  picture: { borderRadius: 10, width: '100%', height: '100%' },
   title: { color: Colors.white, fontSize: 18, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   description: { flex: 1, color: Colors.white, fontSize: 14, lineHeight: 18 },

@@ -21,7 +21,7 @@ describe('Modal', () => {
     ],
   ])('with %s has the scrim %s', (_, props, colour) => {
     renderWithProviders(
-      <Modal isOpen {...props}>
+      <Modal isOpen dialogName="Update" {...props}>
         <Text>Update available</Text>
       </Modal>,
     );
@@ -31,7 +31,7 @@ describe('Modal', () => {
   it('closes on a tap beside the content but not on the content', () => {
     const onClose = jest.fn();
     renderWithProviders(
-      <Modal isOpen onClose={onClose} center>
+      <Modal isOpen onClose={onClose} center dialogName="Update">
         <Text>Update available</Text>
       </Modal>,
     );
@@ -47,13 +47,13 @@ describe('Modal', () => {
 
   it('shows nothing while closed and puts its content at the bottom by default', () => {
     const { rerender } = renderWithProviders(
-      <Modal isOpen={false}>
+      <Modal isOpen={false} dialogName="Update">
         <Text>Update available</Text>
       </Modal>,
     );
     expect(screen.queryByText('Update available')).toBeNull();
     rerender(
-      <Modal isOpen>
+      <Modal isOpen dialogName="Update">
         <Text>Update available</Text>
       </Modal>,
     );

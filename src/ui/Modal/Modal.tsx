@@ -16,7 +16,7 @@ export interface ModalProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   /** Names the dialog for screen readers in the browser build (its header text). */
-  dialogName?: string;
+  dialogName: string;
 }
 
 /** Scrim colour: the caller's colour, else white at the caller's opacity, else translucent white. */

@@ -13,6 +13,7 @@ import { visitScreenTrack } from '@/core/analytics';
 import { useAppSettings } from '@/core/member/appSettings';
 import { Colors } from '@/core/theme';
 
+import { dialogNameProps } from '../accessibility';
 import { Button } from '../Button';
 import { KitText } from '../KitText';
 import { styles } from './styles';
@@ -66,6 +67,7 @@ export function PermissionsModal({
       onBackdropPress={onCloseModal}
       onSwipeComplete={onCloseModal}
       swipeDirection={isSwipeToCloseEnabled ? 'down' : undefined}
+      {...dialogNameProps(title)}
     >
       <View style={styles.sheet} testID="permissionsModal">
         <View style={styles.upper}>

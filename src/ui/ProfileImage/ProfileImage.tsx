@@ -16,6 +16,8 @@ export interface ProfileImageProps {
   customStyle?: StyleProp<ViewStyle>;
 }
 
+const PINNED_ACHIEVEMENT = 'Pinned achievement';
+
 /** A member's picture, or the avatar made from their id, with their pinned badge on top. */
 export const ProfileImage = memo(function ProfileImage({
   size,
@@ -59,6 +61,7 @@ export const ProfileImage = memo(function ProfileImage({
         <View style={styles.badge}>
           <Image
             testID="pinnedAchievement"
+            alt={PINNED_ACHIEVEMENT}
             source={{ uri: badgeUrl }}
             style={{ width: badgeSize, height: badgeSize }}
             contentFit="cover"

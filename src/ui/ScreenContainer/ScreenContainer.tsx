@@ -6,6 +6,7 @@ import {
   Pressable,
   ScrollView,
   View,
+  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -28,6 +29,13 @@ export interface ScreenContainerProps {
   isInsuranceView?: boolean;
   /** A tap on the free space of the screen; the keyboard is dismissed first. */
   onContainerPress?: () => void;
+}
+
+const TEXT_FIELDS = 'input, textarea, select, [contenteditable="true"]';
+
+function startsInTextField(event: GestureResponderEvent) {
+  const target = event.target as unknown as { closest?: (selector: string) => unknown } | null;
+  return typeof target?.closest === 'function' && target.closest(TEXT_FIELDS) != null;
 }
 
 /** The screen frame that forms, sign-in and step screens draw in; the ref reaches its scroll view. */
@@ -66,7 +74,13 @@ export const ScreenContainer = forwardRef<ScrollView, ScreenContainerProps>(
       <Pressable
         accessible={false}
         style={styles.fill}
-        onPress={() => {
+        onPress={(event) => {
+          // In the browser a click on a field reaches this wrapper too: dismissing there would
+          // blur the field the member just focused. A click elsewhere blurs it by itself.
+          if (Platform.OS === 'web') {
+            if (!startsInTextField(event)) onContainerPress?.();
+            return;
+          }
           Keyboard.dismiss();
           onContainerPress?.();
         }}

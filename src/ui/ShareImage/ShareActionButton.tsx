@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
 
 import { KitText } from '../KitText';
 import { buttonStyles as styles } from './styles';
+import { Spinner } from '../Spinner';
 
 export interface ShareActionButtonProps {
   testID?: string;
@@ -28,7 +29,7 @@ export function ShareActionButton({
       <View style={styles.column}>
         {isLoading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator testID={`${testID}-loading`} size={49} color={Colors.gray_300} />
+            <Spinner testID={`${testID}-loading`} size={49} color={Colors.gray_300} />
           </View>
         ) : (
           <Icon />

@@ -29,6 +29,7 @@ import { styles } from './styles';
 
 export const SHARE_SCREEN_NAME = 'Share Achievement Modal';
 export const DEFAULT_SHARED_IMAGE_NAME = 'sharedAchievement.jpg';
+const SHARED_PICTURE = 'The picture to share';
 
 /** The picture handed to the circle picker, to be attached to the next message. */
 export interface SharedAchievementImage {
@@ -191,6 +192,7 @@ export function ShareImage({
           ) : null}
           <Image
             testID="shareImagePicture"
+            alt={SHARED_PICTURE}
             source={{ uri: assetUrl }}
             style={[styles.picture, isPictureLoading && styles.hidden]}
             onLoadStart={() => setIsPictureLoading(true)}
@@ -238,8 +240,8 @@ export function ShareImage({
           />
         ) : null}
       </View>
-      <ErrorSnackbar ref={errorSnackbar} />
-      <SuccessSnackbar ref={successSnackbar} />
+      <ErrorSnackbar ref={errorSnackbar} style={styles.snackbar} />
+      <SuccessSnackbar ref={successSnackbar} style={styles.snackbar} />
     </View>
   );
 }

@@ -20,6 +20,8 @@ export const styles = StyleSheet.create({
   skeleton: { position: 'absolute', top: 0, left: 0, opacity: 0.4, zIndex: 1 },
   viewFrame: { backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden' },
   actions: { flexDirection: 'row', marginTop: 32, gap: 16 },
+  // Above the row of share buttons (icon and a two-line caption), which it would cover.
+  snackbar: { bottom: 110 },
 });
 
 export const buttonStyles = StyleSheet.create({

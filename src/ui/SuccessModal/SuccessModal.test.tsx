@@ -1,4 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors, windowWidth } from '@/core/theme';
 
 import { renderWithProviders } from '@/test/render';
 
@@ -77,6 +80,18 @@ describe('SuccessModal', () => {
     ]);
     expect(screen.getAllByTestId('dot')).toHaveLength(2);
     expect(screen.queryByTestId('blurModalCloseArea')).toBeNull();
+    // Past half way the dots follow the slide, before any end of momentum.
+    fireEvent.scroll(screen.getByTestId('successModalSlides'), {
+      nativeEvent: {
+        contentOffset: { x: windowWidth * 0.6, y: 0 },
+        contentSize: { width: windowWidth * 2, height: 400 },
+        layoutMeasurement: { width: windowWidth, height: 400 },
+      },
+    });
+    expect(screen.getAllByTestId('dot').map((dot) => StyleSheet.flatten(dot.props.style))).toEqual([
+      expect.objectContaining({ backgroundColor: Colors.gray_500 }),
+      expect.objectContaining({ backgroundColor: Colors.green_500 }),
+    ]);
     fireEvent.press(screen.getByText('Test taken!'));
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Tap to continue'));

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { isPayoutZero } from '@/core/api/payouts';
@@ -14,6 +14,7 @@ import { GemIcon } from '@/ui/icons/GemIcon';
 import { TrophyIcon } from '@/ui/icons/TrophyIcon';
 import { KitText } from '@/ui/KitText';
 import { PaginationDots } from '@/ui/PaginationDots';
+import { usePagedScroll } from '@/ui/shared/usePagedScroll';
 import { Streak } from '@/ui/Streak';
 
 import { styles } from './styles';
@@ -145,8 +146,9 @@ function RewardSlide({
 // The dialog is named by its first text label, as a screen reader announces it on opening.
 const dialogName = (rewards: SuccessModalProps['rewards']) => {
   const label = rewards.find((reward) => typeof reward.label === 'string')?.label;
-  return typeof label === 'string' ? label : undefined;
+  return typeof label === 'string' ? label : CELEBRATION_NAME;
 };
+const CELEBRATION_NAME = 'Congratulations';
 
 /** The full-screen celebration of earned rewards, one slide per reward. */
 export function SuccessModal({
@@ -168,9 +170,11 @@ export function SuccessModal({
     if (clearsBusyFlag) setIsSuccessModalVisible(false);
   };
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setActiveIndex(Math.round(event.nativeEvent.contentOffset.x / windowWidth));
-  };
+  const pagedScroll = usePagedScroll({
+    pageWidth: windowWidth,
+    pageCount: rewards.length,
+    onPage: setActiveIndex,
+  });
 
   return (
     <BlurModal
@@ -187,7 +191,7 @@ export function SuccessModal({
         data={rewards}
         keyExtractor={(_, index) => String(index)}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
+        {...pagedScroll}
         renderItem={({ item }) => (
           <RewardSlide
             reward={item}

@@ -7,3 +7,8 @@ export const absoluteFill = {
   bottom: 0,
   left: 0,
 } as const;
+
+// In the browser a stack lets a screen as tall as the window grow the page instead, so its
+// header scrolled away with the content. Held to the window, a screen scrolls its own content as
+// it does on phones (where stack cards already look like this).
+export const fixedStackCard = { flex: 1, overflow: 'hidden' } as const;

@@ -17,7 +17,7 @@ import { Colors, isSmallScreen } from '@/core/theme';
 import { BackButton } from '@/ui/BackButton';
 import { Button } from '@/ui/Button';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
-import { HintButtonAction } from '@/ui/accessibility';
+import { accessibilityStateProps, HintButtonAction } from '@/ui/accessibility';
 import { AlertIcon, CheckRoundedIcon, RemoveIcon } from '@/ui/icons';
 import { Input } from '@/ui/Input';
 import { KitText } from '@/ui/KitText';
@@ -173,7 +173,8 @@ export function CreatePasswordScreen({ navigation, route }: CreatePasswordScreen
             <Pressable
               testID="termsCheckbox"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: termsAccepted }}
+              accessibilityLabel={`I accept the ${t('termsAndConditions')} ${t('and')} ${t('privacyPolicy')}`}
+              {...accessibilityStateProps({ checked: termsAccepted }, 'checkbox')}
               style={styles.tickBox}
               onPress={() => {
                 mixPanelObj?.track(buttonTrack('Accept terms and conditions'));

@@ -2,8 +2,7 @@ import { Pressable } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { RemoveIcon } from '@/ui/icons';
-
-import { authStyles } from './styles';
+import { fieldStyles } from '@/ui/Input';
 
 /** Empties a field; red while the field shows an error. */
 export function ClearIcon({ hasError, onPress }: { hasError: boolean; onPress: () => void }) {
@@ -12,7 +11,7 @@ export function ClearIcon({ hasError, onPress }: { hasError: boolean; onPress: (
       testID="clearInput"
       accessibilityRole="button"
       accessibilityLabel="Clear"
-      style={authStyles.eye}
+      style={fieldStyles.endIcon}
       onPress={onPress}
     >
       <RemoveIcon color={hasError ? Colors.red_500 : Colors.gray_300} size={20} />

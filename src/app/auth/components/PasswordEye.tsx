@@ -2,8 +2,7 @@ import { Pressable } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { EyeIcon } from '@/ui/icons';
-
-import { authStyles } from './styles';
+import { fieldStyles } from '@/ui/Input';
 
 /** The show/hide switch at the end of a password field; inert while the field is empty. */
 export function PasswordEye({
@@ -22,7 +21,7 @@ export function PasswordEye({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={isShown ? 'Hide password' : 'Show password'}
-      style={authStyles.eye}
+      style={fieldStyles.endIcon}
       onPress={isEmpty ? undefined : onPress}
     >
       <EyeIcon color={isShown ? Colors.white : Colors.gray_300} />

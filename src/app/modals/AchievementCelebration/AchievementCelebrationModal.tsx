@@ -38,6 +38,8 @@ export interface AchievementCelebrationModalProps {
 }
 
 const ANIMATION_SIZE = 200;
+// The dialog's spoken name when the receipt carries no title.
+const ACHIEVEMENT_DIALOG = 'Achievement';
 
 export function AchievementCelebrationModal({
   isOpen,
@@ -77,6 +79,7 @@ export function AchievementCelebrationModal({
       onClose={onClose}
       backgroundColor={Colors.gray_800_A60}
       style={styles.card}
+      dialogName={title || achievementTitle || ACHIEVEMENT_DIALOG}
     >
       <Pressable
         testID="close-button"

@@ -41,6 +41,7 @@ export function ShareAchievementModal({
       backgroundColor={Colors.gray_800_A60}
       center
       style={styles.sheet}
+      dialogName={t('shareAchievement')}
     >
       <View style={styles.header}>
         <KitText style={styles.title}>{t('shareAchievement')}</KitText>

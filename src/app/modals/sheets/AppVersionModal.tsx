@@ -20,7 +20,7 @@ export function AppVersionModal({ isOpen }: { isOpen: boolean }) {
     );
   };
   return (
-    <Modal isOpen={isOpen} onClose={ignore} center>
+    <Modal isOpen={isOpen} onClose={ignore} center dialogName={t('applicationUpdateRequired')}>
       <View style={styles.card} testID="appVersionModal">
         <AlertIcon color={Colors.orange_500} size={68} />
         <Text style={styles.heading}>{t('applicationUpdateRequired')}</Text>

@@ -1,15 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Linking,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, Linking, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { buttonTrack, MixpanelActionSheetEvent, visitScreenTrack } from '@/core/analytics/names';
 import { CONTACT_US_PHONE_NUMBER } from '@/core/constants/links';
@@ -22,6 +12,7 @@ import { ActionSheet } from '@/ui/ActionSheet';
 import { Button } from '@/ui/Button';
 import { KitText } from '@/ui/KitText';
 import { PaginationDots } from '@/ui/PaginationDots';
+import { usePagedScroll } from '@/ui/shared/usePagedScroll';
 
 import { SLIDE_PICTURES, type SlidePicture } from './pictures';
 
@@ -69,8 +60,6 @@ export const ENROLMENT_SLIDES: readonly Slide[] = [
   },
 ];
 
-// The web build's scroll view reports no end of momentum: a pause in scrolling counts as settled.
-const WEB_SETTLE_DELAY = 150;
 const ATTENDANCE = 'Attendance';
 
 export interface CashoutLockInfoModalProps {
@@ -140,8 +129,6 @@ export function CashoutLockInfoModal({
   const { width, height: windowHeight } = useWindowDimensions();
   const height = Math.max(0, windowHeight - 200);
   const [activeDot, setActiveDot] = useState(initialSlide);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
   // Each opening starts the dots on the initial slide again.
   const [wasOpen, setWasOpen] = useState(isOpen);
   if (wasOpen !== isOpen) {
@@ -154,23 +141,14 @@ export function CashoutLockInfoModal({
     // One visit per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  const indexAt = (x: number) =>
-    Math.min(ENROLMENT_SLIDES.length - 1, Math.max(0, Math.round(x / (width || 1))));
-  const settle = (x: number) => {
-    const slide = ENROLMENT_SLIDES[indexAt(x)]!;
-    mixPanelObj?.track(visitScreenTrack(slide.event));
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
+  const pagedScroll = usePagedScroll({
+    pageWidth: width,
+    pageCount: ENROLMENT_SLIDES.length,
     // Past half way the dot follows the slide being scrolled to.
-    setActiveDot(indexAt(x));
-    if (Platform.OS === 'web') {
-      clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => settle(x), WEB_SETTLE_DELAY);
-    }
-  };
+    onPage: setActiveDot,
+    onSettle: (page) => mixPanelObj?.track(visitScreenTrack(ENROLMENT_SLIDES[page]!.event)),
+  });
 
   const callTitle = t('callUsAt', { phoneNumber: CONTACT_US_PHONE_NUMBER });
   const call = () => {
@@ -195,9 +173,7 @@ export function CashoutLockInfoModal({
           initialScrollIndex={initialSlide}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
+          {...pagedScroll}
           renderItem={({ item }) => <SlideView slide={item} width={width} height={height} />}
         />
         <PaginationDots

@@ -45,7 +45,7 @@ function BottomInfoSheet({
   testID,
 }: SheetProps & { title: string; children: React.ReactNode; testID: string }) {
   return (
-    <Modal isOpen={isOpen} onClose={handleClose} backgroundColor={SCRIM}>
+    <Modal isOpen={isOpen} onClose={handleClose} backgroundColor={SCRIM} dialogName={title}>
       <View style={styles.sheet} testID={testID}>
         <View style={styles.headerRow}>
           <Text style={styles.header} accessibilityRole="header">

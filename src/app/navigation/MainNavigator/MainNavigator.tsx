@@ -129,6 +129,7 @@ export function MainNavigator() {
           tabBarInactiveTintColor: Colors.gray_400,
           tabBarAllowFontScaling: false,
           tabBarStyle: styles.tabBar,
+          tabBarItemStyle: styles.tabItem,
           tabBarLabelStyle,
           tabBarBadgeStyle: badgeStyle,
           header: () => (

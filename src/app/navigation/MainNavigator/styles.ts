@@ -19,6 +19,8 @@ export const tabBarLabelStyle: TextStyle | undefined =
 export const styles = StyleSheet.create({
   root: { flex: 1 },
   tabBar: { backgroundColor: Colors.gray_800, borderTopWidth: 0 },
+  // Seven tabs on a phone-wide screen: the side padding would cut "Challenges" short.
+  tabItem: { paddingHorizontal: 0 },
   hiddenItem: { display: 'none' },
   hiddenScene: { display: 'none' },
 });

@@ -137,7 +137,7 @@ function Failure({ onRetry }: { onRetry: () => void }) {
 
 const Loading = () => (
   <View style={styles.center}>
-    <ActivityIndicator color={Colors.gray_900} />
+    <ActivityIndicator color={Colors.gray_900} accessibilityLabel="Loading" />
   </View>
 );
 

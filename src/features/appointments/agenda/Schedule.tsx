@@ -32,6 +32,7 @@ import { AgendaEvent } from './AgendaEvent';
 import { MonthHeader } from './MonthHeader';
 import { hasNoAppointments, markedDatesOf, mergeMonth, type AgendaItems } from './agendaItems';
 import { useConfirmationModals } from './useConfirmationModals';
+import { adaptKnobForWeb } from './webKnob';
 
 const SCREEN_NAME = 'Schedule';
 
@@ -74,6 +75,8 @@ export function Schedule() {
   const [selectedDay] = useState(() => getDateForAgenda());
   const [selected, setSelected] = useState<AppointmentAttendance | undefined>();
   const snackbar = useRef<SnackbarHandle>(null);
+  // Once drawn (the guard inside makes later calls free).
+  useEffect(() => adaptKnobForWeb(agendaRef.current));
 
   const monthQuery = useAppointmentsWithMonth(month);
   const { data, error, refetch, isRefetching } = monthQuery;

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import type { ProfileDetails } from '@/core/member';
 import type { AvailableSlot, BookingParams, SchedulingClient } from '@/core/services/healthie';
@@ -12,6 +12,7 @@ import type { BookAppointmentParams } from './params';
 import { bookingRange, groupSlots, slotVariables, type SlotEntry, type SlotGroup } from './slots';
 import { styles } from './styles';
 import { TimeSlotGrid } from './TimeSlotGrid';
+import { Spinner } from '@/ui/Spinner';
 
 const DAY_CARD_HEIGHT = 150;
 const longDate = (date: Date) =>
@@ -97,7 +98,7 @@ export function BookAppointment({
         </KitText>
       ) : null}
       {loading && slots === undefined ? (
-        <ActivityIndicator size="large" color={Colors.green_600} testID="activity-indicator" />
+        <Spinner size="large" color={Colors.green_600} testID="activity-indicator" />
       ) : null}
       {failed ? (
         <KitText style={styles.error}>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useMixpanel } from '@/core/analytics/useMixpanel';
 import { useCurrentUser } from '@/core/member';
@@ -16,6 +16,7 @@ import type { BookAppointmentParams } from './params';
 import { staffForSlot, type SlotEntry } from './slots';
 import { useBookingParams } from './useBookingParams';
 import { styles } from './styles';
+import { Spinner } from '@/ui/Spinner';
 
 /** Picking a free slot with the scheduling service, then confirming it, on one route. */
 export function BookAppointmentScreen() {
@@ -85,7 +86,7 @@ export function BookAppointmentScreen() {
     return (
       <View style={[styles.page, styles.list]}>
         <Card>
-          <ActivityIndicator size="large" color={Colors.green_600} />
+          <Spinner size="large" color={Colors.green_600} />
           <KitText style={styles.text}>Loading...</KitText>
         </Card>
       </View>

@@ -17,7 +17,13 @@ export interface UnsavedChangesModalProps {
 export function UnsavedChangesModal({ isOpen, onChoose, onClose }: UnsavedChangesModalProps) {
   const { t } = useTranslate();
   return (
-    <Modal isOpen={isOpen} onClose={onClose} center style={styles.box}>
+    <Modal
+      isOpen={isOpen}
+      onClose={onClose}
+      center
+      style={styles.box}
+      dialogName={t('youHaveUnsavedChanges')}
+    >
       <View accessibilityRole="alert">
         <Text style={styles.title}>{t('youHaveUnsavedChanges')}</Text>
         <Text style={styles.message}>{t('doYouWantToSaveAsDraft')}</Text>

@@ -1,15 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MixpanelCommunityButtonEvent } from '@/core/analytics/names';
 import { useMixpanel } from '@/core/analytics/useMixpanel';
@@ -25,6 +16,7 @@ import { imageTypeOf, useAttachmentPicker, type PickedAttachment } from './Attac
 import { useChannelContext } from './ChannelContext';
 import { fileSizeText, KIT_TEXTS } from './kitTexts';
 import { MemberAvatar } from './MemberAvatar';
+import { Spinner } from '@/ui/Spinner';
 
 export interface SharedAchievementImage {
   name: string;
@@ -190,7 +182,7 @@ function UploadPreview({
         </View>
       )}
       {upload.state === 'uploading' ? (
-        <ActivityIndicator
+        <Spinner
           color={Colors.gray_100}
           style={styles.previewState}
           accessibilityLabel={KIT_TEXTS.uploading}

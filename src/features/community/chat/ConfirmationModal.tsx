@@ -36,6 +36,7 @@ export const ConfirmationModal = memo(function ConfirmationModal({
       center
       backgroundColor={Colors.black_A50}
       style={styles.box}
+      dialogName={description}
     >
       <View style={styles.panel}>
         <Text style={styles.description}>{description}</Text>

@@ -20,7 +20,13 @@ export const MemberAvatar = memo(function MemberAvatar({
   return (
     <View style={styles.row} testID={`member-${id}`}>
       {image ? (
-        <Image source={{ uri: image }} style={styles.picture} accessibilityIgnoresInvertColors />
+        // The name beside it says who it is.
+        <Image
+          source={{ uri: image }}
+          style={styles.picture}
+          alt=""
+          accessibilityIgnoresInvertColors
+        />
       ) : (
         <GeneratedAvatar id={id} size={SIZE} />
       )}

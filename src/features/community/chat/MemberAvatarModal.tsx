@@ -7,6 +7,9 @@ import { CloseIcon } from '@/ui/icons';
 import { Modal } from '@/ui/Modal';
 import { ProfileImage } from '@/ui/ProfileImage';
 
+// The dialog's spoken name for a member without a display name.
+const MEMBER_DIALOG = 'Circle member';
+
 /** One circle member's picture and display name, large. */
 export function MemberAvatarModal({
   isOpen,
@@ -21,7 +24,13 @@ export function MemberAvatarModal({
 }) {
   const sender = data?.user;
   return (
-    <Modal isOpen={isOpen} onClose={handleClose} center backgroundColor={Colors.black_A50}>
+    <Modal
+      isOpen={isOpen}
+      onClose={handleClose}
+      center
+      backgroundColor={Colors.black_A50}
+      dialogName={sender?.user_data?.stream_profile_name || MEMBER_DIALOG}
+    >
       <View style={styles.card} testID="memberAvatarModal">
         <Pressable
           accessibilityRole="button"

@@ -16,6 +16,7 @@ import { useAppSettings } from '@/core/member/appSettings';
 import { ProfileReducerActions, useProfileContext } from '@/core/member/ProfileContext';
 import { AppStackRoutes, MainStackRoutes } from '@/core/navigation';
 import { Colors, windowAspectRatio } from '@/core/theme';
+import { dialogNameProps } from '@/ui/accessibility';
 import { Button } from '@/ui/Button';
 import { Checkbox } from '@/ui/Checkbox';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
@@ -62,7 +63,12 @@ export function ReadyToJoin({ isOpen, handleClose }: { isOpen: boolean; handleCl
   };
 
   return (
-    <ReactNativeModal isVisible={isOpen} style={styles.modal} onBackdropPress={close}>
+    <ReactNativeModal
+      isVisible={isOpen}
+      style={styles.modal}
+      onBackdropPress={close}
+      {...dialogNameProps(t('readyToJoinCommunity'))}
+    >
       <View
         style={[styles.panel, { height: windowAspectRatio > 0.5 ? '90%' : '70%' }]}
         testID="readyToJoin"

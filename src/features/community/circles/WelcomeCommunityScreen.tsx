@@ -8,8 +8,6 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
@@ -20,10 +18,12 @@ import { useLearnAboutEnrollment } from '@/core/member/LearnAboutEnrollmentConte
 import { useProfileContext } from '@/core/member/ProfileContext';
 import { AppStackRoutes } from '@/core/navigation';
 import { Colors } from '@/core/theme';
+import { dialogNameProps } from '@/ui/accessibility';
 import { Button } from '@/ui/Button';
 import { CloseIconFilled, CommunityIconFilled } from '@/ui/icons';
 import { MoreInfoCard } from '@/ui/MoreInfoCard';
 import { PaginationDots } from '@/ui/PaginationDots';
+import { usePagedScroll } from '@/ui/shared/usePagedScroll';
 import { TextStyles } from '@/ui/typography';
 
 import { ReadyToJoin } from './ReadyToJoin';
@@ -55,13 +55,12 @@ export function WelcomeCommunityScreen({ hasContinueButton }: { hasContinueButto
     }, [trackWithMixpanel]),
   );
 
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    const slide = COMMUNITY_SLIDES[page];
-    if (!slide) return;
-    setActiveDot(page);
-    trackWithMixpanel(visitScreenTrack(slide.name));
-  };
+  const pagedScroll = usePagedScroll({
+    pageWidth,
+    pageCount: COMMUNITY_SLIDES.length,
+    onPage: setActiveDot,
+    onSettle: (page) => trackWithMixpanel(visitScreenTrack(COMMUNITY_SLIDES[page]!.name)),
+  });
 
   const bottom = (
     <View style={styles.bottom}>
@@ -101,7 +100,7 @@ export function WelcomeCommunityScreen({ hasContinueButton }: { hasContinueButto
           showsHorizontalScrollIndicator={false}
           data={COMMUNITY_SLIDES}
           keyExtractor={(_slide, index) => `slide-${index}`}
-          onMomentumScrollEnd={onSettled}
+          {...pagedScroll}
           renderItem={({ item }) => (
             <View style={[styles.page, { width: pageWidth }]} accessibilityLabel={item.caption}>
               <CommunityIconFilled size={120} />
@@ -131,8 +130,14 @@ export function WelcomeModal({
   isOpen: boolean;
   handleClose: () => void;
 }) {
+  const { t } = useTranslate();
   return (
-    <ReactNativeModal isVisible={isOpen} style={styles.modal} onBackdropPress={handleClose}>
+    <ReactNativeModal
+      isVisible={isOpen}
+      style={styles.modal}
+      onBackdropPress={handleClose}
+      {...dialogNameProps(t('welcomeToCommunity'))}
+    >
       <View style={styles.modalPanel} testID="communityWelcomeModal">
         <Pressable
           testID="closeButton"
@@ -161,7 +166,7 @@ const styles = StyleSheet.create({
   slider: { flex: 1, minHeight: 260 },
   page: { alignItems: 'center', justifyContent: 'center', minHeight: 240 },
   caption: { ...TextStyles.paragraph_lg, color: Colors.gray_100, marginTop: 16 },
-  dots: { position: 'absolute', bottom: 8, alignSelf: 'center' },
+  dots: { position: 'absolute', bottom: 8, left: 0, right: 0 },
   bottom: { marginTop: 16 },
   modal: { justifyContent: 'flex-end', margin: 0 },
   modalPanel: {

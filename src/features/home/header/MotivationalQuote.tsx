@@ -46,6 +46,7 @@ export const MotivationalQuote = memo(function MotivationalQuote() {
           contentFit="cover"
           cachePolicy="memory-disk"
           accessible={false}
+          alt=""
         />
       ) : null}
       <View style={styles.quoteRow}>

@@ -18,7 +18,13 @@ export interface WelcomeModalProps {
 /** The one-time greeting after enrolment. */
 export const WelcomeModal = memo(function WelcomeModal({ isOpen, handleClose }: WelcomeModalProps) {
   return (
-    <Modal isOpen={isOpen} onClose={handleClose} center style={styles.modal}>
+    <Modal
+      isOpen={isOpen}
+      onClose={handleClose}
+      center
+      style={styles.modal}
+      dialogName={WELCOME_TITLE}
+    >
       <View style={styles.panel} testID="welcome-modal">
         <View style={styles.row}>
           <KitText style={styles.title}>{WELCOME_TITLE}</KitText>

@@ -5,6 +5,7 @@ import { useConstants } from '@/core/api/constants';
 import { hasAuthorizationHeader } from '@/core/member';
 import { AccountCreationStackRoutes as R } from '@/core/navigation';
 import { Colors } from '@/core/theme';
+import { fixedStackCard } from '@/ui/shared/layout';
 
 import { AdditionalInsuranceInformationScreen } from './screens/AdditionalInsuranceInformationScreen';
 import { BackButtonWithAnalytics } from './BackButtonWithAnalytics';
@@ -26,6 +27,7 @@ const header: StackNavigationOptions = {
   headerStyle: { backgroundColor: Colors.transparent, elevation: 0, shadowOpacity: 0 },
   headerShadowVisible: false,
   headerTintColor: Colors.gray_100,
+  cardStyle: fixedStackCard,
 };
 
 const backTo = (analyticsScreenName: string): StackNavigationOptions => ({

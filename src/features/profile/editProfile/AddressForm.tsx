@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { FormikProps } from 'formik';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 import { AppStackRoutes } from '@/core/navigation';
@@ -12,6 +12,7 @@ import { KitText } from '@/ui/KitText';
 import { Select } from '@/ui/Select';
 
 import type { EditProfileValues } from './types';
+import { Spinner } from '@/ui/Spinner';
 
 export interface StateOption {
   label: string;
@@ -62,7 +63,7 @@ export function AddressForm({
       {text('addressTwo', t('addressLine2'))}
       {text('city', t('city'))}
       {isLoadingStates ? (
-        <ActivityIndicator color={Colors.white} />
+        <Spinner color={Colors.white} />
       ) : (
         <Select
           options={states}

@@ -92,7 +92,13 @@ export function ValidateAddress({ address, onModalClose, onSelect }: ValidateAdd
   };
 
   return (
-    <Modal isOpen onClose={onModalClose} opacity={0.1} style={styles.sheet}>
+    <Modal
+      isOpen
+      onClose={onModalClose}
+      opacity={0.1}
+      style={styles.sheet}
+      dialogName={t('verifyYourAddress')}
+    >
       <View style={styles.content}>
         <Row style={styles.header}>
           <KitText style={styles.title}>{t('verifyYourAddress')}</KitText>

@@ -360,6 +360,7 @@ export function More() {
           backgroundColor="transparent"
           onClose={() => setIsSsnModalOpen(false)}
           style={styles.ssnModal}
+          dialogName={t('enterSocialSecurityNumber')}
         >
           <SSN
             userId={profile.id}

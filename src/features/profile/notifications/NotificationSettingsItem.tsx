@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { KitText } from '@/ui/KitText';
 import { Row } from '@/ui/Row';
+import { Spinner } from '@/ui/Spinner';
 
 export interface NotificationSettingsItemProps {
   title: string;
@@ -24,24 +25,21 @@ export function NotificationSettingsItem({
     <Row style={styles.row}>
       <KitText style={styles.title}>{title}</KitText>
       {isLoading ? (
-        <ActivityIndicator color={Colors.white} testID={`${title}-loading`} />
+        <Spinner color={Colors.white} testID={`${title}-loading`} />
       ) : (
-        <View
-          accessible
-          accessibilityRole="switch"
-          accessibilityState={{ checked: isEnabled, disabled: isBlocked }}
+        // The switch itself carries its name and state: a wrapper announcing it again would put
+        // one control inside another.
+        <Switch
+          testID={`${title}-switch`}
+          accessibilityLabel={title}
           accessibilityHint={`${title} notifications ${isEnabled ? 'enabled' : 'disabled'}`}
-        >
-          <Switch
-            testID={`${title}-switch`}
-            value={isEnabled}
-            disabled={isBlocked}
-            onValueChange={toggleSwitch}
-            trackColor={{ false: Colors.gray_500, true: Colors.green_600 }}
-            thumbColor={Colors.white}
-            style={styles.switch}
-          />
-        </View>
+          value={isEnabled}
+          disabled={isBlocked}
+          onValueChange={toggleSwitch}
+          trackColor={{ false: Colors.gray_500, true: Colors.green_600 }}
+          thumbColor={Colors.white}
+          style={styles.switch}
+        />
       )}
     </Row>
   );

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buttonTrack } from '@/core/analytics';
 import { processErrorStateDriver, type SnackbarHandle } from '@/core/errors';
@@ -18,6 +18,7 @@ import { KitText } from '@/ui/KitText';
 import { useGetPaymentInfo, type PaymentCard } from './api';
 import { CardItem } from './CardItem';
 import type { CreditCardParams } from './CreditCardScreen';
+import { Spinner } from '@/ui/Spinner';
 
 const SCREEN_NAME = 'Payment Methods';
 
@@ -60,7 +61,7 @@ export function PaymentScreen() {
         />
       ) : null}
       {isPending ? (
-        <ActivityIndicator color={Colors.white} testID="payment-cards-loading" />
+        <Spinner color={Colors.white} testID="payment-cards-loading" />
       ) : isError ? (
         <Button
           title={t('pleaseTryAgain')}
@@ -101,7 +102,7 @@ export function PaymentScreen() {
         <View style={styles.emailText}>
           <KitText style={styles.label}>{t('email')}</KitText>
           {profile.isFetching ? (
-            <ActivityIndicator color={Colors.white} testID="email-spinner" />
+            <Spinner color={Colors.white} testID="email-spinner" />
           ) : (
             <KitText numberOfLines={1} style={styles.text}>
               {profile.data?.email}

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { processErrorStateDriver, type SnackbarHandle } from '@/core/errors';
@@ -15,6 +15,7 @@ import { SafeAreaView } from '@/ui/SafeAreaView';
 import { ShareImage } from '@/ui/ShareImage';
 
 import { useGetReferralLink } from './api';
+import { Spinner } from '@/ui/Spinner';
 
 const TRACKING = { type: 'referral_code' };
 const SCREEN_NAME = 'Share Tamrel';
@@ -63,7 +64,7 @@ export function ShareTamrel() {
           />
         </View>
       ) : isPending ? (
-        <ActivityIndicator color={Colors.white} style={styles.content} testID="referralLoading" />
+        <Spinner color={Colors.white} style={styles.content} testID="referralLoading" />
       ) : isError ? (
         <View style={styles.content}>
           <Button

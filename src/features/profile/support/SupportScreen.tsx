@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { clientVersion } from '@/core/config/clientVersion';
 import {
@@ -30,6 +30,7 @@ import { SafeAreaView } from '@/ui/SafeAreaView';
 import { SupportAccessSection } from './SupportAccessSection';
 import { SupportItem } from './SupportItem';
 import { deviceTimeZone, supportHoursText } from './supportHours';
+import { Spinner } from '@/ui/Spinner';
 
 function LinkButton({ label, url, children }: { label: string; url: string; children: ReactNode }) {
   return (
@@ -101,7 +102,7 @@ export function SupportScreen() {
         />
         {isLoading ? (
           <View style={[styles.loadingRow]} testID="contactLineLoading">
-            <ActivityIndicator color={Colors.white} />
+            <Spinner color={Colors.white} />
           </View>
         ) : (
           <SupportItem

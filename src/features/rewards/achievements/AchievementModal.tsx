@@ -139,6 +139,7 @@ export function AchievementModal({
       center
       backgroundColor={Colors.gray_800_A60}
       style={styles.panel}
+      dialogName={achievement.title}
     >
       <Pressable
         testID="close-button"

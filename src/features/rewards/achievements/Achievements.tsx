@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import type { SnackbarHandle } from '@/core/errors';
 import { useGlobalModals } from '@/core/shell/GlobalModals';
@@ -17,6 +17,7 @@ import { useReportError } from '../shared/useReportError';
 import { AchievementItem } from './AchievementItem';
 import { AchievementModal } from './AchievementModal';
 import { AchievementsSkeleton } from './skeletons';
+import { Spinner } from '@/ui/Spinner';
 
 const PER_ROW = 4;
 const SCREEN_NAME = 'Achievements';
@@ -114,11 +115,7 @@ export function Achievements() {
           onEndReachedThreshold={0.5}
           ListFooterComponent={
             isFetchingNextPage ? (
-              <ActivityIndicator
-                size="large"
-                color={Colors.white}
-                testID="achievements-next-page"
-              />
+              <Spinner size="large" color={Colors.white} testID="achievements-next-page" />
             ) : null
           }
           refreshControl={

@@ -15,6 +15,7 @@ import { Colors } from '@/core/theme';
 import { Card } from '@/ui/Card';
 import { KitText } from '@/ui/KitText';
 import { SafeAreaView } from '@/ui/SafeAreaView';
+import { fixedStackCard } from '@/ui/shared/layout';
 import { StepScreenLayout } from '@/ui/StepScreenLayout';
 
 import { useMostRecentlyIssuedCard } from '../api/rewardCard';
@@ -158,7 +159,9 @@ const Stack = createStackNavigator<StepParams>();
 /** The three steps after an activation; no header, no swipe back. */
 export function TamrelCardActivationSuccessNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: fixedStackCard }}
+    >
       <Stack.Screen name={Steps.YourRewards} component={TamrelCardYourRewards} />
       <Stack.Screen name={Steps.HowToUse} component={TamrelCardHowToUseYourRewards} />
       <Stack.Screen name={Steps.WhyRewards} component={TamrelCardWhyRewards} />

@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { ActivityIndicator, Platform, RefreshControl, SectionList, StyleSheet } from 'react-native';
+import { Platform, RefreshControl, SectionList, StyleSheet } from 'react-native';
 
 import type { SnackbarRef } from '@/core/errors';
 import { useTranslate } from '@/core/i18n';
@@ -13,6 +13,7 @@ import {
   useTamrelCardTransactionsProcessor,
   type TransactionSection,
 } from './useTamrelCardTransactionsProcessor';
+import { Spinner } from '@/ui/Spinner';
 
 const END_REACHED_THRESHOLD = Platform.OS === 'ios' ? 0 : 20;
 
@@ -67,7 +68,7 @@ export const Transactions = memo(function Transactions({
       }
       ListFooterComponent={
         isFetching && hasAvailablePages ? (
-          <ActivityIndicator size="large" color={Colors.white} testID="transactions-loading" />
+          <Spinner size="large" color={Colors.white} testID="transactions-loading" />
         ) : null
       }
       onEndReached={handleEndReach}

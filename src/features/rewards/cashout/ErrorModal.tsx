@@ -50,7 +50,13 @@ export function ErrorModal({
   const { t } = useTranslate();
   const hasRoute = hasCashApp || isPexEnabled;
   return (
-    <Modal isOpen={isOpen} onClose={handleClose} center style={styles.box}>
+    <Modal
+      isOpen={isOpen}
+      onClose={handleClose}
+      center
+      style={styles.box}
+      dialogName={hasEnoughMoney ? title : CASH_ERROR_TITLE}
+    >
       <View testID="cashout-error-modal" style={styles.content}>
         <AlertIcon color={Colors.orange_500} size={40} />
         {hasEnoughMoney ? null : (

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   Platform,
   RefreshControl,
   SectionList,
@@ -18,6 +17,7 @@ import type { PaymentHistoryItem } from '../api/history';
 import { RewardItem } from './RewardItem';
 import { formatSectionTitle, type HistorySection } from './sections';
 import { SummarySkeleton } from './skeletons';
+import { Spinner } from '@/ui/Spinner';
 
 const INITIAL_ROWS = 24;
 
@@ -104,7 +104,7 @@ export function RewardsSectionList({
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={
         hasNextPage && isFetchingNextPage ? (
-          <ActivityIndicator size="large" color={Colors.white} testID="history-next-page" />
+          <Spinner size="large" color={Colors.white} testID="history-next-page" />
         ) : null
       }
       onEndReached={onEndReached}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SubstanceTrackerOnboardingStackRoutes as R } from '@/core/navigation';
+import { fixedStackCard } from '@/ui/shared/layout';
 
 import { AllSet } from './steps/AllSet';
 import { RecentUse } from './steps/RecentUse';
@@ -15,7 +16,7 @@ const Stack = createStackNavigator();
 export function SubstanceTrackerOnboardingNavigator() {
   return (
     <SubstanceTrackerOnboardingProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: fixedStackCard }}>
         <Stack.Screen name={R.RecentUse} component={RecentUse} />
         <Stack.Screen name={R.Reflect} component={Reflect} />
         <Stack.Screen name={R.SoberDate} component={SoberDate} />

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { buttonTrack, viewedTrack } from '@/core/analytics';
 import type { DrugScreen } from '@/core/api/completedItems';
@@ -31,6 +31,7 @@ import { StreakSummary } from '../progress/StreakSummary';
 import { useStreakModals } from '../progress/streakModals';
 import { useShellBridge } from '@/core/shell/ShellBridge';
 import { fetchNextPageOnEnd } from '@/core/api';
+import { Spinner } from '@/ui/Spinner';
 
 export const DASHBOARD_STREAKS_SCREEN = 'Dashboard Streaks';
 export const EMPTY_STREAKS_EVENT = viewedTrack('Empty streaks progress');
@@ -167,7 +168,7 @@ export function DashboardStreaks() {
           }
           ListFooterComponent={
             isFetchingNextPage ? (
-              <ActivityIndicator size="large" color={Colors.white} testID="nextPageSpinner" />
+              <Spinner size="large" color={Colors.white} testID="nextPageSpinner" />
             ) : null
           }
           onEndReached={onEndReached}

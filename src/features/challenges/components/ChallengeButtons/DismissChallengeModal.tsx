@@ -29,7 +29,13 @@ export function DismissChallengeModal({
 }: DismissChallengeModalProps) {
   const { t } = useTranslate();
   return (
-    <Modal isOpen={isOpen} onClose={handleClose} center style={styles.modal}>
+    <Modal
+      isOpen={isOpen}
+      onClose={handleClose}
+      center
+      style={styles.modal}
+      dialogName={t('areYouSure')}
+    >
       <View style={styles.upper} testID="dismissChallengeModal">
         <View style={styles.titleRow}>
           <Text style={styles.title}>{t('areYouSure')}</Text>

@@ -1,5 +1,5 @@
 // Adapters from the question list's props to each renderer's own.
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { ChallengeQuestionType as Q } from '@/core/constants';
 import { Colors, windowWidth } from '@/core/theme';
@@ -15,6 +15,7 @@ import { calculateImgAspectRatio, TextChallenge } from '../TextChallenge';
 import { ChallengePhotoProvider, UploadPhoto, uploadPhotoStyles } from '../UploadPhoto';
 import { YoutubeVideoChallenge } from '../YoutubeVideoChallenge';
 import type { QuestionRendererProps } from './types';
+import { Spinner } from '@/ui/Spinner';
 
 const asText = (value: unknown) =>
   value === undefined || value === null ? undefined : String(value);
@@ -119,7 +120,7 @@ function FinishedPhoto({
   return (
     <View style={uploadPhotoStyles.block}>
       <Text style={uploadPhotoStyles.header}>{question.value.title}</Text>
-      {isPhotoLoading ? <ActivityIndicator color={Colors.gray_400} /> : null}
+      {isPhotoLoading ? <Spinner color={Colors.gray_400} /> : null}
       {photo?.url ? (
         <Image
           testID="finishedPhoto"

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 import { Colors } from '@/core/theme';
@@ -8,6 +8,7 @@ import { Modal } from '@/ui/Modal';
 
 import { useChallengeContext } from '../../form/ChallengeContext';
 import { styles } from './styles';
+import { Spinner } from '@/ui/Spinner';
 
 export interface ChoosePhotoSourceProps {
   isOpen: boolean;
@@ -36,7 +37,7 @@ export function ChoosePhotoSource({
       <View style={styles.panel} testID="choosePhotoSource">
         <Text style={styles.header}>{t('buttonUploadAPhoto')}</Text>
         {uploading ? (
-          <ActivityIndicator size="large" color={Colors.white} />
+          <Spinner size="large" color={Colors.white} />
         ) : (
           <View style={styles.buttons}>
             <Pressable

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Status } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
 import { Colors } from '@/core/theme';
+import { accessibilityStateProps } from '@/ui/accessibility';
 
 export const ChallengeFiltersLabel = {
   NotCompleted: 'Not completed',
@@ -31,7 +32,7 @@ export const FilterOptions = memo(function FilterOptions({
       <Pressable
         key={OPTION.key}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        {...accessibilityStateProps({ checked: selected }, 'checkbox')}
         onPress={() => setSelectedStatus(selected ? '' : OPTION.value)}
         style={styles.option}
       >

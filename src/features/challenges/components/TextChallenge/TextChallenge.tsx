@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Linking, Text, View, type TextStyle } from 'react-native';
+import { Image, Linking, Text, View, type TextStyle } from 'react-native';
 
 import { Colors } from '@/core/theme';
 
@@ -13,6 +13,7 @@ import {
   type RawContent,
 } from './rawContent';
 import { NESTING_INDENT, richTextStyles as styles } from './richTextStyles';
+import { Spinner } from '@/ui/Spinner';
 
 export interface TextChallengeProps {
   /** The raw rich-text content. */
@@ -89,7 +90,7 @@ export function TextChallenge({ data, title }: TextChallengeProps) {
       );
       return (
         <View key={entityKey}>
-          {isLoading ? <ActivityIndicator size="large" color={Colors.white} /> : null}
+          {isLoading ? <Spinner size="large" color={Colors.white} /> : null}
           <Image
             testID="textChallengeImage"
             source={{ uri: entity.data.src }}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, LogBox, Text, View } from 'react-native';
+import { LogBox, Text, View } from 'react-native';
 
 import { buttonTrack, visitScreenTrack } from '@/core/analytics/names';
 import { useTranslate } from '@/core/i18n';
@@ -16,6 +16,7 @@ import { CapturedPhoto } from '../CapturedPhoto';
 import { ChoosePhotoSource } from '../ChoosePhotoSource';
 import { useChallengePhotoContext } from './ChallengePhotoContext';
 import { styles } from './styles';
+import { Spinner } from '@/ui/Spinner';
 
 const PICKER_OPTIONS = { mediaType: 'photo' as const, ...uploadImagePickerOptions };
 const UPLOAD_SCREEN = 'Upload a photo';
@@ -111,9 +112,7 @@ export function UploadPhoto({
           onPress={openChooser}
         />
       )}
-      {isUploading ? (
-        <ActivityIndicator style={styles.spinner} size="small" color={Colors.gray_400} />
-      ) : null}
+      {isUploading ? <Spinner style={styles.spinner} size="small" color={Colors.gray_400} /> : null}
       {error && touched ? <Text style={styles.error}>{error}</Text> : null}
       <ChoosePhotoSource
         isOpen={picker.isPhotoModalVisible}

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, AppState, Text, View } from 'react-native';
+import { AppState, Text, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 import { useSuccessModalFlag } from '@/core/shell/SuccessModalFlag';
@@ -10,6 +10,7 @@ import { extractYoutubeVideoId } from '@/core/utils';
 import { Snack } from '../Snack';
 import { styles } from './styles';
 import { PLAYER_ORIGIN, YoutubeVideoStatus } from './YoutubeVideoStatus';
+import { Spinner } from '@/ui/Spinner';
 
 // The player (a web view on phones) loads with the first video shown.
 const YoutubePlayer = lazy(() =>
@@ -116,7 +117,7 @@ export function YoutubeVideoChallenge({
           </Suspense>
           {loading ? (
             <View style={styles.loading} pointerEvents="none" testID="videoLoading">
-              <ActivityIndicator size="large" color={Colors.white} />
+              <Spinner size="large" color={Colors.white} />
             </View>
           ) : null}
         </View>

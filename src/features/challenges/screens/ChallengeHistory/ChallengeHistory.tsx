@@ -7,15 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { flattenPages } from '@/core/api/paging';
 import { isIOS } from '@/core/config/platform';
@@ -33,6 +25,7 @@ import { SkeletonBox, SobrietyScreenSkeleton } from '@/ui/skeletons';
 import { useChallengesViaId, useInfiniteChallengeHistory } from '../../api/challenges';
 import type { UserChallenge } from '../../api/types';
 import { ChallengeSnacksAndStatus } from '../../components/ChallengeSnacksAndStatus';
+import { Spinner } from '@/ui/Spinner';
 
 export interface ChallengeHistoryParams {
   /** The challenge definition's id. */
@@ -188,7 +181,7 @@ export function ChallengeHistory() {
           }
           ListFooterComponent={
             history.isFetchingNextPage ? (
-              <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} />
+              <Spinner size="large" color={Colors.white} style={styles.spinner} />
             ) : null
           }
           onEndReachedThreshold={END_REACHED_THRESHOLD}

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { searchTrack } from '@/core/analytics/names';
 import { flattenPages } from '@/core/api/paging';
@@ -25,6 +25,7 @@ import type { UserChallenge } from '../../api/types';
 import { FilterOptions } from '../../components/FilterOptions';
 import { SearchBar } from '../../components/SearchBar';
 import { TodayChallenge, todayChallengeProps } from '../../components/TodayChallenge';
+import { Spinner } from '@/ui/Spinner';
 
 export interface ChallengesPerCategoryParams {
   title?: string;
@@ -135,7 +136,9 @@ export function ChallengesPerCategory() {
           }
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           onEndReached={() => {
-            endMark.current = true;
+            // Browsers report no end of momentum: there the end itself asks for the next page.
+            if (Platform.OS === 'web') fetchNextPageOnEnd(query);
+            else endMark.current = true;
           }}
           onMomentumScrollEnd={() => {
             if (endMark.current) fetchNextPageOnEnd(query);
@@ -143,7 +146,7 @@ export function ChallengesPerCategory() {
           }}
           ListFooterComponent={
             query.hasNextPage ? (
-              <ActivityIndicator
+              <Spinner
                 size="large"
                 color={Colors.white}
                 style={styles.spinner}

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { searchTrack } from '@/core/analytics/names';
 import { flattenPages } from '@/core/api/paging';
@@ -26,6 +26,7 @@ import type { UserChallenge } from '../../api/types';
 import { ExploreItem, type ExploreRow } from '../../components/ExploreItem';
 import { SearchBar } from '../../components/SearchBar';
 import { categories } from '../../explore/fallbackCategories';
+import { Spinner } from '@/ui/Spinner';
 
 const SCREEN_NAME = 'Explore Challenges';
 const END_REACHED_THRESHOLD = isIOS ? 0 : 20;
@@ -129,12 +130,12 @@ export const ExploreChallenges = memo(function ExploreChallenges() {
           }}
           ListFooterComponent={
             search.isFetchingNextPage ? (
-              <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} />
+              <Spinner size="large" color={Colors.white} style={styles.spinner} />
             ) : null
           }
           ListEmptyComponent={
             searchValue && search.isLoading ? (
-              <ActivityIndicator size="large" style={styles.spinner} />
+              <Spinner size="large" style={styles.spinner} />
             ) : (
               <AppEmptyState type={IconTypes.CHALLENGE} title="Nothing found" />
             )

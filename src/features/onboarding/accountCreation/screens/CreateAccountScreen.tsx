@@ -29,11 +29,11 @@ import { useAppSettings } from '@/core/member/appSettings';
 import { useSignInServices } from '@/core/member/signInServices';
 import { AccountCreationStackRoutes, AppStackRoutes } from '@/core/navigation';
 import { Colors } from '@/core/theme';
-import { OnboardingTestIds } from '@/ui/accessibility';
+import { accessibilityStateProps, OnboardingTestIds } from '@/ui/accessibility';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { FormError } from '@/ui/FormError';
 import { AlertDiamondIcon, CheckRoundedIcon, EyeIcon } from '@/ui/icons';
-import { Input } from '@/ui/Input';
+import { fieldStyles, Input } from '@/ui/Input';
 import { KitText } from '@/ui/KitText';
 import { PhoneInput } from '@/ui/PhoneInput';
 import { StepScreenLayout } from '@/ui/StepScreenLayout';
@@ -66,6 +66,7 @@ export function ShowOrHidePassword({
       accessibilityRole="button"
       accessibilityLabel={isPasswordShown ? 'Hide password' : 'Show password'}
       onPress={togglePasswordShown}
+      style={fieldStyles.endIcon}
       testID="showOrHidePassword"
     >
       <EyeIcon color={isPasswordShown ? Colors.white : Colors.gray_300} />
@@ -319,7 +320,8 @@ export function CreateAccountScreen() {
           <Pressable
             testID={OnboardingTestIds.termsAndConditionsCheckbox}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: values.termsAccepted }}
+            accessibilityLabel={`${t('iAgreeToTermsMessage1')} ${t('termsAndConditions')}, ${t('privacyPolicy')} ${t('iAgreeToTermsMessage2')}`}
+            {...accessibilityStateProps({ checked: values.termsAccepted }, 'checkbox')}
             style={[stepStyles.tickBox, hasTermsError && stepStyles.tickBoxError]}
             onPress={() => void form.setFieldValue('termsAccepted', !values.termsAccepted)}
           >

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   gaTracker,
@@ -36,6 +36,7 @@ import {
 import { onboardingEventsBuilder } from '../onboardingEvents';
 import { useOnboarding } from '../OnboardingContext';
 import { stepStyles } from '../styles';
+import { Spinner } from '@/ui/Spinner';
 
 const FORM_NAME = 'How Did You Find Us';
 
@@ -192,7 +193,7 @@ export function HowDidYouFindUsScreen() {
         isButtonDisabled={busy !== null}
       >
         {constants.isLoading && !constants.data ? (
-          <ActivityIndicator size="large" color={Colors.white} testID="leadSourcesLoading" />
+          <Spinner size="large" color={Colors.white} testID="leadSourcesLoading" />
         ) : null}
         {sources.map((source) => {
           const isSelected = values.sourceName === source.name;

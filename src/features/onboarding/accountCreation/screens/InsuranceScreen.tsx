@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { GAScreenNames, MixpanelButtonTrackTitles, useTrackButtonPress } from '@/core/analytics';
 import { useConstants } from '@/core/api/constants';
@@ -19,6 +19,7 @@ import { InsuranceSelect } from '../../insurance/InsuranceSelect';
 import { useOnboardingInsuranceProvidersList } from '../../insurance/providers';
 import { useOnboarding } from '../OnboardingContext';
 import { stepStyles } from '../styles';
+import { Spinner } from '@/ui/Spinner';
 
 const SKIPS_POLICY_HOLDER: string[] = [translations.iDontHaveInsurance, translations.iDontKnow];
 const PUBLIC_PLANS: string[] = [InsurancePolicyType.MEDICAID, InsurancePolicyType.MEDICARE];
@@ -79,7 +80,7 @@ export function InsuranceScreen() {
         testID="seeMoreInsuranceProviders"
       >
         <KitText style={stepStyles.link}>{t('buttonSeeMoreInsuranceProviders')}</KitText>
-        {isFetching ? <ActivityIndicator color={Colors.black} style={{ marginLeft: 8 }} /> : null}
+        {isFetching ? <Spinner color={Colors.black} style={{ marginLeft: 8 }} /> : null}
       </Pressable>
     ) : undefined;
 

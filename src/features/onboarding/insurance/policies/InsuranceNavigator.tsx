@@ -16,6 +16,7 @@ import { Colors } from '@/core/theme';
 import { HintButtonAction } from '@/ui/accessibility';
 import { BackButton } from '@/ui/BackButton';
 import { CloseIcon } from '@/ui/icons';
+import { fixedStackCard } from '@/ui/shared/layout';
 
 import { InsuranceDetailsScreen } from './InsuranceDetailsScreen';
 import { InsuranceListScreen } from './InsuranceListScreen';
@@ -61,7 +62,7 @@ const screenOptions: StackNavigationOptions = {
   headerBackTitle: '',
   headerLeft: ({ canGoBack, onPress }) =>
     canGoBack ? <BackButton color={Colors.gray_100} onBackPress={onPress} /> : null,
-  cardStyle: { backgroundColor: Colors.gray_900 },
+  cardStyle: [fixedStackCard, { backgroundColor: Colors.gray_900 }],
 };
 
 const transparent: StackNavigationOptions = { headerStyle: styles.transparentHeader, title: '' };

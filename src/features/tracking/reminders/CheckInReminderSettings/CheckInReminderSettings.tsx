@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { inputTrack } from '@/core/analytics/names';
 import { SUBSTANCE_TRACKER_QUERY } from '@/core/api/queryKeys';
@@ -21,6 +21,7 @@ import { useGetSubstanceTracker, useUpdateSubstanceTracker } from '../../api/sub
 import { ReminderFields } from '../ReminderFields';
 import { DEFAULT_REMINDER_TIME, timeOnToday, toReminderText } from '../timeOfDay';
 import { styles } from './styles';
+import { Spinner } from '@/ui/Spinner';
 
 export const REMINDER_SAVED_EVENT = 'Reminder to log time updated';
 const SCREEN_NAME = 'Check-in reminder settings';
@@ -142,7 +143,7 @@ export function CheckInReminderSettings() {
             />
           </View>
         ) : (
-          <ActivityIndicator
+          <Spinner
             style={styles.loading}
             color={Colors.gray_300}
             testID="reminderSettingsLoading"
