@@ -38,6 +38,8 @@ export const BUILD_CONFIG_DEFAULTS = {
   STREAM_DEV_PUSH_PROVIDER_NAME: 'Firebase-tamrel-staging',
   MIX_PANEL_APP_TOKEN_PROD: pad('', 32, '0'),
   MIX_PANEL_APP_TOKEN_DEV: pad('', 32, 'd'),
+  // The push service's application id (a UUID).
+  ONESIGNAL_APP_ID: '00000000-0000-4000-8000-000000000000',
   ITERABLE_API_KEY_PROD: pad('', 32, '0'),
   ITERABLE_API_KEY_STAGING: pad('', 32, 'a'),
   ITERABLE_DEFAULT_ENVIRONMENT: 'production',
@@ -62,6 +64,8 @@ export const BUILD_CONFIG_DEFAULTS = {
   // The video service's public dial-in number and the hosts its meeting links may come from.
   ZOOM_DIAL_IN_NUMBER: '+15555550199',
   ZOOM_MEETING_HOSTS: 'zoom.us,zoomgov.com',
+  // The domain the meeting SDK signs in to.
+  ZOOM_SDK_DOMAIN: 'zoom.us',
   // The maker's public scheduling page, the location of appointments put in the device calendar.
   SCHEDULING_PAGE_URL: 'https://www.pinefold.example.com/schedule/',
 } as const;

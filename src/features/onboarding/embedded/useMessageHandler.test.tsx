@@ -5,7 +5,7 @@ import { DEMO_ONE_TIME_LOGIN } from '@devserver/features/auth';
 
 import { apiClient } from '@/core/api/client';
 import { recordCrashReports } from '@/core/errors/testing';
-import { firebaseAnalyticsStandIn } from '@/core/services/firebaseAnalytics';
+import { firebaseAnalyticsStandIn } from '@/core/services/firebaseAnalytics/standIn';
 import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { AppStackRoutes } from '@/core/navigation/routes';
-import { kustomerStandIn } from '@/core/services/kustomer';
+import { kustomerStandIn } from '@/core/services/kustomer/standIn';
 import { SupportChatHost } from '@/core/services/kustomer/SupportChatHost';
 import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
