@@ -76,3 +76,6 @@ jest.mock('../core/services/zoom/index', () =>
 jest.mock('../core/services/notifications/instance', () =>
   jest.requireActual('../core/services/notifications/instance.web'),
 );
+jest.mock('../core/services/stripe/index', () =>
+  jest.requireActual('../core/services/stripe/index.web'),
+);

@@ -58,6 +58,8 @@ export const NotificationManagerModule: NotificationManagerBridge = {
   },
   openChannelSettings() {
     // The system has no page of its own for one group: the app's page lists the groups.
-    notifee.openNotificationSettings().catch((error: unknown) => void captureSentryError(error));
+    Promise.resolve()
+      .then(() => notifee.openNotificationSettings())
+      .catch((error: unknown) => void captureSentryError(error));
   },
 };
