@@ -14,6 +14,8 @@ const checks = [
   },
   { name: 'prettier', command: ['npx', 'prettier', '--check', '.'] },
   { name: 'node tests', command: ['node', '--test', 'eslint/', 'scripts/'] },
+  // Android and iOS bundles, a browser bundle and the native projects, each built and checked.
+  { name: 'phone builds', command: ['node', '--test', 'scripts/phoneBuilds.check.mjs'] },
 ];
 const e2eBuild = {
   name: 'e2e build',
