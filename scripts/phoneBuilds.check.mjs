@@ -4,7 +4,6 @@
 // and no recording stand-in; the browser bundle no native SDK; the native projects what the
 // plugins add.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -17,6 +16,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+
+import { runExpoOffline } from './exportWeb.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -61,28 +62,10 @@ export const packageOf = (source) => {
   return match?.[1];
 };
 
-function run(args, { cwd = root, cacheDir }) {
-  return new Promise((done, fail) => {
-    let output = '';
-    const child = spawn('npx', ['expo', ...args], {
-      cwd,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        // A fresh transform cache: cached transforms keep the build settings they were made with.
-        TMPDIR: cacheDir,
-      },
-    });
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', fail);
-    child.on('close', (code) =>
-      code === 0 ? done(output) : fail(new Error(`expo ${args.join(' ')} failed:\n${output}`)),
-    );
-  });
+function run(args, options) {
+  if (!runExpoOffline(args, { cwd: root, stdout: 'ignore', ...options })) {
+    throw new Error(`expo ${args.join(' ')} failed`);
+  }
 }
 
 /** Every source file named in the source maps of an export folder. */
@@ -116,31 +99,32 @@ const work = mkdtempSync(join(tmpdir(), 'phone-builds-'));
 const temp = (name) => mkdtempSync(join(work, `${name}-`));
 const built = {};
 
-before(async () => {
+before(() => {
   const started = Date.now();
-  const exportTo = async (platform) => {
+  const exportTo = (platform) => {
     const outputDir = join(work, platform);
-    await run(
-      ['export', '-p', platform, '--source-maps', '--max-workers', '4', '--output-dir', outputDir],
-      {
-        cacheDir: temp(`cache-${platform}`),
-      },
-    );
+    run([
+      'export',
+      '-p',
+      platform,
+      '--source-maps',
+      '--max-workers',
+      '4',
+      '--output-dir',
+      outputDir,
+    ]);
     built[platform] = bundledSources(outputDir);
   };
-  const prebuild = async () => {
+  const prebuild = () => {
     const project = temp('project');
     projectCopy(project);
-    await run(['prebuild', '--no-install', '--platform', 'all'], {
-      cwd: project,
-      cacheDir: temp('cache-prebuild'),
-    });
+    run(['prebuild', '--no-install', '--platform', 'all'], { cwd: project });
     built.project = project;
   };
   // One build at a time with few workers: the other checks and the browser tests' export run
   // beside this one, and two bundlers at once can run the machine out of memory.
-  for (const platform of ['android', 'ios', 'web']) await exportTo(platform);
-  await prebuild();
+  for (const platform of ['android', 'ios', 'web']) exportTo(platform);
+  prebuild();
   console.log(`phone builds: built in ${Math.round((Date.now() - started) / 1000)} s`);
 });
 

@@ -16,6 +16,14 @@ jest.mock('@/core/errors/captureSentryError', () => ({
 }));
 
 const sdk = jest.mocked(notifee);
+const circleChannel = {
+  channelId: 'circle-1',
+  name: 'Evening circle',
+  importance: 3,
+  showBadge: true,
+  groupName: 'Community messages',
+  groupId: 'community',
+};
 const answer = (authorizationStatus: AuthorizationStatus) => ({ authorizationStatus }) as never;
 
 describe('notification channels and the permission on phones', () => {
@@ -39,14 +47,7 @@ describe('notification channels and the permission on phones', () => {
   });
 
   it('creates the group, then the channel in it', async () => {
-    await notifications.createChannel({
-      channelId: 'circle-1',
-      name: 'Evening circle',
-      importance: 3,
-      showBadge: true,
-      groupName: 'Community messages',
-      groupId: 'community',
-    });
+    await notifications.createChannel(circleChannel);
     expect(sdk.createChannelGroup).toHaveBeenCalledWith({
       id: 'community',
       name: 'Community messages',
@@ -64,16 +65,7 @@ describe('notification channels and the permission on phones', () => {
 
   it('rejects when the library cannot create the channel', async () => {
     sdk.createChannelGroup.mockRejectedValueOnce(new Error('no channel groups'));
-    await expect(
-      notifications.createChannel({
-        channelId: 'circle-1',
-        name: 'Evening circle',
-        importance: 3,
-        showBadge: true,
-        groupName: 'Community messages',
-        groupId: 'community',
-      }),
-    ).rejects.toThrow('no channel groups');
+    await expect(notifications.createChannel(circleChannel)).rejects.toThrow('no channel groups');
     expect(sdk.createChannel).not.toHaveBeenCalled();
   });
 

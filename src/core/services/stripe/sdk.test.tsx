@@ -106,7 +106,7 @@ describe('card entry on phones', () => {
       placeholders: { number: '4242 4242 4242 4242' },
       cardStyle: { textColor: '#FFFFFF', textErrorColor: '#EB5757' },
     });
-    field.props.onCardChange({
+    const display = {
       complete: true,
       brand: 'Visa',
       validNumber: 'Valid',
@@ -116,19 +116,9 @@ describe('card entry on phones', () => {
       expiryMonth: 12,
       expiryYear: 30,
       postalCode: '94110',
-      number: '4242424242424242',
-      cvc: '123',
-    });
-    expect(onCardChange).toHaveBeenCalledWith({
-      complete: true,
-      brand: 'Visa',
-      validNumber: 'Valid',
-      validExpiryDate: 'Valid',
-      validCVC: 'Valid',
-      last4: '4242',
-      expiryMonth: 12,
-      expiryYear: 30,
-      postalCode: '94110',
-    });
+    };
+    // Were the SDK ever to report the number or the code, they would go no further.
+    field.props.onCardChange({ ...display, number: '4242424242424242', cvc: '123' });
+    expect(onCardChange).toHaveBeenCalledWith(display);
   });
 });
