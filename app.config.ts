@@ -38,6 +38,11 @@ export const BUILD_CONFIG_DEFAULTS = {
   STREAM_DEV_PUSH_PROVIDER_NAME: 'Firebase-tamrel-staging',
   MIX_PANEL_APP_TOKEN_PROD: pad('', 32, '0'),
   MIX_PANEL_APP_TOKEN_DEV: pad('', 32, 'd'),
+  // The messaging and analytics vendor's service files, by path from the project folder.
+  GOOGLE_SERVICES_FILE_ANDROID: './config/firebase/google-services.json',
+  GOOGLE_SERVICES_FILE_IOS: './config/firebase/GoogleService-Info.plist',
+  // The push service's application id (a UUID).
+  ONESIGNAL_APP_ID: '00000000-0000-4000-8000-000000000000',
   ITERABLE_API_KEY_PROD: pad('', 32, '0'),
   ITERABLE_API_KEY_STAGING: pad('', 32, 'a'),
   ITERABLE_DEFAULT_ENVIRONMENT: 'production',
@@ -62,6 +67,8 @@ export const BUILD_CONFIG_DEFAULTS = {
   // The video service's public dial-in number and the hosts its meeting links may come from.
   ZOOM_DIAL_IN_NUMBER: '+15555550199',
   ZOOM_MEETING_HOSTS: 'zoom.us,zoomgov.com',
+  // The domain the meeting SDK signs in to.
+  ZOOM_SDK_DOMAIN: 'zoom.us',
   // The maker's public scheduling page, the location of appointments put in the device calendar.
   SCHEDULING_PAGE_URL: 'https://www.pinefold.example.com/schedule/',
 } as const;
@@ -82,8 +89,26 @@ export function readBuildConfig(
 
 const UPDATES_PROJECT_ID = process.env.UPDATES_PROJECT_ID ?? '00000000-0000-4000-8000-000000000000';
 
+// The texts the phone shows when the app asks for a permission.
+const CAMERA_USAGE =
+  'Access to your camera enables the capturing of: pictures of insurance cards, photos for challenges or your profile, and live video during meetings.';
+const MICROPHONE_USAGE =
+  'We use virtual appointments at Tamrel. Turn on your microphone to ensure your team can hear you.';
+const CALENDAR_USAGE = 'We need access to your calendar in order to add appointment reminders.';
+const PHOTOS_USAGE =
+  'Access to your photos lets you choose pictures of insurance cards and photos for challenges or your profile.';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildConfig = readBuildConfig();
+  // The https hosts whose links open the app: the product's and the company's domains, their
+  // sub-domains and the dynamic-link host.
+  const appLinkHosts = [
+    buildConfig.PRODUCT_DOMAIN,
+    `*.${buildConfig.PRODUCT_DOMAIN}`,
+    buildConfig.COMPANY_DOMAIN,
+    `*.${buildConfig.COMPANY_DOMAIN}`,
+    buildConfig.FBDN_HOST,
+  ];
   return {
     ...config,
     name: 'Tamrel',
@@ -101,17 +126,63 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'com.tamrel.member',
       supportsTablet: false,
+      googleServicesFile: buildConfig.GOOGLE_SERVICES_FILE_IOS,
+      associatedDomains: appLinkHosts.map((host) => `applinks:${host}`),
       infoPlist: {
-        NSMicrophoneUsageDescription:
-          'We use virtual appointments at Tamrel. Turn on your microphone to ensure your team can hear you.',
-        NSCalendarsUsageDescription:
-          'We need access to your calendar in order to add appointment reminders.',
+        NSCameraUsageDescription: CAMERA_USAGE,
+        NSMicrophoneUsageDescription: MICROPHONE_USAGE,
+        NSCalendarsUsageDescription: CALENDAR_USAGE,
+        NSPhotoLibraryUsageDescription: PHOTOS_USAGE,
+        // Pushes arrive while the app is in the background.
+        UIBackgroundModes: ['remote-notification'],
       },
     },
     // Backups would copy the token's store, the cached records and the drafts off the device.
-    android: { package: buildConfig.ANDROID_PACKAGE_ID, allowBackup: false },
+    android: {
+      allowBackup: false,
+      package: buildConfig.ANDROID_PACKAGE_ID,
+      googleServicesFile: buildConfig.GOOGLE_SERVICES_FILE_ANDROID,
+      permissions: [
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.CAMERA',
+        'android.permission.RECORD_AUDIO',
+        'android.permission.READ_PHONE_STATE',
+      ],
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: appLinkHosts.map((host) => ({ scheme: 'https', host })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
     web: { bundler: 'metro', output: 'single', name: 'Tamrel' },
-    plugins: ['@sentry/react-native/expo', 'expo-tracking-transparency'],
+    plugins: [
+      '@sentry/react-native/expo',
+      'expo-tracking-transparency',
+      // The messaging SDK's pods need static frameworks on iOS.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      [
+        'onesignal-expo-plugin',
+        { mode: buildConfig.DEFAULT_ENV === 'production' ? 'production' : 'development' },
+      ],
+      [
+        '@stripe/stripe-react-native',
+        { merchantIdentifier: buildConfig.STRIPE_MERCHANT_IDENTIFIER, enableGooglePay: false },
+      ],
+      ['expo-calendar', { calendarPermission: CALENDAR_USAGE }],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: PHOTOS_USAGE,
+          cameraPermission: CAMERA_USAGE,
+          microphonePermission: MICROPHONE_USAGE,
+        },
+      ],
+    ],
     extra: {
       buildConfig,
       updatesProjectId: UPDATES_PROJECT_ID,

@@ -24,6 +24,12 @@ const checks = [
     command: ['node', '--test', '--test-reporter=tap', 'eslint/', 'scripts/'],
     summarize: summarizeTap,
   },
+  // Android and iOS bundles, a browser bundle and the native projects, each built and checked.
+  {
+    name: 'phone builds',
+    command: ['node', '--test', '--test-reporter=tap', 'scripts/phoneBuilds.check.mjs'],
+    summarize: summarizeTap,
+  },
 ];
 const e2eBuild = {
   name: 'e2e build',

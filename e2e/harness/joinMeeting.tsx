@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { AppProviders } from '../../src/app/App';
 import { useProfileContext } from '../../src/core/member';
 import { useCurrentUser } from '../../src/core/member/useCurrentUser';
-import { zoomStandIn } from '../../src/core/services/zoom';
+import { zoomStandIn } from '../../src/core/services/zoom/standIn';
 import { useUtils } from '../../src/core/shell/UtilsContext';
 import { Colors } from '../../src/core/theme';
 import { Button } from '../../src/ui/Button';

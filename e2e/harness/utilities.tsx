@@ -15,7 +15,7 @@ import { CommunityContextProvider } from '../../src/core/member/CommunityContext
 import { NavigationProvider } from '../../src/core/member/NavigationContext';
 import { ProfileContextProvider, useProfileContext } from '../../src/core/member';
 import { useCurrentUser } from '../../src/core/member/useCurrentUser';
-import { zoomStandIn } from '../../src/core/services/zoom';
+import { zoomStandIn } from '../../src/core/services/zoom/standIn';
 import { Colors } from '../../src/core/theme';
 import { Button } from '../../src/ui/Button';
 import { usePhotoPicker, type PickedImage } from '../../src/ui/usePhotoPicker';

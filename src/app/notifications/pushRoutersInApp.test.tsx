@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
-import { firebaseMessagingStandIn } from '@/core/services/firebaseMessaging';
-import { oneSignalStandIn } from '@/core/services/oneSignal';
+import { firebaseMessagingStandIn } from '@/core/services/firebaseMessaging/standIn';
+import { oneSignalStandIn } from '@/core/services/oneSignal/standIn';
 import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 

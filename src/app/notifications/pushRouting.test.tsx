@@ -8,9 +8,9 @@ import { useNavigationContext } from '@/core/member/NavigationContext';
 import { AppStackRoutes, MainStackRoutes, navigationRef } from '@/core/navigation';
 import { TestStack } from '@/core/navigation/testing/renderInStack';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
-import { firebaseMessagingStandIn } from '@/core/services/firebaseMessaging';
-import { iterableStandIn } from '@/core/services/iterable';
-import { oneSignalStandIn } from '@/core/services/oneSignal';
+import { firebaseMessagingStandIn } from '@/core/services/firebaseMessaging/standIn';
+import { iterableStandIn } from '@/core/services/iterable/standIn';
+import { oneSignalStandIn } from '@/core/services/oneSignal/standIn';
 import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { renderWithProviders } from '@/test/render';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { resetServiceRecorders } from '@/core/services/callRecorder';
-import { notificationsStandIn } from '@/core/services/notifications';
-import { oneSignalStandIn } from '@/core/services/oneSignal';
+import { notificationsStandIn } from '@/core/services/notifications/standIn';
+import { oneSignalStandIn } from '@/core/services/oneSignal/standIn';
 import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { bringAppToForeground } from '@/test/appState';
 import { renderWithProviders } from '@/test/render';

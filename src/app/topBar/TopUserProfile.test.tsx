@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { kustomerStandIn } from '@/core/services/kustomer';
+import { kustomerStandIn } from '@/core/services/kustomer/standIn';
 import { useCurrentUser } from '@/core/member/useCurrentUser';
 import { serveTestBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';

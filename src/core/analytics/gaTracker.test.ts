@@ -1,6 +1,6 @@
 import { recordCrashReports } from '../errors/testing';
 import { resetServiceRecorders } from '../services/callRecorder';
-import { firebaseAnalyticsStandIn } from '../services/firebaseAnalytics';
+import { firebaseAnalyticsStandIn } from '../services/firebaseAnalytics/standIn';
 import { gaTracker } from './gaTracker';
 
 const reports = recordCrashReports();

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useAppSettings } from '../member/appSettings';
 import { resetServiceRecorders } from '../services/callRecorder';
-import { firebaseAnalyticsStandIn } from '../services/firebaseAnalytics';
+import { firebaseAnalyticsStandIn } from '../services/firebaseAnalytics/standIn';
 import type { RecordingAnalyticsClient } from '../services/mixpanel';
 import { renderWithProviders } from '../../test/render';
 import { MixpanelButtonTrackTitles, MixpanelCommunityButtonEvent } from './names';

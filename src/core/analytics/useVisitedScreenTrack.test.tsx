@@ -5,7 +5,7 @@ import { useAppSettings } from '@/core/member/appSettings';
 import { CommunityReducerActions, useCommunityContext } from '@/core/member/CommunityContext';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
-import { firebaseAnalyticsStandIn } from '@/core/services/firebaseAnalytics';
+import { firebaseAnalyticsStandIn } from '@/core/services/firebaseAnalytics/standIn';
 import type { RecordingAnalyticsClient } from '@/core/services/mixpanel';
 import {
   AccountCreationStackRoutes,

@@ -4,8 +4,11 @@ import { useEffect } from 'react';
 
 import { apiClient } from '@/core/api/client';
 import { getStreamPushProviderName } from '@/core/config/serviceKeys';
-import { STAND_IN_PUSH_TOKEN, firebaseMessagingStandIn } from '@/core/services/firebaseMessaging';
-import { notificationsStandIn } from '@/core/services/notifications';
+import {
+  STAND_IN_PUSH_TOKEN,
+  firebaseMessagingStandIn,
+} from '@/core/services/firebaseMessaging/standIn';
+import { notificationsStandIn } from '@/core/services/notifications/standIn';
 import { PUSH_TOKEN } from '@/core/storage/keys';
 import { serveTestBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';

@@ -10,8 +10,8 @@ import { deleteAuthHeaderAndToken } from '@/core/api/authToken';
 import { buildConfig } from '@/core/config/buildConfig';
 import { setErrorReporter } from '@/core/errors/captureSentryError';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
-import { iterableStandIn } from '@/core/services/iterable';
-import { kustomerStandIn } from '@/core/services/kustomer';
+import { iterableStandIn } from '@/core/services/iterable/standIn';
+import { kustomerStandIn } from '@/core/services/kustomer/standIn';
 import { ENV_SELECTOR } from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
 

@@ -9,10 +9,13 @@ import { deleteAuthHeaderAndToken } from '@/core/api/authToken';
 import { setErrorReporter } from '@/core/errors/captureSentryError';
 import { currentSentryUser, setSentryUser } from '@/core/errors/sentry';
 import { recordedServiceCalls, resetServiceRecorders } from '@/core/services/callRecorder';
-import { STAND_IN_PUSH_TOKEN, firebaseMessagingStandIn } from '@/core/services/firebaseMessaging';
-import { iterableStandIn } from '@/core/services/iterable';
+import {
+  STAND_IN_PUSH_TOKEN,
+  firebaseMessagingStandIn,
+} from '@/core/services/firebaseMessaging/standIn';
+import { iterableStandIn } from '@/core/services/iterable/standIn';
 import type { RecordingAnalyticsClient } from '@/core/services/mixpanel';
-import { oneSignalStandIn } from '@/core/services/oneSignal';
+import { oneSignalStandIn } from '@/core/services/oneSignal/standIn';
 import { ITERABLE_CURRENT_USER_EMAIL } from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
 

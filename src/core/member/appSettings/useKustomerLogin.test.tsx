@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { issueSupportChatToken } from '@devserver/features/member';
 
 import { resetServiceRecorders } from '@/core/services/callRecorder';
-import { kustomer, kustomerStandIn } from '@/core/services/kustomer';
+import { kustomer } from '@/core/services/kustomer';
+import { kustomerStandIn } from '@/core/services/kustomer/standIn';
 
 import { useKustomerLogin } from './useKustomerLogin';
 

@@ -1,7 +1,11 @@
-import { createRecordingDynamicLinks } from './recording';
+// The dynamic-link service was retired by its vendor and has no SDK left to ask: a link of its
+// host reaches the app as an ordinary incoming URL, which the link handling reads. Nothing arrives
+// here on phones.
+import type { DynamicLinkService } from './types';
 
 export type { DynamicLink, DynamicLinkService } from './types';
 
-// No native dynamic-link SDK runs here: the app talks to the recording stand-in.
-export const dynamicLinksStandIn = createRecordingDynamicLinks();
-export const dynamicLinks = dynamicLinksStandIn.service;
+export const dynamicLinks: DynamicLinkService = {
+  getInitialLink: async () => null,
+  onLink: () => () => undefined,
+};

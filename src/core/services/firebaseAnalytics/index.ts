@@ -1,7 +1,13 @@
-import { createRecordingSecondaryAnalytics } from './recording';
+// The second analytics service on phones: the analytics vendor's React Native SDK (modular API).
+import { getAnalytics, logEvent, setUserId } from '@react-native-firebase/analytics';
+
+import type { SecondaryAnalyticsService } from './types';
 
 export type { AnalyticsEventParams, SecondaryAnalyticsService } from './types';
 
-// No native analytics SDK runs here: the app talks to the recording stand-in.
-export const firebaseAnalyticsStandIn = createRecordingSecondaryAnalytics();
-export const firebaseAnalytics = firebaseAnalyticsStandIn.service;
+export const firebaseAnalytics: SecondaryAnalyticsService = {
+  async logEvent(name, params) {
+    await logEvent(getAnalytics(), name, params);
+  },
+  setUserId: (userId) => setUserId(getAnalytics(), userId),
+};

@@ -1,4 +1,8 @@
-import { createRecordingMarketingMessaging } from './recording';
+// Marketing messages on phones: the marketing vendor's React Native SDK. The embedded-message
+// REST calls stay on our own client.
+import { Iterable, IterableConfig } from '@iterable/react-native-sdk';
+
+import type { MarketingMessagingService, MarketingPushPayload } from './types';
 
 export type {
   MarketingCustomAction,
@@ -7,6 +11,37 @@ export type {
   MarketingPushPayload,
 } from './types';
 
-// No native marketing SDK runs here: the app talks to the recording stand-in.
-export const iterableStandIn = createRecordingMarketingMessaging();
-export const iterable = iterableStandIn.service;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The SDK's setters answer nothing and throw when they fail: async turns a throw into a rejection.
+export const iterable: MarketingMessagingService = {
+  initialize(apiKey, config) {
+    const sdkConfig = new IterableConfig();
+    sdkConfig.autoPushRegistration = config.autoPushRegistration;
+    sdkConfig.allowedProtocols = config.allowedProtocols;
+    sdkConfig.urlHandler = (url) => config.urlHandler(url);
+    sdkConfig.customActionHandler = ({ type, data }) =>
+      config.customActionHandler(data === undefined ? { type } : { type, data });
+    return Iterable.initialize(apiKey, sdkConfig);
+  },
+  getUserId: async () => (await Iterable.getUserId()) ?? null,
+  async setUserId(userId) {
+    Iterable.setUserId(userId);
+  },
+  getEmail: () => Iterable.getEmail(),
+  async setEmail(email, pushToken) {
+    Iterable.setEmail(email, pushToken);
+  },
+  async updateEmail(email, pushToken) {
+    Iterable.updateEmail(email, pushToken);
+  },
+  async updateUser(fields, mergeNestedObjects) {
+    Iterable.updateUser(fields, mergeNestedObjects);
+  },
+  async getLastPushPayload() {
+    const payload = await Iterable.getLastPushPayload();
+    return isRecord(payload) ? (payload as MarketingPushPayload) : null;
+  },
+  handleAppLink: (url) => Iterable.handleAppLink(url),
+};

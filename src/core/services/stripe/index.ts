@@ -1,5 +1,4 @@
+// Card entry on phones: the card vendor's React Native SDK draws the field and issues the token.
 export * from './types';
-export { CardField, type CardFieldProps, type CardFieldStyle } from './CardField';
-export { CardTokenisationProvider, useCardTokenisation } from './CardTokenisationProvider';
-export { DECLINED_TEST_CARD_NUMBER } from './standIn';
-export { stripeStandIn } from './tokeniser';
+export type { CardFieldProps, CardFieldStyle } from './CardField';
+export { CardField, CardTokenisationProvider, useCardTokenisation } from './sdk';

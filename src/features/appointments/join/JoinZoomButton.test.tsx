@@ -7,7 +7,7 @@ import { UtilsProvider } from '@/app/utils';
 import { removeTokenFromAS, setTokenInAS } from '@/core/api/authToken';
 import { apiClient } from '@/core/api/client';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
-import { zoomStandIn } from '@/core/services/zoom';
+import { zoomStandIn } from '@/core/services/zoom/standIn';
 import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 import { utilsProbe } from '@/core/shell/testing/utilsProbe';

@@ -3,7 +3,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { ShellBridgeProvider } from '@/app/providers/ShellBridgeProvider';
 import { UtilsProvider } from '@/app/utils';
-import { notificationsStandIn } from '@/core/services/notifications';
+import { notificationsStandIn } from '@/core/services/notifications/standIn';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
 import { renderWithProviders } from '@/test/render';
 import { device as picker } from '@/ui/usePhotoPicker/testing/imagePickerStandIn';

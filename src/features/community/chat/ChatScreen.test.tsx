@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import axios from 'axios';
 
 import { AppStackRoutes, ChatStackRoutes } from '@/core/navigation';
-import { notificationsStandIn } from '@/core/services/notifications';
+import { notificationsStandIn } from '@/core/services/notifications/standIn';
 import { Colors } from '@/core/theme';
 import { CloseIcon } from '@/ui/icons';
 import { DeviceEventEmitter, FlatList, StyleSheet } from 'react-native';

@@ -5,8 +5,8 @@ import { apiClient } from '@/core/api/client';
 import { useCommunityContext } from '@/core/member/CommunityContext';
 import { useProfileContext } from '@/core/member/ProfileContext';
 import { useCurrentUser } from '@/core/member/useCurrentUser';
-import { notificationsStandIn } from '@/core/services/notifications';
-import { firebaseMessagingStandIn } from '@/core/services/firebaseMessaging';
+import { notificationsStandIn } from '@/core/services/notifications/standIn';
+import { firebaseMessagingStandIn } from '@/core/services/firebaseMessaging/standIn';
 
 import { ChatOverlayProvider } from '../chat/ChatOverlayProvider';
 import { resetChatClients } from '../chatClient';

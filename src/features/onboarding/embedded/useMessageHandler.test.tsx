@@ -8,7 +8,7 @@ import { ShellBridgeProvider } from '@/app/providers/ShellBridgeProvider';
 import { UtilsProvider } from '@/app/utils';
 import { apiClient } from '@/core/api/client';
 import { recordCrashReports } from '@/core/errors/testing';
-import { firebaseAnalyticsStandIn } from '@/core/services/firebaseAnalytics';
+import { firebaseAnalyticsStandIn } from '@/core/services/firebaseAnalytics/standIn';
 import { useShellBridge } from '@/core/shell/ShellBridge';
 import { useUtils } from '@/core/shell/UtilsContext';
 import { device } from '@/ui/usePhotoPicker/testing/imagePickerStandIn';

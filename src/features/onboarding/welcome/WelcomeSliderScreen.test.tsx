@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { firebaseAnalyticsStandIn } from '@/core/services/firebaseAnalytics';
+import { firebaseAnalyticsStandIn } from '@/core/services/firebaseAnalytics/standIn';
 import { WELCOME_SLIDER_VARIANT } from '@/core/storage';
 import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';

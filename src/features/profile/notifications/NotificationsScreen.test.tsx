@@ -5,7 +5,7 @@ import { ShellBridgeProvider } from '@/app/providers/ShellBridgeProvider';
 import { UtilsProvider } from '@/app/utils';
 import { AppStackRoutes } from '@/core/navigation/routes';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
-import { notificationsStandIn } from '@/core/services/notifications';
+import { notificationsStandIn } from '@/core/services/notifications/standIn';
 import { serveTestBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
 import { device as picker } from '@/ui/usePhotoPicker/testing/imagePickerStandIn';

@@ -4,7 +4,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { DEMO_MEMBER_ID } from '../../../../devserver/features/auth';
 import { recordCrashReports } from '../../../core/errors/testing';
 import { AppStackRoutes } from '../../../core/navigation/routes';
-import { DECLINED_TEST_CARD_NUMBER, stripeStandIn } from '../../../core/services/stripe';
+import { DECLINED_TEST_CARD_NUMBER } from '../../../core/services/stripe/standIn';
+import { stripeStandIn } from '../../../core/services/stripe/tokeniser';
 import { recordedAnalytics } from '../../../test/analytics';
 import { serveTestBackend } from '../../../test/backend';
 import { editDemoProfile, renderProfileScreen, signInDemoMember } from '../testing/renderProfile';

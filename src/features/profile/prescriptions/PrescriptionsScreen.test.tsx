@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { DEMO_USER_ID } from '../../../../devserver/features/memberSeed';
 import { MainStackRoutes } from '@/core/navigation/routes';
-import { kustomerStandIn } from '@/core/services/kustomer';
+import { kustomerStandIn } from '@/core/services/kustomer/standIn';
 import { SupportChatHost } from '@/core/services/kustomer/SupportChatHost';
 import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';

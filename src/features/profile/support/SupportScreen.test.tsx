@@ -4,7 +4,7 @@ import { Linking, Text } from 'react-native';
 import { useCurrentUser } from '@/core/member';
 
 import { AppStackRoutes } from '@/core/navigation/routes';
-import { kustomerStandIn } from '@/core/services/kustomer';
+import { kustomerStandIn } from '@/core/services/kustomer/standIn';
 import { SupportChatHost } from '@/core/services/kustomer/SupportChatHost';
 import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';

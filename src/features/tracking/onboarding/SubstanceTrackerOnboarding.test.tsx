@@ -12,7 +12,7 @@ import {
   SubstanceTrackerOnboardingStackRoutes,
 } from '@/core/navigation';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
-import { notificationsStandIn } from '@/core/services/notifications';
+import { notificationsStandIn } from '@/core/services/notifications/standIn';
 import { serveTestBackend } from '@/test/backend';
 
 import { DailyCheckInSection } from '../checkIn';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { firebaseAnalyticsStandIn } from '@/core/services/firebaseAnalytics';
+import { firebaseAnalyticsStandIn } from '@/core/services/firebaseAnalytics/standIn';
 import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 import { device } from '@/ui/usePhotoPicker/testing/imagePickerStandIn';

@@ -6,7 +6,7 @@ import { ShellBridgeProvider } from '@/app/providers/ShellBridgeProvider';
 import { UtilsProvider } from '@/app/utils';
 import { AppStackRoutes } from '@/core/navigation';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
-import { notificationsStandIn } from '@/core/services/notifications';
+import { notificationsStandIn } from '@/core/services/notifications/standIn';
 import { serveTestBackend } from '@/test/backend';
 
 import { renderProgress } from '../../testing/renderProgress';

@@ -1,0 +1,4 @@
+import { createRecordingMarketingMessaging } from './recording';
+
+// The recording stand-in the browser build and the tests talk to.
+export const iterableStandIn = createRecordingMarketingMessaging();
