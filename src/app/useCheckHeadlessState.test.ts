@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { resetServiceRecorders } from '@/core/services/callRecorder';
-import { firebaseMessagingStandIn } from '@/core/services/firebaseMessaging';
+import { firebaseMessagingStandIn } from '@/core/services/firebaseMessaging/standIn';
 
 import { useCheckHeadlessState } from './useCheckHeadlessState';
 

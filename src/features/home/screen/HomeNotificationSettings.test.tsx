@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { resetServiceRecorders } from '../../../core/services/callRecorder';
-import { notificationsStandIn } from '../../../core/services/notifications';
+import { notificationsStandIn } from '../../../core/services/notifications/standIn';
 import { serveTestBackend } from '../../../test/backend';
 import { renderHome, signInDemoMember } from '../testing/renderHome';
 
