@@ -25,7 +25,8 @@ describe('community circles in the web build', () => {
     const input = page.getByTestId('messageInput');
     await input.waitFor();
     await page.getByText('Order your drink first, a soda with lime. Nobody asks twice.').waitFor();
-    await input.fill('Seven days and counting');
+    await input.click();
+    await page.keyboard.type('Seven days and counting');
     await page.getByTestId('sendButton').click();
     const mine = page.getByText('Seven days and counting');
     await mine.waitFor();
@@ -60,10 +61,26 @@ describe('community circles in the web build', () => {
     // A press on a message opens its thread.
     await mine.click();
     await page.getByTestId('threadParent').waitFor();
-    await page.getByTestId('messageInput').last().fill('Replying in the thread');
+    await page.getByTestId('messageInput').last().click();
+    await page.keyboard.type('Replying in the thread');
     await page.getByTestId('sendButton').last().click();
     await page.getByText('Replying in the thread').waitFor();
     await screenshot(page, 'community-thread');
+
+    // The chat service's own client opened its socket with the member's token.
+    const requests = await recordedRequests();
+    const opening = requests.find((r) => r.path === 'stream-chat/connect');
+    assert.equal(opening?.query.api_key !== undefined, true);
+    assert.equal(JSON.parse(String(opening?.query.json)).user_id, '1001');
+    assert.ok(
+      requests.some(
+        (r) => r.method === 'POST' && /^stream-chat\/messages\/[\w-]+\/reaction$/.test(r.path),
+      ),
+      'the reaction went to the service',
+    );
+    // No address of the chat carries a record: routes hold plain ids.
+    assert.equal(page.url().includes('%5Bobject'), false);
+    assert.equal(page.url().includes('[object'), false);
 
     const sent = (await recordedRequests()).filter(
       (r) =>
