@@ -139,6 +139,10 @@ describe('the member’s chat connection', () => {
   it('disconnects a signed-out member and resets the chat flags', async () => {
     renderConnection();
     await waitFor(() => expect(state()).toMatchObject({ connected: true, push: true }));
+    // The device registration of the first run is over, as it is long before a member signs out.
+    await waitFor(() =>
+      expect(AsyncStorage.getItem(PUSH_TOKEN)).resolves.toBe(STAND_IN_PUSH_TOKEN),
+    );
     // As logout does: the header goes first, so no run connects the member again.
     delete apiClient.defaults.headers.common.Authorization;
     await act(() => handle!.disconnectUser());
