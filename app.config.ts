@@ -36,6 +36,8 @@ export const BUILD_CONFIG_DEFAULTS = {
   STREAM_DEV_API_KEY: 'streamdev000',
   STREAM_PROD_PUSH_PROVIDER_NAME: 'Firebase-tamrel-prod',
   STREAM_DEV_PUSH_PROVIDER_NAME: 'Firebase-tamrel-staging',
+  // The chat service's address outside production; development and e2e builds set the stand-in's.
+  STREAM_DEV_BASE_URL: 'https://chat.stream-io-api.com',
   MIX_PANEL_APP_TOKEN_PROD: pad('', 32, '0'),
   MIX_PANEL_APP_TOKEN_DEV: pad('', 32, 'd'),
   // The messaging and analytics vendor's service files, by path from the project folder.

@@ -10,6 +10,8 @@ module.exports = {
   moduleNameMapper: {
     // Tests talk to the stand-in backend over real sockets, through axios's Node adapter.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The chat service's client in its Node build, whose WebSocket is the `ws` package.
+    '^stream-chat$': '<rootDir>/node_modules/stream-chat/dist/cjs/index.node.js',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@devserver/(.*)$': '<rootDir>/devserver/$1',
   },

@@ -65,6 +65,21 @@ describe('community circles in the web build', () => {
     await page.getByText('Replying in the thread').waitFor();
     await screenshot(page, 'community-thread');
 
+    // The chat service's own client opened its socket with the member's token.
+    const requests = await recordedRequests();
+    const opening = requests.find((r) => r.path === 'stream-chat/connect');
+    assert.equal(opening?.query.api_key !== undefined, true);
+    assert.equal(JSON.parse(String(opening?.query.json)).user_id, '1001');
+    assert.ok(
+      requests.some(
+        (r) => r.method === 'POST' && /^stream-chat\/messages\/[\w-]+\/reaction$/.test(r.path),
+      ),
+      'the reaction went to the service',
+    );
+    // No address of the chat carries a record: routes hold plain ids.
+    assert.equal(page.url().includes('%5Bobject'), false);
+    assert.equal(page.url().includes('[object'), false);
+
     const sent = (await recordedRequests()).filter(
       (r) =>
         r.method === 'POST' &&

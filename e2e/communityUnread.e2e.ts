@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { API_URL, launchBrowser, openApp, resetBackend, screenshot } from './support/browser';
 import { startWithStoredToken } from './support/member';
+import { chatTokenFor } from '../devserver/features/chatService';
 
 const CIRCLE = 'circle-alcohol-recovery';
 // One transparent pixel: the seeded member pictures live on a host this machine cannot reach.
@@ -13,12 +14,16 @@ const PIXEL = Buffer.from(
 );
 
 /** Another member of the circle writes, through the chat service as the app would. */
-async function postAs(token: string, text: string) {
+async function postAs(userId: string, text: string) {
   const response = await fetch(
     `${API_URL}/api/stream-chat/channels/messaging/${CIRCLE}/message?api_key=e2e`,
     {
       method: 'POST',
-      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      headers: {
+        Authorization: chatTokenFor(userId),
+        'stream-auth-type': 'jwt',
+        'Content-Type': 'application/json',
+      },
       body: JSON.stringify({ message: { text } }),
     },
   );
@@ -45,7 +50,7 @@ describe('a circle with many unread messages in the web build', () => {
     // Sam writes enough after the member's last read that the newest do not fit on one screen
     // (his lines group under one name, a line each).
     for (let i = 1; i <= 30; i += 1) {
-      await postAs('stream-token-2001', `Evening check-in number ${i}: still going strong.`);
+      await postAs('2001', `Evening check-in number ${i}: still going strong.`);
     }
     const app = await openApp(browser);
     const { page } = app;
@@ -79,10 +84,7 @@ describe('a circle with many unread messages in the web build', () => {
     // Messages arriving below keep the line where it is, until the member scrolls.
     const lineTop = async () => Math.round((await line.boundingBox())?.y ?? NaN);
     const settled = await lineTop();
-    await postAs(
-      'stream-token-2002',
-      'Home now. The evening walk really helped today, thanks all.',
-    );
+    await postAs('2002', 'Home now. The evening walk really helped today, thanks all.');
     await page
       .getByText('Home now. The evening walk', { exact: false })
       .waitFor({ state: 'attached' });
@@ -94,7 +96,7 @@ describe('a circle with many unread messages in the web build', () => {
     await page.waitForTimeout(300);
     const scrolled = await lineTop();
     assert.ok(scrolled < settled, 'the wheel shows newer messages');
-    await postAs('stream-token-2002', 'Same here, a good one.');
+    await postAs('2002', 'Same here, a good one.');
     await page.getByText('Same here, a good one.').waitFor({ state: 'attached' });
     await page.waitForTimeout(300);
     assert.ok((await lineTop()) <= scrolled, 'the list no longer pulls the line back');

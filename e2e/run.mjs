@@ -43,6 +43,7 @@ if (!process.env.E2E_SKIP_BUILD) {
         DEFAULT_ENV: 'e2e',
         DEV_API_URL: `${apiUrl}/api/`,
         HEALTHIE_STAGING_API_URL: `${apiUrl}/api/healthie/graphql/`,
+        STREAM_DEV_BASE_URL: `${apiUrl}/api/stream-chat`,
       },
     });
   } catch (error) {

@@ -14,6 +14,8 @@ exportWeb({
     DEV_API_URL: process.env.DEV_API_URL ?? `http://localhost:${apiPort}/api/`,
     HEALTHIE_STAGING_API_URL:
       process.env.HEALTHIE_STAGING_API_URL ?? `http://localhost:${apiPort}/api/healthie/graphql/`,
+    STREAM_DEV_BASE_URL:
+      process.env.STREAM_DEV_BASE_URL ?? `http://localhost:${apiPort}/api/stream-chat`,
   },
 });
 

@@ -2,6 +2,7 @@ import { features } from '../features';
 import { memberIdForAuthorization } from '../features/auth';
 import { Faults } from './faults';
 import { normalisePath, Router } from './router';
+import type { SocketHandler } from './socket';
 import { DROP, type DevRequest, type DevResult, type DevState } from './types';
 
 export interface RecordedRequest {
@@ -29,6 +30,10 @@ export function createDevBackend() {
   const router = new Router();
   for (const feature of features) feature.routes(router);
   const faults = new Faults();
+  const sockets = new Map<string, SocketHandler>();
+  for (const feature of features) {
+    for (const [path, handler] of Object.entries(feature.sockets ?? {})) sockets.set(path, handler);
+  }
   const backend = {
     /** Routes of every feature; tests may add their own. */
     router,
@@ -40,6 +45,22 @@ export function createDevBackend() {
       backend.state = seedState();
       backend.requests.length = 0;
       faults.clear();
+    },
+
+    /** The WebSocket handler of a path, recording the opening as a GET with its query. */
+    socketFor(path: string, query: URLSearchParams) {
+      const clean = normalisePath(path);
+      const handler = sockets.get(clean);
+      if (handler) {
+        backend.requests.push({
+          method: 'GET',
+          path: clean,
+          query: Object.fromEntries(query),
+          headers: {},
+          body: undefined,
+        });
+      }
+      return handler;
     },
 
     /** Requests received so far, optionally only those to one method and path. */

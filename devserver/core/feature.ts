@@ -1,4 +1,5 @@
 import type { Router } from './router';
+import type { SocketHandler } from './socket';
 import type { DevState } from './types';
 
 /**
@@ -9,6 +10,8 @@ export interface DevFeature<K extends keyof DevState = keyof DevState> {
   key: K;
   seed: () => DevState[K];
   routes: (router: Router) => void;
+  /** WebSockets the feature serves, by their path under "/api/". */
+  sockets?: Record<string, SocketHandler>;
 }
 
 export const defineFeature = <K extends keyof DevState>(feature: DevFeature<K>) => feature;

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { DevBackend } from './backend';
 import { createRealtimeHub, type RealtimeHub, type RealtimeMessage } from './realtime';
+import { acceptUpgrade } from './socket';
 import { DROP } from './types';
 
 export const API_PREFIX = '/api/';
@@ -13,7 +14,7 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Authorization, AuthorizationSource, Content-Type, Accept, X-CLIENT-VERSION, Api-Key',
+    'Authorization, AuthorizationSource, Content-Type, Accept, X-CLIENT-VERSION, Api-Key, stream-auth-type, X-Stream-Client, x-client-request-id',
   'Access-Control-Max-Age': '600',
 };
 
@@ -114,6 +115,17 @@ export function listen(
       return;
     }
     send(res, result.status, result.body, result.headers);
+  });
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const handler = url.pathname.startsWith(API_PREFIX)
+      ? backend.socketFor(url.pathname.slice(API_PREFIX.length), url.searchParams)
+      : undefined;
+    if (!handler) {
+      socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
+      return;
+    }
+    acceptUpgrade(req, socket, head, handler, () => backend.state, url.searchParams);
   });
   const sockets = new Set<import('node:net').Socket>();
   server.on('connection', (socket) => {

@@ -8,6 +8,7 @@ import { bundleHarness, serveHarness } from './harness';
 export interface RecordedRequest {
   method: string;
   path: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
   body?: unknown;
 }

@@ -1,6 +1,7 @@
 import { createDevBackend, type DevBackend } from '../../devserver/core/backend';
 import { listen, type RunningServer } from '../../devserver/core/http';
 import { apiClient, apiClientReady } from '../core/api/client';
+import { chatServiceEndpoints } from '../core/services/stream';
 
 /**
  * Serves the stand-in backend on a free port for this test file and points the real client at
@@ -17,6 +18,7 @@ export function serveTestBackend() {
 
   beforeEach(() => {
     apiClient.defaults.baseURL = server!.apiUrl;
+    chatServiceEndpoints.other = chatServiceEndpoints.production = `${server!.apiUrl}stream-chat`;
   });
 
   afterEach(() => {

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 
-import { apiClient } from '@/core/api/client';
 import { getStreamApiKey } from '@/core/config/serviceKeys';
+import { isProduction } from '@/core/config/environment';
 import type { ChatClient } from '@/core/services/stream';
 
-// One client per API key for the whole app; its module loads when chat is first needed.
+// One client per API key for the whole app; the chat library loads when chat is first needed.
 const clients = new Map<string, Promise<ChatClient>>();
 
 export function getSharedChatClient(apiKey: string): Promise<ChatClient> {
   let client = clients.get(apiKey);
   if (!client) {
-    client = import('@/core/services/stream').then(({ createHttpChatClient, chatServiceUrl }) =>
-      createHttpChatClient({ apiKey, baseUrl: () => chatServiceUrl(apiClient.defaults.baseURL) }),
+    client = Promise.all([import('@/core/services/stream'), isProduction()]).then(
+      ([{ createChatClient }, production]) => createChatClient(apiKey, production),
     );
     clients.set(apiKey, client);
   }

@@ -58,10 +58,13 @@ describe('the member’s chat connection', () => {
         push_provider_name: await getStreamPushProviderName(),
       },
     ]);
-    const connect = server.backend.received('POST', 'stream-chat/connect');
+    const connect = server.backend.received('GET', 'stream-chat/connect');
     expect(connect).toHaveLength(1);
     // A profile without a picture connects with an empty image.
-    expect(connect[0].body).toEqual({ user: { id: '1001', image: '' } });
+    expect(JSON.parse(connect[0].query.json!)).toMatchObject({
+      user_id: '1001',
+      user_details: { id: '1001', image: '' },
+    });
     await waitFor(() =>
       expect(notificationsStandIn.recorder.callsOf('createChannel')).toEqual([
         [
@@ -94,7 +97,7 @@ describe('the member’s chat connection', () => {
     await waitFor(() => expect(server.backend.received('GET', 'profile/details/')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(server.backend.received('GET', 'community/group_memberships/token/')).toEqual([]);
-    expect(server.backend.received('POST', 'stream-chat/connect')).toEqual([]);
+    expect(server.backend.received('GET', 'stream-chat/connect')).toEqual([]);
     expect(state().connected).toBe(false);
   });
 
@@ -125,7 +128,7 @@ describe('the member’s chat connection', () => {
     );
   });
 
-  it('follows the unread total on the event feed, down to 0', async () => {
+  it('follows the unread total on the connection’s events, down to 0', async () => {
     renderConnection();
     await waitFor(() => expect(state()).toMatchObject({ connected: true, unread: 2 }));
     const channel = handle!.client!.channel('messaging', 'circle-alcohol-recovery');
@@ -139,6 +142,10 @@ describe('the member’s chat connection', () => {
   it('disconnects a signed-out member and resets the chat flags', async () => {
     renderConnection();
     await waitFor(() => expect(state()).toMatchObject({ connected: true, push: true }));
+    // The device registration of the first run is over, as it is long before a member signs out.
+    await waitFor(() =>
+      expect(AsyncStorage.getItem(PUSH_TOKEN)).resolves.toBe(STAND_IN_PUSH_TOKEN),
+    );
     // As logout does: the header goes first, so no run connects the member again.
     delete apiClient.defaults.headers.common.Authorization;
     await act(() => handle!.disconnectUser());

@@ -1,3 +1,5 @@
+import { buildConfig } from '@/core/config/buildConfig';
+
 export type {
   ChannelState,
   ChatAttachment,
@@ -17,8 +19,22 @@ export type {
   NewMessage,
   Subscription,
 } from './types';
-export { createHttpChatClient, type HttpChatClientOptions } from './httpChatClient';
+export { isChatId } from './chatIds';
 
-/** Where the chat service answers: beside the backend, served by its stand-in here. */
-export const chatServiceUrl = (apiBaseUrl: string | undefined) =>
-  `${(apiBaseUrl ?? '').replace(/\/?$/, '/')}stream-chat/`;
+/**
+ * Where the chat service answers, by environment: production takes the service's own address;
+ * the others the build's (development and e2e builds point it at the stand-in). Tests point it at
+ * their stand-in.
+ */
+export const chatServiceEndpoints: { production?: string; other: string } = {
+  other: buildConfig.STREAM_DEV_BASE_URL,
+};
+
+/** The chat service's client; its library loads here, when chat is first needed. */
+export async function createChatClient(apiKey: string, production: boolean) {
+  const { createStreamChatClient } = await import('./streamChatClient');
+  return createStreamChatClient({
+    apiKey,
+    baseUrl: () => (production ? chatServiceEndpoints.production : chatServiceEndpoints.other),
+  });
+}

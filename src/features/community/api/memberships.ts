@@ -57,6 +57,16 @@ export function useGetCircles(enabled: boolean) {
   return query;
 }
 
+/** A circle's membership record from the cached list, by its group id: routes carry only the id. */
+export function useCachedCircle(groupId: string | undefined): CircleMembership | undefined {
+  const { data } = useQuery({
+    queryKey: [GROUP_MEMBERSHIPS_QUERY],
+    queryFn: getCircles,
+    enabled: false,
+  });
+  return groupId ? data?.find((r) => r.group.id === groupId) : undefined;
+}
+
 type Options<T, V> = Omit<UseMutationOptions<T, unknown, V>, 'mutationFn'>;
 
 export const joinCircle = (id: CircleMembership['id']) =>

@@ -13,7 +13,7 @@ import { serveTestBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
 
 import type { CircleMembership } from '../api/memberships';
-import { ConnectedMember, signInDemoMemberForEachTest } from '../testing/signedIn';
+import { ConnectedMemberInChat, signInDemoMemberForEachTest } from '../testing/signedIn';
 import { ChatScreen } from './ChatScreen';
 import { GroupInfoAndActionsScreen } from './GroupInfoAndActionsScreen';
 import { MemberDirectoryScreen } from './MemberDirectoryScreen';
@@ -73,7 +73,7 @@ const stack = {
 function renderChat(params: object) {
   return renderScreen(stack, {
     params,
-    wrapper: ConnectedMember,
+    wrapper: ConnectedMemberInChat,
     extraRoutes: [AppStackRoutes.Main],
   });
 }
@@ -89,7 +89,7 @@ async function send(text: string) {
 
 describe('a circle’s chat', () => {
   it('joins an invited circle, sends a message, reacts and replies in its thread', async () => {
-    const view = renderChat({ circle: OPIOID });
+    const view = renderChat({ groupId: OPIOID.group.id });
     fireEvent.press(await screen.findByText('Join this group'));
     await screen.findByTestId('messageInput');
     expect(server.backend.received('POST', 'community/group_memberships/503/join/')).toEqual([
@@ -122,7 +122,7 @@ describe('a circle’s chat', () => {
     fireEvent.press(screen.getByTestId(`message-${mine.id}`));
     expect(view.routes().at(-1)).toMatchObject({
       name: ChatStackRoutes.ThreadScreen,
-      params: { thread: expect.objectContaining({ id: mine.id }) },
+      params: { threadId: mine.id },
     });
     await send('Thanks everyone');
     expect(community().messages.at(-1)).toMatchObject({
@@ -134,7 +134,7 @@ describe('a circle’s chat', () => {
 
   it('clears the app icon’s badge each time the chat gains focus', async () => {
     const badges = () => notificationsStandIn.recorder.callsOf('setBadgeCount');
-    const view = renderChat({ circle: ALCOHOL });
+    const view = renderChat({ groupId: ALCOHOL.group.id });
     await screen.findByTestId('messageInput');
     expect(badges()).toEqual([[0]]);
     const theirs = community().messages.find((m) => m.cid.endsWith('alcohol-recovery'))!;
@@ -153,7 +153,7 @@ describe('a circle’s chat', () => {
     const firstUnread = c.messages.find(
       (m) => m.cid === 'messaging:circle-alcohol-recovery' && m.created_at > readBefore,
     )!;
-    renderChat({ circle: ALCOHOL });
+    renderChat({ groupId: ALCOHOL.group.id });
     await screen.findByTestId('unreadSeparator');
     // Rows come newest first in the inverted list.
     const rows = screen
@@ -171,7 +171,7 @@ describe('a circle’s chat', () => {
 
   it('shows no unread line in a circle the member has read', async () => {
     const MINDFUL = circle(502, 'circle-mindful-mornings', 'Mindful Mornings', 'ACCEPTED');
-    renderChat({ circle: MINDFUL });
+    renderChat({ groupId: MINDFUL.group.id });
     await screen.findByText('In! Did it on the balcony this morning.');
     await waitFor(() =>
       expect(
@@ -190,7 +190,7 @@ describe('a circle’s chat', () => {
       path: 'stream-chat/channels/messaging/circle-alcohol-recovery/message',
       status: 500,
     });
-    renderChat({ circle: ALCOHOL });
+    renderChat({ groupId: ALCOHOL.group.id });
     const input = await screen.findByTestId('messageInput');
     fireEvent.changeText(input, 'Hello?');
     fireEvent.press(screen.getByTestId('sendButton'));
@@ -205,7 +205,7 @@ describe('a circle’s chat', () => {
       delayMs: 200,
       times: 1,
     });
-    renderChat({ circle: ALCOHOL });
+    renderChat({ groupId: ALCOHOL.group.id });
     const input = await screen.findByTestId('messageInput');
     // The member writes once the circle's messages show, the chat connected.
     const theirs = community().messages.find((m) => m.cid.endsWith('alcohol-recovery'))!;
@@ -218,13 +218,13 @@ describe('a circle’s chat', () => {
   });
 
   it('keeps the send button off for blanks', async () => {
-    renderChat({ circle: ALCOHOL });
+    renderChat({ groupId: ALCOHOL.group.id });
     fireEvent.changeText(await screen.findByTestId('messageInput'), '   ');
     expect(screen.getByTestId('sendButton').props.accessibilityState).toEqual({ disabled: true });
   });
 
   it('offers only joined, not banned members other than the member after "@"', async () => {
-    renderChat({ circle: ALCOHOL });
+    renderChat({ groupId: ALCOHOL.group.id });
     const input = await screen.findByTestId('messageInput');
     fireEvent.changeText(input, 'hey @');
     expect(screen.queryByTestId('mentionSuggestions')).toBeNull();
@@ -241,7 +241,7 @@ describe('a circle’s chat', () => {
   });
 
   it('flags another member’s message and thanks the member', async () => {
-    renderChat({ circle: ALCOHOL });
+    renderChat({ groupId: ALCOHOL.group.id });
     const theirs = community().messages.findLast(
       (m) => m.user_id === '2002' && m.cid.endsWith('alcohol-recovery'),
     )!;
@@ -257,8 +257,9 @@ describe('a circle’s chat', () => {
   });
 
   it('shows the no-access notice when the member is banned while the chat is open', async () => {
-    renderChat({ circle: ALCOHOL });
-    await screen.findByTestId('messageInput');
+    renderChat({ groupId: ALCOHOL.group.id });
+    // The chat is open once its messages came over the member's connection.
+    await screen.findByText('Order your drink first, a soda with lime. Nobody asks twice.');
     act(() => banChatMember(community(), 'circle-alcohol-recovery', '1001'));
     expect(await screen.findByText('You no longer have access to this Circle')).toBeTruthy();
     expect(screen.getByText('Continue')).toBeTruthy();
@@ -295,7 +296,7 @@ describe('the unread line', () => {
     await screen.findByText(text);
   };
   const openAtLine = async () => {
-    renderChat({ circle: ALCOHOL });
+    renderChat({ groupId: ALCOHOL.group.id });
     await screen.findByTestId('unreadSeparator');
     await waitFor(() => expect(placed).toHaveBeenCalled());
     expect(lastPlaced()).toEqual({ row: 'unread', viewPosition: 1 });
@@ -362,7 +363,7 @@ describe('the image gallery', () => {
   const flat = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
 
   it('opens a message’s photo under a gray header with the app’s close icon, then closes', async () => {
-    const view = renderChat({ circle: ALCOHOL });
+    const view = renderChat({ groupId: ALCOHOL.group.id });
     const photo = photoMessage();
     fireEvent.press(await screen.findByTestId(`messageImage-${photo.id}`));
     const gallery = await screen.findByTestId('imageGallery');
@@ -397,7 +398,7 @@ describe('the image gallery', () => {
         { type: 'image', image_url: second },
       ],
     });
-    renderChat({ circle: ALCOHOL });
+    renderChat({ groupId: ALCOHOL.group.id });
     const images = await screen.findAllByTestId(`messageImage-${posted.id}`);
     fireEvent.press(images[1]!);
     const gallery = await screen.findByTestId('imageGallery');
@@ -415,11 +416,13 @@ describe('the circle info screen', () => {
         [AppStackRoutes.Main]: () => null,
         [ChatStackRoutes.GroupInfoAndActionsScreen]: GroupInfoAndActionsScreen,
       },
-      { wrapper: ConnectedMember },
+      { wrapper: ConnectedMemberInChat },
     );
     await waitFor(() => expect(view.navigation.isReady()).toBe(true));
     act(() =>
-      view.navigation.navigate(ChatStackRoutes.GroupInfoAndActionsScreen, { circle: ALCOHOL }),
+      view.navigation.navigate(ChatStackRoutes.GroupInfoAndActionsScreen, {
+        groupId: ALCOHOL.group.id,
+      }),
     );
     fireEvent.press(await screen.findByText('Leave this Circle'));
     fireEvent.press(await screen.findByText('Leave', { includeHiddenElements: true }));
@@ -443,7 +446,11 @@ describe('the circle info screen', () => {
     server.backend.faults.set({ path: 'community/group_memberships/501/leave/', status: 500 });
     const view = renderScreen(
       { [ChatStackRoutes.GroupInfoAndActionsScreen]: GroupInfoAndActionsScreen },
-      { params: { circle: ALCOHOL }, wrapper: ConnectedMember, extraRoutes: [AppStackRoutes.Main] },
+      {
+        params: { groupId: ALCOHOL.group.id },
+        wrapper: ConnectedMemberInChat,
+        extraRoutes: [AppStackRoutes.Main],
+      },
     );
     fireEvent.press(await screen.findByText('Leave this Circle'));
     fireEvent.press(await screen.findByText('Leave', { includeHiddenElements: true }));
@@ -460,11 +467,17 @@ describe('the circle info screen', () => {
     ],
     ['an invited member', 'INVITED', ['Rules & Guidelines']],
   ])('offers %s what fits the membership', async (_who, status, buttons) => {
+    community().memberships.find((m) => m.id === 501)!.status =
+      status as typeof ALCOHOL.status as never;
     renderScreen(
       { [ChatStackRoutes.GroupInfoAndActionsScreen]: GroupInfoAndActionsScreen },
-      { params: { circle: { ...ALCOHOL, status } }, wrapper: ConnectedMember },
+      { params: { groupId: ALCOHOL.group.id }, wrapper: ConnectedMemberInChat },
     );
-    await screen.findByText('Rules & Guidelines');
+    // Opened by the circle's id alone, the screen reads the membership from the backend.
+    await waitFor(() =>
+      expect(server.backend.received('GET', 'community/group_memberships/')).toHaveLength(1),
+    );
+    await screen.findByText(buttons.at(-1)!);
     const shown = ['Member Directory', 'Rules & Guidelines', 'Leave this Circle'].filter((title) =>
       screen.queryByText(title),
     );
@@ -509,7 +522,7 @@ describe('attachments', () => {
       height: 1,
       type: 'image',
     };
-    renderChat({ circle: ALCOHOL, sharedAchievementImage: shared });
+    renderChat({ groupId: ALCOHOL.group.id, sharedAchievementImage: shared });
     await screen.findByTestId('pendingUpload-image');
   }
 
@@ -521,7 +534,7 @@ describe('attachments', () => {
   }
 
   it('offers the attach button only while the keyboard is open', async () => {
-    renderChat({ circle: ALCOHOL });
+    renderChat({ groupId: ALCOHOL.group.id });
     await screen.findByTestId('messageInput');
     expect(screen.queryByTestId('attachButton')).toBeNull();
     await keyboard(true);
@@ -531,7 +544,7 @@ describe('attachments', () => {
   });
 
   it('uploads a picked photo to the chat service and sends its address, without any text', async () => {
-    renderChat({ circle: ALCOHOL });
+    renderChat({ groupId: ALCOHOL.group.id });
     const picker = await openPicker();
     fireEvent.press(within(picker).getByLabelText('Photos'));
     await screen.findByTestId('pendingUpload-image');
@@ -553,7 +566,7 @@ describe('attachments', () => {
 
   it('sends a file from the files picker with its name and size, and opens nothing but a web address', async () => {
     documents.next = { uri: TEXT_FILE, name: 'evening-plan.txt', mimeType: 'text/plain', size: 27 };
-    renderChat({ circle: ALCOHOL });
+    renderChat({ groupId: ALCOHOL.group.id });
     fireEvent.press(within(await openPicker()).getByLabelText('Files'));
     expect(await screen.findByText('evening-plan.txt')).toBeTruthy();
     await waitFor(() => expect(uploads('file')).toHaveLength(1));
@@ -579,7 +592,7 @@ describe('attachments', () => {
       status: 500,
       times: 1,
     });
-    renderChat({ circle: ALCOHOL });
+    renderChat({ groupId: ALCOHOL.group.id });
     fireEvent.press(within(await openPicker()).getByLabelText('Photos'));
     const retry = await screen.findByLabelText('Retry upload');
     const before = community().messages.length;
@@ -621,7 +634,7 @@ describe('attachments', () => {
   });
 
   it('refuses attachments that only the sender’s device could open', async () => {
-    renderChat({ circle: ALCOHOL });
+    renderChat({ groupId: ALCOHOL.group.id });
     await screen.findByTestId('messageInput');
     const refused = await axios
       .post(

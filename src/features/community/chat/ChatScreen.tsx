@@ -21,9 +21,9 @@ import { ThreeDotsIcon } from '@/ui/icons';
 
 import {
   PersonGroupMembershipStatus as Status,
+  useCachedCircle,
   useCommunityJoin,
   useGetCircles,
-  type CircleMembership,
 } from '../api/memberships';
 import { useChatClient } from '../chatClient';
 import { useCommunityAccess } from '../useStream';
@@ -34,8 +34,8 @@ import { JoinCircleModal } from './JoinCircleModal';
 import { MessageList } from './MessageList';
 import { useActiveChannel } from './useActiveChannel';
 
+/** The circle by its group id; its record comes from the cached list or the backend. */
 export interface ChatScreenParams {
-  circle?: CircleMembership;
   groupId?: string;
   sharedAchievementImage?: SharedAchievementImage;
 }
@@ -46,7 +46,8 @@ const noAccess = (status?: string) => status === Status.BANNED || status === Sta
 /** One circle: its chat, the join prompt of an invited member, or the no-access notice. */
 export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as ChatScreenParams;
-  const circleKey = params.groupId ?? params.circle?.group.id ?? '';
+  const circleKey = params.groupId ?? '';
+  const cached = useCachedCircle(circleKey);
   const client = useChatClient();
   const activeChannel = useActiveChannel();
   const { dispatch } = useCommunityContext();
@@ -55,8 +56,9 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
   const { refetch } = useGetCircles(false);
   const { mutate: logVisit } = useActivityLogPost();
 
-  const [shownStatus, setShownStatus] = useState<string | undefined>(params.circle?.status);
-  const [shownMembership, setShownMembership] = useState(params.circle);
+  const [opened] = useState(cached);
+  const [shownStatus, setShownStatus] = useState<string | undefined>(opened?.status);
+  const [shownMembership, setShownMembership] = useState(opened);
   const lastOffset = useRef(0);
   const clientRef = useRef(client);
   useLayoutEffect(() => {
@@ -83,7 +85,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
 
   // Once per opening: the visit, and leaving again when the member may not be here. The values
   // are those of the moment of opening.
-  const opening = useRef({ access, status: params.circle?.status });
+  const opening = useRef({ access, status: opened?.status });
   useEffect(() => {
     logVisit({ action: ActivityLogs.viewedCircle });
     const { access: hadAccess, status } = opening.current;
@@ -100,7 +102,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
     }, []),
   );
 
-  const hasCircle = Boolean(params.circle);
+  const hasCircle = Boolean(opened);
   useAsyncEffect(async () => {
     if (!hasCircle) await reRead();
   }, [hasCircle, client, reRead]);
@@ -135,7 +137,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
           style={styles.headerButton}
           onPress={() =>
             navigation.navigate(ChatStackRoutes.GroupInfoAndActionsScreen, {
-              circle: shownMembership,
+              groupId: shownMembership.group.id,
             })
           }
         >
@@ -156,7 +158,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
   const openThread = useCallback(
     (message?: ChatMessage) => {
       if (message && activeChannel)
-        navigation.navigate(ChatStackRoutes.ThreadScreen, { thread: message });
+        navigation.navigate(ChatStackRoutes.ThreadScreen, { threadId: message.id });
     },
     [activeChannel, navigation],
   );

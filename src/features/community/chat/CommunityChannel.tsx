@@ -91,7 +91,7 @@ export function CommunityChannel({
   const handleThreadSelect = useCallback(
     (message?: ChatMessage) => {
       if (message && channel)
-        navigation.navigate(ChatStackRoutes.ThreadScreen, { thread: message });
+        navigation.navigate(ChatStackRoutes.ThreadScreen, { threadId: message.id });
     },
     [channel, navigation],
   );

@@ -1,6 +1,6 @@
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MixpanelCommunityButtonEvent } from '@/core/analytics/names';
@@ -15,23 +15,34 @@ import { RichText } from '@/ui/RichText';
 
 import {
   PersonGroupMembershipStatus as Status,
+  useCachedCircle,
   useCommunityLeave,
   useGetCircles,
-  type CircleMembership,
 } from '../api/memberships';
 import { ConfirmationModal } from './ConfirmationModal';
 
 /** A circle's description, its directory and rules, and leaving it. */
 export function GroupInfoAndActionsScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
   const { t } = useTranslate();
-  const circle = (route.params as { circle: CircleMembership }).circle;
-  const joined = circle.status === Status.ACCEPTED;
+  const groupId = (route.params as { groupId?: string } | undefined)?.groupId;
+  const cached = useCachedCircle(groupId);
+  // The record as the screen opened: leaving changes the cached one under the closing screen.
+  const [opened] = useState(cached);
+  const circle = opened ?? cached;
+  const joined = circle?.status === Status.ACCEPTED;
   const { trackButtonPressWithMixpanel } = useMixpanel();
   const { snackbarRef, showSnackbarError } = useSnackbarError();
   const { refetch } = useGetCircles(false);
+  // Opened without the list in the cache (a push, a reload): the backend has the record.
+  const hasRecord = Boolean(cached);
+  useEffect(() => {
+    if (!hasRecord) refetch().catch(() => undefined);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const [dialogOpen, setDialogOpen] = useState(false);
   const track = (title: string) =>
-    trackButtonPressWithMixpanel(title, { circle: circle.group.title });
+    trackButtonPressWithMixpanel(title, { circle: circle?.group.title });
 
   const leave = useCommunityLeave({
     onSuccess: async () => {
@@ -54,7 +65,7 @@ export function GroupInfoAndActionsScreen({ navigation, route }: StackScreenProp
   return (
     <View style={styles.screen}>
       <ScrollView bounces={false} contentContainerStyle={styles.content} testID="groupInfo">
-        {circle.group.rich_description ? (
+        {circle?.group.rich_description ? (
           <RichText richTextContent={circle.group.rich_description} />
         ) : null}
         {joined ? (
@@ -93,7 +104,7 @@ export function GroupInfoAndActionsScreen({ navigation, route }: StackScreenProp
         shouldDisableButtons={leave.isPending}
         onConfirmPress={() => {
           track(MixpanelCommunityButtonEvent.confirmLeaveCircle);
-          leave.mutate(circle.id);
+          if (circle) leave.mutate(circle.id);
         }}
       />
     </View>

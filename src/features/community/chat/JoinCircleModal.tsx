@@ -34,7 +34,9 @@ export const JoinCircleModal = memo(function JoinCircleModal({
               accessibilityRole="link"
               style={styles.link}
               onPress={() =>
-                navigation.navigate(ChatStackRoutes.GroupInfoAndActionsScreen, { circle })
+                navigation.navigate(ChatStackRoutes.GroupInfoAndActionsScreen, {
+                  groupId: circle.group.id,
+                })
               }
             >
               {t('ourCommunityGuideLines')}

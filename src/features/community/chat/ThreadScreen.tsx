@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCommunityContext } from '@/core/member/CommunityContext';
-import type { ChatMessage } from '@/core/services/stream';
+import type { ChatChannel, ChatMessage } from '@/core/services/stream';
 import { Colors } from '@/core/theme';
 import { TextStyles } from '@/ui/typography';
 
@@ -48,8 +48,23 @@ export function ThreadView() {
 
 /** One message of a circle with its replies. */
 export function ThreadScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const thread = (route.params as { thread?: ChatMessage } | undefined)?.thread;
-  const { activeCircleTitle } = useCommunityContext().state;
+  const threadId = (route.params as { threadId?: string } | undefined)?.threadId;
+  const { activeCircleTitle, activeChannel } = useCommunityContext().state;
+  // The route carries the parent's id; the message itself is the open channel's.
+  const state = useChannelState(activeChannel as ChatChannel | null);
+  const found = useMemo(
+    () =>
+      threadId
+        ? (state.messages.find((m) => m.id === threadId) ??
+          Object.values(state.threads)
+            .flat()
+            .find((m) => m.id === threadId))
+        : undefined,
+    [state, threadId],
+  );
+  // Kept once found, so the thread stays open while the list around it changes.
+  const [thread, setThread] = useState(found);
+  if (found && found !== thread && found.id !== thread?.id) setThread(found);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -71,7 +71,7 @@ export const CircleItem = memo(function CircleItem({ circle }: { circle: CircleM
         : undefined;
     navigation.navigate(AppStackRoutes.ChatNavigator, {
       screen: ChatStackRoutes.ChatScreen,
-      params: { circle, ...(shared ? { sharedAchievementImage: shared } : {}) },
+      params: { groupId, ...(shared ? { sharedAchievementImage: shared } : {}) },
     });
   };
 

@@ -66,9 +66,10 @@ describe('the Community tab', () => {
     fireEvent.press(screen.getByTestId('joinPill'));
     const opened = view.routes().at(-1)!;
     expect(opened.name).toBe(AppStackRoutes.ChatNavigator);
+    // The route carries the circle's plain id; the screen reads the record from the cache.
     expect(opened.params).toEqual({
       screen: 'ChatScreen',
-      params: { circle: expect.objectContaining({ id: 503, status: 'INVITED' }) },
+      params: { groupId: 'circle-opioid-support' },
     });
     expect(events()).toEqual(
       expect.arrayContaining([

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { apiClient } from '@/core/api/client';
@@ -53,6 +53,15 @@ function StreamMount() {
   return null;
 }
 
+/** Draws its children once the member is connected to the chat service. */
+function WhenConnected({ children }: { children: ReactNode }) {
+  const { state } = useCommunityContext();
+  // Once drawn, the screen stays when the connection later drops.
+  const [connected, setConnected] = useState(false);
+  if (!connected && state.isUserConnected && !state.isConnectingUser) setConnected(true);
+  return connected ? <>{children}</> : null;
+}
+
 /** The signed-in member with the chat connection the tab navigator keeps, under the app's chat overlay. */
 export function ConnectedMember({ children }: { children: ReactNode }) {
   return (
@@ -62,5 +71,14 @@ export function ConnectedMember({ children }: { children: ReactNode }) {
         {children}
       </SignedIn>
     </ChatOverlayProvider>
+  );
+}
+
+/** As `ConnectedMember`, drawing the screen once the connection stands, as after the tab bar's. */
+export function ConnectedMemberInChat({ children }: { children: ReactNode }) {
+  return (
+    <ConnectedMember>
+      <WhenConnected>{children}</WhenConnected>
+    </ConnectedMember>
   );
 }
