@@ -86,7 +86,7 @@ describe('useCurrentUser', () => {
       isEnrolled: true,
       isPaymentCardCollectionEnabled: true,
       jurisdictionId: 5,
-      primaryInsurance: 'Medicaid',
+      primaryInsurance: 'Employer',
       userId: 2417,
     });
   });
@@ -168,7 +168,7 @@ describe('useCurrentUser', () => {
     setProfile({ default_insurance: null, discharged: true });
     await act(() => seen.current.user.refetch());
     await waitFor(() => expect(seen.current.profile.state.isDischarged).toBe(true));
-    expect(seen.current.profile.state.primaryInsurance).toBe('Medicaid');
+    expect(seen.current.profile.state.primaryInsurance).toBe('Employer');
   });
 
   it('never writes the fields that others own', async () => {

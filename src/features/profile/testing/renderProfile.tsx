@@ -87,9 +87,10 @@ export function renderProfileScreen(
 ) {
   const wrapper = Inner
     ? ({ children }: { children: ReactNode }) => (
-        <ShellWrapper>
-          <Inner>{children}</Inner>
-        </ShellWrapper>
+        // Outside the test's shell slots: the app's own shell bridge would fill them otherwise.
+        <Inner>
+          <ShellWrapper>{children}</ShellWrapper>
+        </Inner>
       )
     : ShellWrapper;
   return renderScreen(screens, { ...options, wrapper });
