@@ -2,7 +2,8 @@
 // production web exports and opened cold in headless Chromium, in interleaved rounds. For each
 // target: initial JS (raw and gzipped), the median time to first content, and the JS heap after
 // start; then each app route's ratio to the blank app (its budget) and to the floor (reference).
-// Prints JSON lines and a table; exits non-zero when a budget is missed.
+// Prints JSON lines and a table; then the scaling bench of the long lists (bench/scaling.mjs).
+// Exits non-zero when a budget is missed.
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -15,6 +16,7 @@ import { startBackend } from '../e2e/support/stack.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { checkInDebounce } from './checkInDebounce.mjs';
+import { scaling } from './scaling.mjs';
 import { builds, targets, TOKEN_ITEM } from './targets.mjs';
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 9));
@@ -189,6 +191,8 @@ try {
       ]),
     ),
   );
+  // Then the long lists, on the same export and backend.
+  if (built.app && !(await scaling(browser, { appUrl: built.app.url, apiUrl }))) failed = true;
 } finally {
   await browser.close();
   for (const server of servers) await server.close();
