@@ -7,10 +7,12 @@
 import { fileURLToPath } from 'node:url';
 
 import { DEMO_TOKEN } from '../devserver/features/auth.ts';
-import { DAILY_REFLECTION_ID } from '../devserver/features/challengesSeed.ts';
+import { demoRecurringHistory } from '../devserver/features/challengesSeed.ts';
 import { TOKEN_ITEM } from './targets.mjs';
 
 export const SIZES = [20, 200, 2000];
+// The daily reflection's challenge, which a link to Home opens (the history is of it).
+const REFLECTION = demoRecurringHistory()[0].challenge.id;
 const MAX_GROWTH = 1.5;
 const ROUNDS = Math.max(1, Number(process.env.BENCH_SCALING_ROUNDS ?? 3));
 // After the first row, the list's windowing has this long to mount what it will.
@@ -25,7 +27,7 @@ export const lists = [
   { name: 'documents', path: 'navigate/Documents', row: 'Bench document' },
   {
     name: 'challenge history',
-    path: `navigate/Home/${DAILY_REFLECTION_ID}`,
+    path: `navigate/Home/${REFLECTION}`,
     open: 'See challenge history',
     row: 'Bench day',
   },
@@ -111,17 +113,26 @@ export async function scaling(browser, { appUrl, apiUrl }) {
   try {
     for (const list of lists) {
       const bySize = new Map();
-      for (const size of SIZES) {
-        await setListSize(apiUrl, size);
-        const runs = [];
-        // Each size opened ROUNDS times; a failed open is a miss of the list, not of the run.
-        for (let round = 0; round < ROUNDS; round += 1)
-          runs.push(await openList(browser, appUrl, list));
-        bySize.set(size, {
-          ms: Math.round(median(runs.map((r) => r.ms))),
-          heap: Math.round(median(runs.map((r) => r.heap))),
-          rows: Math.max(...runs.map((r) => r.rows)),
-        });
+      try {
+        for (const size of SIZES) {
+          await setListSize(apiUrl, size);
+          const runs = [];
+          for (let round = 0; round < ROUNDS; round += 1) {
+            runs.push(await openList(browser, appUrl, list));
+          }
+          bySize.set(size, {
+            ms: Math.round(median(runs.map((r) => r.ms))),
+            heap: Math.round(median(runs.map((r) => r.heap))),
+            rows: Math.max(...runs.map((r) => r.rows)),
+          });
+        }
+      } catch (error) {
+        // A list that does not open is a miss of that list; the others are still measured.
+        const missed = [`did not open: ${String(error.message).split('\n')[0]}`];
+        const result = { list: list.name, sizes: Object.fromEntries(bySize), verdict: { missed } };
+        console.log(JSON.stringify({ bench: 'scaling', ...result }));
+        results.push(result);
+        continue;
       }
       const small = bySize.get(SIZES[0]);
       const large = bySize.get(SIZES[SIZES.length - 1]);
@@ -142,22 +153,15 @@ export async function scaling(browser, { appUrl, apiUrl }) {
   const kb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   console.table(
     Object.fromEntries(
-      results.flatMap((r) =>
-        Object.entries(r.sizes).map(([size, s]) => [
+      results.flatMap((r) => {
+        const rows = Object.entries(r.sizes).map(([size, s]) => [
           `${r.list} ${size}`,
-          {
-            'first row ms': s.ms,
-            'JS heap': kb(s.heap),
-            'mounted rows': s.rows,
-            verdict:
-              size === String(SIZES[SIZES.length - 1])
-                ? r.verdict === 'met'
-                  ? 'met'
-                  : 'MISSED'
-                : '',
-          },
-        ]),
-      ),
+          { 'first row ms': s.ms, 'JS heap': kb(s.heap), 'mounted rows': s.rows, verdict: '' },
+        ]);
+        if (rows.length < SIZES.length) rows.push([`${r.list}`, { verdict: 'DID NOT OPEN' }]);
+        else rows.at(-1)[1].verdict = r.verdict === 'met' ? 'met' : 'MISSED';
+        return rows;
+      }),
     ),
   );
   return results.every((r) => r.verdict === 'met');
