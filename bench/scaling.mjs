@@ -2,7 +2,7 @@
 // served by the stand-in backend (set over its "__control/list-size"), in headless Chromium. For
 // each list and size: the median time to its first row, the JS heap once it has settled, and the
 // rows it mounted. A list fails when at 2,000 items the time or the heap is above 1.5× its
-// 20-item figure, or when it mounted more rows than at 20.
+// 20-item figure, or when its mounted rows grow with it (more at 2,000 than at 200, or all 200).
 //   node --import tsx bench/scaling.mjs [dist-dir]   (the export must talk to BENCH_API_PORT)
 import { fileURLToPath } from 'node:url';
 
@@ -141,7 +141,11 @@ export async function scaling(browser, { appUrl, apiUrl }) {
       const heapGrowth = Number((large.heap / small.heap).toFixed(2));
       if (timeGrowth > MAX_GROWTH) misses.push(`time ${timeGrowth}× the 20-item figure`);
       if (heapGrowth > MAX_GROWTH) misses.push(`heap ${heapGrowth}× the 20-item figure`);
-      if (large.rows > small.rows) misses.push(`mounted ${large.rows} rows, ${small.rows} at 20`);
+      // A short list may mount all it has; past a screenful, a windowed list stops growing.
+      const mid = bySize.get(SIZES[1]);
+      if (large.rows > mid.rows || mid.rows >= SIZES[1]) {
+        misses.push(`mounted ${mid.rows} rows at ${SIZES[1]}, ${large.rows} at ${SIZES[2]}`);
+      }
       const result = { list: list.name, sizes: Object.fromEntries(bySize), timeGrowth, heapGrowth };
       result.verdict = misses.length ? { missed: misses } : 'met';
       console.log(JSON.stringify({ bench: 'scaling', ...result }));
