@@ -1,8 +1,9 @@
 // The start-up bench: the blank Expo app, the library floor and the member app's routes, built as
 // production web exports and opened cold in headless Chromium, in interleaved rounds. For each
 // target: initial JS (raw and gzipped), the median time to first content, and the JS heap after
-// start; then each app route's ratio to the floor. Prints JSON lines and a table; exits non-zero
-// when a budget is missed.
+// start; then each app route's ratio to the blank app (its budget) and to the floor (reference).
+// Prints JSON lines and a table; then the scaling bench of the long lists (bench/scaling.mjs).
+// Exits non-zero when a budget is missed.
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -15,6 +16,7 @@ import { startBackend } from '../e2e/support/stack.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { checkInDebounce } from './checkInDebounce.mjs';
+import { scaling } from './scaling.mjs';
 import { builds, targets, TOKEN_ITEM } from './targets.mjs';
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 9));
@@ -139,8 +141,14 @@ try {
     };
   });
   const floor = results.find((result) => active.find((t) => t.name === result.target)?.floor);
+  const blank = results.find((result) => active.find((t) => t.name === result.target)?.baseline);
   for (const result of results) {
     const target = active.find((t) => t.name === result.target);
+    if (blank && !target.baseline) {
+      result.coldStartToBlank = Number(
+        (result.coldStartMedianMs / blank.coldStartMedianMs).toFixed(2),
+      );
+    }
     if (floor && !target.floor && !target.baseline) {
       result.coldStartToFloor = Number(
         (result.coldStartMedianMs / floor.coldStartMedianMs).toFixed(2),
@@ -156,9 +164,10 @@ try {
         `initial JS ${result.initialJsGzipBytes} B gzipped > ${budget.maxInitialJsGzipBytes} B`,
       );
     }
-    if (budget?.maxColdStartToFloor && !(result.coldStartToFloor <= budget.maxColdStartToFloor)) {
+    // Without the blank app in the run there is nothing to hold the ratio to: a miss, not a pass.
+    if (budget?.maxColdStartToBlank && !(result.coldStartToBlank <= budget.maxColdStartToBlank)) {
       misses.push(
-        `cold start ${result.coldStartToFloor}× the floor > ${budget.maxColdStartToFloor}×`,
+        `cold start ${result.coldStartToBlank ?? '?'}× the blank app > ${budget.maxColdStartToBlank}×`,
       );
     }
     if (budget) result.budget = misses.length ? { missed: misses } : 'met';
@@ -175,12 +184,15 @@ try {
           'JS gzip': kb(r.initialJsGzipBytes),
           'cold start ms': r.coldStartMedianMs,
           'JS heap': kb(r.jsHeapAfterStartBytes),
+          '× blank': r.coldStartToBlank ?? '',
           '× floor': r.coldStartToFloor ?? '',
           budget: typeof r.budget === 'string' ? r.budget : r.budget ? 'MISSED' : '',
         },
       ]),
     ),
   );
+  // Then the long lists, on the same export and backend.
+  if (built.app && !(await scaling(browser, { appUrl: built.app.url, apiUrl }))) failed = true;
 } finally {
   await browser.close();
   for (const server of servers) await server.close();

@@ -76,6 +76,8 @@ const HOME_TAB = [byTestId('home-screen'), byTestId('screen-Home')].join(', ');
 /**
  * Targets, in the order they run in each round. `ready` is the selector of the first content;
  * `signIn` stores the demo member's token before the page loads, as a returning member has it.
+ * Budgets are ratios to the blank Expo app of the same run, which does not grow with the app's
+ * dependencies; the floor is shown for reference only.
  */
 export const targets = [
   { name: 'blank-expo', build: 'blank', ready: '#root :is(div, span)', baseline: true },
@@ -84,13 +86,13 @@ export const targets = [
     name: 'signed-out-first-route',
     build: 'app',
     ready: byTestId('welcomesSlider'),
-    budget: { maxInitialJsGzipBytes: 700 * 1024, maxColdStartToFloor: 0.6 },
+    budget: { maxInitialJsGzipBytes: 300 * 1024, maxColdStartToBlank: 2.0 },
   },
   {
     name: 'signed-in-landing',
     build: 'app',
     signIn: true,
     ready: HOME_TAB,
-    budget: { maxColdStartToFloor: 0.9 },
+    budget: { maxColdStartToBlank: 3.0 },
   },
 ];

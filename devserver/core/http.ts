@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import type { DevBackend } from './backend';
+import { LIST_SIZE_LIMIT, setListSizes } from '../features/benchLists';
 import { createRealtimeHub, type RealtimeHub, type RealtimeMessage } from './realtime';
 import { acceptUpgrade } from './socket';
 import { DROP } from './types';
@@ -60,6 +61,14 @@ async function control(backend: DevBackend, realtime: RealtimeHub, action: strin
       return { status: 200, body: { ok: true } };
     case 'requests':
       return { status: 200, body: backend.requests };
+    case 'list-size': {
+      const { size } = (body ?? {}) as { size?: unknown };
+      if (!Number.isInteger(size) || (size as number) < 0 || (size as number) > LIST_SIZE_LIMIT) {
+        return { status: 400, body: { detail: `size: a whole number up to ${LIST_SIZE_LIMIT}` } };
+      }
+      setListSizes(backend.state, size as number);
+      return { status: 200, body: { ok: true } };
+    }
     case 'realtime': {
       const { channel, message } = (body ?? {}) as { channel?: string; message?: RealtimeMessage };
       if (!channel || !message) return { status: 400, body: { detail: 'channel and message' } };
