@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { DEMO_TOKEN } from '../devserver/features/auth';
-import { APP_URL, ARTIFACTS, openApp, screenshot } from './support/browser';
+import { APP_URL, ARTIFACTS, openApp, problemsAfterSignOut, screenshot } from './support/browser';
 import { startWithStoredToken, TOKEN_ITEM } from './support/member';
 import { browserSuite, recordedRequests } from './support/suite';
 
@@ -39,12 +39,7 @@ describe('links and reloads of a signed-in member in the web build', () => {
       await page.screenshot({
         path: join(ARTIFACTS, `encoded-create-password-link-${form.split(' ')[1]}.png`),
       });
-      // Reads of the signed-out member's screens still on their way answer 401 once the token is
-      // revoked; nothing else may show.
-      assert.deepEqual(
-        problems.filter((problem) => !/status of 401 \(Unauthorized\)/.test(problem)),
-        [],
-      );
+      assert.deepEqual(problemsAfterSignOut(problems), []);
       // The set-password form's terms box still lacks its accessible state, which the page check
       // at close would report: the test ends on the sign-in page the invited member would use.
       await page.goto(`${APP_URL}Login`);

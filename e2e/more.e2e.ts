@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_URL, openPage, screenshot } from './support/browser';
+import { APP_URL, openPage, problemsAfterSignOut, screenshot } from './support/browser';
 import { startWithStoredToken, TOKEN_ITEM } from './support/member';
 import { browserSuite, recordedRequests } from './support/suite';
 
@@ -74,7 +74,7 @@ describe('the More screen in the web build', () => {
     // The page is left on the welcome slider, whose accessibility the close checks.
     await visible(more(page).getByText('Log Out', { exact: true })).click();
     await visible(page.getByTestId('welcomesSlider')).waitFor();
-    assert.deepEqual(problems, []);
+    assert.deepEqual(problemsAfterSignOut(problems), []);
     await close();
   });
 
@@ -92,7 +92,7 @@ describe('the More screen in the web build', () => {
           (r.body as { action?: string })?.action === 'log_out',
       ),
     );
-    assert.deepEqual(problems, []);
+    assert.deepEqual(problemsAfterSignOut(problems), []);
     await close();
   });
 
@@ -114,7 +114,7 @@ describe('the More screen in the web build', () => {
     assert.equal(await page.getByText("This screen didn't load").count(), 0);
     assert.equal(await storedToken(page), null);
     await screenshot(page, 'sign-out-link-onboarding');
-    assert.deepEqual(problems, []);
+    assert.deepEqual(problemsAfterSignOut(problems), []);
     await close();
   });
 
@@ -125,7 +125,7 @@ describe('the More screen in the web build', () => {
     page.on('dialog', (dialog) => void dialog.accept());
     await page.goto(`${APP_URL}onboarding/step2`);
     await expectSignedOut(page, 'sign-out-link-unknown-path');
-    assert.deepEqual(problems, []);
+    assert.deepEqual(problemsAfterSignOut(problems), []);
     await close();
   });
 });

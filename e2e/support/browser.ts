@@ -75,6 +75,13 @@ export async function checkPage(page: Page, name: string) {
 export const openApp = (browser: Browser) => openPage(browser, APP_URL);
 
 /**
+ * The page's problems after a sign-out: reads of the signed-out member's screens still on their
+ * way answer 401 once the token is revoked; nothing else may show.
+ */
+export const problemsAfterSignOut = (problems: string[]) =>
+  problems.filter((problem) => !/status of 401 \(Unauthorized\)/.test(problem));
+
+/**
  * Waits until every tab label has finished fading between its two tints: mid-fade both copies
  * show, so a tab would read as its name twice.
  */

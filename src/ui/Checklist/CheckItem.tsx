@@ -35,7 +35,8 @@ export const CheckItem = memo(function CheckItem(entry: ChecklistEntry) {
     <Pressable
       testID="right-arrow"
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // The name holds all the text the step shows, as a screen reader and speech input expect.
+      accessibilityLabel={description ? `${title}, ${description}` : title}
       accessibilityHint={HintButtonAction(title)}
       disabled={blocked}
       onPress={onRightArrowPress}
