@@ -182,6 +182,8 @@ describe('LoginScreen', () => {
     fireEvent.changeText(screen.getByTestId('passwordInput'), 'Wrong-password-2');
     expect(isDisabled()).toBe(false);
     expect(backend.received('POST', 'login/')).toHaveLength(1);
+    // The form validates the edit on the next tick.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   it('sends the same credentials again after an edit that types them back', async () => {
