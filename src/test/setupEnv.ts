@@ -33,6 +33,16 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
     require('../core/services/secureStore/inMemoryNativeModule').createInMemoryNativeSecureStore(),
 }));
 
+// The device lock and microphone reads answer from an in-memory device that tests set.
+jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () => ({
+  __esModule: true,
+  default: require('../core/services/deviceState/testing/deviceStandIn').localAuthenticationModule,
+}));
+jest.mock('expo-audio/build/AudioModule', () => ({
+  __esModule: true,
+  default: require('../core/services/deviceState/testing/deviceStandIn').audioModule,
+}));
+
 // Digests run on the platform's Web Crypto, as in the browser build.
 jest.mock('expo-crypto/build/ExpoCrypto', () => require('expo-crypto/build/ExpoCrypto.web'));
 

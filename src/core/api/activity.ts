@@ -1,8 +1,8 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
-import * as ImagePicker from 'expo-image-picker';
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Platform } from 'react-native';
 
 import { captureSentryError } from '../errors/captureSentryError';
+import { readDeviceState } from '../services/deviceState';
 import { apiClient, apiClientPost, clientVersion } from './client';
 
 /** The actions of POST `activity_log/`. */
@@ -49,39 +49,33 @@ export const useActivityLogPost = (options: Options<void, { action: ActivityLog 
 export const useActivityPatch = (options: Options<unknown, ActivityPatchBody> = {}) =>
   useMutation({ mutationFn: patch, ...options });
 
-const androidGranted = (permission: Permission) => PermissionsAndroid.check(permission);
-
 /**
- * Reads the device's current state; nothing is asked of the member. Services this build has
- * no reader for (screen lock, microphone and notifications outside Android) count as not set.
+ * Reads the device's current state; nothing is asked of the member. A read that fails is
+ * reported and counts as false, so the record is still sent.
  */
 export async function getUserActivity(): Promise<UserActivity> {
   const lastAppOpenAt = new Date().toISOString();
   try {
-    const isAndroid = Platform.OS === 'android';
+    const secureDevice = await readDeviceState('screenLock');
     const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    const audio = isAndroid
-      ? await androidGranted(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO)
-      : false;
-    const video = (await ImagePicker.getCameraPermissionsAsync())?.status === 'granted';
+    const appVersion = clientVersion();
+    const system = Platform.OS === 'ios' ? 'ios' : 'android';
+    const audio = await readDeviceState('microphone');
+    const video = await readDeviceState('camera');
+    const callPhone = Platform.OS === 'android' ? await readDeviceState('callPhone') : undefined;
+    const push = await readDeviceState('notifications');
+    // The backend keeps the fields in this order; call-phone exists on Android only.
     const record: UserActivity = {
       last_app_open_at: lastAppOpenAt,
       time_zone: timeZone,
-      secure_device: false,
-      last_known_app_version: clientVersion(),
-      last_known_system: Platform.OS === 'ios' ? 'ios' : 'android',
+      secure_device: secureDevice,
+      last_known_app_version: appVersion,
+      last_known_system: system,
       last_known_audio_permission: audio,
       last_known_video_permission: video,
-      last_known_push_notification_permission: false,
+      ...(callPhone === undefined ? {} : { last_known_call_phone_permission: callPhone }),
+      last_known_push_notification_permission: push,
     };
-    if (isAndroid) {
-      record.last_known_call_phone_permission = await androidGranted(
-        PermissionsAndroid.PERMISSIONS.CALL_PHONE,
-      );
-      record.last_known_push_notification_permission = await androidGranted(
-        PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
-      );
-    }
     return record;
   } catch (error) {
     void captureSentryError(error);

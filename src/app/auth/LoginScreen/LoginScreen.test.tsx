@@ -1,10 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import * as ImagePicker from 'expo-image-picker';
 import * as Network from 'expo-network';
+import { SecurityLevel } from 'expo-local-authentication';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@devserver/features/auth';
 
 import { apiClient } from '@/core/api/client';
+import { setErrorReporter } from '@/core/errors/captureSentryError';
+import { resetServiceRecorders } from '@/core/services/callRecorder';
+import { notificationsStandIn } from '@/core/services/notifications';
+import { deviceStandIn } from '@/core/services/deviceState/testing/deviceStandIn';
 import { getTokenFromAS } from '@/core/api/authToken';
 import { useAuthContext } from '@/core/member/AuthContext';
 import { serveTestBackend } from '@/test/backend';
@@ -22,6 +29,25 @@ const online = (isConnected: boolean | undefined) =>
 
 beforeEach(() => online(true));
 
+const originalOS = Platform.OS;
+afterEach(() => {
+  Platform.OS = originalOS;
+  deviceStandIn.reset();
+  resetServiceRecorders();
+  setErrorReporter();
+  jest.restoreAllMocks();
+});
+
+/** The failures reported to crash reporting from here on. */
+function reportedErrors() {
+  const reported: { message: string; context?: Record<string, unknown> }[] = [];
+  setErrorReporter((error, context) => {
+    reported.push({ message: (error as Error).message, context });
+    return 'event-id';
+  });
+  return reported;
+}
+
 async function renderLogin(params?: object) {
   const rendered = renderScreen(
     { Login: LoginScreen },
@@ -35,6 +61,32 @@ function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD) {
   fireEvent.changeText(screen.getByTestId('emailInput'), email);
   fireEvent.changeText(screen.getByTestId('passwordInput'), password);
   fireEvent.press(screen.getByTestId('signInButton'));
+}
+
+/**
+ * Waits for the reads the signed-in providers start after the sign-in to land, so that their
+ * updates happen while the test still waits.
+ */
+async function signInSettled(queryClient: QueryClient) {
+  await waitFor(() => {
+    expect(backend.received('POST', 'activity_log/')).toHaveLength(1);
+    // The profile is read once by the sign-in and again by the signed-in profile provider.
+    expect(backend.received('GET', 'profile/details/').length).toBeGreaterThan(1);
+    expect(backend.received('GET', 'constants/').length).toBeGreaterThan(0);
+    expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0);
+  });
+  // The query cache tells its observers on the next tick.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+/** Signs the demo member in on to Home and answers the one device activity record sent. */
+async function signInForRecord(): Promise<object> {
+  const { routes, queryClient } = await renderLogin();
+  signIn();
+  await waitFor(() => expect(routes().at(-1)?.name).toBe('Main'));
+  await signInSettled(queryClient);
+  expect(backend.received('PATCH', 'profile/activity/')).toHaveLength(1);
+  return backend.received('PATCH', 'profile/activity/')[0]!.body as object;
 }
 
 const signInButton = () => screen.getByTestId('signInButton');
@@ -76,13 +128,15 @@ describe('LoginScreen', () => {
     );
   });
 
-  it('goes on to Home when the device activity record cannot be built', async () => {
+  it('goes on to Home and still sends the record when a device read fails', async () => {
     jest.spyOn(ImagePicker, 'getCameraPermissionsAsync').mockRejectedValue(new Error('no camera'));
-    const { routes } = await renderLogin();
-    signIn();
-    await waitFor(() => expect(routes().at(-1)?.name).toBe('Main'));
-    expect(backend.received('PATCH', 'profile/activity/')).toHaveLength(0);
-    expect(backend.received('POST', 'activity_log/')).toHaveLength(1);
+    const reported = reportedErrors();
+    expect(await signInForRecord()).toMatchObject({
+      last_known_video_permission: false,
+    });
+    expect(reported.filter((r) => r.context?.deviceRead)).toEqual([
+      { message: 'no camera', context: { deviceRead: 'camera' } },
+    ]);
   });
 
   it('sends a member with unfinished sign-up on to account creation', async () => {
@@ -131,6 +185,8 @@ describe('LoginScreen', () => {
     fireEvent.changeText(screen.getByTestId('passwordInput'), 'Wrong-password-2');
     expect(isDisabled()).toBe(false);
     expect(backend.received('POST', 'login/')).toHaveLength(1);
+    // The form validates the edit on the next tick.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   it('sends the same credentials again after an edit that types them back', async () => {
@@ -218,5 +274,73 @@ describe('LoginScreen', () => {
     await waitFor(() =>
       expect(routes().at(-1)).toEqual({ name: 'ForgotPassword', params: { email: 'x' } }),
     );
+  });
+});
+
+type DeviceCase = 'granted' | 'denied' | 'unavailable';
+
+/** Puts every device read of the record into one state. */
+function setDevice(state: DeviceCase) {
+  const failure = (what: string) => Promise.reject(new Error(`${what} unavailable`));
+  deviceStandIn.lock = state === 'granted' ? SecurityLevel.SECRET : SecurityLevel.NONE;
+  if (state === 'unavailable') deviceStandIn.lockFailure = new Error('lock unavailable');
+  deviceStandIn.microphoneGranted = state === 'granted';
+  notificationsStandIn.state.permission = state === 'granted' ? 'granted' : 'denied';
+  jest
+    .spyOn(ImagePicker, 'getCameraPermissionsAsync')
+    .mockImplementation(() =>
+      state === 'unavailable'
+        ? failure('camera')
+        : Promise.resolve({ status: state, granted: state === 'granted' } as never),
+    );
+  jest
+    .spyOn(PermissionsAndroid, 'check')
+    .mockImplementation((p) =>
+      state === 'unavailable' ? failure(p) : Promise.resolve(state === 'granted'),
+    );
+  if (state === 'unavailable') {
+    jest
+      .spyOn(notificationsStandIn.service, 'getPermissionStatus')
+      .mockImplementation(() => failure('notifications'));
+    deviceStandIn.microphoneFailure = new Error('microphone unavailable');
+  }
+}
+
+describe('the device activity record sent at sign-in', () => {
+  const allTrue = (android: boolean) => ({
+    secure_device: true,
+    last_known_audio_permission: true,
+    last_known_video_permission: true,
+    ...(android ? { last_known_call_phone_permission: true } : {}),
+    last_known_push_notification_permission: true,
+  });
+  const allFalse = (android: boolean) =>
+    Object.fromEntries(Object.keys(allTrue(android)).map((key) => [key, false]));
+
+  it.each([
+    ['ios', 'granted', allTrue(false), 0],
+    ['ios', 'denied', allFalse(false), 0],
+    ['ios', 'unavailable', allFalse(false), 4],
+    ['android', 'granted', allTrue(true), 0],
+    ['android', 'denied', allFalse(true), 0],
+    ['android', 'unavailable', allFalse(true), 5],
+  ] as const)('%s, every permission %s', async (os, state, values, failures) => {
+    Platform.OS = os;
+    setDevice(state);
+    const reported = reportedErrors();
+    const record = await signInForRecord();
+    expect(Object.keys(record)).toEqual([
+      'last_app_open_at',
+      'time_zone',
+      'secure_device',
+      'last_known_app_version',
+      'last_known_system',
+      'last_known_audio_permission',
+      'last_known_video_permission',
+      ...(os === 'android' ? ['last_known_call_phone_permission'] : []),
+      'last_known_push_notification_permission',
+    ]);
+    expect(record).toMatchObject({ ...values, last_known_system: os });
+    expect(reported.filter((r) => r.context?.deviceRead)).toHaveLength(failures);
   });
 });

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isPayoutZero, parsePayoutTotals, type PayoutTotals } from '@/core/api/payouts';
@@ -97,6 +97,51 @@ export function AvailableOn({ availableOn }: { availableOn: string }) {
   );
 }
 
+export interface TopSnacksProps {
+  isRequired: boolean;
+  isBlockedOnlyByParent: boolean;
+  isRecurring: boolean;
+  hasAnyTopStatus: boolean;
+  repeatInterval?: string | null;
+  getBottomStatusIcon: () => ReactNode;
+}
+
+/**
+ * The badges row at the top of the card, the status icon at its right end. A card with no top
+ * status that is not recurring has no row: its icon stands beside the title.
+ */
+export function TopSnacks({
+  isRequired,
+  isBlockedOnlyByParent,
+  isRecurring,
+  hasAnyTopStatus,
+  repeatInterval,
+  getBottomStatusIcon,
+}: TopSnacksProps) {
+  const route = useRoute();
+  if (!hasAnyTopStatus && !isRecurring) return null;
+  const onHomeOrToday =
+    route.name === MainStackRoutes.Home || route.name === MainStackRoutes.TodayChallenges;
+  return (
+    <View style={styles.badges}>
+      <View style={styles.badgesLeft}>
+        {isRequired && (!isRecurring || onHomeOrToday) ? (
+          <View style={[styles.snack, styles.required]} testID="requiredBadge">
+            <FlashIcon color={Colors.white} />
+          </View>
+        ) : null}
+        {isBlockedOnlyByParent ? (
+          <View style={[styles.snack, styles.caution]} testID="cautionBadge">
+            <CautionIcon color={Colors.white} />
+          </View>
+        ) : null}
+        {isRecurring && repeatInterval ? <RecurringLabel repeatInterval={repeatInterval} /> : null}
+      </View>
+      {getBottomStatusIcon()}
+    </View>
+  );
+}
+
 /** The card of one assigned challenge; a press opens its details. */
 export const TodayChallenge = memo(function TodayChallenge(props: TodayChallengeProps) {
   const {
@@ -127,13 +172,11 @@ export const TodayChallenge = memo(function TodayChallenge(props: TodayChallenge
   const isBlockedOnlyByParent = isLocked && blockedByParent && !hasDate;
   const hasAnyTopStatus = isRequired || isLocked;
   const iconInBadges = hasAnyTopStatus || isRecurring;
-  const onHomeOrToday =
-    route.name === MainStackRoutes.Home || route.name === MainStackRoutes.TodayChallenges;
 
   const { payout, currency } = parsePayoutTotals(payout_totals);
   const hasAwards = !isPayoutZero(payout) || lockedUntilDate;
 
-  const statusIcon =
+  const getBottomStatusIcon = () =>
     lockedUntilDate || lockedBehindParentWithDate ? (
       <LockIcon color={Colors.yellow_400} size={26} testID="challengeLockIcon" />
     ) : state === Status.FINISHED ? (
@@ -179,29 +222,17 @@ export const TodayChallenge = memo(function TodayChallenge(props: TodayChallenge
       </View>
       <View style={styles.body}>
         <View style={styles.top}>
-          {iconInBadges ? (
-            <View style={styles.badges}>
-              <View style={styles.badgesLeft}>
-                {isRequired && (!isRecurring || onHomeOrToday) ? (
-                  <View style={[styles.snack, styles.required]} testID="requiredBadge">
-                    <FlashIcon color={Colors.white} />
-                  </View>
-                ) : null}
-                {isBlockedOnlyByParent ? (
-                  <View style={[styles.snack, styles.caution]} testID="cautionBadge">
-                    <CautionIcon color={Colors.white} />
-                  </View>
-                ) : null}
-                {isRecurring && interval_with_days_left ? (
-                  <RecurringLabel repeatInterval={interval_with_days_left} />
-                ) : null}
-              </View>
-              {statusIcon}
-            </View>
-          ) : null}
+          <TopSnacks
+            isRequired={isRequired}
+            isBlockedOnlyByParent={isBlockedOnlyByParent}
+            isRecurring={isRecurring}
+            hasAnyTopStatus={hasAnyTopStatus}
+            repeatInterval={interval_with_days_left}
+            getBottomStatusIcon={getBottomStatusIcon}
+          />
           <View style={styles.titleRow}>
             <Text style={styles.title}>{shortenTitle(title)}</Text>
-            {iconInBadges ? null : statusIcon}
+            {iconInBadges ? null : getBottomStatusIcon()}
           </View>
         </View>
         {hasAwards ? (
