@@ -196,7 +196,7 @@ function SelectBase<V>({
         topInset={topInset}
         backdropComponent={CustomBottomSheetBackdrop}
         onChange={onSheetChange}
-        {...sheetAccessibilityProps(headerText)}
+        {...sheetAccessibilityProps(headerText || label)}
       >
         <BottomSheetFlatList
           ref={listRef}
