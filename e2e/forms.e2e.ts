@@ -108,6 +108,19 @@ describe('typing into the forms of the web build', () => {
     await picker.waitFor({ state: 'detached' });
     await page.getByLabel(/05 \/ 17 \/ 1994/).waitFor();
 
+    // The state search keeps every key typed after a click on it.
+    await page.getByTestId('stateInput').click();
+    const stateSheet = page.getByRole('dialog', { name: 'State' });
+    await stateSheet.waitFor();
+    await typeAndKeep(stateSheet.getByPlaceholder('Search'), 'Calif');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="stateOption"]').length === 1,
+    );
+    await checkPage(page, 'forms-state-select');
+    await stateSheet.getByRole('button', { name: 'California', exact: true }).click();
+    await stateSheet.waitFor({ state: 'hidden' });
+    assert.equal(await page.getByTestId('stateInput').innerText(), 'California');
+
     await screenshot(page, 'forms-tell-us-about-yourself');
     assert.deepEqual(problems, []);
     await close();
