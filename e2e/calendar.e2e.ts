@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, openApp, screenshot } from './support/browser';
+import { openApp, screenshot } from './support/browser';
 import { openSignedIn } from './support/member';
 import { browserSuite, recordedRequests } from './support/suite';
 
@@ -29,8 +29,7 @@ describe('the Calendar tab in the web build', () => {
     await screenshot(page, 'calendar-agenda');
     await card.getByText("I'm going", { exact: true }).click();
     await page.getByText('THANK YOU!').waitFor();
-    // The shell's reward modal names no dialog yet: kept as a picture, not checked.
-    await page.screenshot({ path: `${ARTIFACTS}/calendar-confirmed.png` });
+    await screenshot(page, 'calendar-confirmed');
 
     const requests = await recordedRequests();
     const answer = requests.filter(

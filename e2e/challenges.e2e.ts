@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  checkPage,
   openApp,
   screenshot,
   typeDateOrTime,
@@ -37,6 +38,8 @@ describe('challenges in the web build', () => {
 
     // The browser's own date and time inputs stand in for the spinners.
     await page.getByLabel(/What time will you go to bed tonight/).click();
+    await page.getByTestId('dateTimePicker').waitFor();
+    await checkPage(page, 'challenge-time-picker');
     await typeDateOrTime(page.getByTestId('dateTimePicker'), '22:30');
     await page.getByTestId('actionSheetCloseButton').first().click();
     await page.getByTestId('dateTimePicker').waitFor({ state: 'detached' });

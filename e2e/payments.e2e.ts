@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, screenshot, typeInto } from './support/browser';
+import { checkPage, openApp, screenshot, typeInto } from './support/browser';
 import { openSignedIn } from './support/member';
 import { browserSuite, recordedRequests } from './support/suite';
 
@@ -25,6 +25,8 @@ describe('payment cards in the web build', () => {
     assert.equal(await page.getByTestId('card-field-number').inputValue(), '6011 1111 1111 1117');
     assert.equal(await page.getByTestId('card-field-expiry').inputValue(), '12/30');
     await page.getByTestId('payment-type-input').click();
+    await page.getByText('Select a Payment Type').waitFor();
+    await checkPage(page, 'payments-type-sheet');
     await page.getByRole('button', { name: 'FSA', exact: true }).click();
     await page.getByText('Select a Payment Type').waitFor({ state: 'hidden' });
     await screenshot(page, 'payments-new-card');

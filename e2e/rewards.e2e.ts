@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth';
 import { DEMO_CARD_LAST_FOUR } from '../devserver/features/rewardsSeed';
-import { API_URL, openPage, screenshot, typeInto } from './support/browser';
+import { API_URL, checkPage, openPage, screenshot, typeInto } from './support/browser';
 import { browserSuite, recordedRequests } from './support/suite';
 
 describe('the rewards screens in the web build', () => {
@@ -31,6 +31,7 @@ describe('the rewards screens in the web build', () => {
       .waitFor();
     // Past the modal's fade-in, a tap closes it.
     await page.waitForTimeout(600);
+    await checkPage(page, 'rewards-cashout-success');
     await page.getByText('Tap to continue').click();
     await page.getByTestId('successModalSlides').waitFor({ state: 'detached' });
     await page.getByTestId('cash-in-tamrel').getByText('$0').waitFor();

@@ -76,6 +76,11 @@ describe('screens that fill their space in the web build', () => {
     const log = page.getByTestId('trackerLog');
     await log.waitFor();
     assert.ok((await box(log)).height > 200);
+    // The whole sheet and its log stand in the window, so the last week (today) can be reached.
+    for (const part of [page.getByTestId('trackerModal'), log]) {
+      const { y, height } = await box(part);
+      assert.ok(y + height <= VIEWPORT_HEIGHT + 1, `ends at ${y + height}`);
+    }
     await page.getByTestId('trackerModal').getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('trackerModal').waitFor({ state: 'detached' });
     assert.deepEqual(app.problems, []);

@@ -33,4 +33,23 @@ describe('the select sheet in the web build', () => {
     assert.deepEqual(problems, []);
     await close();
   });
+
+  it('keeps every key typed into the search and names the sheet after its heading', async () => {
+    const { page, problems, close } = await openPage(suite.browser, suite.harnessUrl);
+    await page.getByTestId('stateInput').click();
+    const sheet = page.getByRole('dialog', { name: 'Select your state' });
+    await sheet.waitFor();
+
+    const search = sheet.getByPlaceholder('Search');
+    await typeInto(search, 'Calif');
+    assert.equal(await search.inputValue(), 'Calif');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="stateOption"]').length === 1,
+    );
+    await sheet.getByRole('button', { name: 'California', exact: true }).click();
+    await page.getByText('Picked: CA').waitFor();
+
+    assert.deepEqual(problems, []);
+    await close();
+  });
 });

@@ -79,6 +79,13 @@ describe('the tab bar in the web build', () => {
     );
     await submitSignIn(page);
     await page.getByTestId('screen-Main').waitFor();
+    // Every label shows its whole word: none is cut short with an ellipsis.
+    const cut = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="tab"] [dir="auto"]'))
+        .filter((label) => label.scrollWidth > label.clientWidth + 1)
+        .map((label) => label.textContent),
+    );
+    assert.deepEqual(cut, []);
 
     for (const step of TABS) {
       const tab = page.getByLabel(step.label, { exact: true });

@@ -10,7 +10,9 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type ReactElement,
+  type RefObject,
 } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -93,16 +95,14 @@ function SelectBase<V>({
   inputTestId,
   optionTestId,
 }: SelectProps<V>) {
-  const { t } = useTranslate();
   const { isFontIncreased } = useAppSettings();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const sheetRef = useRef<BottomSheetModal>(null);
   const listRef = useRef<BottomSheetFlatListMethods>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const { searchText, onSearchTextChange, filteredOptions, clearSearchText } = useSearch({
-    options,
-  });
-
+  // What the sheet's list shows right now, kept by the sheet's body.
+  const shownOptionsRef = useRef(options);
+  const [openings, setOpenings] = useState(0);
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
@@ -115,40 +115,29 @@ function SelectBase<V>({
     () => options.find((option) => option.value === value),
     [options, value],
   );
-  const optionLabels = useMemo(() => options.map((option) => option.label), [options]);
-  const rows = useMemo(
-    () => (filteredOptions.length === 0 && rescueOption ? [rescueOption] : filteredOptions),
-    [filteredOptions, rescueOption],
-  );
-
   const openBottomSheet = useCallback(() => {
     if (disabled) return;
-    clearSearchText();
+    // Each opening starts with an empty search.
+    setOpenings((count) => count + 1);
     sheetRef.current?.present();
-  }, [clearSearchText, disabled]);
+  }, [disabled]);
   const closeBottomSheet = useCallback(() => sheetRef.current?.dismiss(), []);
 
   const onSheetChange = useCallback(
     (index: number) => {
       if (index !== initialSnapPointIndex) return;
-      const row = filteredOptions.findIndex((option) => option.value === value);
+      const row = shownOptionsRef.current.findIndex((option) => option.value === value);
       if (row < 0) return;
       later(SCROLL_TO_SELECTED_DELAY, () =>
         listRef.current?.scrollToIndex({ index: row, animated: true, viewPosition: 0.1 }),
       );
     },
-    [filteredOptions, initialSnapPointIndex, later, value],
+    [initialSnapPointIndex, later, value],
   );
 
-  const onOptionPress = useCallback(
-    (option: SelectOptionItem<V>) => {
-      onSelectOption(option.value === value ? '' : option.value);
-      if (rescueOption && onSelectRescueValue && option.value === rescueOption.value) {
-        onSelectRescueValue(searchText);
-      }
-      later(DISMISS_AFTER_PICK_DELAY, closeBottomSheet);
-    },
-    [closeBottomSheet, later, onSelectOption, onSelectRescueValue, rescueOption, searchText, value],
+  const onPicked = useCallback(
+    () => later(DISMISS_AFTER_PICK_DELAY, closeBottomSheet),
+    [closeBottomSheet, later],
   );
 
   return (
@@ -196,43 +185,25 @@ function SelectBase<V>({
         topInset={topInset}
         backdropComponent={CustomBottomSheetBackdrop}
         onChange={onSheetChange}
-        {...sheetAccessibilityProps(headerText)}
+        {...sheetAccessibilityProps(headerText || label)}
       >
-        <BottomSheetFlatList
-          ref={listRef}
-          data={rows}
-          keyExtractor={(option: SelectOptionItem<V>, index: number) => `${option.label}-${index}`}
-          getItemLayout={rowLayout}
-          ListHeaderComponent={
-            <SelectHeader
-              headerText={headerText}
-              onClose={closeBottomSheet}
-              withSearch={withSearch}
-              searchText={searchText}
-              descriptionText={descriptionText}
-              onSearchTextChange={onSearchTextChange}
-              clearSearchText={clearSearchText}
-            />
-          }
-          stickyHeaderIndices={[0]}
-          ListEmptyComponent={
-            <KitText style={sheetStyles.noResults}>{t('noSearchResults')}</KitText>
-          }
+        <SelectSheetBody
+          key={openings}
+          options={options}
+          value={value}
+          onSelectOption={onSelectOption}
+          headerText={headerText}
+          descriptionText={descriptionText}
+          withSearch={withSearch}
+          rescueOption={rescueOption}
+          onSelectRescueValue={onSelectRescueValue}
           ListFooterComponent={ListFooterComponent}
-          renderItem={({ item }: { item: SelectOptionItem<V> }) => (
-            <SelectOption
-              label={item.label}
-              isSelected={item.value === value}
-              testId={optionTestId}
-              optionLabelsForTracking={optionLabels}
-              onPress={() => onOptionPress(item)}
-            />
-          )}
-          style={sheetStyles.list}
-          contentContainerStyle={[sheetStyles.content, style]}
-          showsVerticalScrollIndicator={false}
-          nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
+          style={style}
+          optionTestId={optionTestId}
+          listRef={listRef}
+          shownOptionsRef={shownOptionsRef}
+          onClose={closeBottomSheet}
+          onPicked={onPicked}
         />
       </BottomSheetModal>
     </View>
@@ -240,3 +211,108 @@ function SelectBase<V>({
 }
 
 export const Select = memo(SelectBase) as typeof SelectBase;
+
+interface SelectSheetBodyProps<V> extends Pick<
+  SelectProps<V>,
+  | 'options'
+  | 'value'
+  | 'onSelectOption'
+  | 'headerText'
+  | 'descriptionText'
+  | 'withSearch'
+  | 'rescueOption'
+  | 'onSelectRescueValue'
+  | 'ListFooterComponent'
+  | 'style'
+  | 'optionTestId'
+> {
+  listRef: RefObject<BottomSheetFlatListMethods | null>;
+  shownOptionsRef: RefObject<SelectOptionItem<V>[]>;
+  onClose: () => void;
+  onPicked: () => void;
+}
+
+/**
+ * The sheet's search and list. The sheet draws its content in a portal that takes new props one
+ * commit late, so the search text lives in here: held outside, the browser's input is written back
+ * with the text of a key before and drops every other key typed.
+ */
+function SelectSheetBody<V>({
+  options,
+  value,
+  onSelectOption,
+  headerText,
+  descriptionText,
+  withSearch,
+  rescueOption,
+  onSelectRescueValue,
+  ListFooterComponent,
+  style,
+  optionTestId,
+  listRef,
+  shownOptionsRef,
+  onClose,
+  onPicked,
+}: SelectSheetBodyProps<V>) {
+  const { t } = useTranslate();
+  const { searchText, onSearchTextChange, filteredOptions, clearSearchText } = useSearch({
+    options,
+  });
+  useEffect(() => {
+    shownOptionsRef.current = filteredOptions;
+  }, [filteredOptions, shownOptionsRef]);
+
+  const optionLabels = useMemo(() => options.map((option) => option.label), [options]);
+  const rows = useMemo(
+    () => (filteredOptions.length === 0 && rescueOption ? [rescueOption] : filteredOptions),
+    [filteredOptions, rescueOption],
+  );
+
+  const onOptionPress = useCallback(
+    (option: SelectOptionItem<V>) => {
+      onSelectOption(option.value === value ? '' : option.value);
+      if (rescueOption && onSelectRescueValue && option.value === rescueOption.value) {
+        onSelectRescueValue(searchText);
+      }
+      onPicked();
+    },
+    [onPicked, onSelectOption, onSelectRescueValue, rescueOption, searchText, value],
+  );
+
+  return (
+    <BottomSheetFlatList
+      ref={listRef}
+      data={rows}
+      keyExtractor={(option: SelectOptionItem<V>, index: number) => `${option.label}-${index}`}
+      getItemLayout={rowLayout}
+      ListHeaderComponent={
+        <SelectHeader
+          headerText={headerText}
+          onClose={onClose}
+          withSearch={withSearch}
+          searchText={searchText}
+          descriptionText={descriptionText}
+          onSearchTextChange={onSearchTextChange}
+          clearSearchText={clearSearchText}
+        />
+      }
+      stickyHeaderIndices={[0]}
+      ListEmptyComponent={<KitText style={sheetStyles.noResults}>{t('noSearchResults')}</KitText>}
+      ListFooterComponent={ListFooterComponent}
+      renderItem={({ item }: { item: SelectOptionItem<V> }) => (
+        <SelectOption
+          label={item.label}
+          isSelected={item.value === value}
+          testId={optionTestId}
+          optionLabelsForTracking={optionLabels}
+          onPress={() => onOptionPress(item)}
+        />
+      )}
+      style={sheetStyles.list}
+      contentContainerStyle={[sheetStyles.content, style]}
+      showsVerticalScrollIndicator={false}
+      nestedScrollEnabled
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}

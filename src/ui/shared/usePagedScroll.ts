@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { keyboardScrollProps } from '../accessibility';
+
 // Browsers end a scroll without a momentum event: a pause this long counts as rest.
 const WEB_SETTLE_DELAY = 150;
 
@@ -26,6 +28,8 @@ export function usePagedScroll({ pageWidth, pageCount, onPage, onSettle }: Paged
       Math.max(0, Math.round(event.nativeEvent.contentOffset.x / (pageWidth || 1))),
     );
   return {
+    // The slides hold no focusable child: the carousel itself takes the keyboard's focus.
+    ...keyboardScrollProps,
     scrollEventThrottle: 16,
     onScroll: (event: ScrollEvent) => {
       const page = pageAt(event);

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
+import { keyboardScrollProps } from '@/ui/accessibility';
 import { RichText } from '@/ui/RichText';
 
 import { rulesDocument, useRulesAndGuidelines } from './useRulesAndGuidelines';
@@ -14,6 +15,7 @@ export function RulesAndGuidelinesScreen() {
   const document = useMemo(() => rulesDocument(groups), [groups]);
   return (
     <ScrollView
+      {...keyboardScrollProps}
       style={styles.screen}
       contentContainerStyle={styles.content}
       testID="rulesAndGuidelines"

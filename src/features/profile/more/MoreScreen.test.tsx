@@ -71,6 +71,8 @@ describe('the More screen', () => {
     expect(await screen.findAllByTestId('achievement-image')).toHaveLength(4);
     // Two of the three demo documents are not signed yet.
     expect(await screen.findByText('2 documents')).toBeTruthy();
+    // The row's spoken name holds the badge it shows.
+    expect(screen.getByRole('button', { name: 'Documents, 2 documents' })).toBeTruthy();
   });
 
   it('shows fallbacks before the profile arrives and enables editing once it has', async () => {

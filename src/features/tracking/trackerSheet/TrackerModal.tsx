@@ -8,7 +8,6 @@ import { useProfileContext } from '@/core/member';
 import { useAppSettings } from '@/core/member/appSettings';
 import { Colors, screenWidth } from '@/core/theme';
 import { getDateForAgenda } from '@/core/utils/dates';
-import { absoluteFill } from '@/ui/shared/layout';
 
 import { SheetCloseButton } from '../components';
 import {
@@ -144,9 +143,7 @@ const styles = StyleSheet.create({
   },
   title: { color: Colors.gray_100, fontSize: 16, fontWeight: '700' },
   views: { flex: 1 },
-  // The browser's StyleSheet.absoluteFill is a registered style: spread, it gave nothing, and the
-  // two views stood one under the other, past the bottom of the sheet.
-  view: { ...absoluteFill, width: CONTENT_WIDTH },
+  view: { ...StyleSheet.absoluteFill, width: CONTENT_WIDTH },
   shown: { opacity: 1 },
   hidden: { opacity: 0 },
 });

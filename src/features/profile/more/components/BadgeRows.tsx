@@ -19,7 +19,8 @@ function BadgeRow({ title, badge, hint, onPress }: BadgeRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // The spoken name holds the badge too, as the row shows it.
+      accessibilityLabel={badge ? `${title}, ${badge}` : title}
       accessibilityHint={hint}
       onPress={onPress}
       style={styles.row}

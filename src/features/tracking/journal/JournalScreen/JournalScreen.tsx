@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -224,7 +224,7 @@ export function JournalScreen() {
           t(trackerView === TrackerInfoComponent.Calendar ? 'allTimeCalendar' : '14DayExtended'),
         )}
       >
-        <BottomSheetView style={styles.trackerSheetContent}>
+        <View style={styles.trackerSheetContent}>
           {isTrackerOpen ? (
             <TrackerModal
               activeComponent={trackerView}
@@ -233,7 +233,7 @@ export function JournalScreen() {
               onLogInput={(day, uses) => edits.current?.set(day, uses)}
             />
           ) : null}
-        </BottomSheetView>
+        </View>
       </BottomSheetModal>
     </View>
   );

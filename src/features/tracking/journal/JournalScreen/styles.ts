@@ -57,7 +57,7 @@ export const styles = StyleSheet.create({
   rowText: { fontSize: 16 },
   trackerSheet: { backgroundColor: Colors.gray_800 },
   trackerHandle: { backgroundColor: Colors.gray_500 },
-  // The sheet's view is pinned to its top, left and right only: without a bottom it is as tall
-  // as its header, and the calendar and log under it get no height at all.
-  trackerSheetContent: { flex: 1, bottom: 0 },
+  // A plain view fills the sheet inside its bottom padding, which keeps the part of the sheet that
+  // lies below the window clear: the library's own view is pinned absolutely and reached past it.
+  trackerSheetContent: { flex: 1 },
 });
