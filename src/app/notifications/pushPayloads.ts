@@ -43,7 +43,6 @@ export function challengeDetailsParams(record: unknown) {
     challengeId,
     state: typeof record.status === 'string' ? record.status : undefined,
     mandatory: challenge.mandatory,
-    title: typeof challenge.title === 'string' ? challenge.title : undefined,
   };
 }
 

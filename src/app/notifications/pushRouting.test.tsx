@@ -102,8 +102,7 @@ const CHALLENGE_PARAMS = {
   challengeId: 311,
   state: 'Open',
   mandatory: 'mandatory',
-  // Plain values only: the route becomes the browser's address.
-  title: 'Write a gratitude list',
+  // Plain ids and flags only: the route becomes the browser's address.
 };
 
 afterEach(() => {
