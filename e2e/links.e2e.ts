@@ -5,11 +5,18 @@ import { describe, it } from 'node:test';
 
 import { DEMO_TOKEN } from '../devserver/features/auth';
 import { APP_URL, ARTIFACTS, openApp, problemsAfterSignOut, screenshot } from './support/browser';
-import { startWithStoredToken, TOKEN_ITEM } from './support/member';
+import { openSignedIn, startWithStoredToken, TOKEN_ITEM } from './support/member';
 import { browserSuite, recordedRequests } from './support/suite';
 
 const storedToken = (page: import('playwright-core').Page) =>
   page.evaluate((key) => sessionStorage.getItem(key), TOKEN_ITEM);
+
+/** The decoded address holds ids and flags only: no record's text, name or object. */
+function assertPlainAddress(page: import('playwright-core').Page, ...texts: string[]) {
+  const address = decodeURIComponent(decodeURIComponent(page.url()));
+  assert.doesNotMatch(address, /object|title=|name=|\s/i, address);
+  for (const text of texts) assert.ok(!address.toLowerCase().includes(text.toLowerCase()), address);
+}
 
 describe('links and reloads of a signed-in member in the web build', () => {
   const suite = browserSuite();
@@ -48,6 +55,17 @@ describe('links and reloads of a signed-in member in the web build', () => {
     });
   }
 
+  it('keeps the address of an opened document free of its text', async () => {
+    const { page, problems, close } = await openApp(suite.browser);
+    await openSignedIn(page, 'navigate/Documents');
+    await page.getByText('Consent to Treatment').first().waitFor();
+    await page.getByText('Sign the document').first().click();
+    await page.getByText('Your name').waitFor();
+    assertPlainAddress(page, 'consent', 'treatment');
+    assert.deepEqual(problems, []);
+    await close();
+  });
+
   it('reloads a deep screen that no link names and stays on it', async () => {
     const { page, problems, close } = await openApp(suite.browser);
     await startWithStoredToken(page);
@@ -56,10 +74,14 @@ describe('links and reloads of a signed-in member in the web build', () => {
     await page.keyboard.type('bedtime');
     await page.getByText('Build a bedtime routine').filter({ visible: true }).first().click();
     await page.getByText('What time will you go to bed tonight?').waitFor();
+    assertPlainAddress(page, 'bedtime', 'routine');
     const address = new URL(page.url()).pathname;
     await page.reload();
     await page.getByText('What time will you go to bed tonight?').waitFor();
     assert.equal(new URL(page.url()).pathname, address);
+    // The title comes back from the record, not from the address.
+    await page.getByText('Build a bedtime routine').filter({ visible: true }).first().waitFor();
+    assertPlainAddress(page, 'bedtime', 'routine');
     assert.equal(await storedToken(page), DEMO_TOKEN);
     await screenshot(page, 'reload-deep-screen');
     assert.deepEqual(problems, []);

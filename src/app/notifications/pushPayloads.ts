@@ -43,8 +43,6 @@ export function challengeDetailsParams(record: unknown) {
     challengeId,
     state: typeof record.status === 'string' ? record.status : undefined,
     mandatory: challenge.mandatory,
-    ...(isRecord(record.payout_totals) ? { payout_totals: record.payout_totals } : {}),
-    title: typeof challenge.title === 'string' ? challenge.title : undefined,
   };
 }
 

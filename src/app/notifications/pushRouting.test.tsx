@@ -105,8 +105,7 @@ const CHALLENGE_PARAMS = {
   challengeId: 311,
   state: 'Open',
   mandatory: 'mandatory',
-  payout_totals: { usd_in_cents: 500, exp_in_cents: 0 },
-  title: 'Write a gratitude list',
+  // Plain ids and flags only: the route becomes the browser's address.
 };
 
 afterEach(() => {

@@ -47,7 +47,7 @@ async function eventually(check: () => void, timeoutMs = 15_000) {
   }
 }
 
-const WALK = { challengeId: 4101, title: '', mandatory: 'optional' as const };
+const WALK = { challengeId: 4101, mandatory: 'optional' as const };
 
 describe('the challenge details screen', () => {
   it('shows its skeleton, then the title, description and reward of the record', async () => {
@@ -60,17 +60,22 @@ describe('the challenge details screen', () => {
     expect(screen.getByText('Recommended')).toBeTruthy();
   });
 
-  it('keeps its address plain: the reward comes from the record, not the route', async () => {
+  it('keeps its address plain: the title and reward come from the record, not the route', async () => {
     const { ref } = await openChallenge(WALK);
     expect(await screen.findByText('$5')).toBeTruthy();
+    await waitFor(() =>
+      expect(ref.getCurrentOptions()).toMatchObject({ title: 'Take a 15-minute walk' }),
+    );
     const params = ref.getCurrentRoute()?.params ?? {};
-    expect(params).toMatchObject({ challengeId: 4101, title: 'Take a 15-minute walk' });
+    expect(params).toMatchObject({ challengeId: 4101, state: 'started' });
+    expect(params).not.toHaveProperty('title');
     expect(Object.values(params).filter((value) => typeof value === 'object')).toEqual([]);
-    expect(getPathFromState(ref.getRootState()!)).not.toContain('object');
+    const path = getPathFromState(ref.getRootState()!);
+    expect(path).not.toMatch(/object|walk|minute/i);
   });
 
   it('shows a finished challenge as completed, with its answers and no footer', async () => {
-    const { ref } = await openChallenge({ challengeId: 4106, title: 'Gratitude' });
+    const { ref } = await openChallenge({ challengeId: 4106 });
     expect(await screen.findByDisplayValue('Thirty days sober')).toBeTruthy();
     await waitFor(() =>
       expect(ref.getCurrentOptions()).toMatchObject({ title: 'Challenge completed' }),

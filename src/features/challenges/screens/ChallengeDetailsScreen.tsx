@@ -45,7 +45,6 @@ const SCREEN_NAME = AppStackRoutes.ChallengeDetails;
 
 /** The route parameters that the record refreshes. */
 const refreshedParams = (record: UserChallenge) => ({
-  title: record.challenge.title,
   state: record.status,
   mandatory: record.challenge.mandatory,
   isLocked: record.is_locked,
@@ -61,8 +60,6 @@ export function ChallengeDetailsScreen() {
   const { mixPanelObj } = useAppSettings();
   const { deepLinkData } = useNavigationContext();
   const { getScreenEntryPointForTracking } = useGetScreenEntryPointForTracking();
-  const route = useChallengeRoute();
-  const title = route.params?.title;
 
   // The record's display fields replace the opener's, then the visit is recorded.
   useEffect(() => {
@@ -70,7 +67,7 @@ export function ChallengeDetailsScreen() {
     navigation.setParams(refreshedParams(record));
     const recommender = record.challenge.recommender;
     mixPanelObj?.track(visitScreenTrack(SCREEN_NAME), {
-      challengeTitle: record.challenge.title ?? title,
+      challengeTitle: record.challenge.title,
       challenge_id: String(challengeId),
       is_required: recommender?.has_requirements,
       weight: recommender?.weight,

@@ -2,14 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { ChallengeCategory, MandatoryType, Status } from '@/core/constants';
 
+import { useChallengesViaId } from '../api/challenges';
+
 /**
  * What the openers of a challenge pass; display fields are refreshed from the record. Only plain
- * values: the route's parameters are the page's address in the browser, so the reward and the
- * recommender are read from the record itself.
+ * ids and flags: the route's parameters are the page's address in the browser, so the title, the
+ * reward and the recommender are read from the record itself.
  */
 export interface ChallengeDetailsParams {
   challengeId: number | string;
-  title?: string;
   state?: Status;
   mandatory?: MandatoryType;
   isLocked?: boolean;
@@ -29,7 +30,9 @@ export interface ChallengeDetailsParams {
 export const useChallengeRoute = () =>
   useRoute<RouteProp<Record<string, ChallengeDetailsParams>, string>>();
 
-export const useChallengeParams = (): ChallengeDetailsParams =>
-  useChallengeRoute().params ?? {
-    challengeId: '',
-  };
+/** The route's parameters with the title of the record in the cache (empty until it arrives). */
+export function useChallengeParams(): ChallengeDetailsParams & { title: string } {
+  const params = useChallengeRoute().params ?? { challengeId: '' };
+  const { data } = useChallengesViaId(params.challengeId, false);
+  return { ...params, title: data?.challenge.title ?? '' };
+}

@@ -236,8 +236,8 @@ describe('links that reach Home', () => {
       isLocked: false,
       mandatory: 'notdefined',
       state: '',
-      title: '',
     });
+    expect(view.routes().at(-1)?.params).not.toHaveProperty('title');
     expect(view.routes()[0]?.params?.challengeId).toBeUndefined();
     act(() => view.navigation.goBack());
     await listShown();

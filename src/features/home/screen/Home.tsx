@@ -118,7 +118,6 @@ export function Home() {
         isLocked: false,
         mandatory: MandatoryType.NOT_DEFINED,
         state: '',
-        title: '',
       });
       linksHandled.current = true;
       navigation.setParams({ challengeId: undefined });

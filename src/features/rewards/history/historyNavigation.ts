@@ -15,7 +15,6 @@ export function openPaidItem(
         challengeId: objectId,
         state: 'finished',
         mandatory: 'notdefined',
-        title: '',
         blockedByParent: false,
       });
       return;

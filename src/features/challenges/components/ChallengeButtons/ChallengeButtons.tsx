@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { ConfirmButtons } from '@/ui/ConfirmButtons';
 import { useDismissReceipt, useReceiptMarkAsReceivedPost } from '../../api/receipts';
 import type { ChallengeRecommender } from '../../api/types';
 import { useChallengeContext } from '../../form/ChallengeContext';
-import type { ChallengeDetailsParams } from '../../screens/routeParams';
+import { useChallengeParams } from '../../screens/routeParams';
 import { DismissChallengeModal } from './DismissChallengeModal';
 
 export interface ChallengeButtonsProps {
@@ -29,8 +28,7 @@ const DISMISS_HINT = `Dismisses the challenge and ${HintButtonAction('Success sc
 /** The footer of a challenge: Submit alone for a required one, else Dismiss and Submit. */
 export function ChallengeButtons({ recommender, scrollPosition }: ChallengeButtonsProps) {
   const { t } = useTranslate();
-  const params = (useRoute().params ?? {}) as ChallengeDetailsParams;
-  const { challengeId, isLocked = false, mandatory, state, title } = params;
+  const { challengeId, isLocked = false, mandatory, state, title } = useChallengeParams();
   const {
     form,
     onDismiss,

@@ -35,7 +35,6 @@ export function ChallengeBlocker({ parent }: ChallengeBlockerProps) {
       isLocked: data.is_locked,
       mandatory: data.challenge.mandatory,
       state: data.status,
-      title: data.challenge.title,
     };
     navigation.navigate(AppStackRoutes.ChallengeDetails, params);
   };

@@ -61,7 +61,6 @@ async function open(challengeId: number, { inShell = false } = {}) {
   const view = renderChallenge(
     {
       challengeId,
-      title: `Fixture ${challengeId}`,
       ...(server.backend.state.challenges.byMember[DEMO_MEMBER_ID]!.find(
         (item) => item.id === challengeId,
       )?.status === 'finished'

@@ -108,10 +108,11 @@ describe('the challenge card', () => {
       params: expect.objectContaining({
         challengeId: 4101,
         id: 301,
-        title: 'Take a walk',
         prevRoute: 'TodayChallenges',
       }),
     });
+    // The title is the record's, read on the page; the address holds no free text.
+    expect(view.routes().at(-1)?.params).not.toHaveProperty('title');
     // Plain values only: the parameters are the page's address in the browser.
     const params = view.routes().at(-1)?.params ?? {};
     expect(Object.values(params).filter((value) => typeof value === 'object')).toEqual([]);

@@ -198,7 +198,6 @@ export const TodayChallenge = memo(function TodayChallenge(props: TodayChallenge
       mandatory: mandatory as ChallengeDetailsParams['mandatory'],
       prevRoute,
       state: state as ChallengeDetailsParams['state'],
-      title,
       returnTo,
     };
     navigation.navigate(AppStackRoutes.ChallengeDetails, params);
