@@ -37,7 +37,6 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/app/limit/LimitReachedProvider.test.tsx',
   'src/app/modals/AchievementCelebration/AchievementCelebration.test.tsx',
   'src/app/modals/GlobalSheets.test.tsx',
-  'src/app/modals/inAppReview.test.tsx',
   'src/app/navigation/MainNavigator/MainNavigator.test.tsx',
   'src/app/notifications/pushRoutersInApp.test.tsx',
   'src/app/receipts/useReceipts.test.tsx',
@@ -52,7 +51,6 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/features/community/chat/ChatScreen.test.tsx',
   'src/features/home/checklist/HomeSSIChecklist.test.tsx',
   'src/features/home/embedded/IterableEmbeddedCard.test.tsx',
-  'src/features/home/enrolment/EnrollmentProgressInfoCard.test.tsx',
   'src/features/home/header/HeaderCards.test.tsx',
   'src/features/home/screen/Home.test.tsx',
   'src/features/home/sections/HomeChallengesSection.test.tsx',
@@ -65,7 +63,6 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/features/profile/support/SupportScreen.test.tsx',
   'src/features/tracking/onboarding/SubstanceTrackerOnboarding.test.tsx',
   'src/features/tracking/screens/DashboardStreaks.test.tsx',
-  'src/features/tracking/screens/Trends.test.tsx',
   'src/ui/PhotoPermissionSheets/PhotoPermissionSheets.test.tsx',
 ];
 
