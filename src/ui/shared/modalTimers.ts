@@ -6,8 +6,11 @@ import { act } from '@testing-library/react-native';
  */
 export function runModalLayerOnFakeTimers() {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
+  afterEach(async () => {
+    // Async, so what an animation's end sets off (its promise) lands inside act too.
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
     jest.useRealTimers();
   });
 }
