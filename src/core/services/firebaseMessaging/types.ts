@@ -13,4 +13,9 @@ export interface PushTokenService {
   onNotificationOpenedApp(listener: (message: RemoteMessage) => void): () => void;
   /** The push whose tap launched the app from a closed state, if any. */
   getInitialNotification(): Promise<RemoteMessage | null>;
+  /** Installs the one handler for pushes that arrive in the background; a later call replaces it. */
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
 }
+
+/** What runs for a push that arrives while the app is in the background or closed. */
+export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>;
