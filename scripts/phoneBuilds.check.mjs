@@ -51,7 +51,7 @@ const SERVICES = [
 export const isStandInSource = (source) => {
   const match = /src\/core\/services\/([^/]+)\/(.+)$/.exec(source);
   if (!match || !SERVICES.includes(match[1])) return false;
-  return /^(recording|standIn|tokeniser|index\.web|instance\.web|SupportChatHost\.web|CardField|CardTokenisationProvider)\.tsx?$/.test(
+  return /^(recording|standIn|tokeniser|index\.web|instance\.web|SupportChatHost\.web|CardField|CardTokenisationProvider|standInCardEntry)\.tsx?$/.test(
     match[2],
   );
 };

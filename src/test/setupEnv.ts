@@ -95,6 +95,8 @@ jest.mock('../core/services/zoom/index', () =>
 jest.mock('../core/services/notifications/instance', () =>
   jest.requireActual('../core/services/notifications/instance.web'),
 );
+// Card entry: the stand-in, whatever the build's environment (production browser builds take the
+// vendor's browser SDK).
 jest.mock('../core/services/stripe/index', () =>
-  jest.requireActual('../core/services/stripe/index.web'),
+  jest.requireActual('../core/services/stripe/standInCardEntry'),
 );

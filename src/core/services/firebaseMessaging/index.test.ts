@@ -13,6 +13,7 @@ jest.mock('@react-native-firebase/messaging', () => {
     onNotificationOpenedApp: jest.fn(),
     getInitialNotification: jest.fn(),
     getIsHeadless: jest.fn(),
+    setBackgroundMessageHandler: jest.fn(),
   };
 });
 
@@ -57,6 +58,14 @@ describe('the chat-push service on phones', () => {
     });
     sdk.getInitialNotification.mockResolvedValueOnce(null);
     await expect(firebaseMessaging.getInitialNotification()).resolves.toBeNull();
+  });
+
+  it('installs the background handler on the SDK and hands it the push', async () => {
+    const handler = jest.fn(async () => undefined);
+    firebaseMessaging.setBackgroundMessageHandler(handler);
+    expect(sdk.setBackgroundMessageHandler).toHaveBeenCalledWith(instance, expect.any(Function));
+    await sdk.setBackgroundMessageHandler.mock.calls[0]![1](chatPush as never);
+    expect(handler).toHaveBeenCalledWith({ messageId: 'm-1', data: chatPush.data });
   });
 
   it.each([

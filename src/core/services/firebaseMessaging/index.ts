@@ -6,11 +6,12 @@ import {
   getToken,
   onNotificationOpenedApp,
   onTokenRefresh,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
 import type { PushTokenService, RemoteMessage } from './types';
 
-export type { PushTokenService, RemoteMessage } from './types';
+export type { BackgroundMessageHandler, PushTokenService, RemoteMessage } from './types';
 
 // Only the fields the routers read cross over.
 const toMessage = ({ messageId, data }: RemoteMessage): RemoteMessage => ({
@@ -29,4 +30,6 @@ export const firebaseMessaging = {
   },
   /** Whether iOS started the app in the background only to deliver a push. */
   getIsHeadless: () => getIsHeadless(getMessaging()),
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(toMessage(message))),
 } satisfies PushTokenService & { getIsHeadless(): Promise<boolean> };

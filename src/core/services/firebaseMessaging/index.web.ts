@@ -1,6 +1,6 @@
 import { firebaseMessagingStandIn } from './standIn';
 
-export type { PushTokenService, RemoteMessage } from './types';
+export type { BackgroundMessageHandler, PushTokenService, RemoteMessage } from './types';
 
 // The browser build talks to the recording stand-in (the phone build's twin is index.ts).
 export const firebaseMessaging = firebaseMessagingStandIn.service;

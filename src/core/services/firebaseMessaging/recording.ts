@@ -1,11 +1,12 @@
 import { createCallRecorder } from '../callRecorder';
-import type { PushTokenService, RemoteMessage } from './types';
+import type { BackgroundMessageHandler, PushTokenService, RemoteMessage } from './types';
 
 export const STAND_IN_PUSH_TOKEN = 'stand-in-push-token';
 
 export function createRecordingPushTokenService() {
   const listeners = new Set<(token: string) => void>();
   const openedListeners = new Set<(message: RemoteMessage) => void>();
+  let backgroundHandler: BackgroundMessageHandler | null = null;
   const state = {
     token: STAND_IN_PUSH_TOKEN,
     initialNotification: null as RemoteMessage | null,
@@ -14,6 +15,7 @@ export function createRecordingPushTokenService() {
   const recorder = createCallRecorder('firebaseMessaging', () => {
     listeners.clear();
     openedListeners.clear();
+    backgroundHandler = null;
     state.token = STAND_IN_PUSH_TOKEN;
     state.initialNotification = null;
     state.isHeadless = false;
@@ -45,6 +47,10 @@ export function createRecordingPushTokenService() {
       recorder.record('getIsHeadless', []);
       return state.isHeadless;
     },
+    setBackgroundMessageHandler(handler) {
+      recorder.record('setBackgroundMessageHandler', []);
+      backgroundHandler = handler;
+    },
   };
   return {
     service,
@@ -64,6 +70,10 @@ export function createRecordingPushTokenService() {
     /** The member taps a push while the app is in the background. */
     tapInBackground(message: RemoteMessage) {
       for (const listener of [...openedListeners]) listener(message);
+    },
+    /** A push arrives while the app is in the background: runs the installed handler, if any. */
+    async deliverInBackground(message: RemoteMessage) {
+      await backgroundHandler?.(message);
     },
     /** The app was launched from a closed state by tapping this push. */
     launchWith(message: RemoteMessage | null) {

@@ -15,4 +15,9 @@ export interface PushTokenService {
   getInitialNotification(): Promise<RemoteMessage | null>;
   /** Whether iOS launched the app in the background only to deliver a push. */
   getIsHeadless(): Promise<boolean>;
+  /** Installs the one handler for pushes that arrive in the background; a later call replaces it. */
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
 }
+
+/** What runs for a push that arrives while the app is in the background or closed. */
+export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>;

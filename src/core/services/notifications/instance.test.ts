@@ -63,6 +63,13 @@ describe('notification channels and the permission on phones', () => {
     expect(sdk.setBadgeCount).toHaveBeenCalledWith(0);
   });
 
+  it('reads the badge from the library and rejects when the library does', async () => {
+    sdk.getBadgeCount.mockResolvedValueOnce(5);
+    await expect(notifications.getBadgeCount()).resolves.toBe(5);
+    sdk.getBadgeCount.mockRejectedValueOnce(new Error('no badge'));
+    await expect(notifications.getBadgeCount()).rejects.toThrow('no badge');
+  });
+
   it('rejects when the library cannot create the channel', async () => {
     sdk.createChannelGroup.mockRejectedValueOnce(new Error('no channel groups'));
     await expect(notifications.createChannel(circleChannel)).rejects.toThrow('no channel groups');

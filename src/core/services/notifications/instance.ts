@@ -35,6 +35,7 @@ export const notifications: NotificationsService = {
     await notifee.createChannelGroup({ id: groupId, name: groupName });
     await notifee.createChannel({ id: channelId, name, importance, badge: showBadge, groupId });
   },
+  getBadgeCount: () => notifee.getBadgeCount(),
   async setBadgeCount(count) {
     await notifee.setBadgeCount(count);
   },

@@ -48,6 +48,10 @@ export function createStandInNotifications() {
       recorder.record('createChannel', [channel]);
       state.channels.set(channel.channelId, { ...channel });
     },
+    async getBadgeCount() {
+      recorder.record('getBadgeCount', []);
+      return state.badgeCount;
+    },
     async setBadgeCount(count) {
       recorder.record('setBadgeCount', [count]);
       state.badgeCount = count;

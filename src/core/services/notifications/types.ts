@@ -26,6 +26,8 @@ export interface NotificationsService {
   /** Asks the member; answers the new status. */
   requestPermission(): Promise<PermissionStatus>;
   createChannel(channel: NotificationChannel): Promise<void>;
+  /** The number on the app icon (iOS). */
+  getBadgeCount(): Promise<number>;
   /** Sets the number on the app icon (iOS); nothing to set on Android and the web. */
   setBadgeCount(count: number): Promise<void>;
 }

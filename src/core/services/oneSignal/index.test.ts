@@ -37,6 +37,22 @@ describe('the push service on phones', () => {
     expect(sdk.logout).toHaveBeenCalledTimes(1);
   });
 
+  it('sets the SDK up at start-up with the given id, once however often it is asked', () => {
+    jest.isolateModules(() => {
+      const { oneSignal: fresh } = jest.requireActual<typeof import('./index')>('./index');
+      fresh.initialize('0b6c3f0e-5a1d-4c2e-9f7a-3d8e1b2c4a5f');
+      fresh.initialize('0b6c3f0e-5a1d-4c2e-9f7a-3d8e1b2c4a5f');
+      fresh.addClickListener(jest.fn());
+    });
+    expect(sdk.Debug.setLogLevel).toHaveBeenCalledTimes(1);
+    expect(sdk.Debug.setLogLevel).toHaveBeenCalledWith(LogLevel.Verbose);
+    expect(sdk.initialize).toHaveBeenCalledTimes(1);
+    expect(sdk.initialize).toHaveBeenCalledWith('0b6c3f0e-5a1d-4c2e-9f7a-3d8e1b2c4a5f');
+    expect(sdk.Debug.setLogLevel.mock.invocationCallOrder[0]).toBeLessThan(
+      sdk.initialize.mock.invocationCallOrder[0]!,
+    );
+  });
+
   it.each([
     ['login', () => oneSignal.login('1001'), () => sdk.login],
     ['logout', () => oneSignal.logout(), () => sdk.logout],

@@ -8,13 +8,17 @@ import type { PushClickListener, PushService } from './types';
 export type { PushClickListener, PushNotificationClick, PushService } from './types';
 
 let initialised = false;
-/** Verbose logs in every build, then the app id; once, before the first call reaches the SDK. */
+/** Verbose logs in every build, then the app id; once. */
+function initialize(appId: string): void {
+  if (initialised) return;
+  OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+  OneSignal.initialize(appId);
+  initialised = true;
+}
+
+/** The entry sets the SDK up at start-up; a call before that still finds it set up. */
 function sdk(): typeof OneSignal {
-  if (!initialised) {
-    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
-    OneSignal.initialize(buildConfig.ONESIGNAL_APP_ID);
-    initialised = true;
-  }
+  initialize(buildConfig.ONESIGNAL_APP_ID);
   return OneSignal;
 }
 
@@ -22,6 +26,7 @@ type SdkClickListener = (event: NotificationClickEvent) => void;
 const subscribed = new Map<PushClickListener, SdkClickListener>();
 
 export const oneSignal: PushService = {
+  initialize,
   // The SDK's calls answer nothing and throw when they fail: async turns a throw into a rejection.
   async login(externalId) {
     sdk().login(externalId);

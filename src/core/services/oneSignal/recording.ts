@@ -10,6 +10,9 @@ export function createRecordingPushService() {
     listeners.clear();
   });
   const service: PushService = {
+    initialize(appId) {
+      recorder.record('initialize', [appId]);
+    },
     async login(externalId) {
       recorder.record('login', [externalId]);
       state.externalId = externalId;

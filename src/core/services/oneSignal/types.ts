@@ -10,6 +10,8 @@ export type PushClickListener = (event: PushNotificationClick) => void;
 
 /** The push service: which member this device belongs to, delivery, and tapped pushes. */
 export interface PushService {
+  /** Sets the SDK up with the app id, verbose logs in every build; later calls change nothing. */
+  initialize(appId: string): void;
   /** Ties the device to the member's external id. */
   login(externalId: string): Promise<void>;
   logout(): Promise<void>;

@@ -23,6 +23,7 @@ import {
   CardField,
   useCardTokenisation,
   type CardFieldDetails,
+  type CardToken,
   type CreateTokenResult,
 } from '@/core/services/stripe';
 import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
@@ -57,22 +58,26 @@ const NO_ENTRY: Pick<CardFieldDetails, 'complete'> & Partial<CardFieldDetails> =
   complete: false,
 };
 
-/** The POST body from the card field's report, the chosen type, the default box and the token. */
+/**
+ * The POST body from the card token, the chosen type and the default box. The display fields come
+ * from the token: the vendor's browser field never reports them.
+ */
 export function newCardBody(
-  report: Partial<CardFieldDetails>,
+  token: CardToken,
   cardType: PaymentCardType,
   isDefault: boolean,
-  tokenId: string,
+  fieldPostalCode?: string,
 ): NewPaymentCard {
+  const { card } = token;
   return {
-    last_four_digits: report.last4 ?? '',
-    expiration_month: report.expiryMonth ?? 0,
-    expiration_year: report.expiryYear ? 2000 + report.expiryYear : 0,
-    brand: report.brand ?? '',
+    last_four_digits: card.last4,
+    expiration_month: card.expMonth,
+    expiration_year: card.expYear,
+    brand: card.brand,
     card_type: cardType,
     is_default: isDefault,
-    zip_code: report.postalCode ?? '',
-    stripe_token_id: tokenId,
+    zip_code: card.postalCode ?? fieldPostalCode ?? '',
+    stripe_token_id: token.id,
   };
 }
 
@@ -186,7 +191,7 @@ export function CreditCardScreen() {
       return;
     }
     if (result.token) {
-      addPayment.mutate(newCardBody(report, cardType, isDefault, result.token.id));
+      addPayment.mutate(newCardBody(result.token, cardType, isDefault, report.postalCode));
     }
   };
 

@@ -1,0 +1,5 @@
+// Card entry over the stand-in tokeniser: our field, and a token request that never reaches the
+// vendor. Development and e2e browser builds and the tests use it.
+export * from './types';
+export { CardField, type CardFieldProps, type CardFieldStyle } from './CardField';
+export { CardTokenisationProvider, useCardTokenisation } from './CardTokenisationProvider';
