@@ -10,7 +10,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '@devserver/features/auth';
 import { apiClient } from '@/core/api/client';
 import { setErrorReporter } from '@/core/errors/captureSentryError';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
-import { notificationsStandIn } from '@/core/services/notifications';
+import { notificationsStandIn } from '@/core/services/notifications/standIn';
 import { deviceStandIn } from '@/core/services/deviceState/testing/deviceStandIn';
 import { getTokenFromAS } from '@/core/api/authToken';
 import { useAuthContext } from '@/core/member/AuthContext';
