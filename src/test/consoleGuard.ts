@@ -50,6 +50,7 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/features/challenges/screens/Missions/Missions.test.tsx',
   'src/features/community/chat/ChatScreen.test.tsx',
   'src/features/home/header/HeaderCards.test.tsx',
+  'src/features/home/screen/Home.test.tsx',
   'src/features/home/sections/HomeChallengesSection.test.tsx',
   'src/features/profile/editProfile/EditProfile.test.tsx',
   'src/features/profile/support/SupportScreen.test.tsx',

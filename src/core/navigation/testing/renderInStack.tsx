@@ -1,6 +1,5 @@
 import {
   createNavigatorFactory,
-  getStateFromPath,
   NavigationContainer,
   StackRouter,
   useNavigationBuilder,
@@ -55,9 +54,6 @@ const linkingFor = (names: string[]): LinkingOptions<ParamListBase> => ({
   enabled: false,
   prefixes: [],
   config: { screens: Object.fromEntries(names.map((name) => [name, `navigate/${name}`])) },
-  // Other paths read as the library reads them without a table.
-  getStateFromPath: (path, options) =>
-    path.startsWith('/navigate/') ? getStateFromPath(path, options) : getStateFromPath(path),
 });
 
 /**
