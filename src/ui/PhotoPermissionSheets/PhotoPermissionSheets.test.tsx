@@ -63,11 +63,7 @@ function renderScreen() {
   return onPicked;
 }
 
-// Async, so what an animation's end sets off (its promise) lands inside act too.
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const pressAllow = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
@@ -85,14 +81,14 @@ describe('PhotoPermissionSheets', () => {
     library.photoPermission = { ...denied };
     const onPicked = renderScreen();
     await act(() => seen.picker!.onGalleryPress());
-    await advance(500);
+    advance(500);
     expect(screen.getByText('Enable Photos access')).toBeTruthy();
     expect(screen.getByTestId('photosPermissionPicture')).toBeTruthy();
 
     library.photoPermission = { ...answer };
     device.libraryPermission = { ...answer };
     await pressAllow('Allow');
-    await advance(500);
+    advance(500);
     expect(onPicked).toHaveBeenCalledTimes(picks ? 1 : 0);
     expect(seen.picker!.isPhotoPermissionModalOpen).toBe(false);
     expect(seen.picker!.isPhotoModalVisible).toBe(!picks);
@@ -102,7 +98,7 @@ describe('PhotoPermissionSheets', () => {
     device.cameraPermission = { ...denied };
     const onPicked = renderScreen();
     await act(() => seen.picker!.onCameraPress());
-    await advance(500);
+    advance(500);
     expect(screen.getByTestId('cameraPermissionPicture')).toBeTruthy();
 
     await pressAllow('Allow camera access');
@@ -111,7 +107,7 @@ describe('PhotoPermissionSheets', () => {
 
     device.cameraPermission = { ...granted };
     await pressAllow('Allow camera access');
-    await advance(500);
+    advance(500);
     expect(onPicked).toHaveBeenCalledTimes(1);
     expect(seen.picker!.isCameraPermissionModalOpen).toBe(false);
   });

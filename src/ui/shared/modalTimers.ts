@@ -6,11 +6,8 @@ import { act } from '@testing-library/react-native';
  */
 export function runModalLayerOnFakeTimers() {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    // Async, so what an animation's end sets off (its promise) lands inside act too.
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 }
