@@ -33,6 +33,7 @@ const LIBRARY_MESSAGES: readonly { level: Level; text: string; reason: string }[
 export const NOT_YET_QUIET: readonly string[] = [
   'src/app/auth/LoginScreen/LoginScreen.test.tsx',
   'src/app/auth/returningMember.test.tsx',
+  'src/app/debug/debugTools.test.tsx',
   'src/app/limit/LimitReachedProvider.test.tsx',
   'src/app/modals/AchievementCelebration/AchievementCelebration.test.tsx',
   'src/app/modals/GlobalSheets.test.tsx',

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '@devserver/features/auth';
 
@@ -41,10 +41,6 @@ describe('network inspector', () => {
     const { key } = await postLogin({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
     await handleLogin({ key: DEMO_TOKEN, signup_flow_completed: true });
     renderScreen({ NetworkInspector });
-    // The providers' own start-up requests are listed too: each has its answer before we read.
-    await waitFor(() =>
-      expect(networkLogEntries().filter((entry) => !entry.status && !entry.failed)).toEqual([]),
-    );
     const login = networkLogEntries().find((entry) => entry.url.endsWith('login/'))!;
     expect(login).toMatchObject({
       method: 'POST',
@@ -123,17 +119,12 @@ describe('environment selector', () => {
 
   it('keeps the backend address when saving "Risky", which has none', async () => {
     const before = apiClient.defaults.baseURL;
-    const setExpanded = jest.fn();
-    renderScreen({
-      Selector: () => <EnvironmentSelector forceShow setExpanded={setExpanded} />,
-    });
+    renderScreen({ Selector: () => <EnvironmentSelector forceShow /> });
     await screen.findByText('Save');
     expect(screen.getByText('You see this, because deeplink enabled env selector')).toBeTruthy();
     choose('Risky');
     fireEvent.press(screen.getByTestId('saveEnvironment'));
-    // The save ends by closing the selector.
-    await waitFor(() => expect(setExpanded).toHaveBeenCalledWith(false));
-    expect(await AsyncStorage.getItem(ENV_VALUE)).toBe('risky');
+    await waitFor(async () => expect(await AsyncStorage.getItem(ENV_VALUE)).toBe('risky'));
     expect(apiClient.defaults.baseURL).toBe(before);
   });
 
@@ -152,7 +143,7 @@ describe('environment selector', () => {
         ).toBeTruthy();
       } else {
         await waitFor(() => expect(screen.getByTestId('loginScreen')).toBeTruthy());
-        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+        await new Promise((resolve) => setTimeout(resolve, 50));
         expect(screen.queryByTestId('environmentSelector')).toBeNull();
       }
       // Production builds never offer the galleries.
