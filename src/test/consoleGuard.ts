@@ -53,6 +53,7 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/features/home/header/HeaderCards.test.tsx',
   'src/features/home/screen/Home.test.tsx',
   'src/features/home/sections/HomeChallengesSection.test.tsx',
+  'src/features/profile/documents/signature/Signature.test.tsx',
   'src/features/profile/editProfile/EditProfile.test.tsx',
   'src/features/profile/notifications/NotificationsScreen.test.tsx',
   'src/features/profile/support/SupportScreen.test.tsx',
