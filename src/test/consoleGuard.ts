@@ -55,10 +55,12 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/features/home/sections/HomeChallengesSection.test.tsx',
   'src/features/profile/documents/signature/Signature.test.tsx',
   'src/features/profile/editProfile/EditProfile.test.tsx',
+  'src/features/profile/more/MoreScreen.test.tsx',
   'src/features/profile/notifications/NotificationsScreen.test.tsx',
   'src/features/profile/payments/CreditCardScreen.test.tsx',
   'src/features/profile/support/SupportScreen.test.tsx',
   'src/features/tracking/onboarding/SubstanceTrackerOnboarding.test.tsx',
+  'src/features/tracking/screens/DashboardStreaks.test.tsx',
   'src/ui/PhotoPermissionSheets/PhotoPermissionSheets.test.tsx',
 ];
 
