@@ -3,7 +3,7 @@ import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { discardPendingCacheWrites } from '../core/api/persistedCacheWrites';
 import { markTokenRestored } from '../core/api/tokenRestore';
-import { applyFramesInsideAct, applyListBatchesInsideAct } from './actScheduling';
+import { applyFramesInsideAct } from './actScheduling';
 import { installConsoleGuard } from './consoleGuard';
 
 // Whole screens render against a real socket server; on a machine busy with every suite at once
@@ -19,7 +19,6 @@ afterEach(() => cleanupAsync());
 // After the unmount above, so what prints while the app unmounts counts too.
 installConsoleGuard();
 applyFramesInsideAct();
-applyListBatchesInsideAct();
 
 // A test that renders no launch has no sign-in check to wait for; `renderApp` starts one.
 beforeEach(() => markTokenRestored());

@@ -5,7 +5,6 @@ import {
   useNavigationBuilder,
   type DefaultNavigatorOptions,
   type EventMapBase,
-  type LinkingOptions,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
   type StackNavigationState,
@@ -47,16 +46,6 @@ const Stack = TestStack;
 const Placeholder = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Text>;
 
 /**
- * In-app links ("/navigate/Name") reach the stack's screens by name, as the app's path table has
- * them; the container reads no start-up URL.
- */
-const linkingFor = (names: string[]): LinkingOptions<ParamListBase> => ({
-  enabled: false,
-  prefixes: [],
-  config: { screens: Object.fromEntries(names.map((name) => [name, `navigate/${name}`])) },
-});
-
-/**
  * Renders a real navigation container with one stack of the given screens (the first is the
  * initial one, opened with `initialParams`), plus placeholder screens for further route names.
  */
@@ -76,7 +65,7 @@ export function renderInStack(
 ) {
   const first = Object.keys(screens)[0];
   return render(
-    <NavigationContainer ref={ref} linking={linkingFor([...Object.keys(screens), ...extraRoutes])}>
+    <NavigationContainer ref={ref}>
       <Stack.Navigator>
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen

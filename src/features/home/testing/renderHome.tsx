@@ -49,7 +49,6 @@ export const HOME_TARGETS = [
   AppStackRoutes.ProgramDetails,
   AppStackRoutes.ContactSupport,
   AppStackRoutes.Insurance,
-  AppStackRoutes.Documents,
   MainStackRoutes.Schedule,
   MainStackRoutes.ChallengesNavigator,
   MainStackRoutes.DashboardNavigator,

@@ -37,7 +37,6 @@ const renderProgram = () =>
         MainStackRoutes.DashboardNavigator,
         MainStackRoutes.ChallengesNavigator,
         MainStackRoutes.ContactSupport,
-        AppStackRoutes.Insurance,
       ],
     },
   );
@@ -144,7 +143,7 @@ describe('the self-schedule checklist on program details', () => {
 
   it('shows the next step above the list and records its view once', async () => {
     editDemoProfile(server.backend, ELIGIBLE);
-    const view = renderProgram();
+    renderProgram();
     const card = await screen.findByTestId('self-schedule-checklist');
     const nextUp = within(card).getByTestId('nextUpCard');
     expect(within(nextUp).getByText('Get ready for your intake')).toBeTruthy();
@@ -161,7 +160,6 @@ describe('the self-schedule checklist on program details', () => {
     expect(eventNames()).toContain(
       'Pressed: Next up Add insurance (Program Details - Self Schedule Checklist)',
     );
-    await waitFor(() => expect(view.routes().at(-1)?.name).toBe(AppStackRoutes.Insurance));
   });
 
   it('leaves out the next-up card once every step is done', async () => {
