@@ -35,8 +35,7 @@ export const CheckItem = memo(function CheckItem(entry: ChecklistEntry) {
     <Pressable
       testID="right-arrow"
       accessibilityRole="button"
-      // The name holds all the text the step shows, as a screen reader and speech input expect.
-      accessibilityLabel={description ? `${title}, ${description}` : title}
+      // No label of its own: the name is the text the step shows, as speech input expects.
       accessibilityHint={HintButtonAction(title)}
       disabled={blocked}
       onPress={onRightArrowPress}

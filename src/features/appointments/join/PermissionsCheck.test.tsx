@@ -52,7 +52,7 @@ describe('PermissionsCheck', () => {
     expect(screen.getAllByText(/^Allow (microphone|camera) access$/)).toHaveLength(2);
     expect(screen.queryByText('Allow phone access')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByLabelText(/^Allow microphone access/)));
+    await act(async () => fireEvent.press(screen.getByText('Allow microphone access')));
     expect(await screen.findByText('Let us hear you')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getAllByText('Allow microphone access').at(-1)!));
     expect(await screen.findByTestId('meetingPermissionsAllSet')).toBeTruthy();
