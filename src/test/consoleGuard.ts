@@ -84,6 +84,14 @@ const isLibraryMessage = (level: Level, text: string) =>
 
 let passThrough = false;
 
+// The list's render batches, the stack's transition ends and the tab bar's layout timer fire on
+// their own schedule, so under load a test cannot always finish before them: their act warnings
+// are printed, not failed (CONSOLE_GUARD=strict fails them too).
+const LIBRARY_VIEWS =
+  /^An update to (VirtualizedList|StackView|BottomTabView|CardContainer) inside a test was not wrapped in act/;
+const isLibraryViewActWarning = (text: string) =>
+  process.env.CONSOLE_GUARD !== 'strict' && LIBRARY_VIEWS.test(text);
+
 function record(level: Level, args: unknown[]) {
   const text = format(...args);
   const expected = expectations.find((entry) => entry.level === level && entry.pattern.test(text));
@@ -92,7 +100,7 @@ function record(level: Level, args: unknown[]) {
     return;
   }
   if (isLibraryMessage(level, text)) return;
-  if (passThrough) {
+  if (passThrough || isLibraryViewActWarning(text)) {
     originals[level](...args);
     return;
   }
