@@ -4,7 +4,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Agenda } from 'react-native-calendars';
 
 import { DEMO_MEMBER_ID } from '@devserver/features/auth';
 import { demoAttendance, type DemoAttendanceSpec } from '@devserver/features/appointmentsSeed';
@@ -20,6 +19,7 @@ import { appointmentsWithMonthKey, getAppointmentsWithMonth } from '../records';
 import { signInDemoMemberWithToken } from '../testing/hooks';
 import { renderWithShell, shellFlag } from '../testing/renderWithShell';
 import { hasNoAppointments, markedDatesOf, mergeMonth } from './agendaItems';
+import { MonthAgenda } from './MonthAgenda';
 import { Schedule } from './Schedule';
 
 const server = serveTestBackend();
@@ -106,7 +106,7 @@ describe('Schedule', () => {
     );
     renderSchedule();
     await card(first!.id as number);
-    const agenda = screen.UNSAFE_getByType(Agenda);
+    const agenda = screen.UNSAFE_getByType(MonthAgenda);
     const today = Object.keys(agenda.props.markedDates)[0]!;
     expect(agenda.props.markedDates[today].dots).toHaveLength(2);
 
@@ -135,7 +135,7 @@ describe('Schedule', () => {
     await act(async () => {});
     expect(monthRequests().filter((m) => m === nextMonth)).toHaveLength(1);
     // The first month's days stay in the agenda.
-    expect(Object.keys(screen.UNSAFE_getByType(Agenda).props.markedDates)).toContain(today);
+    expect(Object.keys(screen.UNSAFE_getByType(MonthAgenda).props.markedDates)).toContain(today);
   });
 
   it('shows a month that is already cached when it opens, as after a restart', async () => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, RefreshControl, View } from 'react-native';
-import { Agenda, type AgendaEntry, type DateData } from 'react-native-calendars';
+import type { AgendaEntry, DateData } from 'react-native-calendars';
 import ReservationList, {
   type ReservationListProps,
 } from 'react-native-calendars/src/agenda/reservation-list';
@@ -29,10 +29,10 @@ import {
   type AppointmentMonth,
 } from '../records';
 import { AgendaEvent } from './AgendaEvent';
+import { MonthAgenda } from './MonthAgenda';
 import { MonthHeader } from './MonthHeader';
 import { hasNoAppointments, markedDatesOf, mergeMonth, type AgendaItems } from './agendaItems';
 import { useConfirmationModals } from './useConfirmationModals';
-import { adaptKnobForWeb } from './webKnob';
 
 const SCREEN_NAME = 'Schedule';
 
@@ -75,8 +75,6 @@ export function Schedule() {
   const [selectedDay] = useState(() => getDateForAgenda());
   const [selected, setSelected] = useState<AppointmentAttendance | undefined>();
   const snackbar = useRef<SnackbarHandle>(null);
-  // Once drawn (the guard inside makes later calls free).
-  useEffect(() => adaptKnobForWeb(agendaRef.current));
 
   const monthQuery = useAppointmentsWithMonth(month);
   const { data, error, refetch, isRefetching } = monthQuery;
@@ -179,8 +177,8 @@ export function Schedule() {
           </View>
         ) : null}
         <View style={agendaPageStyles.agendaContainer} testID="agendaContainer">
-          <Agenda
-            ref={agendaRef as unknown as Ref<Agenda>}
+          <MonthAgenda
+            ref={agendaRef as unknown as Ref<MonthAgenda>}
             items={items as unknown as Record<string, AgendaEntry[]>}
             selected={selectedDay}
             renderItem={renderItem}
