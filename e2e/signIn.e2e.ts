@@ -85,6 +85,9 @@ describe('sign-in and links in the web build', () => {
     const field = page.getByTestId('forgotPasswordEmail');
     await field.waitFor();
     assert.equal(await field.inputValue(), DEMO_EMAIL);
+    // The e-mail came over in memory: the address (and so the history) holds none of it.
+    assert.equal(new URL(page.url()).pathname, '/ForgotPassword');
+    assert.doesNotMatch(decodeURIComponent(page.url()), /@|email/i);
     await page.getByText('Send the email').click();
     await page
       .getByText(

@@ -8,6 +8,7 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { LoginScreen } from '../LoginScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { handOverResetEmail, takeResetEmail } from './resetEmail';
 
 const { backend } = serveTestBackend();
 
@@ -17,10 +18,8 @@ const isSendDisabled = () =>
   screen.getByTestId('sendResetEmail').props.accessibilityState?.disabled === true;
 
 function renderForgot(email?: string) {
-  return renderScreen(
-    { ForgotPassword: ForgotPasswordScreen },
-    { params: email === undefined ? undefined : { email } },
-  );
+  if (email !== undefined) handOverResetEmail(email);
+  return renderScreen({ ForgotPassword: ForgotPasswordScreen });
 }
 
 describe('ForgotPasswordScreen', () => {
@@ -32,6 +31,17 @@ describe('ForgotPasswordScreen', () => {
     expect(await screen.findByText('Please enter a valid email address.')).toBeTruthy();
     expect(isSendDisabled()).toBe(true);
     expect(backend.received('POST', 'password/reset/')).toHaveLength(0);
+  });
+
+  it('takes the e-mail typed on Login without a route parameter, once', async () => {
+    const { routes } = renderScreen({ Login: LoginScreen, ForgotPassword: ForgotPasswordScreen });
+    fireEvent.changeText(screen.getByTestId('emailInput'), DEMO_EMAIL);
+    fireEvent.press(screen.getByText('Forgot my password'));
+    await waitFor(() => expect(field().props.value).toBe(DEMO_EMAIL));
+    // The route is the browser's address: it holds no e-mail.
+    expect(routes().at(-1)).toEqual({ name: 'ForgotPassword', params: undefined });
+    // Handed over once: a reset screen opened later without Login starts empty.
+    expect(takeResetEmail()).toBe('');
   });
 
   it('sends the request and returns to the Login screen below, which shows its notice', async () => {

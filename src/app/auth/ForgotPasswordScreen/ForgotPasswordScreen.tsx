@@ -1,7 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useFormik } from 'formik';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { buttonTrack } from '@/core/analytics/names';
@@ -25,20 +25,24 @@ import { useForgotPasswordPost } from '../api';
 import { ClearIcon } from '../components/ClearIcon';
 import { authStyles } from '../components/styles';
 import { withoutWhiteSpace } from '../components/withoutWhiteSpace';
+import { takeResetEmail } from './resetEmail';
 
 export const FORGOT_PASSWORD_SCREEN_NAME = 'Forgot Password';
 
 export interface ForgotPasswordScreenProps {
   navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, { email?: string } | undefined>, string>;
 }
 
-/** Asks the backend to e-mail a reset link, then returns to the Login screen. */
-export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreenProps) {
+/**
+ * Asks the backend to e-mail a reset link, then returns to the Login screen. Starts with the
+ * e-mail Login handed over (see ./resetEmail).
+ */
+export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) {
   const { t } = useTranslate();
   const { mixPanelObj } = useAppSettings();
   const { setHasSentForgotPasswordEmail } = useAuthContext();
   const snackbarRef = useRef<SnackbarHandle | null>(null);
+  const [initialEmail] = useState(takeResetEmail);
 
   const reset = useForgotPasswordPost({
     onSuccess: () => {
@@ -56,7 +60,7 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
   });
 
   const form = useFormik({
-    initialValues: { email: route.params?.email ?? '' },
+    initialValues: { email: initialEmail },
     validationSchema: ForgotPasswordSchema,
     onSubmit: (values) => reset.mutate({ email: values.email }),
   });

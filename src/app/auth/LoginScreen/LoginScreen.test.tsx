@@ -18,6 +18,7 @@ import { serveTestBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
 import { recordedAnalytics } from '@/test/analytics';
 
+import { takeResetEmail } from '../ForgotPasswordScreen/resetEmail';
 import { LoginScreen } from './LoginScreen';
 
 const { backend } = serveTestBackend();
@@ -267,13 +268,14 @@ describe('LoginScreen', () => {
     },
   );
 
-  it('opens the reset screen with the e-mail typed so far', async () => {
+  it('opens the reset screen with the e-mail typed so far handed over, not in its route', async () => {
     const { routes } = await renderLogin();
     fireEvent.changeText(screen.getByTestId('emailInput'), 'x');
     fireEvent.press(screen.getByText('Forgot my password'));
     await waitFor(() =>
-      expect(routes().at(-1)).toEqual({ name: 'ForgotPassword', params: { email: 'x' } }),
+      expect(routes().at(-1)).toEqual({ name: 'ForgotPassword', params: undefined }),
     );
+    expect(takeResetEmail()).toBe('x');
   });
 });
 

@@ -36,6 +36,7 @@ import { useSignInSteps } from '../afterSignIn';
 import { useLoginPost } from '../api';
 import { checkInternetConnection } from '../checkInternetConnection';
 import { authStyles } from '../components/styles';
+import { handOverResetEmail } from '../ForgotPasswordScreen/resetEmail';
 import { useSignInServices } from '../signInServices';
 import { LimitedLoginButton } from './LimitedLoginButton';
 import { SignInForm, type SignInValues } from './SignInForm';
@@ -203,7 +204,8 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
             style={authStyles.link}
             onPress={() => {
               setHasSentForgotPasswordEmail(false);
-              navigation.navigate(AppStackRoutes.ForgotPassword, { email: form.values.email });
+              handOverResetEmail(form.values.email);
+              navigation.navigate(AppStackRoutes.ForgotPassword);
             }}
           >
             Forgot my password
