@@ -139,6 +139,8 @@ describe('community chat without a connection', () => {
     renderChat();
     expect(await screen.findByText('Made it through the dinner.')).toBeTruthy();
     expect(screen.getByText('Waiting to send')).toBeTruthy();
+    // Under the member's own name, as the service last gave it.
+    expect(within(screen.getByTestId(`message-${queued.id}`)).getByText('Jordan R.')).toBeTruthy();
 
     await comeBackOnline();
     await waitFor(() => expect(server.backend.received('POST', MESSAGE_PATH)).toHaveLength(1));

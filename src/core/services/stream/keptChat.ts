@@ -4,7 +4,7 @@ import { persistedCacheStore } from '@/core/api/persistedCacheStore';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { KEPT_CHAT } from '@/core/storage/keys';
 
-import type { ChatAttachment, ChatMessage } from './types';
+import type { ChatAttachment, ChatMessage, ChatUser } from './types';
 
 /** How many of a circle's latest messages are kept for an offline start. */
 export const KEPT_MESSAGES_PER_CIRCLE = 30;
@@ -31,6 +31,8 @@ export interface KeptChannel {
 
 export interface KeptChat {
   userId: string;
+  /** The member as the chat service names them, for the messages that wait. */
+  user?: ChatUser;
   /** The member's circles as the backend last listed them. */
   circles: unknown[];
   channels: Record<string, KeptChannel>;
@@ -52,6 +54,7 @@ function parse(text: string | null | undefined, userId: string): KeptChat {
     if (!value || value.userId !== userId) return emptyKeptChat(userId);
     return {
       userId,
+      ...(value.user && value.user.id === userId ? { user: value.user } : {}),
       circles: Array.isArray(value.circles) ? value.circles : [],
       channels: value.channels && typeof value.channels === 'object' ? value.channels : {},
       queue: Array.isArray(value.queue) ? value.queue : [],

@@ -298,7 +298,8 @@ export function createStreamChatClient({
     cid: `messaging:${q.channelId}`,
     text: q.text,
     type: q.parent_id ? 'reply' : 'regular',
-    user: toUser(stream.user as UserResponse | undefined) ?? { id: record?.userId ?? '' },
+    user: toUser(stream.user as UserResponse | undefined) ??
+      record?.user ?? { id: record?.userId ?? '' },
     created_at: q.created_at,
     ...(q.parent_id ? { parent_id: q.parent_id, show_in_channel: !!q.show_in_channel } : {}),
     reply_count: 0,
@@ -425,7 +426,7 @@ export function createStreamChatClient({
       });
     }
 
-    /** Holds a message until the service can be reached; false when nobody's record is open. */
+    /** Holds a message until the service can be reached; nothing without a member's record. */
     enqueue(message: NewMessage, id: string): (ChatMessage & { error?: string }) | undefined {
       if (!record) return undefined;
       const item: QueuedMessage = {
@@ -672,10 +673,13 @@ export function createStreamChatClient({
       stream.setBaseURL(baseUrl() ?? defaultBaseUrl);
       const promise = Promise.all([stream.connectUser(user, token), restore(user.id)]).then(
         ([opened]) => {
+          const own = opened?.me;
+          // The member's name for the messages that wait at the next start without a connection.
+          const me = toUser(own) ?? toUser(stream.user as UserResponse | undefined);
+          if (record && me && record.userId === me.id) save({ ...record, user: me });
           void flushQueue();
-          const me = opened?.me;
-          return me
-            ? { me: { ...toUser(me)!, total_unread_count: me.total_unread_count ?? 0 } }
+          return own
+            ? { me: { ...toUser(own)!, total_unread_count: own.total_unread_count ?? 0 } }
             : {};
         },
         (error: unknown) => {

@@ -5,7 +5,7 @@ export const KIT_TEXTS = {
   retrySend: 'Retry sending',
   notUpToDate: 'Not up to date',
   keptOffline:
-    'You are offline: this was kept on your device. Messages you write are sent once you are back online.',
+    'Chat cannot be reached: this was kept on your device. What you write is sent once the connection is back.',
   alsoSendToChannel: 'Also send to channel',
   replies: (count: number) => (count === 1 ? '1 reply' : `${count} replies`),
   removeImage: 'Remove image',
