@@ -14,6 +14,7 @@ import { ProfileReducerActions, useProfileContext } from '@/core/member/ProfileC
 import { iterable } from '@/core/services/iterable';
 import { kustomer } from '@/core/services/kustomer';
 import { oneSignal } from '@/core/services/oneSignal';
+import { keptChatStore } from '@/core/services/stream/keptChat';
 import { ITERABLE_CURRENT_USER_EMAIL, PUSH_TOKEN, removeMemberRecords } from '@/core/storage';
 
 import { useChatClient } from '@/features/community/chatClient';
@@ -66,6 +67,11 @@ export function useLogout() {
     });
     // Without a chat client the device could not be removed; the key goes all the same.
     await bestEffort(() => AsyncStorage.removeItem(PUSH_TOKEN));
+    // The kept circles and messages, and what waited to be sent, whether chat ever loaded or not.
+    await bestEffort(async () => {
+      await chatClient?.forgetKept();
+      await keptChatStore.remove();
+    });
   }, [headerDetails, chatClient, disconnectUser, removeDeviceFromStreamPushNotifications]);
 
   const logoutKustomer = useCallback(async () => {

@@ -25,6 +25,11 @@ export const WELCOME_SLIDER_VARIANT = '@welcome_slider_variant';
 export const MH_SUD_ONBOARDING_ENABLED = '@mh_sud_onboarding_enabled';
 /** The push token registered with the chat service. */
 export const PUSH_TOKEN = '@current_push_token';
+/**
+ * What the chat keeps for an offline start, as JSON: whose it is, the member's circles, the latest
+ * messages of each joined circle and the messages waiting to be sent.
+ */
+export const KEPT_CHAT = '@kept_chat';
 /** JSON `appointmentTypeId`, `appointmentId`, `originalAppointmentStartTime`. */
 export const APPOINTMENT_TO_RESCHEDULE = '@appointment_to_reschedule';
 /** The attendance id whose feedback was sent last. */

@@ -1,5 +1,7 @@
 import { buildConfig } from '@/core/config/buildConfig';
 
+import { keptChatStore } from './keptChat';
+
 export type {
   ChannelState,
   ChatAttachment,
@@ -20,6 +22,7 @@ export type {
   Subscription,
 } from './types';
 export { isChatId } from './chatIds';
+export { keptChatStore, KEPT_MESSAGES_PER_CIRCLE } from './keptChat';
 
 /**
  * Where the chat service answers, by environment: production takes the service's own address;
@@ -36,5 +39,6 @@ export async function createChatClient(apiKey: string, production: boolean) {
   return createStreamChatClient({
     apiKey,
     baseUrl: () => (production ? chatServiceEndpoints.production : chatServiceEndpoints.other),
+    kept: keptChatStore,
   });
 }

@@ -51,6 +51,15 @@ describe('the chat service’s own client against the stand-in', () => {
     expect(server.backend.received('GET', 'stream-chat/connect')).toHaveLength(1);
   });
 
+  it('leaves no timer running once the member is disconnected', async () => {
+    const timers = () => process.getActiveResourcesInfo().filter((r) => r === 'Timeout').length;
+    const before = timers();
+    const { client } = await connected();
+    await client.disconnectUser();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(timers()).toBe(before);
+  });
+
   it('refuses a token of another member', async () => {
     const client = makeClient();
     await expect(

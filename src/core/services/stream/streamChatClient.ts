@@ -1,4 +1,5 @@
 import {
+  StableWSConnection,
   StreamChat,
   type Channel,
   type ChannelMemberResponse,
@@ -13,6 +14,13 @@ import { isWeb } from '@/core/config/platform';
 import { readFileBytes } from '@/core/api/directUpload';
 
 import { isChatId } from './chatIds';
+import {
+  emptyKeptChat,
+  KEPT_MESSAGES_PER_CIRCLE,
+  type KeptChat,
+  type KeptChatStore,
+  type QueuedMessage,
+} from './keptChat';
 import type {
   ChannelState,
   ChatAttachment,
@@ -32,6 +40,109 @@ export interface StreamChatClientOptions {
   apiKey: string;
   /** The chat service's address, read at each connect (the stored environment may change it). */
   baseUrl: () => string | undefined;
+  /** Where the circles, their latest messages and the messages waiting are kept for offline. */
+  kept?: KeptChatStore;
+}
+
+interface HealthWait {
+  connectionOpen?: Promise<unknown>;
+  isConnecting: boolean;
+  _waitForHealthy(timeout?: number): Promise<unknown>;
+}
+
+const openFailure = (error: { code?: unknown; StatusCode?: unknown; message?: unknown }) =>
+  new Error(
+    JSON.stringify({
+      code: error.code,
+      StatusCode: error.StatusCode,
+      message: error.message,
+      isWSFailure: true,
+    }),
+  );
+
+// The library races the first health check against a sleep it never clears: every connect left a
+// 15 s timer behind, past a disconnect and past the end of a test. The same wait, timer cleared.
+const connection = StableWSConnection.prototype as unknown as HealthWait;
+if (typeof connection._waitForHealthy === 'function') {
+  connection._waitForHealthy = function waitForHealthy(this: HealthWait, timeout = 15_000) {
+    const interval = 50;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let settled = false;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        this.isConnecting = false;
+        reject(
+          openFailure({
+            code: '',
+            StatusCode: '',
+            message: 'initial WS connection could not be established',
+          }),
+        );
+      }, timeout);
+    });
+    const opened = (async () => {
+      for (let waited = 0; !settled; waited += interval) {
+        try {
+          return await this.connectionOpen;
+        } catch (error) {
+          if (waited >= timeout) throw openFailure(error as object);
+          await new Promise((resolve) => setTimeout(resolve, interval));
+        }
+      }
+      return undefined;
+    })();
+    return Promise.race([opened, expired]).finally(() => {
+      settled = true;
+      clearTimeout(timer);
+    });
+  };
+}
+
+interface ClosingSocket {
+  readyState: number;
+  addEventListener(type: 'close', listener: () => void): void;
+}
+
+const CLOSED = 3;
+const CLOSE_WAIT_MS = 1000;
+
+/** Resolves once the socket is closed, or after a second. */
+const closed = (socket: ClosingSocket) =>
+  new Promise<void>((resolve) => {
+    if (socket.readyState === CLOSED) return resolve();
+    const timer = setTimeout(resolve, CLOSE_WAIT_MS);
+    socket.addEventListener('close', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
+/** Without an answer the service was not reached (no network, no server); it may be tried again. */
+const unreachable = (error: unknown) =>
+  !!error &&
+  typeof error === 'object' &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true &&
+  !(error as { response?: unknown }).response;
+
+// The service answers a second message with a known id so; the first one went through.
+const alreadySent = (error: unknown) =>
+  error instanceof Error && /already exists/i.test(error.message);
+
+/** A message as the service takes it, under the id chosen on the device. */
+const toWire = (id: string, message: NewMessage) => ({
+  id,
+  text: message.text,
+  ...(message.parent_id
+    ? { parent_id: message.parent_id, show_in_channel: !!message.show_in_channel }
+    : {}),
+  ...(message.mentioned_users?.length ? { mentioned_users: message.mentioned_users } : {}),
+  ...(message.attachments?.length ? { attachments: message.attachments } : {}),
+});
+
+/** A message id chosen on the device: the member's id and a random part, in the service's characters. */
+function newMessageId(userId: string) {
+  const random = () => Math.random().toString(36).slice(2, 10);
+  return `${userId}-${Date.now().toString(36)}-${random()}${random()}`.slice(0, 255);
 }
 
 type AnyMessage = LocalMessage | MessageResponse;
@@ -136,6 +247,8 @@ const EMPTY_STATE: ChannelState = Object.freeze({
   threads: {},
   lastRead: null,
   failed: [],
+  queued: [],
+  stale: false,
 });
 
 type UploadSource = Parameters<Channel['sendFile']>[0];
@@ -157,7 +270,11 @@ function refuseId(id: string): never {
  * The chat service's own client behind the app's port: the screens read snapshots of a channel's
  * state, in the app's shapes, and are told after every change.
  */
-export function createStreamChatClient({ apiKey, baseUrl }: StreamChatClientOptions): ChatClient {
+export function createStreamChatClient({
+  apiKey,
+  baseUrl,
+  kept,
+}: StreamChatClientOptions): ChatClient {
   const stream = new StreamChat(apiKey, {
     // Phones and browsers connect as a user; tests run the same code under Node.
     allowServerSideConnect: true,
@@ -166,6 +283,32 @@ export function createStreamChatClient({ apiKey, baseUrl }: StreamChatClientOpti
   const defaultBaseUrl = stream.baseURL ?? '';
   let pending: { userId: string; promise: Promise<ConnectResult> } | undefined;
   const channels = new Map<string, StreamChannel>();
+  // The member's kept record once read; every change is written back at once.
+  let record: KeptChat | undefined;
+  let restoring: { userId: string; promise: Promise<KeptChat> } | undefined;
+  let flushing: Promise<void> | undefined;
+
+  const save = (next: KeptChat) => {
+    record = next;
+    if (kept) void kept.write(next);
+  };
+
+  const queuedView = (q: QueuedMessage): ChatMessage & { error?: string } => ({
+    id: q.id,
+    cid: `messaging:${q.channelId}`,
+    text: q.text,
+    type: q.parent_id ? 'reply' : 'regular',
+    user: toUser(stream.user as UserResponse | undefined) ??
+      record?.user ?? { id: record?.userId ?? '' },
+    created_at: q.created_at,
+    ...(q.parent_id ? { parent_id: q.parent_id, show_in_channel: !!q.show_in_channel } : {}),
+    reply_count: 0,
+    mentioned_users: [],
+    attachments: q.attachments ?? [],
+    reaction_counts: {},
+    own_reactions: [],
+    ...(q.error !== undefined ? { error: q.error } : {}),
+  });
 
   class StreamChannel implements ChatChannel {
     readonly type = 'messaging' as const;
@@ -227,27 +370,128 @@ export function createStreamChatClient({ apiKey, baseUrl }: StreamChatClientOpti
 
     refresh() {
       const inner = this.inner;
-      if (!inner) return;
-      const s = inner.state;
-      const me = stream.userID;
-      const read = me ? s.read[me]?.last_read : undefined;
-      const next: ChannelState = {
-        messages: (s.messages ?? []).map(toChatMessage),
-        members: Object.fromEntries(
-          Object.entries(s.members ?? {}).map(([id, m]) => [id, toMember(m)]),
-        ),
-        threads: Object.fromEntries(
-          Object.entries(s.threads ?? {}).map(([id, list]) => [id, list.map(toChatMessage)]),
-        ),
-        lastRead: read ? iso(read) : null,
-        failed: this.failed,
-      };
+      const keptHere = record?.channels[this.id];
+      const queued = (record?.queue ?? []).filter((q) => q.channelId === this.id).map(queuedView);
+      const live = !!inner && (this.initialized || !keptHere);
+      let next: ChannelState;
+      if (inner && live) {
+        const s = inner.state;
+        const me = stream.userID;
+        const read = me ? s.read[me]?.last_read : undefined;
+        next = {
+          messages: (s.messages ?? []).map(toChatMessage),
+          members: Object.fromEntries(
+            Object.entries(s.members ?? {}).map(([id, m]) => [id, toMember(m)]),
+          ),
+          threads: Object.fromEntries(
+            Object.entries(s.threads ?? {}).map(([id, list]) => [id, list.map(toChatMessage)]),
+          ),
+          lastRead: read ? iso(read) : null,
+          failed: this.failed,
+          queued,
+          stale: false,
+        };
+      } else {
+        // Not loaded from the service in this run: what the device kept, marked so.
+        next = {
+          ...EMPTY_STATE,
+          messages: keptHere?.messages ?? [],
+          lastRead: keptHere?.lastRead ?? null,
+          failed: this.failed,
+          queued,
+          stale: !!keptHere || queued.length > 0,
+        };
+      }
       // Most events (reads, echoes of what the answer brought) change nothing the app shows.
       const shape = JSON.stringify(next);
       if (shape === this.shape) return;
       this.shape = shape;
       this.state = next;
+      if (live && this.initialized) this.keep(next);
       for (const listener of [...this.listeners]) listener();
+    }
+
+    /** Keeps the latest messages of a circle the member belongs to, for an offline start. */
+    private keep(state: ChannelState) {
+      const me = stream.userID;
+      if (!record || !me || record.userId !== me) return;
+      const membership = state.members[me];
+      if (!membership || !membership.joined || membership.banned) return;
+      const messages = state.messages
+        .filter((m) => m.type !== 'deleted')
+        .slice(-KEPT_MESSAGES_PER_CIRCLE);
+      save({
+        ...record,
+        channels: { ...record.channels, [this.id]: { messages, lastRead: state.lastRead } },
+      });
+    }
+
+    /** Holds a message until the service can be reached; nothing without a member's record. */
+    enqueue(message: NewMessage, id: string): (ChatMessage & { error?: string }) | undefined {
+      if (!record) return undefined;
+      const item: QueuedMessage = {
+        ...toWire(id, message),
+        channelId: this.id,
+        created_at: new Date().toISOString(),
+      };
+      save({ ...record, queue: [...record.queue, item] });
+      this.refresh();
+      return queuedView(item);
+    }
+
+    /** Sends one queued message as itself; answers whether the service could be reached. */
+    async sendQueued(item: QueuedMessage): Promise<boolean> {
+      try {
+        const channel = this.current();
+        const { message: sent } = await channel.sendMessage(toWire(item.id, item));
+        channel.state.addMessageSorted(sent, true);
+        this.settle(item.id, toChatMessage(sent));
+        return true;
+      } catch (error) {
+        if (unreachable(error)) return false;
+        if (alreadySent(error)) {
+          this.settle(item.id);
+        } else if (record) {
+          const reason = error instanceof Error ? error.message : 'failed';
+          save({
+            ...record,
+            queue: record.queue.map((q) => (q.id === item.id ? { ...q, error: reason } : q)),
+          });
+          this.refresh();
+        }
+        return true;
+      }
+    }
+
+    /** Takes a sent message off the queue; the kept list has it until the channel is loaded. */
+    private settle(id: string, sent?: ChatMessage) {
+      if (!record) return;
+      const keptHere = record.channels[this.id];
+      const shown = sent && !sent.parent_id && keptHere;
+      save({
+        ...record,
+        queue: record.queue.filter((q) => q.id !== id),
+        channels: shown
+          ? {
+              ...record.channels,
+              [this.id]: {
+                ...keptHere,
+                messages: [...keptHere.messages, sent].slice(-KEPT_MESSAGES_PER_CIRCLE),
+              },
+            }
+          : record.channels,
+      });
+      this.refresh();
+    }
+
+    async retryQueued(id: string) {
+      if (!record?.queue.some((q) => q.id === id && q.channelId === this.id)) return;
+      save({
+        ...record,
+        queue: record.queue.map((q) => (q.id === id ? { ...q, error: undefined } : q)),
+      });
+      this.refresh();
+      await flushQueue();
     }
 
     async watch() {
@@ -276,16 +520,13 @@ export function createStreamChatClient({ apiKey, baseUrl }: StreamChatClientOpti
     }
 
     async sendMessage(message: NewMessage) {
-      const channel = this.current();
+      const id = newMessageId(stream.userID ?? record?.userId ?? 'member');
+      // Never connected in this run (an offline start): the message waits for the connection.
+      const waiting = !stream.userID ? this.enqueue(message, id) : undefined;
+      if (waiting) return waiting;
       try {
-        const { message: sent } = await channel.sendMessage({
-          text: message.text,
-          ...(message.parent_id
-            ? { parent_id: message.parent_id, show_in_channel: !!message.show_in_channel }
-            : {}),
-          ...(message.mentioned_users?.length ? { mentioned_users: message.mentioned_users } : {}),
-          ...(message.attachments?.length ? { attachments: message.attachments } : {}),
-        });
+        const channel = this.current();
+        const { message: sent } = await channel.sendMessage(toWire(id, message));
         // The event of the new message may come later than the answer; the list has it now.
         channel.state.addMessageSorted(sent, true);
         const me = stream.userID;
@@ -298,6 +539,9 @@ export function createStreamChatClient({ apiKey, baseUrl }: StreamChatClientOpti
         this.refresh();
         return toChatMessage(channel.state.findMessage(sent.id, sent.parent_id) ?? sent);
       } catch (error) {
+        // Out of reach: it waits, and goes out as the same message once the connection is back.
+        const queued = unreachable(error) ? this.enqueue(message, id) : undefined;
+        if (queued) return queued;
         // The list shows what failed to go out, as the member wrote it.
         this.failed = [
           ...this.failed,
@@ -374,6 +618,49 @@ export function createStreamChatClient({ apiKey, baseUrl }: StreamChatClientOpti
     return channel;
   };
 
+  const refreshKept = (found: KeptChat) => {
+    const ids = new Set([...Object.keys(found.channels), ...found.queue.map((q) => q.channelId)]);
+    for (const id of ids) if (isChatId(id)) channelOf(id).refresh();
+  };
+
+  const restore = (userId: string): Promise<KeptChat> => {
+    if (restoring?.userId === userId) return restoring.promise;
+    const read = kept ? kept.read(userId) : Promise.resolve(emptyKeptChat(userId));
+    const promise = read.then((found) => {
+      // Forgotten (sign-out) or another member meanwhile: this read speaks for nobody.
+      if (restoring?.promise !== promise) return found;
+      record = found;
+      refreshKept(found);
+      return found;
+    });
+    restoring = { userId, promise };
+    return promise;
+  };
+
+  /** Sends what waits, one message at a time, each once; stops when the service is out of reach. */
+  function flushQueue(): Promise<void> {
+    if (flushing) return flushing;
+    flushing = (async () => {
+      const tried = new Set<string>();
+      try {
+        for (;;) {
+          const me = stream.userID;
+          if (!me || record?.userId !== me) return;
+          const item = record.queue.find((q) => q.error === undefined && !tried.has(q.id));
+          if (!item || !isChatId(item.channelId)) return;
+          tried.add(item.id);
+          if (!(await channelOf(item.channelId).sendQueued(item))) return;
+        }
+      } finally {
+        flushing = undefined;
+      }
+    })();
+    return flushing;
+  }
+
+  // The library reconnects by itself; what waited goes out then.
+  stream.on('connection.recovered', () => void flushQueue());
+
   return {
     key: apiKey,
     get user() {
@@ -384,11 +671,15 @@ export function createStreamChatClient({ apiKey, baseUrl }: StreamChatClientOpti
       // A second connect for the same member gets the pending or current connection.
       if (pending && pending.userId === user.id) return pending.promise;
       stream.setBaseURL(baseUrl() ?? defaultBaseUrl);
-      const promise = stream.connectUser(user, token).then(
-        (opened) => {
-          const me = opened?.me;
-          return me
-            ? { me: { ...toUser(me)!, total_unread_count: me.total_unread_count ?? 0 } }
+      const promise = Promise.all([stream.connectUser(user, token), restore(user.id)]).then(
+        ([opened]) => {
+          const own = opened?.me;
+          // The member's name for the messages that wait at the next start without a connection.
+          const me = toUser(own) ?? toUser(stream.user as UserResponse | undefined);
+          if (record && me && record.userId === me.id) save({ ...record, user: me });
+          void flushQueue();
+          return own
+            ? { me: { ...toUser(own)!, total_unread_count: own.total_unread_count ?? 0 } }
             : {};
         },
         (error: unknown) => {
@@ -402,7 +693,11 @@ export function createStreamChatClient({ apiKey, baseUrl }: StreamChatClientOpti
 
     async disconnectUser() {
       pending = undefined;
-      await stream.disconnectUser();
+      // The library's own wait for the socket to close leaves its fallback timer running; this
+      // one waits for the close itself and clears its timer.
+      const socket = (stream.wsConnection as { ws?: ClosingSocket } | null)?.ws;
+      await stream.disconnectUser(0);
+      if (socket) await closed(socket);
       for (const channel of channels.values()) channel.clear();
     },
 
@@ -463,6 +758,24 @@ export function createStreamChatClient({ apiKey, baseUrl }: StreamChatClientOpti
     async flagMessage(id) {
       if (!isChatId(id)) refuseId(id);
       await stream.flagMessage(id);
+    },
+
+    async restoreKept(userId) {
+      await restore(userId);
+    },
+
+    keptCircles: (userId) => (record?.userId === userId ? record.circles : undefined),
+
+    keepCircles(userId, circles) {
+      if (record?.userId !== userId) return;
+      save({ ...record, circles: [...circles] });
+    },
+
+    async forgetKept() {
+      restoring = undefined;
+      record = undefined;
+      for (const channel of channels.values()) channel.clear();
+      await kept?.remove();
     },
   };
 }

@@ -115,6 +115,13 @@ export interface ChannelState {
   lastRead: string | null;
   /** Messages the member sent that the service refused. */
   failed: readonly (ChatMessage & { error: string })[];
+  /**
+   * Messages written while the service was out of reach, in the order written; each is sent once
+   * the connection is back. One with `error` was refused then, and waits for a retry.
+   */
+  queued: readonly (ChatMessage & { error?: string })[];
+  /** What shows was kept on the device: the service has not been heard from since. */
+  stale: boolean;
 }
 
 export interface ChatChannel {
@@ -137,6 +144,8 @@ export interface ChatChannel {
   queryMembers(filter: ChatFilter): Promise<{ members: ChatMember[] }>;
   getReplies(parentId: string): Promise<readonly ChatMessage[]>;
   markRead(): Promise<void>;
+  /** Sends a queued message that the service refused again, as the same message. */
+  retryQueued(id: string): Promise<void>;
   /** Uploads a picture for a coming message; answers its address on the chat service. */
   sendImage(file: ChatUploadFile): Promise<{ file: string }>;
   /** Uploads any other file for a coming message; answers its address on the chat service. */
@@ -167,4 +176,12 @@ export interface ChatClient {
   }): Promise<void>;
   deleteMessage(id: string): Promise<void>;
   flagMessage(id: string): Promise<void>;
+  /** Reads what the device kept for the member into the channels, once per member. */
+  restoreKept(userId: string): Promise<void>;
+  /** The member's kept circles once read (empty when none); undefined before. */
+  keptCircles(userId: string): readonly unknown[] | undefined;
+  /** Keeps the member's circles, as the backend listed them, for an offline start. */
+  keepCircles(userId: string, circles: readonly unknown[]): void;
+  /** Forgets everything kept, in memory and on the device, with the messages waiting (sign-out). */
+  forgetKept(): Promise<void>;
 }

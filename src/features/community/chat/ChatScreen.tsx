@@ -26,13 +26,15 @@ import {
   useGetCircles,
 } from '../api/memberships';
 import { useChatClient } from '../chatClient';
+import { useKeptCircles } from '../useKeptCircles';
 import { useCommunityAccess } from '../useStream';
 import { ChatScreenHeader } from './ChatScreenHeader';
 import { CommunityChannel } from './CommunityChannel';
 import { InputBox, type SharedAchievementImage } from './Composer';
 import { JoinCircleModal } from './JoinCircleModal';
+import { KeptNotice } from './KeptNotice';
 import { MessageList } from './MessageList';
-import { useActiveChannel } from './useActiveChannel';
+import { useActiveChannel, useChannelState } from './useActiveChannel';
 
 /** The circle by its group id; its record comes from the cached list or the backend. */
 export interface ChatScreenParams {
@@ -47,7 +49,9 @@ const noAccess = (status?: string) => status === Status.BANNED || status === Sta
 export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as ChatScreenParams;
   const circleKey = params.groupId ?? '';
-  const cached = useCachedCircle(circleKey);
+  // Without a connection at the start, the circle as the device kept it.
+  const kept = useKeptCircles()?.find((r) => r.group.id === circleKey);
+  const cached = useCachedCircle(circleKey) ?? kept;
   const client = useChatClient();
   const activeChannel = useActiveChannel();
   const { dispatch } = useCommunityContext();
@@ -56,9 +60,15 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
   const { refetch } = useGetCircles(false);
   const { mutate: logVisit } = useActivityLogPost();
 
-  const [opened] = useState(cached);
+  const [opened, setOpened] = useState(cached);
   const [shownStatus, setShownStatus] = useState<string | undefined>(opened?.status);
   const [shownMembership, setShownMembership] = useState(opened);
+  // The kept record is read after the first render; it opens the circle when nothing else did.
+  if (!opened && !shownStatus && kept) {
+    setOpened(kept);
+    setShownStatus(kept.status);
+    setShownMembership(kept);
+  }
   const lastOffset = useRef(0);
   const clientRef = useRef(client);
   useLayoutEffect(() => {
@@ -196,10 +206,17 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
   if (showsOtherChannel) return null;
   return (
     <CommunityChannel onPressMessage={onPressMessage}>
+      <StaleNotice />
       <MessageList onScroll={handleScrollEvent} />
       <InputBox />
     </CommunityChannel>
   );
+}
+
+/** The mark over a conversation the device kept, until the service is heard from. */
+function StaleNotice() {
+  const { stale } = useChannelState(useActiveChannel());
+  return stale ? <KeptNotice /> : null;
 }
 
 const styles = StyleSheet.create({ headerButton: { marginRight: 16, padding: 4 } });

@@ -36,7 +36,17 @@ import { useFollowUnread } from './useFollowUnread';
 type Entry =
   | { kind: 'date'; key: string; date: Date }
   | { kind: 'unread'; key: string }
-  | { kind: 'message'; key: string; message: ChatMessage; opensGroup: boolean; failed?: boolean };
+  | {
+      kind: 'message';
+      key: string;
+      message: ChatMessage;
+      opensGroup: boolean;
+      failed?: boolean;
+      /** Written while out of reach: waiting for the connection, or refused once it was back. */
+      queued?: 'waiting' | 'refused';
+    };
+
+type Queued = ChatMessage & { error?: string };
 
 /**
  * Messages in time order with a separator above each day's first and one above the first unread
@@ -46,21 +56,34 @@ export function listEntries(
   messages: readonly ChatMessage[],
   failed: readonly ChatMessage[] = [],
   firstUnreadId?: string,
+  queued: readonly Queued[] = [],
 ): Entry[] {
   const entries: Entry[] = [];
   let previous: ChatMessage | undefined;
-  const shown = [
+  const shown: { m: ChatMessage; failed: boolean; queued?: 'waiting' | 'refused' }[] = [
     ...messages.filter((m) => m.type !== 'deleted').map((m) => ({ m, failed: false })),
+    ...queued.map((m) => ({
+      m,
+      failed: false,
+      queued: m.error !== undefined ? ('refused' as const) : ('waiting' as const),
+    })),
     ...failed.map((m) => ({ m, failed: true })),
   ];
-  for (const { m, failed: isFailed } of shown) {
+  for (const { m, failed: isFailed, queued: sending } of shown) {
     const date = new Date(m.created_at);
     const newDay = !previous || !isSameDay(new Date(previous.created_at), date);
     if (newDay) entries.push({ kind: 'date', key: `date-${m.created_at}`, date });
     const unread = !isFailed && m.id === firstUnreadId;
     if (unread) entries.push({ kind: 'unread', key: 'unread' });
     const opensGroup = newDay || unread || previous?.user?.id !== m.user?.id;
-    entries.push({ kind: 'message', key: m.id, message: m, opensGroup, failed: isFailed });
+    entries.push({
+      kind: 'message',
+      key: m.id,
+      message: m,
+      opensGroup,
+      failed: isFailed,
+      ...(sending ? { queued: sending } : {}),
+    });
     previous = m;
   }
   return entries;
@@ -70,11 +93,13 @@ const MessageRow = memo(function MessageRow({
   message,
   opensGroup,
   failed,
+  queued,
   inThread,
 }: {
   message: ChatMessage;
   opensGroup: boolean;
   failed?: boolean;
+  queued?: 'waiting' | 'refused';
   inThread: boolean;
 }) {
   const theme = useChatTheme();
@@ -120,6 +145,20 @@ const MessageRow = memo(function MessageRow({
           ),
         )}
         {failed ? <Text style={styles.failed}>{KIT_TEXTS.failed}</Text> : null}
+        {queued === 'waiting' ? (
+          <Text style={styles.waiting}>{KIT_TEXTS.waitingToSend}</Text>
+        ) : null}
+        {queued === 'refused' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={KIT_TEXTS.retrySend}
+            onPress={() => void context.channel.retryQueued(message.id).catch(() => undefined)}
+          >
+            <Text style={styles.failed}>
+              {KIT_TEXTS.failed} · {KIT_TEXTS.retrySend}
+            </Text>
+          </Pressable>
+        ) : null}
         <MessageFooter message={message} openReactionPicker={context.openReactionPicker} />
         {!inThread && replies > 0 ? (
           <Pressable accessibilityRole="button" onPress={() => context.openThread(message)}>
@@ -150,10 +189,14 @@ export function MessageList({ messages, header, onScroll }: MessageListProps) {
     () => state.failed.filter((m) => (thread ? m.parent_id === thread.id : !m.parent_id)),
     [state.failed, thread],
   );
+  const queued = useMemo(
+    () => state.queued.filter((m) => (thread ? m.parent_id === thread.id : !m.parent_id)),
+    [state.queued, thread],
+  );
   const unreadFrom = thread ? undefined : firstUnreadId;
   const entries = useMemo(
-    () => listEntries(shown, failed, unreadFrom).reverse(),
-    [shown, failed, unreadFrom],
+    () => listEntries(shown, failed, unreadFrom, queued).reverse(),
+    [shown, failed, unreadFrom, queued],
   );
   const list = useRef<FlatList<Entry>>(null);
   const follow = useFollowUnread(
@@ -209,6 +252,7 @@ export function MessageList({ messages, header, onScroll }: MessageListProps) {
               message={item.message}
               opensGroup={item.opensGroup}
               failed={item.failed}
+              queued={item.queued}
               inThread={!!thread}
             />
           )
@@ -268,5 +312,6 @@ const styles = StyleSheet.create({
   imageBox: { alignSelf: 'flex-start', marginVertical: 4, minWidth: 100, overflow: 'hidden' },
   image: { width: 200, height: 150 },
   failed: { ...TextStyles.paragraph_xs, color: Colors.red_500 },
+  waiting: { ...TextStyles.paragraph_xs, color: Colors.gray_300 },
   replies: { ...TextStyles.paragraph_xs, fontWeight: '700', marginBottom: 8 },
 });

@@ -1,6 +1,11 @@
 // The conversation's own small texts, which the translation table does not carry.
 export const KIT_TEXTS = {
   failed: 'Message failed to send',
+  waitingToSend: 'Waiting to send',
+  retrySend: 'Retry sending',
+  notUpToDate: 'Not up to date',
+  keptOffline:
+    'Chat cannot be reached: this was kept on your device. What you write is sent once the connection is back.',
   alsoSendToChannel: 'Also send to channel',
   replies: (count: number) => (count === 1 ? '1 reply' : `${count} replies`),
   removeImage: 'Remove image',

@@ -15,6 +15,8 @@ const EMPTY: ChannelState = {
   threads: {},
   lastRead: null,
   failed: [],
+  queued: [],
+  stale: false,
 };
 
 /** The channel's state, redrawn after each change. */

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useMixpanel } from '@/core/analytics/useMixpanel';
@@ -20,12 +20,15 @@ import { SkeletonBox } from '@/ui/skeletons';
 import { TextStyles } from '@/ui/typography';
 
 import {
+  buildCircleSections,
   PersonGroupMembershipStatus as Status,
   useGetCircles,
   useGetStreamToken,
   type CircleSection,
 } from '../api/memberships';
+import { KeptNotice } from '../chat/KeptNotice';
 import { useChatClient } from '../chatClient';
+import { useKeptCircles } from '../useKeptCircles';
 import { useCommunityAccess } from '../useStream';
 import { CircleItem } from './CircleItem';
 import { WelcomeCommunityScreen, WelcomeModal } from './WelcomeCommunityScreen';
@@ -72,10 +75,23 @@ export function Community() {
   const { mixPanelObj } = useAppSettings();
   const { trackWithMixpanel } = useMixpanel();
   const circles = useGetCircles(true);
-  const { refetch: refetchToken } = useGetStreamToken(false);
+  const chatToken = useGetStreamToken(false);
+  const { refetch: refetchToken } = chatToken;
+  const kept = useKeptCircles(circles.data);
   const [refreshing, setRefreshing] = useState(false);
   const [welcomeOpen, setWelcomeOpen] = useState(false);
-  const chatList = community.chatList as CircleSection[];
+  const listed = community.chatList as CircleSection[];
+  // The backend or the chat service out of reach: the circles the device kept, marked so.
+  const unreachable =
+    !community.isUserConnected &&
+    !community.isConnectingUser &&
+    kept !== undefined &&
+    (circles.isError ||
+      circles.failureCount > 0 ||
+      chatToken.isError ||
+      chatToken.failureCount > 0);
+  const keptSections = useMemo(() => buildCircleSections(kept ?? []), [kept]);
+  const chatList = listed.length === 0 && unreachable ? keptSections : listed;
   const { refetch: refetchCircles } = circles;
 
   useFocusEffect(
@@ -112,43 +128,45 @@ export function Community() {
 
   if (!access) return <WelcomeCommunityScreen hasContinueButton />;
 
-  const firstLoad = !circles.data && circles.isFetching;
+  const firstLoad = !circles.data && circles.isFetching && !unreachable;
   const mentalHealth = profile.drugCategory === 'mental_health';
   let body;
   if (firstLoad || refreshing || community.isConnectingUser) {
     body = <CommunitySkeleton />;
   } else if (chatList.length > 0) {
-    body = community.isUserConnected ? (
-      <SectionList
-        testID="circlesList"
-        sections={chatList}
-        keyExtractor={(item) => String(item.id)}
-        stickySectionHeadersEnabled
-        renderItem={({ item }) => <CircleItem circle={item} />}
-        renderSectionHeader={({ section }) => {
-          const key = SECTION_TITLES[section.title];
-          const shown =
-            key !== undefined
-              ? t(key)
-              : section.title === Status.DENIED || section.title === Status.BANNED
-                ? section.title
-                : '';
-          return (
-            <View style={styles.sectionHeader}>
-              <Text style={styles.sectionTitle}>{shown}</Text>
-            </View>
-          );
-        }}
-        ListFooterComponent={Footer}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void handleRefresh()}
-            tintColor={Platform.OS === 'ios' ? Colors.gray_300 : Colors.transparent}
-          />
-        }
-      />
-    ) : null;
+    body =
+      community.isUserConnected || unreachable ? (
+        <SectionList
+          testID="circlesList"
+          sections={chatList}
+          keyExtractor={(item) => String(item.id)}
+          stickySectionHeadersEnabled
+          renderItem={({ item }) => <CircleItem circle={item} />}
+          renderSectionHeader={({ section }) => {
+            const key = SECTION_TITLES[section.title];
+            const shown =
+              key !== undefined
+                ? t(key)
+                : section.title === Status.DENIED || section.title === Status.BANNED
+                  ? section.title
+                  : '';
+            return (
+              <View style={styles.sectionHeader}>
+                <Text style={styles.sectionTitle}>{shown}</Text>
+              </View>
+            );
+          }}
+          ListHeaderComponent={community.isUserConnected ? undefined : KeptNotice}
+          ListFooterComponent={Footer}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void handleRefresh()}
+              tintColor={Platform.OS === 'ios' ? Colors.gray_300 : Colors.transparent}
+            />
+          }
+        />
+      ) : null;
   } else {
     body = (
       <View>

@@ -1,0 +1,199 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+
+import { AppStackRoutes, ChatStackRoutes } from '@/core/navigation';
+import { KEPT_CHAT } from '@/core/storage/keys';
+import { serveTestBackend } from '@/test/backend';
+import { renderScreen } from '@/test/renderScreen';
+
+import { useLogout } from '@/app/auth/useLogout';
+
+import { ChatScreen } from './chat/ChatScreen';
+import { ThreadScreen } from './chat/ThreadScreen';
+import { resetChatClients } from './chatClient';
+import { Community } from './circles/Community';
+import { ConnectedMember, signInDemoMemberForEachTest } from './testing/signedIn';
+
+const server = serveTestBackend();
+signInDemoMemberForEachTest();
+
+const ALCOHOL = 'circle-alcohol-recovery';
+const MESSAGE_PATH = `stream-chat/channels/messaging/${ALCOHOL}/message`;
+const LATEST = 'Order your drink first, a soda with lime. Nobody asks twice.';
+const community = () => server.backend.state.community;
+
+/** The backend's circles and the chat service out of reach: requests go unanswered. */
+function goOffline() {
+  for (const path of ['community/*', 'stream-chat/*'])
+    server.backend.faults.set({ path, drop: true });
+}
+
+/** The connection is back, as the device reports it. */
+async function comeBackOnline() {
+  server.backend.faults.clear();
+  await act(async () => {
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+  });
+}
+
+afterEach(() => onlineManager.setOnline(true));
+
+const kept = async () =>
+  JSON.parse((await AsyncStorage.getItem(KEPT_CHAT)) ?? 'null') as {
+    userId: string;
+    circles: { group: { id: string } }[];
+    channels: Record<string, { messages: { text: string }[] }>;
+    queue: { id: string; text: string }[];
+  } | null;
+
+const signOut: { logoutUser?: ReturnType<typeof useLogout>['logoutUser'] } = {};
+
+function LogoutProbe() {
+  const { logoutUser } = useLogout();
+  useEffect(() => {
+    signOut.logoutUser = logoutUser;
+  });
+  return null;
+}
+
+function Member({ children }: { children: ReactNode }) {
+  return (
+    <ConnectedMember>
+      <LogoutProbe />
+      {children}
+    </ConnectedMember>
+  );
+}
+
+const renderCommunity = () =>
+  renderScreen({ Community }, { wrapper: Member, extraRoutes: [AppStackRoutes.ChatNavigator] });
+
+const renderChat = () =>
+  renderScreen(
+    { [ChatStackRoutes.ChatScreen]: ChatScreen, [ChatStackRoutes.ThreadScreen]: ThreadScreen },
+    { params: { groupId: ALCOHOL }, wrapper: Member, extraRoutes: [AppStackRoutes.Main] },
+  );
+
+/** Ends the app's run: the screen goes and the chat client with it; the device keeps its store. */
+async function restart(view: { unmount: () => void }) {
+  view.unmount();
+  await resetChatClients();
+}
+
+/** A run with the connection: the circles list loads and the device keeps what it showed. */
+async function runOnline() {
+  const view = renderCommunity();
+  await screen.findByText('Your Circles');
+  await waitFor(async () => {
+    const record = await kept();
+    expect(record?.circles.length).toBeGreaterThan(0);
+    expect(record?.channels[ALCOHOL]?.messages.at(-1)?.text).toBe(LATEST);
+  });
+  await restart(view);
+}
+
+async function write(text: string) {
+  fireEvent.press(screen.getByTestId('messageInput'));
+  fireEvent.changeText(screen.getByTestId('messageInput'), text);
+  fireEvent.press(screen.getByTestId('sendButton'));
+  return screen.findByText(text);
+}
+
+describe('community chat without a connection', () => {
+  it('starts with the kept circles and messages, marked as not up to date', async () => {
+    await runOnline();
+    goOffline();
+
+    const list = renderCommunity();
+    expect(await screen.findByText('Not up to date')).toBeTruthy();
+    expect(screen.getByText('Alcohol Recovery Circle')).toBeTruthy();
+    expect(screen.getByText('Your Circles')).toBeTruthy();
+    await restart(list);
+
+    renderChat();
+    expect(await screen.findByText(LATEST)).toBeTruthy();
+    expect(screen.getByTestId('keptNotice')).toBeTruthy();
+    // At most the latest messages of the circle are kept.
+    expect((await kept())!.channels[ALCOHOL]!.messages.length).toBeLessThanOrEqual(30);
+  });
+
+  it('keeps a message written offline across a restart and sends it once back online', async () => {
+    await runOnline();
+    goOffline();
+    const before = community().messages.length;
+
+    const first = renderChat();
+    await screen.findByText(LATEST);
+    const row = await write('Made it through the dinner.');
+    expect(within(screen.getByTestId('messageList')).getByText('Waiting to send')).toBeTruthy();
+    expect(row).toBeTruthy();
+    // Nothing typed is lost: the composer is free again and the message waits on the device.
+    expect(screen.getByTestId('messageInput').props.value).toBe('');
+    const [queued] = (await kept())!.queue;
+    expect(queued).toMatchObject({ text: 'Made it through the dinner.' });
+    await restart(first);
+
+    renderChat();
+    expect(await screen.findByText('Made it through the dinner.')).toBeTruthy();
+    expect(screen.getByText('Waiting to send')).toBeTruthy();
+    // Under the member's own name, as the service last gave it.
+    expect(within(screen.getByTestId(`message-${queued.id}`)).getByText('Jordan R.')).toBeTruthy();
+
+    await comeBackOnline();
+    await waitFor(() => expect(server.backend.received('POST', MESSAGE_PATH)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Waiting to send')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('keptNotice')).toBeNull());
+    expect(screen.getByText('Made it through the dinner.')).toBeTruthy();
+    // Sent once, as the message the device chose, however often the connection comes back.
+    await comeBackOnline();
+    const sent = community().messages.slice(before);
+    expect(sent).toEqual([
+      expect.objectContaining({ id: queued.id, text: 'Made it through the dinner.' }),
+    ]);
+    expect(server.backend.received('POST', MESSAGE_PATH)).toHaveLength(1);
+    expect((await kept())!.queue).toEqual([]);
+  });
+
+  it('offers a retry when the service refuses a waiting message, and keeps its text', async () => {
+    await runOnline();
+    goOffline();
+    renderChat();
+    await screen.findByText(LATEST);
+    await write('Checking in from the train.');
+
+    server.backend.faults.clear();
+    server.backend.faults.set({ method: 'POST', path: MESSAGE_PATH, status: 500, times: 1 });
+    await act(async () => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    const retry = await screen.findByLabelText('Retry sending');
+    expect(screen.getByText('Checking in from the train.')).toBeTruthy();
+
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.queryByLabelText('Retry sending')).toBeNull());
+    expect(
+      community().messages.filter((m) => m.text === 'Checking in from the train.'),
+    ).toHaveLength(1);
+  });
+
+  it('forgets the kept circles, messages and waiting messages at sign-out', async () => {
+    await runOnline();
+    goOffline();
+    const view = renderChat();
+    await screen.findByText(LATEST);
+    await write('Not sent before signing out.');
+    expect((await kept())!.queue).toHaveLength(1);
+
+    await act(async () => {
+      await signOut.logoutUser!(false);
+    });
+    expect(await AsyncStorage.getItem(KEPT_CHAT)).toBeNull();
+    await restart(view);
+    server.backend.faults.clear();
+    expect(community().messages.some((m) => m.text === 'Not sent before signing out.')).toBe(false);
+  });
+});
