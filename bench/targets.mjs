@@ -65,7 +65,13 @@ export const builds = {
   app: {
     cwd: ROOT,
     outputDir: 'dist-bench',
-    env: ({ apiUrl }) => ({ DEFAULT_ENV: 'e2e', DEV_API_URL: `${apiUrl}/api/` }),
+    // The chat service too is the stand-in's, as in the browser tests: the scaling bench opens a
+    // channel.
+    env: ({ apiUrl }) => ({
+      DEFAULT_ENV: 'e2e',
+      DEV_API_URL: `${apiUrl}/api/`,
+      STREAM_DEV_BASE_URL: `${apiUrl}/api/stream-chat`,
+    }),
   },
 };
 

@@ -41,3 +41,30 @@ it('serves 2,000 distinct documents and a 2,000-message channel', async () => {
   expect(channel).toHaveLength(2000);
   expect(new Set(channel.map((m) => m.cid)).size).toBe(1);
 });
+
+// A long history goes on back in time: a later page holds older days than an earlier one, and no
+// day of it comes round again (the reward history groups its rows by day).
+const rewardDay = (key: string) => {
+  const [day, month, year] = key.split('.').map(Number);
+  return new Date(year!, month! - 1, day!).getTime();
+};
+it.each<[string, string, (page: Page) => number[]]>([
+  ['drug tests', 'drug-screens/', (p) => p.results.map((r) => Date.parse(r.occurred_at as string))],
+  [
+    'challenge history',
+    `challenges/recurring-history/${String(reflectionId)}/`,
+    (p) => p.results.map((r) => Date.parse(r.finished_at as string)),
+  ],
+  [
+    'reward history',
+    'v2/payment/history/custom-paginate/',
+    (p) => p.results.flatMap((r) => Object.keys(r).map(rewardDay)),
+  ],
+])('dates the %s back in time, page after page', async (_name, path, datesOf) => {
+  const first = datesOf(await apiClientFetch<Page>(path, { params: { page: 1, size: 10 } }));
+  const later = datesOf(await apiClientFetch<Page>(path, { params: { page: 150, size: 10 } }));
+  expect(first.every((date) => Number.isFinite(date))).toBe(true);
+  expect(Math.max(...later)).toBeLessThan(Math.min(...first));
+  const all = [...first, ...later];
+  expect(all).toEqual([...all].sort((a, b) => b - a));
+});

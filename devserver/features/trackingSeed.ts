@@ -4,7 +4,7 @@ type Json = Record<string, unknown>;
 
 const DAY_MS = 86_400_000;
 
-const daysAgo = (days: number, hour = 10, now = new Date()) => {
+export const daysAgo = (days: number, hour = 10, now = new Date()) => {
   const date = new Date(now.getTime() - days * DAY_MS);
   date.setHours(hour, 15, 0, 0);
   return date;
