@@ -48,22 +48,16 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/features/appointments/schedulingLinks/ScheduleAnAppointmentButton.test.tsx',
   'src/features/challenges/components/ChallengeQuestions/ChallengeQuestions.test.tsx',
   'src/features/challenges/screens/ChallengeDetailsScreen.test.tsx',
-  'src/features/challenges/screens/Missions/Missions.test.tsx',
   'src/features/community/chat/ChatScreen.test.tsx',
   'src/features/home/checklist/HomeSSIChecklist.test.tsx',
   'src/features/home/embedded/IterableEmbeddedCard.test.tsx',
   'src/features/home/header/HeaderCards.test.tsx',
-  'src/features/home/screen/Home.test.tsx',
-  'src/features/home/sections/HomeChallengesSection.test.tsx',
   'src/features/profile/documents/signature/Signature.test.tsx',
   'src/features/profile/editProfile/EditProfile.test.tsx',
   'src/features/profile/more/MoreScreen.test.tsx',
-  'src/features/profile/notifications/NotificationsScreen.test.tsx',
   'src/features/profile/payments/CreditCardScreen.test.tsx',
   'src/features/profile/program/ProgramDetails.test.tsx',
   'src/features/profile/support/SupportScreen.test.tsx',
-  'src/features/tracking/onboarding/SubstanceTrackerOnboarding.test.tsx',
-  'src/features/tracking/screens/DashboardStreaks.test.tsx',
   'src/ui/PhotoPermissionSheets/PhotoPermissionSheets.test.tsx',
 ];
 
@@ -84,14 +78,6 @@ const isLibraryMessage = (level: Level, text: string) =>
 
 let passThrough = false;
 
-// The list's render batches, the stack's transition ends and the tab bar's layout timer fire on
-// their own schedule, so under load a test cannot always finish before them: their act warnings
-// are printed, not failed (CONSOLE_GUARD=strict fails them too).
-const LIBRARY_VIEWS =
-  /^An update to (VirtualizedList|StackView|BottomTabView|CardContainer) inside a test was not wrapped in act/;
-const isLibraryViewActWarning = (text: string) =>
-  process.env.CONSOLE_GUARD !== 'strict' && LIBRARY_VIEWS.test(text);
-
 function record(level: Level, args: unknown[]) {
   const text = format(...args);
   const expected = expectations.find((entry) => entry.level === level && entry.pattern.test(text));
@@ -100,7 +86,7 @@ function record(level: Level, args: unknown[]) {
     return;
   }
   if (isLibraryMessage(level, text)) return;
-  if (passThrough || isLibraryViewActWarning(text)) {
+  if (passThrough) {
     originals[level](...args);
     return;
   }
