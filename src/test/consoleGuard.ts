@@ -26,12 +26,12 @@ const LIBRARY_MESSAGES: readonly { level: Level; text: string; reason: string }[
 ];
 
 /**
- * Test files that still print, and so only pass their messages on to the console. The list only
- * shrinks: a file leaves it once it is quiet, and a new file never joins it. `CONSOLE_GUARD=strict`
- * fails these files too, to find what each one still prints.
+ * Test files that still print, and so do not fail for it: after the file's last test one warning
+ * counts what each printed, by its first line. The list only shrinks: a file leaves it once it is
+ * quiet, and a new file never joins it. `CONSOLE_GUARD=strict` fails these files too, to find what
+ * each one still prints and where.
  */
 export const NOT_YET_QUIET: readonly string[] = [
-  'src/app/auth/LoginScreen/LoginScreen.test.tsx',
   'src/app/auth/returningMember.test.tsx',
   'src/app/debug/debugTools.test.tsx',
   'src/app/limit/LimitReachedProvider.test.tsx',
@@ -45,25 +45,16 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/app/router/appointmentMessages.test.tsx',
   'src/app/router/links.test.tsx',
   'src/app/router/savedLinkReplay.test.tsx',
-  'src/features/appointments/schedulingLinks/ScheduleAnAppointmentButton.test.tsx',
-  'src/features/challenges/components/ChallengeQuestions/ChallengeQuestions.test.tsx',
   'src/features/challenges/screens/ChallengeDetailsScreen.test.tsx',
-  'src/features/challenges/screens/Missions/Missions.test.tsx',
   'src/features/community/chat/ChatScreen.test.tsx',
   'src/features/home/checklist/HomeSSIChecklist.test.tsx',
   'src/features/home/embedded/IterableEmbeddedCard.test.tsx',
-  'src/features/home/header/HeaderCards.test.tsx',
-  'src/features/home/screen/Home.test.tsx',
-  'src/features/home/sections/HomeChallengesSection.test.tsx',
   'src/features/profile/documents/signature/Signature.test.tsx',
   'src/features/profile/editProfile/EditProfile.test.tsx',
   'src/features/profile/more/MoreScreen.test.tsx',
-  'src/features/profile/notifications/NotificationsScreen.test.tsx',
   'src/features/profile/payments/CreditCardScreen.test.tsx',
   'src/features/profile/program/ProgramDetails.test.tsx',
   'src/features/profile/support/SupportScreen.test.tsx',
-  'src/features/tracking/onboarding/SubstanceTrackerOnboarding.test.tsx',
-  'src/features/tracking/screens/DashboardStreaks.test.tsx',
   'src/ui/PhotoPermissionSheets/PhotoPermissionSheets.test.tsx',
 ];
 
@@ -83,14 +74,8 @@ const isLibraryMessage = (level: Level, text: string) =>
   LIBRARY_MESSAGES.some((known) => known.level === level && known.text === text);
 
 let passThrough = false;
-
-// The list's render batches, the stack's transition ends and the tab bar's layout timer fire on
-// their own schedule, so under load a test cannot always finish before them: their act warnings
-// are printed, not failed (CONSOLE_GUARD=strict fails them too).
-const LIBRARY_VIEWS =
-  /^An update to (VirtualizedList|StackView|BottomTabView|CardContainer) inside a test was not wrapped in act/;
-const isLibraryViewActWarning = (text: string) =>
-  process.env.CONSOLE_GUARD !== 'strict' && LIBRARY_VIEWS.test(text);
+/** What a not-yet-quiet file printed, by first line, with counts. */
+const letThrough = new Map<string, number>();
 
 function record(level: Level, args: unknown[]) {
   const text = format(...args);
@@ -100,8 +85,9 @@ function record(level: Level, args: unknown[]) {
     return;
   }
   if (isLibraryMessage(level, text)) return;
-  if (passThrough || isLibraryViewActWarning(text)) {
-    originals[level](...args);
+  if (passThrough) {
+    const key = `console.${level}: ${text.split('\n')[0]}`;
+    letThrough.set(key, (letThrough.get(key) ?? 0) + 1);
     return;
   }
   const late = betweenTests ? '(after the previous test ended) ' : '';
@@ -165,6 +151,12 @@ export function takeConsoleReport(): string | null {
   return `This test was not quiet:\n\n${parts.join('\n\n')}`;
 }
 
+function letThroughSummary() {
+  const lines = [...letThrough].map(([text, count]) => `${count}× ${text}`);
+  letThrough.clear();
+  return `A file not yet quiet printed (CONSOLE_GUARD=strict fails it, with where):\n${lines.join('\n')}`;
+}
+
 /** The report as the failure, without the guard's own frames after it. */
 function quietFailure(report: string) {
   const error = new Error(report);
@@ -191,6 +183,7 @@ export function installConsoleGuard() {
     const report = takeConsoleReport();
     console.error = originals.error;
     console.warn = originals.warn;
+    if (letThrough.size) originals.warn(letThroughSummary());
     if (report) throw quietFailure(`After this file's last test: ${report}`);
   });
 }

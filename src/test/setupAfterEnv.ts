@@ -12,8 +12,11 @@ configure({ asyncUtilTimeout: 20_000 });
 
 // Tests render in act's environment, as the library's automatic set-up would have it.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-// The app unmounts the moment a test ends, so a response or timer still on its way finds nothing
-// to update (the library's automatic clean-up first waits a tick, in which such updates land).
+// The app unmounts the moment a test's body ends (src/test/environment.js calls this), so a response or
+// timer still on its way finds nothing to update: the library's automatic clean-up, and Jest on
+// its way to the first afterEach hook, first wait some ticks, in which such updates would land.
+(globalThis as Record<string, unknown>).__unmountAfterTestBody = () => cleanupAsync();
+// A test whose body takes a done callback unmounts here.
 afterEach(() => cleanupAsync());
 
 // After the unmount above, so what prints while the app unmounts counts too.

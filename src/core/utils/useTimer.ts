@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { toDate, type DateValue } from './dates';
 import { durationBetween, type Duration } from './duration';
+import { everySecond } from './everySecond';
 
 export interface TimerState {
   /** Nothing until the first tick; after the end, the time elapsed since it. */
@@ -10,8 +11,6 @@ export interface TimerState {
   formattedTimeLeftToEnd: string | null;
   isTimerLoading: boolean;
 }
-
-const TICK_MS = 1000;
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
@@ -51,14 +50,14 @@ export function useTimer(
     useCallback(() => {
       if (!enabled) return undefined;
       const end = new Date(endMs);
-      const interval = setInterval(() => {
+      const stop = everySecond(() => {
         const now = new Date();
         const timeLeftToEnd = durationBetween(now, end);
         const formattedTimeLeftToEnd = formatTimeLeft(timeLeftToEnd, end, now);
         setState({ timeLeftToEnd, formattedTimeLeftToEnd, isTimerLoading: false });
-        if (formattedTimeLeftToEnd === null && stopWhenDone) clearInterval(interval);
-      }, TICK_MS);
-      return () => clearInterval(interval);
+        if (formattedTimeLeftToEnd === null && stopWhenDone) stop();
+      });
+      return stop;
     }, [endMs, enabled, stopWhenDone]),
   );
 

@@ -1,6 +1,6 @@
 // Jest environment for date tests: the device's zone is west of UTC, where reading a date alone
 // as UTC midnight shows the day before. The zone is set on the worker process and restored after.
-const Base = require(require('jest-expo/jest-preset').testEnvironment);
+const Base = require('../../../test/environment');
 
 const ZONE = 'America/New_York';
 

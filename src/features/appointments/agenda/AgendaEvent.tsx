@@ -23,6 +23,7 @@ import { useAppSettings } from '@/core/member/appSettings';
 import { AppStackRoutes } from '@/core/navigation';
 import { Colors } from '@/core/theme';
 import { getFormattedDate } from '@/core/utils/dates';
+import { everySecond } from '@/core/utils/everySecond';
 import { Button } from '@/ui/Button';
 import { CurrencyLabel } from '@/ui/CurrencyLabel';
 import { CheckRoundedFillIconWithBackground, InfoCircleIcon } from '@/ui/icons';
@@ -61,7 +62,6 @@ export interface AgendaEventProps {
 }
 
 const ANSWER_HINT = 'Goes to: Confirmation screen';
-const WARM_UP_CHECK_MS = 1000;
 const WIDTH_ANIMATION_MS = 200;
 
 /** True until a check, once a second while the screen has focus, finds the start time. */
@@ -74,10 +74,9 @@ function useWarmUp(startAt: string | undefined) {
   useFocusEffect(
     useCallback(() => {
       if (!warmingUp) return undefined;
-      const interval = setInterval(() => {
+      return everySecond(() => {
         if (latestStart.current) setWarmingUp(false);
-      }, WARM_UP_CHECK_MS);
-      return () => clearInterval(interval);
+      });
     }, [warmingUp]),
   );
   return warmingUp;

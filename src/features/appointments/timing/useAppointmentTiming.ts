@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { durationBetween, type Duration } from '@/core/utils/duration';
+import { everySecond } from '@/core/utils/everySecond';
 
 import { instantOf, MEETING_JOIN_WINDOW_MS } from '../records/meeting';
 import type { AppointmentAttendance } from '../records/types';
@@ -15,8 +16,6 @@ export interface AppointmentTiming {
   formattedTimeToStart: string | null;
   isTimerLoading: boolean;
 }
-
-const TICK_MS = 1000;
 
 const twoDigits = (n: number) => n.toLocaleString('en-US', { minimumIntegerDigits: 2 });
 
@@ -66,8 +65,7 @@ export function useAppointmentTiming({
   useFocusEffect(
     useCallback(() => {
       setTick(Date.now());
-      const interval = setInterval(() => setTick(Date.now()), TICK_MS);
-      return () => clearInterval(interval);
+      return everySecond(() => setTick(Date.now()));
     }, []),
   );
 

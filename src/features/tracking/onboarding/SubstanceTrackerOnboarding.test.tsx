@@ -29,7 +29,7 @@ const Tabs = createStackNavigator();
 function Main() {
   return (
     <Tabs.Navigator>
-      <Tabs.Screen name={MainStackRoutes.Home} component={() => <DailyCheckInSection />} />
+      <Tabs.Screen name={MainStackRoutes.Home} component={DailyCheckInSection} />
     </Tabs.Navigator>
   );
 }

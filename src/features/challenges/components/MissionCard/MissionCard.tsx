@@ -4,6 +4,7 @@ import { memo, useCallback, useState } from 'react';
 import { parsePayoutTotals } from '@/core/api/payouts';
 import { MainStackRoutes, navigate } from '@/core/navigation';
 import { calculateTimeDelta, type Duration } from '@/core/utils/duration';
+import { everySecond } from '@/core/utils/everySecond';
 
 import { missionStatuses, type UserMission } from '../../missions/types';
 import { MissionToast } from '../MissionToast';
@@ -16,8 +17,6 @@ export interface MissionCardProps {
   isFullWidth?: boolean;
 }
 
-const TICK_MS = 1000;
-
 /** Counts down to `end` every second while the holding screen is focused. */
 function useNewMissionCountdown(end: Date | null) {
   const [countdown, setCountdown] = useState<Duration | null>(null);
@@ -27,8 +26,7 @@ function useNewMissionCountdown(end: Date | null) {
       if (endMs === null) return undefined;
       const target = new Date(endMs);
       setCountdown(calculateTimeDelta(target));
-      const interval = setInterval(() => setCountdown(calculateTimeDelta(target)), TICK_MS);
-      return () => clearInterval(interval);
+      return everySecond(() => setCountdown(calculateTimeDelta(target)));
     }, [endMs]),
   );
   return endMs === null ? null : countdown;

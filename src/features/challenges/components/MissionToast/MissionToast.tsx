@@ -6,6 +6,7 @@ import { useTranslate } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { toDate } from '@/core/utils/dates';
 import { calculateTimeDelta, type Duration } from '@/core/utils/duration';
+import { everySecond } from '@/core/utils/everySecond';
 import { Button } from '@/ui/Button';
 import { CurrencyLabel } from '@/ui/CurrencyLabel';
 import { ProgressBar } from '@/ui/ProgressBar';
@@ -33,16 +34,13 @@ export interface MissionToastProps {
   isFullWidth?: boolean;
 }
 
-const TICK_MS = 1000;
-
 /** Time left until `expiredAt`, ticking each second while `enabled`; nothing before the first tick. */
 function useTimeLeft(expiredAt: string | null | undefined, enabled: boolean) {
   const [remaining, setRemaining] = useState<Duration | undefined>(undefined);
   useEffect(() => {
     if (!enabled) return undefined;
     const target = expiredAt ? toDate(expiredAt) : new Date();
-    const interval = setInterval(() => setRemaining(calculateTimeDelta(target)), TICK_MS);
-    return () => clearInterval(interval);
+    return everySecond(() => setRemaining(calculateTimeDelta(target)));
   }, [expiredAt, enabled]);
   return enabled ? remaining : undefined;
 }
