@@ -109,7 +109,16 @@ try {
       console.log(JSON.stringify({ build: name, reused: dir }));
     } else {
       build.prepare?.();
-      exportWeb({ outputDir: build.outputDir, env: build.env({ apiUrl }), cwd: build.cwd });
+      try {
+        exportWeb({ outputDir: build.outputDir, env: build.env({ apiUrl }), cwd: build.cwd });
+      } catch (error) {
+        // The floor is for reference only: a library that cannot be bundled for browsers drops
+        // its column, not the budgets.
+        if (!active.every((target) => target.build !== name || target.floor)) throw error;
+        console.log(JSON.stringify({ build: name, skipped: String(error) }));
+        active.splice(0, active.length, ...active.filter((target) => target.build !== name));
+        continue;
+      }
     }
     const server = await serveStatic(dir, { port: nextPort });
     if (nextPort) nextPort += 1;

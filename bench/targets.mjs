@@ -6,8 +6,17 @@ import { join } from 'node:path';
 const ROOT = process.cwd();
 
 // Libraries the floor does not load: the entry's own runtime, and the native-only pager (browsers
-// get the tab view's own pager), which cannot be bundled for the web.
-const NOT_RUNTIME = new Set(['expo', '@expo/metro-runtime', 'react-native-pager-view']);
+// get the tab view's own pager) and card entry (browsers get stripe-js), which cannot be bundled
+// for the web.
+const NOT_RUNTIME = new Set([
+  'expo',
+  '@expo/metro-runtime',
+  'react-native-pager-view',
+  '@stripe/stripe-react-native',
+  // config plugins run at build time only
+  'expo-build-properties',
+  'onesignal-expo-plugin',
+]);
 
 /** The floor's entry: every runtime library of package.json, loaded before the first screen. */
 export function writeLibraryFloor(dir = join(ROOT, 'bench/floor')) {

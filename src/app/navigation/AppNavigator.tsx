@@ -16,11 +16,11 @@ import { BackButton } from '@/ui/BackButton';
 import { fixedStackCard } from '@/ui/shared/layout';
 
 import { styles } from './headerStyles';
-import { MainNavigator } from './MainNavigator';
 import { screenFor } from './lazyScreen';
 import { returnToTabsRouter } from './rootRouter';
 import { CHALLENGE_TITLE, ROOT_ROUTES, type RootRoute } from './rootRoutes';
 import { screenLoader } from './screenRegistry';
+import { tabsScreen } from './tabsScreen';
 
 const Stack = createStackNavigator();
 
@@ -63,9 +63,8 @@ const challengeDetailsOptions = ({
   };
 };
 
-// The tab navigator is the signed-in member's first screen: it comes with the shell.
 const rootScreen = (name: string) =>
-  name === AppStackRoutes.Main ? MainNavigator : screenFor(name, screenLoader(name));
+  name === AppStackRoutes.Main ? tabsScreen() : screenFor(name, screenLoader(name));
 
 /** The root stack: every screen that is not a tab, with the tab navigator as `Main`. */
 export function AppNavigator() {

@@ -8,7 +8,7 @@ import {
 import { useLimitReachedContext } from '../limit';
 import { useModalsContext } from '../modals/ModalsContext';
 import { SuccessModal } from '../modals/lazyModals';
-import { TopUserProfile } from '../topBar';
+import { TopUserProfile } from './shellPieces';
 
 /** Hands the appointment screens the shell's modal flag, reward modal, top bar and cash limit. */
 export function AppointmentsShellBridge({ children }: { children: ReactNode }) {

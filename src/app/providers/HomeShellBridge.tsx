@@ -6,7 +6,7 @@ import { useLimitReachedContext } from '../limit';
 import { useFirebaseNotifications } from '../notifications/useFirebaseNotifications';
 import { useIterableNotification } from '../notifications/useIterableNotification';
 import { useOneSignalNotification } from '../notifications/useOneSignalNotification';
-import { PushNotificationsScreen } from '../permissions';
+import { PushNotificationsScreen } from './shellPieces';
 import { useReceipts } from '../receipts/useReceipts';
 import { useUtils } from '../utils';
 

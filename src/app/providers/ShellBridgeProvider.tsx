@@ -3,13 +3,17 @@ import { useMemo, type ReactNode } from 'react';
 import { ShellBridgeContext, type ShellBridgeValue } from '@/core/shell/ShellBridge';
 import { ProfileShellProvider } from '@/features/profile/navigation/ProfileShellContext';
 
-import { ActionRequiredBanners, DocumentsToSignBanner } from '../banners';
 import { LearnMoreModalVariant, useModalsContext } from '../modals/ModalsContext';
 import { profileShell } from '../navigation/profileShell';
-import { CameraPermissionScreen, PushNotificationsScreen } from '../permissions';
 import { AppointmentsShellBridge } from './AppointmentsShellBridge';
 import { HomeShellBridge } from './HomeShellBridge';
-import { TopUserProfile } from '../topBar';
+import {
+  ActionRequiredBanners,
+  CameraPermissionScreen,
+  DocumentsToSignBanner,
+  PushNotificationsScreen,
+  TopUserProfile,
+} from './shellPieces';
 import { useUtils } from '../utils';
 
 /**

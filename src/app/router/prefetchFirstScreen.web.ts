@@ -6,13 +6,20 @@ import { AppStackRoutes, MainStackRoutes } from '@/core/navigation';
 
 import { prefetchScreen } from '../navigation/lazyScreen';
 import { screenLoader } from '../navigation/screenRegistry';
+import { prefetchTabs } from '../navigation/tabsScreen';
+import { prefetchShellPieces } from '../providers/shellPieces';
 
 /** Settles (never rejects) once the first screen's code is here or failed to arrive. */
 export function prefetchFirstScreen(): Promise<void> {
   return hasTokenInStorage().then(
     (stored) => {
       const route = stored ? MainStackRoutes.Home : AppStackRoutes.WelcomeSlider;
-      return prefetchScreen(route, screenLoader(route));
+      const screen = prefetchScreen(route, screenLoader(route));
+      // Home draws inside the tab navigator, with the shell's top bar and banners: all arrive
+      // before the container mounts.
+      return stored
+        ? Promise.all([prefetchTabs(), prefetchShellPieces(), screen]).then(() => undefined)
+        : screen;
     },
     () => undefined,
   );

@@ -1,6 +1,5 @@
 import type { PermissionStatus } from '@/core/constants/permissionStatus';
 import { notifications } from '@/core/services/notifications';
-import { checkPermission } from '@/ui/usePermissions/platformPermissions';
 
 export interface MeetingPermissionStatuses {
   camera: PermissionStatus;
@@ -13,6 +12,8 @@ export interface MeetingPermissionStatuses {
  * every platform, so that iOS members can be asked for it; phone state exists on Android only.
  */
 export async function checkMeetingPermissions(): Promise<MeetingPermissionStatuses> {
+  // The device-permission modules (calendar, photos, camera) load with the first meeting, not at start.
+  const { checkPermission } = await import('@/ui/usePermissions/platformPermissions');
   const [camera, mic, readPhoneState] = await Promise.all([
     checkPermission('camera'),
     checkPermission('microphone'),

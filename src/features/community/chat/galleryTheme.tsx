@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ImageGalleryCustomComponents, OverlayStyle } from '@/core/services/stream/overlay';
 import { Colors, statusBarHeight } from '@/core/theme';
-import { CloseIcon } from '@/ui/icons';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
 
 import { streamColors } from './chatTheme';
 
