@@ -24,9 +24,9 @@ const SETTLE_MS = 1500;
 
 /**
  * The lists, in the order they run. `path` is opened signed in; `open`, when there is one, is the
- * taps that reach the list from there, each on the text shown (timed from the last tap); `row` is
- * what a seeded row shows (its numbered title), counted inside `within`, the list's own view. The
- * community channel runs last: its stand-in is the one most in motion.
+ * taps that reach the list from there, each on the text shown (timed from the last tap); `row`
+ * matches what each seeded row shows (its numbered title, or its date), counted inside `within`,
+ * the list's own view. The community channel runs last: its stand-in is the one most in motion.
  */
 export const lists = [
   { name: 'documents', path: 'navigate/Documents', row: /^Bench document \d+$/ },

@@ -3,6 +3,7 @@
 // without one (a link that leads elsewhere loads its own screen as usual).
 import { hasTokenInStorage } from '@/core/api/authToken';
 import { AppStackRoutes, MainStackRoutes } from '@/core/navigation';
+import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
 
 import { prefetchScreen } from '../navigation/lazyScreen';
 import { screenLoader } from '../navigation/screenRegistry';
@@ -17,9 +18,15 @@ export function prefetchFirstScreen(): Promise<void> {
       const screen = prefetchScreen(route, screenLoader(route));
       // Home draws inside the tab navigator, with the shell's top bar and banners: all arrive
       // before the container mounts.
-      return stored
-        ? Promise.all([prefetchTabs(), prefetchShellPieces(), screen]).then(() => undefined)
-        : screen;
+      if (stored) {
+        return Promise.all([prefetchTabs(), prefetchShellPieces(), screen]).then(() => undefined);
+      }
+      // Signed out, they come once the welcome pages have drawn, so a sign-in finds them here.
+      afterFirstScreen(() => {
+        void prefetchTabs();
+        void prefetchShellPieces();
+      });
+      return screen;
     },
     () => undefined,
   );

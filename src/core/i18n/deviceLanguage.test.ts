@@ -41,3 +41,22 @@ describe('device language', () => {
     expect(i18n.t('restrictedRetailersList', { returnObjects: true })).toHaveLength(7);
   });
 });
+
+describe('browser language', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+
+  it.each([
+    ['the first preferred language', { languages: ['pt-BR', 'en-US'], language: 'en-US' }, 'pt'],
+    ['an upper-case tag', { languages: ['DE-at'] }, 'de'],
+    ['the one language without a list', { languages: [], language: 'fr-CA' }, 'fr'],
+    ['a browser that reports none', { languages: [] }, 'en'],
+  ])('reads %s', (_, browser, language) => {
+    Object.defineProperty(globalThis, 'navigator', { value: browser, configurable: true });
+    const { getDeviceLanguage } =
+      jest.requireActual<typeof import('./deviceLanguage.web')>('./deviceLanguage.web');
+    expect(getDeviceLanguage()).toBe(language);
+  });
+});

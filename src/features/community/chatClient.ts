@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { getStreamApiKey } from '@/core/config/serviceKeys';
 import { isProduction } from '@/core/config/environment';
 import type { ChatClient } from '@/core/services/stream';
+import { afterStart } from '@/core/startup/afterStart';
 
 // One client per API key for the whole app; the chat library loads when chat is first needed.
 const clients = new Map<string, Promise<ChatClient>>();
@@ -30,12 +31,15 @@ export function useChatClient(): ChatClient | undefined {
   const [client, setClient] = useState<ChatClient>();
   useEffect(() => {
     let live = true;
-    getStreamApiKey()
-      .then(getSharedChatClient)
-      .then((made) => live && setClient(made))
-      .catch(() => undefined);
+    const cancel = afterStart(() => {
+      getStreamApiKey()
+        .then(getSharedChatClient)
+        .then((made) => live && setClient(made))
+        .catch(() => undefined);
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, []);
   return client;

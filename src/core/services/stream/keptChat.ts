@@ -80,9 +80,8 @@ export interface KeptChatStore {
 export function createKeptChatStore(
   storage: PersistStorage<string> = persistedCacheStore,
 ): KeptChatStore {
-  let generation = 0;
   let chain: Promise<void> = Promise.resolve();
-  let latest: { record: KeptChat; generation: number } | undefined;
+  let latest: KeptChat | undefined;
 
   return {
     async read(userId) {
@@ -97,13 +96,13 @@ export function createKeptChatStore(
 
     write(record) {
       // Only the newest record is written; the ones it replaced before their turn are skipped.
-      latest = { record, generation };
+      latest = record;
       chain = chain.then(async () => {
         const next = latest;
         latest = undefined;
-        if (!next || next.generation !== generation) return;
+        if (!next) return;
         try {
-          await storage.setItem(KEPT_CHAT, JSON.stringify(next.record));
+          await storage.setItem(KEPT_CHAT, JSON.stringify(next));
         } catch (error) {
           void captureSentryError(error, { storageKey: KEPT_CHAT });
         }
@@ -112,7 +111,7 @@ export function createKeptChatStore(
     },
 
     remove() {
-      generation += 1;
+      // A write still waiting for its turn is dropped, not written and then removed.
       latest = undefined;
       const removal = chain.then(() => storage.removeItem(KEPT_CHAT));
       chain = removal.catch(() => undefined);

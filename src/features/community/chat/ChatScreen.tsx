@@ -32,9 +32,8 @@ import { ChatScreenHeader } from './ChatScreenHeader';
 import { CommunityChannel } from './CommunityChannel';
 import { InputBox, type SharedAchievementImage } from './Composer';
 import { JoinCircleModal } from './JoinCircleModal';
-import { KeptNotice } from './KeptNotice';
 import { MessageList } from './MessageList';
-import { useActiveChannel, useChannelState } from './useActiveChannel';
+import { useActiveChannel } from './useActiveChannel';
 
 /** The circle by its group id; its record comes from the cached list or the backend. */
 export interface ChatScreenParams {
@@ -206,17 +205,10 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
   if (showsOtherChannel) return null;
   return (
     <CommunityChannel onPressMessage={onPressMessage}>
-      <StaleNotice />
       <MessageList onScroll={handleScrollEvent} />
       <InputBox />
     </CommunityChannel>
   );
-}
-
-/** The mark over a conversation the device kept, until the service is heard from. */
-function StaleNotice() {
-  const { stale } = useChannelState(useActiveChannel());
-  return stale ? <KeptNotice /> : null;
 }
 
 const styles = StyleSheet.create({ headerButton: { marginRight: 16, padding: 4 } });

@@ -20,6 +20,7 @@ import { TextStyles } from '@/ui/typography';
 
 import { useChannelContext } from './ChannelContext';
 import { useChatTheme } from './chatTheme';
+import { KeptNotice } from './KeptNotice';
 import { fileSizeText, KIT_TEXTS } from './kitTexts';
 import {
   DateSeparator,
@@ -230,6 +231,8 @@ export function MessageList({ messages, header, onScroll }: MessageListProps) {
 
   return (
     <View style={styles.list}>
+      {/* Kept on the device and not heard from the service since. */}
+      {state.stale ? <KeptNotice /> : null}
       <FlatList
         ref={list}
         testID="messageList"

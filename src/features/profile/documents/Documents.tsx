@@ -56,6 +56,9 @@ export function Documents() {
         <FlatList
           data={data}
           keyExtractor={(document) => String(document.id)}
+          // The whole list comes at once: only the cards within two screens of the visible ones
+          // are drawn, however many documents there are.
+          windowSize={5}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
           ListHeaderComponent={

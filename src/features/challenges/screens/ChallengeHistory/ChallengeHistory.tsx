@@ -165,6 +165,9 @@ export function ChallengeHistory() {
           style={instance.isFetching ? styles.hidden : undefined}
           data={items}
           keyExtractor={(item: UserChallenge) => String(item.id)}
+          // The next pages load well ahead of the end; only the rows within two screens of the
+          // visible ones are drawn.
+          windowSize={5}
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
