@@ -46,12 +46,8 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/app/router/savedLinkReplay.test.tsx',
   'src/features/challenges/screens/ChallengeDetailsScreen.test.tsx',
   'src/features/community/chat/ChatScreen.test.tsx',
-  'src/features/home/checklist/HomeSSIChecklist.test.tsx',
-  'src/features/home/embedded/IterableEmbeddedCard.test.tsx',
   'src/features/profile/documents/signature/Signature.test.tsx',
-  'src/features/profile/more/MoreScreen.test.tsx',
   'src/features/profile/payments/CreditCardScreen.test.tsx',
-  'src/features/profile/program/ProgramDetails.test.tsx',
   'src/features/profile/support/SupportScreen.test.tsx',
   'src/ui/PhotoPermissionSheets/PhotoPermissionSheets.test.tsx',
 ];
