@@ -165,6 +165,13 @@ describe('typing into the forms of the web build', () => {
     await filter.click();
     assert.equal(await isChecked(filter), 'true');
     await screenshot(page, 'forms-challenge-list');
+    // Cards with a payout, and recurring ones that write out their recurrence here: each card's
+    // name holds every text it shows (axe's label-in-name rule).
+    for (const category of ['exercise/Exercise', 'recurring/Recurring']) {
+      await page.goto(`${APP_URL}navigate/challenges/${category}`);
+      await page.getByTestId('todayChallenge').first().waitFor();
+      await screenshot(page, `forms-challenge-list-${category.split('/')[0]}`);
+    }
     await app.close();
   });
 });

@@ -4,12 +4,24 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { DEMO_TOKEN } from '../devserver/features/auth';
-import { APP_URL, ARTIFACTS, openApp, problemsAfterSignOut, screenshot } from './support/browser';
+import {
+  APP_URL,
+  ARTIFACTS,
+  openApp,
+  problemsAfterSignOut,
+  resetBackend,
+  screenshot,
+} from './support/browser';
 import { openSignedIn, startWithStoredToken, TOKEN_ITEM } from './support/member';
 import { browserSuite, recordedRequests } from './support/suite';
 
 const storedToken = (page: import('playwright-core').Page) =>
   page.evaluate((key) => sessionStorage.getItem(key), TOKEN_ITEM);
+
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
 
 /** The decoded address holds ids and flags only: no record's text, name or object. */
 function assertPlainAddress(page: import('playwright-core').Page, ...texts: string[]) {
@@ -62,6 +74,37 @@ describe('links and reloads of a signed-in member in the web build', () => {
     await page.getByText('Sign the document').first().click();
     await page.getByText('Your name').waitFor();
     assertPlainAddress(page, 'consent', 'treatment');
+    assert.deepEqual(problems, []);
+    await close();
+  });
+
+  it('keeps the addresses of a picture shared to a circle free of its record', async () => {
+    const { page, problems, close } = await openApp(suite.browser);
+    // The demo pictures and animations sit on hosts this machine cannot reach.
+    await page.route(/^https:\/\/[^/]+\.example(\.com)?\//, (route) =>
+      route.request().url().endsWith('.json')
+        ? route.fulfill({ json: { v: '5.7.4', fr: 30, ip: 0, op: 1, w: 8, h: 8, layers: [] } })
+        : route.fulfill({ contentType: 'image/png', body: BLANK_PNG }),
+    );
+    // The demo member's receipts end with an achievement, whose celebration offers the share.
+    await resetBackend({ receipts: true });
+    await startWithStoredToken(page);
+    const share = page.getByTestId('share-achievement-button');
+    for (let wait = 0; wait < 100 && !(await share.isVisible()); wait += 1) {
+      const next = page.getByText('Tap to continue').locator('visible=true');
+      if (await next.count()) await next.first().click();
+      else await page.waitForTimeout(200);
+    }
+    await share.click();
+    await page.getByTestId('shareToCommunityButton').click();
+    await page.getByTestId('circleItem').first().waitFor();
+    assert.match(new URL(page.url()).pathname, /ChooseCommunityCircle/);
+    assertPlainAddress(page, 'sharedAchievement', 'file:', 'blob:');
+    await page.getByTestId('circleItem').first().click();
+    // The picture waits in the composer, handed over by the id in the address.
+    await page.getByTestId('pendingUpload-image').waitFor();
+    assert.match(page.url(), /sharedImageId=\w+/);
+    assertPlainAddress(page, 'sharedAchievement', 'file:', 'blob:');
     assert.deepEqual(problems, []);
     await close();
   });

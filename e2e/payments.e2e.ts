@@ -91,5 +91,21 @@ describe('payment cards in the web build', () => {
       patched.map((r) => [r.path, r.body]),
       [['payment_cards/4102/', { id: 4102, card_type: 'hsa', is_default: true }]],
     );
+
+    // The card's address names it by its id, and a reload reads the card again.
+    await page.getByRole('button', { name: 'Edit Payment Method ...4444' }).click();
+    await page.getByTestId('delete-card-button').waitFor();
+    const address = decodeURIComponent(page.url());
+    assert.match(address, /cardId=4102/);
+    assert.doesNotMatch(address, /object|4444|brand|expir/i);
+    await page.reload();
+    await page.getByTestId('card-screen').getByTestId('card-item-4102').waitFor();
+    assert.equal(
+      await page
+        .getByRole('checkbox', { name: /Default payment method/ })
+        .getAttribute('aria-checked'),
+      'true',
+    );
+    await screenshot(page, 'payments-card-after-reload');
   });
 });

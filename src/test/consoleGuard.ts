@@ -26,14 +26,13 @@ const LIBRARY_MESSAGES: readonly { level: Level; text: string; reason: string }[
 ];
 
 /**
- * Test files that still print, and so do not fail for it: after the file's last test one warning
- * counts what each printed, by its first line. The list only shrinks: a file leaves it once it is
+ * Test files that still print, and so do not fail for it: after the file's last test one note on
+ * stderr counts what each printed, by its first line. The list only shrinks: a file leaves it once it is
  * quiet, and a new file never joins it. `CONSOLE_GUARD=strict` fails these files too, to find what
  * each one still prints and where.
  */
 export const NOT_YET_QUIET: readonly string[] = [
   'src/app/auth/returningMember.test.tsx',
-  'src/app/debug/debugTools.test.tsx',
   'src/app/limit/LimitReachedProvider.test.tsx',
   'src/app/modals/AchievementCelebration/AchievementCelebration.test.tsx',
   'src/app/modals/GlobalSheets.test.tsx',
@@ -47,13 +46,8 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/app/router/savedLinkReplay.test.tsx',
   'src/features/challenges/screens/ChallengeDetailsScreen.test.tsx',
   'src/features/community/chat/ChatScreen.test.tsx',
-  'src/features/home/checklist/HomeSSIChecklist.test.tsx',
-  'src/features/home/embedded/IterableEmbeddedCard.test.tsx',
   'src/features/profile/documents/signature/Signature.test.tsx',
-  'src/features/profile/editProfile/EditProfile.test.tsx',
-  'src/features/profile/more/MoreScreen.test.tsx',
   'src/features/profile/payments/CreditCardScreen.test.tsx',
-  'src/features/profile/program/ProgramDetails.test.tsx',
   'src/features/profile/support/SupportScreen.test.tsx',
   'src/ui/PhotoPermissionSheets/PhotoPermissionSheets.test.tsx',
 ];
@@ -183,7 +177,9 @@ export function installConsoleGuard() {
     const report = takeConsoleReport();
     console.error = originals.error;
     console.warn = originals.warn;
-    if (letThrough.size) originals.warn(letThroughSummary());
+    // Straight to stderr: one short note, without the console's trace of this line, and unseen by
+    // the crash reporter's console hook.
+    if (letThrough.size) process.stderr.write(`${letThroughSummary()}\n`);
     if (report) throw quietFailure(`After this file's last test: ${report}`);
   });
 }

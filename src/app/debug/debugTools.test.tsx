@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '@devserver/features/auth';
 
@@ -41,6 +41,10 @@ describe('network inspector', () => {
     const { key } = await postLogin({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
     await handleLogin({ key: DEMO_TOKEN, signup_flow_completed: true });
     renderScreen({ NetworkInspector });
+    // The providers' own start-up requests are listed too: each has its answer before we read.
+    await waitFor(() =>
+      expect(networkLogEntries().filter((entry) => !entry.status && !entry.failed)).toEqual([]),
+    );
     const login = networkLogEntries().find((entry) => entry.url.endsWith('login/'))!;
     expect(login).toMatchObject({
       method: 'POST',
@@ -98,7 +102,8 @@ describe('environment selector', () => {
       ),
     });
     queryClient.setQueryData(['profile_details'], { id: 1 });
-    await handleLogin({ key: DEMO_TOKEN, signup_flow_completed: true });
+    // Inside act: the selector's and the providers' start-up land while the sign-in is stored.
+    await act(() => handleLogin({ key: DEMO_TOKEN, signup_flow_completed: true }));
     expect(await screen.findByText('Save and log out')).toBeTruthy();
     expect(screen.getByText("You see this, because it's not a production build")).toBeTruthy();
     choose('Production');
@@ -119,12 +124,17 @@ describe('environment selector', () => {
 
   it('keeps the backend address when saving "Risky", which has none', async () => {
     const before = apiClient.defaults.baseURL;
-    renderScreen({ Selector: () => <EnvironmentSelector forceShow /> });
+    const setExpanded = jest.fn();
+    renderScreen({
+      Selector: () => <EnvironmentSelector forceShow setExpanded={setExpanded} />,
+    });
     await screen.findByText('Save');
     expect(screen.getByText('You see this, because deeplink enabled env selector')).toBeTruthy();
     choose('Risky');
     fireEvent.press(screen.getByTestId('saveEnvironment'));
-    await waitFor(async () => expect(await AsyncStorage.getItem(ENV_VALUE)).toBe('risky'));
+    // The save ends by closing the selector.
+    await waitFor(() => expect(setExpanded).toHaveBeenCalledWith(false));
+    expect(await AsyncStorage.getItem(ENV_VALUE)).toBe('risky');
     expect(apiClient.defaults.baseURL).toBe(before);
   });
 
@@ -143,7 +153,7 @@ describe('environment selector', () => {
         ).toBeTruthy();
       } else {
         await waitFor(() => expect(screen.getByTestId('loginScreen')).toBeTruthy());
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
         expect(screen.queryByTestId('environmentSelector')).toBeNull();
       }
       // Production builds never offer the galleries.

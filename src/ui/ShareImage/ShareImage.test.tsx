@@ -15,6 +15,7 @@ import { createTestQueryClient, TestProviders } from '@/test/render';
 
 import { device } from './testing/deviceStandIns';
 import { ShareImage, type ShareImageProps } from './ShareImage';
+import { sharedImageOf } from './sharedImageHandOff';
 
 // The preset replaces the file system's JavaScript layer as well; the real one runs here.
 jest.mock('expo-file-system/legacy', () => jest.requireActual('expo-file-system/legacy'));
@@ -148,14 +149,14 @@ describe('ShareImage', () => {
     expect(await screen.findByText('screen ChooseCommunityCircle')).toBeTruthy();
     const route = navigationRef.getCurrentRoute()!;
     expect(order).toEqual(['closed']);
-    expect(route.params).toEqual({
-      sharedAchievementImage: {
-        name: expect.stringMatching(PNG_NAME),
-        height: 262,
-        width: 262,
-        type: 'image',
-        uri: expect.stringMatching(/^file:\/\/\/data\/user\/0\/app\/files\/.+\.png$/),
-      },
+    // The route holds the picture's id only (it is the browser's address); the picture waits.
+    expect(route.params).toEqual({ sharedImageId: expect.any(String) });
+    expect(sharedImageOf(route.params)).toEqual({
+      name: expect.stringMatching(PNG_NAME),
+      height: 262,
+      width: 262,
+      type: 'image',
+      uri: expect.stringMatching(/^file:\/\/\/data\/user\/0\/app\/files\/.+\.png$/),
     });
   });
 

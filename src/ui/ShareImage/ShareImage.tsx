@@ -23,6 +23,7 @@ import { SkeletonBox } from '../skeletons';
 import { usePermissions } from '../usePermissions';
 import { CopyToClipboardIcon } from './CopyToClipboardIcon';
 import { ShareActionButton } from './ShareActionButton';
+import { handOverSharedImage, type SharedAchievementImage } from './sharedImageHandOff';
 import { isShareDismissal, openShareSheet } from './shareSheet';
 import { deleteTemporaryImage, useSaveImage } from './useSaveImage';
 import { styles } from './styles';
@@ -31,14 +32,7 @@ export const SHARE_SCREEN_NAME = 'Share Achievement Modal';
 export const DEFAULT_SHARED_IMAGE_NAME = 'sharedAchievement.jpg';
 const SHARED_PICTURE = 'The picture to share';
 
-/** The picture handed to the circle picker, to be attached to the next message. */
-export interface SharedAchievementImage {
-  name: string;
-  height: number;
-  width: number;
-  type: 'image';
-  uri: string;
-}
+export type { SharedAchievementImage } from './sharedImageHandOff';
 
 export interface ShareImageProps {
   assetUrl?: string;
@@ -127,7 +121,9 @@ export function ShareImage({
           uri: result.localUri,
         };
         onCloseModal?.();
-        navigate(AppStackRoutes.ChooseCommunityCircle, { sharedAchievementImage });
+        navigate(AppStackRoutes.ChooseCommunityCircle, {
+          sharedImageId: handOverSharedImage(sharedAchievementImage),
+        });
       }
     } catch (error) {
       await processErrorStateDriver({

@@ -5,6 +5,7 @@ export {
   type SharedAchievementImage,
   type ShareImageProps,
 } from './ShareImage';
+export { sharedImageOf } from './sharedImageHandOff';
 export { ShareActionButton, type ShareActionButtonProps } from './ShareActionButton';
 export { CopyToClipboardIcon, type CopyToClipboardIconProps } from './CopyToClipboardIcon';
 export { deleteTemporaryImage, useSaveImage } from './useSaveImage';

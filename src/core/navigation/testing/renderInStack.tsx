@@ -1,10 +1,12 @@
 import {
   createNavigatorFactory,
+  getStateFromPath,
   NavigationContainer,
   StackRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
   type EventMapBase,
+  type LinkingOptions,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
   type StackNavigationState,
@@ -46,6 +48,19 @@ const Stack = TestStack;
 const Placeholder = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Text>;
 
 /**
+ * In-app links ("/navigate/Name") reach the stack's screens by name, as the app's path table has
+ * them; other paths read as the library reads them without a table. The container reads no
+ * start-up URL.
+ */
+const linkingFor = (names: string[]): LinkingOptions<ParamListBase> => ({
+  enabled: false,
+  prefixes: [],
+  config: { screens: Object.fromEntries(names.map((name) => [name, `navigate/${name}`])) },
+  getStateFromPath: (path, options) =>
+    path.startsWith('/navigate/') ? getStateFromPath(path, options) : getStateFromPath(path),
+});
+
+/**
  * Renders a real navigation container with one stack of the given screens (the first is the
  * initial one, opened with `initialParams`), plus placeholder screens for further route names.
  */
@@ -65,7 +80,7 @@ export function renderInStack(
 ) {
   const first = Object.keys(screens)[0];
   return render(
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} linking={linkingFor([...Object.keys(screens), ...extraRoutes])}>
       <Stack.Navigator>
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen

@@ -19,6 +19,7 @@ import { GroupInfoAndActionsScreen } from './GroupInfoAndActionsScreen';
 import { MemberDirectoryScreen } from './MemberDirectoryScreen';
 import { RulesAndGuidelinesScreen } from './RulesAndGuidelinesScreen';
 import { ThreadScreen } from './ThreadScreen';
+import { handOverSharedImage } from '@/ui/ShareImage/sharedImageHandOff';
 import { device as photoLibrary } from '@/ui/usePhotoPicker/testing/imagePickerStandIn';
 import { documents } from '../testing/documentPickerStandIn';
 
@@ -515,14 +516,14 @@ describe('attachments', () => {
 
   // Opened through "Share to Community": the composer takes the picture up as a pending image.
   async function openWithSharedPicture() {
-    const shared = {
+    const sharedImageId = handOverSharedImage({
       name: 'sharedAchievement.png',
       uri: PIXEL,
       width: 1,
       height: 1,
       type: 'image',
-    };
-    renderChat({ groupId: ALCOHOL.group.id, sharedAchievementImage: shared });
+    });
+    renderChat({ groupId: ALCOHOL.group.id, sharedImageId });
     await screen.findByTestId('pendingUpload-image');
   }
 

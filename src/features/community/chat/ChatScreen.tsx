@@ -30,7 +30,7 @@ import { useKeptCircles } from '../useKeptCircles';
 import { useCommunityAccess } from '../useStream';
 import { ChatScreenHeader } from './ChatScreenHeader';
 import { CommunityChannel } from './CommunityChannel';
-import { InputBox, type SharedAchievementImage } from './Composer';
+import { InputBox } from './Composer';
 import { JoinCircleModal } from './JoinCircleModal';
 import { MessageList } from './MessageList';
 import { useActiveChannel } from './useActiveChannel';
@@ -38,7 +38,8 @@ import { useActiveChannel } from './useActiveChannel';
 /** The circle by its group id; its record comes from the cached list or the backend. */
 export interface ChatScreenParams {
   groupId?: string;
-  sharedAchievementImage?: SharedAchievementImage;
+  /** A picture being shared to the circle, by its hand-off id. */
+  sharedImageId?: string;
 }
 
 const LEAVE_CHECK_MS = 1000;

@@ -11,20 +11,13 @@ import type { ChatAttachment, ChatUploadFile, ChatUser } from '@/core/services/s
 import { Colors } from '@/core/theme';
 import { ArrowRight, HeavyPlusIcon } from '@/ui/icons';
 import { Checkbox } from '@/ui/Checkbox';
+import { sharedImageOf } from '@/ui/ShareImage/sharedImageHandOff';
 
 import { imageTypeOf, useAttachmentPicker, type PickedAttachment } from './AttachmentPicker';
 import { useChannelContext } from './ChannelContext';
 import { fileSizeText, KIT_TEXTS } from './kitTexts';
 import { MemberAvatar } from './MemberAvatar';
 import { Spinner } from '@/ui/Spinner';
-
-export interface SharedAchievementImage {
-  name: string;
-  uri: string;
-  width: number;
-  height: number;
-  type: 'image';
-}
 
 const MAX_SUGGESTIONS = 10;
 const DEFAULT_LINE_HEIGHT = 17;
@@ -249,9 +242,7 @@ export function InputBox() {
   const { state } = useCommunityContext();
   const { trackButtonPressWithMixpanel } = useMixpanel();
   const route = useRoute();
-  const sharedImage = (
-    route.params as { sharedAchievementImage?: SharedAchievementImage } | undefined
-  )?.sharedAchievementImage;
+  const sharedImage = sharedImageOf(route.params);
 
   const [text, setText] = useState('');
   const { uploads, add, retry, remove, takeUploaded, putBack } = usePendingUploads();

@@ -65,13 +65,14 @@ export const CircleItem = memo(function CircleItem({ circle }: { circle: CircleM
     });
     if (channel) dispatch(CommunityReducerActions.setActiveChannel(channel));
     dispatch(CommunityReducerActions.setActiveCircleTitle(circle.group.title));
+    // The picture being shared goes on by its id (see sharedImageHandOff).
     const shared =
       route.name === AppStackRoutes.ChooseCommunityCircle
-        ? (route.params as { sharedAchievementImage?: unknown } | undefined)?.sharedAchievementImage
+        ? (route.params as { sharedImageId?: unknown } | undefined)?.sharedImageId
         : undefined;
     navigation.navigate(AppStackRoutes.ChatNavigator, {
       screen: ChatStackRoutes.ChatScreen,
-      params: { groupId, ...(shared ? { sharedAchievementImage: shared } : {}) },
+      params: { groupId, ...(typeof shared === 'string' ? { sharedImageId: shared } : {}) },
     });
   };
 

@@ -80,15 +80,10 @@ describe('the Community tab', () => {
     expect(server.backend.received('POST', 'community/group_memberships/503/join/')).toEqual([]);
   });
 
-  it('passes a shared achievement picture on to the chosen circle', async () => {
-    const picture = { name: 'a.jpg', uri: 'file:///a.jpg', width: 10, height: 10, type: 'image' };
-    const view = renderCommunity(AppStackRoutes.ChooseCommunityCircle, {
-      sharedAchievementImage: picture,
-    });
+  it('passes a shared achievement picture on to the chosen circle by its id', async () => {
+    const view = renderCommunity(AppStackRoutes.ChooseCommunityCircle, { sharedImageId: 'p1' });
     fireEvent.press((await screen.findAllByTestId('circleItem'))[0]);
-    expect(view.routes().at(-1)!.params).toMatchObject({
-      params: { sharedAchievementImage: picture },
-    });
+    expect(view.routes().at(-1)!.params).toMatchObject({ params: { sharedImageId: 'p1' } });
   });
 
   it.each([

@@ -49,6 +49,7 @@ export const HOME_TARGETS = [
   AppStackRoutes.ProgramDetails,
   AppStackRoutes.ContactSupport,
   AppStackRoutes.Insurance,
+  AppStackRoutes.Documents,
   MainStackRoutes.Schedule,
   MainStackRoutes.ChallengesNavigator,
   MainStackRoutes.DashboardNavigator,

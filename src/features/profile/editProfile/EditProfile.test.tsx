@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_TOKEN } from '../../../../devserver/features/auth';
 import { setTokenInAS } from '../../../core/api/authToken';
 import { fetchProfileDetails } from '../../../core/member/useCurrentUser';
-import { MainStackRoutes } from '../../../core/navigation/routes';
+import { AppStackRoutes, MainStackRoutes } from '../../../core/navigation/routes';
 import { serveTestBackend } from '../../../test/backend';
 import { editDemoProfile, renderProfileScreen, signInDemoMember } from '../testing/renderProfile';
 import { EditProfile } from './EditProfile';
@@ -22,6 +22,7 @@ const EXTRA = [
   MainStackRoutes.MyProfile,
   MainStackRoutes.RewardsNavigator,
   MainStackRoutes.DeleteAccount,
+  AppStackRoutes.ContactSupport,
 ];
 
 // The editor reads the profile once, when it mounts: fetch it first, then open the screen.
@@ -34,7 +35,9 @@ async function renderEditor(params: object = {}) {
     { extraRoutes: EXTRA },
   );
   await waitFor(() => expect(view.navigation.isReady()).toBe(true));
-  view.queryClient.setQueryData(['profile_details'], await fetchProfileDetails());
+  // Inside act: the providers' own start-up lands while the request is on its way.
+  const details = await act(() => fetchProfileDetails());
+  view.queryClient.setQueryData(['profile_details'], details);
   act(() => view.navigation.navigate(MainStackRoutes.EditProfile, params));
   await screen.findByTestId('email-input');
   await screen.findByTestId('state-select');
@@ -106,13 +109,13 @@ describe('editing the profile', () => {
   });
 
   it('asks for a shippable address unless the member is in mental health', async () => {
-    await renderEditor();
+    const view = await renderEditor();
     fireEvent.press(screen.getByRole('checkbox'));
     save();
     expect(await screen.findByText(/Please provide a shippable address/)).toBeTruthy();
     expect(updates()).toHaveLength(0);
     fireEvent.press(screen.getByText('here'));
-    // The help hub is a root route: the test stack has no such screen, the press is enough.
+    await waitFor(() => expect(view.routes().at(-1)?.name).toBe(AppStackRoutes.ContactSupport));
   });
 
   it('lets a mental-health member save without the shipping box', async () => {

@@ -160,7 +160,8 @@ describe('adding a card', () => {
 
   it.each([
     ['no parameters', {}],
-    ['query texts that pose as a card', { cardDetails: '4101', isFirstCard: 'true' }],
+    ['query texts that pose as a card', { cardId: '4101x', isFirstCard: 'true' }],
+    ['an address of the old card record', { cardDetails: '[object Object]' }],
   ])(
     'opened by a link with %s, offers a new card whose default box can be unticked',
     async (_case, params) => {
@@ -246,6 +247,34 @@ describe('a card on file', () => {
     expect(view.navigation.getCurrentOptions()).toMatchObject({ title: 'Edit Payment Method' });
     expect(eventNames()).toContain('Visited: Edit Payment Method');
     expect(eventNames()).toContain('Viewed: Alert Info Box - This card has expired');
+  });
+
+  // A reload in the browser hands the route's id back as text; the card comes from the backend.
+  it('opens a card by the id of its route, as a reload does, and leaves a stale id for the list', async () => {
+    const view = renderProfileScreen(
+      { [AppStackRoutes.CreditCardScreen]: CreditCardScreen },
+      { params: { cardId: '4102' }, extraRoutes: [AppStackRoutes.PaymentScreen] },
+    );
+    expect(await screen.findByText('...4444')).toBeTruthy();
+    expect(onCardScreen().getByTestId('delete-card-button')).toBeTruthy();
+    expect(view.navigation.getCurrentOptions()).toMatchObject({ title: 'Edit Payment Method' });
+    view.unmount();
+
+    const stale = renderProfileScreen(
+      { [AppStackRoutes.CreditCardScreen]: CreditCardScreen },
+      { params: { cardId: 999 }, extraRoutes: [AppStackRoutes.PaymentScreen] },
+    );
+    await waitFor(() => expect(stale.routes().at(-1)?.name).toBe(AppStackRoutes.PaymentScreen));
+    expect(screen.queryByTestId('delete-card-button')).toBeNull();
+  });
+
+  it('says so when the card list cannot be read, and shows the card once it can', async () => {
+    server.backend.faults.set({ path: 'payment_cards/', status: 500, times: 1 });
+    openByLink({ cardId: 4102 });
+    expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
+    expect(screen.queryByTestId('card-field')).toBeNull();
+    fireEvent.press(screen.getByTestId('card-retry'));
+    expect(await screen.findByText('...4444')).toBeTruthy();
   });
 
   it('makes a card on file the default with the PATCH and returns to the refreshed list', async () => {

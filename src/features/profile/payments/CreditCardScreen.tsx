@@ -13,6 +13,7 @@ import { SELF_SCHEDULE_INTAKE_CHECKLIST } from '@/core/api/checklists';
 import { CHECKLISTS_QUERY, PAYMENT_CARDS_QUERY, PROFILE_DETAILS_QUERY } from '@/core/api/queryKeys';
 import { buttonTrack, visitScreenTrack } from '@/core/analytics';
 import {
+  messages,
   processErrorStateDriver,
   SNACKBAR_DURATION_SHORT,
   type SnackbarHandle,
@@ -26,6 +27,7 @@ import {
   type CardToken,
   type CreateTokenResult,
 } from '@/core/services/stripe';
+import { AppStackRoutes } from '@/core/navigation/routes';
 import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
 import { AlertInfobox } from '@/ui/AlertInfobox';
 import { Button } from '@/ui/Button';
@@ -34,11 +36,13 @@ import { ErrorSnackbar, SuccessSnackbar } from '@/ui/ErrorSnackbar';
 import { AlertDiamondIcon, CheckBoldedIcon, CheckIcon } from '@/ui/icons';
 import { KitText } from '@/ui/KitText';
 import { Select } from '@/ui/Select';
+import { Spinner } from '@/ui/Spinner';
 
 import {
   PaymentCardType,
   useAddPayment,
   useAddPaymentPatch,
+  useGetPaymentInfo,
   type NewPaymentCard,
   type PaymentCard,
 } from './api';
@@ -46,8 +50,11 @@ import { CardItem } from './CardItem';
 import { DeleteCardModal } from './DeleteCardModal';
 
 export interface CreditCardParams {
-  /** The card to show, as the list hands it over; absent for a new card. */
-  cardDetails?: PaymentCard;
+  /**
+   * The card on file to show, by its id (the record comes from the card list); absent for a new
+   * card. The parameters are the page's address in the browser, so they hold no record.
+   */
+  cardId?: number;
   /** The member has no card yet: the new card is the default. */
   isFirstCard?: boolean;
 }
@@ -82,28 +89,79 @@ export function newCardBody(
 }
 
 /**
- * The parameters as the list hands them over. A link opens the screen too, and its query texts
- * could otherwise pose as a card (with a Delete button) or lock the default box.
+ * The parameters as the list hands them over. A link opens the screen too, and a reload hands the
+ * card's id back as text; other query texts could otherwise lock the default box.
  */
 function screenParams(params: CreditCardParams) {
-  const card = params.cardDetails as unknown;
-  const isCard =
-    typeof card === 'object' && card !== null && Number.isInteger((card as PaymentCard).id);
+  const id = params.cardId as unknown;
+  const cardId = typeof id === 'string' && /^\d{1,15}$/.test(id) ? Number(id) : id;
   return {
-    cardDetails: isCard ? (card as PaymentCard) : undefined,
+    cardId: Number.isSafeInteger(cardId) ? (cardId as number) : undefined,
     isFirstCard: params.isFirstCard === true,
   };
 }
 
 /**
- * Adds a card through the card service's field, or shows a card on file: its default flag can
- * change, and it can be deleted.
+ * Adds a card through the card service's field, or shows a card on file, read from the member's
+ * card list by the route's id.
  */
 export function CreditCardScreen() {
+  const { params = {} } = useRoute<RouteProp<{ CreditCardScreen: CreditCardParams }>>();
+  const { cardId, isFirstCard } = screenParams(params);
+  if (cardId === undefined) return <CardDetailsForm isFirstCard={isFirstCard} />;
+  return <CardOnFile cardId={cardId} isFirstCard={isFirstCard} />;
+}
+
+/** A card on file, read from the member's card list. */
+function CardOnFile({ cardId, isFirstCard }: { cardId: number; isFirstCard: boolean }) {
   const { t } = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params = {} } = useRoute<RouteProp<{ CreditCardScreen: CreditCardParams }>>();
-  const { cardDetails, isFirstCard } = screenParams(params);
+  const cards = useGetPaymentInfo();
+  const found = cards.data?.find((card) => card.id === cardId);
+  // The card stays shown once found: after its deletion the list no longer has it, while the
+  // screen shows its confirmation and leaves.
+  const [held, setHeld] = useState<PaymentCard | undefined>(undefined);
+  if (found && found !== held) setHeld(found);
+  const card = found ?? held;
+  const isMissing = !card && cards.isSuccess;
+
+  useEffect(() => {
+    if (!isMissing) return;
+    // No such card on file (a stale link): back to the list.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(AppStackRoutes.PaymentScreen);
+  }, [isMissing, navigation]);
+
+  if (card) return <CardDetailsForm key={card.id} cardDetails={card} isFirstCard={isFirstCard} />;
+  return (
+    <View style={[styles.screen, styles.waiting]} testID="card-screen">
+      {cards.isError ? (
+        <>
+          <KitText style={styles.failed}>{messages.error}</KitText>
+          <Button
+            title={t('screenError.tryAgain')}
+            isLoading={cards.isFetching}
+            onPress={() => void cards.refetch()}
+            testId="card-retry"
+          />
+        </>
+      ) : (
+        <Spinner color={Colors.white} />
+      )}
+    </View>
+  );
+}
+
+/** The card service's field for a new card, or a card on file: its default flag and Delete. */
+function CardDetailsForm({
+  cardDetails,
+  isFirstCard,
+}: {
+  cardDetails?: PaymentCard;
+  isFirstCard: boolean;
+}) {
+  const { t } = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { mixPanelObj } = useAppSettings();
   const queryClient = useQueryClient();
   const { createToken } = useCardTokenisation();
@@ -304,6 +362,8 @@ export function CreditCardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.gray_900 },
+  waiting: { justifyContent: 'center', padding: BASE_HORIZONTAL_PADDING, gap: 16 },
+  failed: { color: Colors.white, fontSize: 16, textAlign: 'center' },
   content: { padding: BASE_HORIZONTAL_PADDING, gap: 20, paddingBottom: 48 },
   heading: { color: Colors.white, fontSize: 20, fontWeight: '700' },
   expiredBox: { borderColor: Colors.red_500, backgroundColor: Colors.red_400_A20 },

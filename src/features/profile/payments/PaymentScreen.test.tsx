@@ -90,10 +90,8 @@ describe('the payment methods screen', () => {
     fireEvent.press(await screen.findByTestId('4102'));
     expect(view.routes().at(-1)).toEqual({
       name: AppStackRoutes.CreditCardScreen,
-      params: {
-        cardDetails: expect.objectContaining({ id: 4102, is_expired: true }),
-        isFirstCard: false,
-      },
+      // The card's id only: the parameters are the page's address in the browser.
+      params: { cardId: 4102, isFirstCard: false },
     });
     expect(eventNames()).toContain('Pressed: Edit Card');
   });
@@ -104,7 +102,7 @@ describe('the payment methods screen', () => {
     expect(await screen.findByText('You don’t have any cards on file')).toBeTruthy();
     expect(screen.getByText(/^Before enrollment, a Treatment Consultant/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('add-card-button'));
-    expect(view.routes().at(-1)?.params).toEqual({ cardDetails: undefined, isFirstCard: true });
+    expect(view.routes().at(-1)?.params).toEqual({ isFirstCard: true });
     expect(eventNames()).toContain('Pressed: Add a new card');
   });
 
@@ -116,7 +114,7 @@ describe('the payment methods screen', () => {
     expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
     // Add still works, and does not claim this is the first card.
     fireEvent.press(screen.getByTestId('add-card-button'));
-    expect(view.routes().at(-1)?.params).toEqual({ cardDetails: undefined, isFirstCard: false });
+    expect(view.routes().at(-1)?.params).toEqual({ isFirstCard: false });
 
     server.backend.faults.clear();
     fireEvent.press(retry);
@@ -130,7 +128,7 @@ describe('the payment methods screen', () => {
     fireEvent.press(await screen.findByTestId('add-card-button'));
     expect(view.routes().at(-1)).toEqual({
       name: AppStackRoutes.CreditCardScreen,
-      params: { cardDetails: undefined, isFirstCard: false },
+      params: { isFirstCard: false },
     });
   });
 

@@ -43,11 +43,11 @@ export function PaymentScreen() {
 
   const onAddCard = () => {
     mixPanelObj?.track(buttonTrack('Add a new card'));
-    openCardScreen({ cardDetails: undefined, isFirstCard: isSuccess && cards.length === 0 });
+    openCardScreen({ isFirstCard: isSuccess && cards.length === 0 });
   };
   const onPressEditCard = (card: PaymentCard) => {
     mixPanelObj?.track(buttonTrack('Edit Card'));
-    openCardScreen({ cardDetails: card, isFirstCard: false });
+    openCardScreen({ cardId: card.id, isFirstCard: false });
   };
 
   return (

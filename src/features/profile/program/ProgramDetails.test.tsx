@@ -37,6 +37,7 @@ const renderProgram = () =>
         MainStackRoutes.DashboardNavigator,
         MainStackRoutes.ChallengesNavigator,
         MainStackRoutes.ContactSupport,
+        AppStackRoutes.Insurance,
       ],
     },
   );
@@ -143,7 +144,7 @@ describe('the self-schedule checklist on program details', () => {
 
   it('shows the next step above the list and records its view once', async () => {
     editDemoProfile(server.backend, ELIGIBLE);
-    renderProgram();
+    const view = renderProgram();
     const card = await screen.findByTestId('self-schedule-checklist');
     const nextUp = within(card).getByTestId('nextUpCard');
     expect(within(nextUp).getByText('Get ready for your intake')).toBeTruthy();
@@ -160,6 +161,7 @@ describe('the self-schedule checklist on program details', () => {
     expect(eventNames()).toContain(
       'Pressed: Next up Add insurance (Program Details - Self Schedule Checklist)',
     );
+    await waitFor(() => expect(view.routes().at(-1)?.name).toBe(AppStackRoutes.Insurance));
   });
 
   it('leaves out the next-up card once every step is done', async () => {

@@ -99,9 +99,47 @@ describe('the challenge card', () => {
     expect(Boolean(screen.queryByText('Daily'))).toBe(text);
   });
 
+  // Speech input and axe's label-in-name check want every text shown inside the spoken name.
+  it.each([
+    ['an open card: its title', {}, MainStackRoutes.TodayChallenges, 'Take a walk'],
+    [
+      'a card with a payout: title, then the amount',
+      { payout_totals: { usd_in_cents: 500 } },
+      MainStackRoutes.TodayChallenges,
+      'Take a walk, $5',
+    ],
+    [
+      'a recurring card on the category list: the recurrence first',
+      { category: 'recurring', interval_with_days_left: 'Daily, 3 days left' },
+      AppStackRoutes.ChallengesPerCategory,
+      'Daily, 3 days left, Take a walk',
+    ],
+    [
+      'a recurring card elsewhere: no recurrence, as none is shown',
+      { category: 'recurring', interval_with_days_left: 'Daily, 3 days left' },
+      MainStackRoutes.Home,
+      'Take a walk',
+    ],
+    [
+      'a card locked until a date: the date after the amount',
+      { isLocked: true, availableOn: 'Jan 5, 2027', payout_totals: { usd_in_cents: 250 } },
+      MainStackRoutes.TodayChallenges,
+      'Take a walk, $2.50, Available on Jan 5, 2027',
+    ],
+    [
+      'a shortened title: as shown, then whole',
+      { title: `${'z'.repeat(40)} end` },
+      MainStackRoutes.TodayChallenges,
+      `${'z'.repeat(40)}..., ${'z'.repeat(40)} end`,
+    ],
+  ])('names %s', async (_name, props, route, name) => {
+    renderCard(props, route);
+    expect(await screen.findByRole('button', { name })).toBeTruthy();
+  });
+
   it('opens the details with its values, and ignores presses while disabled', async () => {
     const view = renderCard({ prevRoute: 'TodayChallenges', payout_totals: { usd_in_cents: 500 } });
-    fireEvent.press(await screen.findByRole('button', { name: 'Take a walk' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Take a walk, $5' }));
     expect(await screen.findByText('screen ChallengeDetails')).toBeTruthy();
     expect(view.routes().at(-1)).toEqual({
       name: AppStackRoutes.ChallengeDetails,

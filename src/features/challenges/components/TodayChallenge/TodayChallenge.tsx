@@ -8,12 +8,14 @@ import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isPayoutZero, parsePayoutTotals, type PayoutTotals } from '@/core/api/payouts';
+import { isWeb } from '@/core/config/platform';
 import { ChallengeCategory, MandatoryType, Status } from '@/core/constants';
 import { useAppSettings } from '@/core/member/appSettings';
 import { AppStackRoutes, MainStackRoutes } from '@/core/navigation/routes';
 import { Colors } from '@/core/theme';
 import { HintButtonAction } from '@/ui/accessibility';
 import { CurrencyLabel } from '@/ui/CurrencyLabel';
+import { useCurrencyFormat } from '@/ui/currency/useCurrencyFormat';
 import {
   CautionIcon,
   CheckRoundedFillIcon,
@@ -69,6 +71,10 @@ export function todayChallengeProps(
   };
 }
 
+// Only the category list writes out a recurring card's recurrence.
+const showsRecurrenceText = (routeName: string) =>
+  routeName === AppStackRoutes.ChallengesPerCategory;
+
 export function RecurringLabel({
   repeatInterval,
   isOnDetails = false,
@@ -79,7 +85,7 @@ export function RecurringLabel({
   isWide?: boolean;
 }) {
   const route = useRoute();
-  const showText = isOnDetails || route.name === AppStackRoutes.ChallengesPerCategory;
+  const showText = isOnDetails || showsRecurrenceText(route.name);
   return (
     <View style={[styles.snack, styles.recurring, isWide && styles.wide]} testID="recurringLabel">
       <SyncIcon color={Colors.gray_300} />
@@ -163,6 +169,7 @@ export const TodayChallenge = memo(function TodayChallenge(props: TodayChallenge
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const { isFontIncreased } = useAppSettings();
+  const { currencyInCentsFormatter } = useCurrencyFormat();
 
   const isRecurring = category === ChallengeCategory.Recurring;
   const isRequired = mandatory === MandatoryType.REQUIRED;
@@ -175,6 +182,20 @@ export const TodayChallenge = memo(function TodayChallenge(props: TodayChallenge
 
   const { payout, currency } = parsePayoutTotals(payout_totals);
   const hasAwards = !isPayoutZero(payout) || lockedUntilDate;
+
+  // The spoken name holds the texts the card shows, in their order, as speech input expects;
+  // a shortened title is followed by the whole one. The browser names the card from those texts
+  // itself, keeping them apart, where a label of ours would be matched against them run together.
+  const shownTitle = shortenTitle(title);
+  const accessibleName = [
+    isRecurring && showsRecurrenceText(route.name) ? interval_with_days_left : null,
+    shownTitle,
+    isPayoutZero(payout) ? null : currencyInCentsFormatter(payout, currency),
+    lockedUntilDate ? `Available on ${availableOn}` : null,
+    shownTitle === title ? null : title,
+  ]
+    .filter(Boolean)
+    .join(', ');
 
   const getBottomStatusIcon = () =>
     lockedUntilDate || lockedBehindParentWithDate ? (
@@ -208,7 +229,7 @@ export const TodayChallenge = memo(function TodayChallenge(props: TodayChallenge
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={isWeb ? undefined : accessibleName}
       accessibilityHint={HintButtonAction('Challenge details')}
       onPress={isDisabled ? undefined : open}
       style={styles.card}
@@ -230,7 +251,7 @@ export const TodayChallenge = memo(function TodayChallenge(props: TodayChallenge
             getBottomStatusIcon={getBottomStatusIcon}
           />
           <View style={styles.titleRow}>
-            <Text style={styles.title}>{shortenTitle(title)}</Text>
+            <Text style={styles.title}>{shownTitle}</Text>
             {iconInBadges ? null : getBottomStatusIcon()}
           </View>
         </View>
