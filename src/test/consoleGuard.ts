@@ -46,10 +46,6 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/app/router/savedLinkReplay.test.tsx',
   'src/features/challenges/screens/ChallengeDetailsScreen.test.tsx',
   'src/features/community/chat/ChatScreen.test.tsx',
-  'src/features/profile/documents/signature/Signature.test.tsx',
-  'src/features/profile/payments/CreditCardScreen.test.tsx',
-  'src/features/profile/support/SupportScreen.test.tsx',
-  'src/ui/PhotoPermissionSheets/PhotoPermissionSheets.test.tsx',
 ];
 
 interface Expectation {
