@@ -44,12 +44,7 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/app/router/appointmentMessages.test.tsx',
   'src/app/router/links.test.tsx',
   'src/app/router/savedLinkReplay.test.tsx',
-  'src/features/challenges/screens/ChallengeDetailsScreen.test.tsx',
   'src/features/community/chat/ChatScreen.test.tsx',
-  'src/features/profile/documents/signature/Signature.test.tsx',
-  'src/features/profile/payments/CreditCardScreen.test.tsx',
-  'src/features/profile/support/SupportScreen.test.tsx',
-  'src/ui/PhotoPermissionSheets/PhotoPermissionSheets.test.tsx',
 ];
 
 interface Expectation {

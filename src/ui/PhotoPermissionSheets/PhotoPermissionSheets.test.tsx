@@ -63,7 +63,11 @@ function renderScreen() {
   return onPicked;
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async, so what an animation's end sets off (its promise) lands inside act too.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 const pressAllow = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
@@ -81,14 +85,14 @@ describe('PhotoPermissionSheets', () => {
     library.photoPermission = { ...denied };
     const onPicked = renderScreen();
     await act(() => seen.picker!.onGalleryPress());
-    advance(500);
+    await advance(500);
     expect(screen.getByText('Enable Photos access')).toBeTruthy();
     expect(screen.getByTestId('photosPermissionPicture')).toBeTruthy();
 
     library.photoPermission = { ...answer };
     device.libraryPermission = { ...answer };
     await pressAllow('Allow');
-    advance(500);
+    await advance(500);
     expect(onPicked).toHaveBeenCalledTimes(picks ? 1 : 0);
     expect(seen.picker!.isPhotoPermissionModalOpen).toBe(false);
     expect(seen.picker!.isPhotoModalVisible).toBe(!picks);
@@ -98,7 +102,7 @@ describe('PhotoPermissionSheets', () => {
     device.cameraPermission = { ...denied };
     const onPicked = renderScreen();
     await act(() => seen.picker!.onCameraPress());
-    advance(500);
+    await advance(500);
     expect(screen.getByTestId('cameraPermissionPicture')).toBeTruthy();
 
     await pressAllow('Allow camera access');
@@ -107,7 +111,7 @@ describe('PhotoPermissionSheets', () => {
 
     device.cameraPermission = { ...granted };
     await pressAllow('Allow camera access');
-    advance(500);
+    await advance(500);
     expect(onPicked).toHaveBeenCalledTimes(1);
     expect(seen.picker!.isCameraPermissionModalOpen).toBe(false);
   });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, ScrollView, Text } from 'react-native';
 
 import { useModalsContext } from '../../../app/modals/ModalsContext';
+import { AppStackRoutes } from '../../../core/navigation/routes';
 import { draftChallengeKey } from '../../../core/storage/keys';
 import { serveTestBackend } from '../../../test/backend';
 import { renderChallenge, signInDemoMember } from '../testing/renderChallenge';
@@ -288,7 +289,7 @@ describe('dismissing', () => {
       { id: 71, template: 'PAYMENT_RECEIVED_TOAST' },
       { id: 72, template: 'CHALLENGE_POPUP_DISMISS' },
     ]);
-    const { queryClient } = await openChallenge(WALK);
+    const { queryClient, ref } = await openChallenge(WALK);
     await screen.findByText('Where did you walk?');
     await eventually(() => expect(queryClient.getQueryData(['receipts'])).toBeDefined());
     // The cache tells its observers on a later tick; the footer must have re-rendered with the
@@ -307,6 +308,8 @@ describe('dismissing', () => {
     expect(server.backend.received('POST', 'receipt/mark-as-received/')[0]!.body).toEqual({
       messages_ids: [72],
     });
+    // Dismissed, the screen leaves for the one below it.
+    await eventually(() => expect(ref.getCurrentRoute()?.name).toBe(AppStackRoutes.Main));
   });
 
   it('keeps the screen and shows the generic message when the dismiss fails', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_MEMBER_ID } from '../../../../devserver/features/auth';
 import { recordCrashReports } from '../../../core/errors/testing';
@@ -47,7 +47,8 @@ const fillAndSave = async (type: string, entry: Partial<Entry> = {}) => {
   typeCard(entry);
   await pickType(type);
   await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
-  fireEvent.press(saveButton());
+  // The card service answers the token request at once; its answer lands with the press.
+  await act(async () => fireEvent.press(saveButton()));
 };
 const defaultBox = () => screen.getByRole('checkbox', { name: /Default payment method/ });
 const posts = () => server.backend.received('POST', 'payment_cards/');

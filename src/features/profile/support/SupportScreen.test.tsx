@@ -110,9 +110,9 @@ describe('the help hub', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const view = renderHub();
-    await act(async () =>
-      fireEvent.press(await screen.findByLabelText('Suicide Hotline (Available 24/7)')),
-    );
+    const hotline = await screen.findByLabelText('Suicide Hotline (Available 24/7)');
+    // The link check answers inside act; the wait for the row stays outside it.
+    await act(async () => fireEvent.press(hotline));
     expect(openURL).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('App Version'));
     await waitFor(() =>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { ModalsProvider } from '@/app/modals/ModalsProvider';
@@ -103,8 +103,8 @@ describe('the signature field', () => {
     renderInShell();
     fireEvent.press(screen.getByText('Change'));
     fireEvent.press(screen.getByText('Queue reward'));
-    // A settled queue would have opened the reward by now.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A settled queue would have opened the reward by now (the shell's start-up lands meanwhile).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText(QUEUED_REWARD_LABEL)).toBeNull();
     leave();
     expect(await screen.findByText(QUEUED_REWARD_LABEL)).toBeTruthy();
