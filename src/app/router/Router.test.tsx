@@ -114,9 +114,11 @@ describe('Router', () => {
     // Once it hides, the mission toast it replaced is done and the next one has its turn.
     await act(async () => jest.advanceTimersByTime(1000));
     expect(toastItems(probe.modals.screensAndToastsQueue)).toHaveLength(1);
-    await act(async () => jest.advanceTimersByTime(TOAST_APPEAR_TIME));
-    await act(async () => jest.advanceTimersByTime(TOAST_VISIBILITY_TIME + 1000));
-    expect(probe.modals.toastVisible).toBe(false);
+    // The next toast's turn, then its leaving, are waited for rather than counted in fixed steps.
+    await waitFor(() => expect(probe.modals.toastVisible).toBe(true));
+    await waitFor(() => expect(probe.modals.toastVisible).toBe(false), {
+      timeout: TOAST_VISIBILITY_TIME + 2000,
+    });
     expect(toastItems(probe.modals.screensAndToastsQueue)).toHaveLength(0);
   });
 

@@ -175,9 +175,14 @@ describe('community chat without a connection', () => {
 
     fireEvent.press(retry);
     await waitFor(() => expect(screen.queryByLabelText('Retry sending')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('keptNotice')).toBeNull());
     expect(
       community().messages.filter((m) => m.text === 'Checking in from the train.'),
     ).toHaveLength(1);
+    // The service's echoes of the reconnect and the send land before the test ends.
+    await act(async () => {
+      await resetChatClients();
+    });
   });
 
   it('forgets the kept circles, messages and waiting messages at sign-out', async () => {
