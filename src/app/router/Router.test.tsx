@@ -101,8 +101,8 @@ describe('Router', () => {
     const { probe } = await renderApp();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await publish(progress('msg-1'));
+    await waitFor(() => expect(probe.modals.toastVisible).toBe(true));
     await act(async () => jest.advanceTimersByTime(TOAST_APPEAR_TIME));
-    expect(probe.modals.toastVisible).toBe(true);
 
     await act(async () => showErrorToast('Calendar permission is required'));
     expect(screen.getByText('Calendar permission is required')).toBeTruthy();

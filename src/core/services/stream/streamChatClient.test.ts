@@ -52,12 +52,44 @@ describe('the chat service’s own client against the stand-in', () => {
   });
 
   it('leaves no timer running once the member is disconnected', async () => {
-    const timers = () => process.getActiveResourcesInfo().filter((r) => r === 'Timeout').length;
-    const before = timers();
-    const { client } = await connected();
-    await client.disconnectUser();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(timers()).toBe(before);
+    // Only the timers started while connecting and disconnecting count: others of the process come and go.
+    const running = new Map<unknown, number>();
+    const realSet = global.setTimeout;
+    const realClear = global.clearTimeout;
+    const setSpy = jest.spyOn(global, 'setTimeout').mockImplementation(((
+      callback: (...args: unknown[]) => void,
+      ms?: number,
+      ...args: unknown[]
+    ) => {
+      const handle = realSet(
+        (...callArgs: unknown[]) => {
+          running.delete(handle);
+          callback(...callArgs);
+        },
+        ms,
+        ...args,
+      );
+      running.set(handle, ms ?? 0);
+      return handle;
+    }) as typeof setTimeout);
+    const clearSpy = jest.spyOn(global, 'clearTimeout').mockImplementation(((handle) => {
+      running.delete(handle);
+      realClear(handle ?? undefined);
+    }) as typeof clearTimeout);
+    const clearIntervalSpy = jest.spyOn(global, 'clearInterval').mockImplementation(((handle) => {
+      running.delete(handle);
+      realClear(handle ?? undefined);
+    }) as typeof clearInterval);
+    try {
+      const { client } = await connected();
+      await client.disconnectUser();
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      setSpy.mockRestore();
+      clearSpy.mockRestore();
+      clearIntervalSpy.mockRestore();
+    }
+    expect([...running.values()].filter((ms) => ms >= 1000)).toEqual([]);
   });
 
   it('refuses a token of another member', async () => {

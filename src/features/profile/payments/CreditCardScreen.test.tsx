@@ -36,8 +36,11 @@ const typeCard = (entry: Partial<Entry> = {}) => {
 };
 const pickType = async (label: string) => {
   fireEvent.press(screen.getByTestId('payment-type-input'));
-  const options = await screen.findAllByTestId('payment-type-option');
-  fireEvent.press(options.find((option) => within(option).queryByText(label))!);
+  // The sheet may draw its options again while it opens: the one pressed is the one now shown.
+  const option = () =>
+    screen.queryAllByTestId('payment-type-option').find((o) => within(o).queryByText(label));
+  await waitFor(() => expect(option()).toBeTruthy());
+  fireEvent.press(option()!);
 };
 const saveButton = () => screen.getByTestId('save-card-button');
 const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
