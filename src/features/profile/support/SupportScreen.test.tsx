@@ -219,7 +219,9 @@ describe('the support chat’s own screens', () => {
     await renderHubWithChat();
     fireEvent.press(screen.getByLabelText('Read Help Articles'));
     const [first, second] = SUPPORT_ARTICLES;
-    fireEvent.press(await within(chatView()).findByText(first!.title));
+    fireEvent.press(
+      await within(await screen.findByTestId('supportChat')).findByText(first!.title),
+    );
     expect(await within(chatView()).findByText(first!.body)).toBeTruthy();
     fireEvent.press(within(chatView()).getByLabelText('Back'));
     expect(await within(chatView()).findByText(second!.title)).toBeTruthy();

@@ -42,14 +42,14 @@ describe('the chat overlay', () => {
     expect(screen.queryByTestId('imageGallery')).toBeNull();
   });
 
-  it('without an app theme, shows its own close and share pieces and starts on the first photo when asked for another', () => {
+  it('without an app theme, shows its own close and share pieces and starts on the first photo when asked for another', async () => {
     render(
       <OverlayProvider>
         <Opener target={message([photo('a'), photo('b')])} imageUrl="https://x.example/elsewhere" />
       </OverlayProvider>,
     );
     fireEvent.press(screen.getByText('closed'));
-    expect(screen.getByText('1 of 2')).toBeTruthy();
+    expect(await screen.findByText('1 of 2')).toBeTruthy();
     expect(screen.getByText('03/02/2026')).toBeTruthy();
     expect(screen.getByLabelText('Share image')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close'));

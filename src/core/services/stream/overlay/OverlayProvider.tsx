@@ -1,14 +1,27 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { galleryImagesOf } from './galleryImages';
-import { ImageGallery } from './ImageGallery';
 import type {
   GalleryRequest,
   ImageGalleryCustomComponents,
   OverlayContextValue,
   OverlayStyle,
 } from './types';
+
+// The gallery is fetched when a member first opens an image: no first screen needs it.
+const ImageGallery = lazy(() =>
+  import('./ImageGallery').then((m) => ({ default: m.ImageGallery })),
+);
 
 const OverlayContext = createContext<OverlayContextValue | null>(null);
 
@@ -50,12 +63,14 @@ export function OverlayProvider({
       <View style={styles.fill}>
         {children}
         {request ? (
-          <ImageGallery
-            request={request}
-            onClose={closeImageGallery}
-            style={value?.style}
-            components={imageGalleryCustomComponents}
-          />
+          <Suspense fallback={null}>
+            <ImageGallery
+              request={request}
+              onClose={closeImageGallery}
+              style={value?.style}
+              components={imageGalleryCustomComponents}
+            />
+          </Suspense>
         ) : null}
       </View>
     </OverlayContext.Provider>
