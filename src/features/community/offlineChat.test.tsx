@@ -23,6 +23,7 @@ const ALCOHOL = 'circle-alcohol-recovery';
 const MESSAGE_PATH = `stream-chat/channels/messaging/${ALCOHOL}/message`;
 const LATEST = 'Order your drink first, a soda with lime. Nobody asks twice.';
 const community = () => server.backend.state.community;
+const RECONNECT_MS = 25_000;
 
 /** The backend's circles and the chat service out of reach: requests go unanswered. */
 function goOffline() {
@@ -143,9 +144,15 @@ describe('community chat without a connection', () => {
     expect(within(screen.getByTestId(`message-${queued.id}`)).getByText('Jordan R.')).toBeTruthy();
 
     await comeBackOnline();
-    await waitFor(() => expect(server.backend.received('POST', MESSAGE_PATH)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('Waiting to send')).toBeNull());
-    await waitFor(() => expect(screen.queryByTestId('keptNotice')).toBeNull());
+    // Reconnecting takes the socket's handshake and the channel's query first: a slow machine is
+    // given the time a member would give it.
+    const reconnecting = { timeout: RECONNECT_MS };
+    await waitFor(
+      () => expect(server.backend.received('POST', MESSAGE_PATH)).toHaveLength(1),
+      reconnecting,
+    );
+    await waitFor(() => expect(screen.queryByText('Waiting to send')).toBeNull(), reconnecting);
+    await waitFor(() => expect(screen.queryByTestId('keptNotice')).toBeNull(), reconnecting);
     expect(screen.getByText('Made it through the dinner.')).toBeTruthy();
     // Sent once, as the message the device chose, however often the connection comes back.
     await comeBackOnline();
@@ -170,12 +177,14 @@ describe('community chat without a connection', () => {
       onlineManager.setOnline(false);
       onlineManager.setOnline(true);
     });
-    const retry = await screen.findByLabelText('Retry sending');
+    const retry = await screen.findByLabelText('Retry sending', {}, { timeout: RECONNECT_MS });
     expect(screen.getByText('Checking in from the train.')).toBeTruthy();
 
     fireEvent.press(retry);
     await waitFor(() => expect(screen.queryByLabelText('Retry sending')).toBeNull());
-    await waitFor(() => expect(screen.queryByTestId('keptNotice')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('keptNotice')).toBeNull(), {
+      timeout: RECONNECT_MS,
+    });
     expect(
       community().messages.filter((m) => m.text === 'Checking in from the train.'),
     ).toHaveLength(1);

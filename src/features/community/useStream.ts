@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { apiClient } from '@/core/api/client';
@@ -17,6 +18,9 @@ import { useChatClient } from './chatClient';
 
 const PUSH_PROVIDER = 'firebase' as const;
 const UNREAD_EVENTS = ['message.new', 'notification.mark_read', 'notification.message_new'];
+/** Clients whose connection is being started anew after the device came back online. */
+const reopening = new WeakSet<ChatClient>();
+
 export const COMMUNITY_CHANNEL_GROUP = { groupId: 'community', groupName: 'Community messages' };
 
 /** Whether the member may use the circles: the same rule decides what the Community tab shows. */
@@ -105,6 +109,33 @@ export function useStream() {
       }
     },
     [dispatch],
+  );
+
+  // Back online with the connection still not open: a connect begun offline can hang on a socket
+  // that never answered, so the connection starts anew, and what waited to be sent goes with it.
+  const connected = useRef(community.isUserConnected);
+  useLayoutEffect(() => {
+    connected.current = community.isUserConnected;
+  });
+  useEffect(
+    () =>
+      onlineManager.subscribe((online) => {
+        const chat = latest.current.client;
+        if (!online || connected.current || !latest.current.eligible || !chat) return;
+        if (reopening.has(chat)) return;
+        reopening.add(chat);
+        void (async () => {
+          try {
+            await chat.disconnectUser();
+            await connect();
+          } catch (error) {
+            void captureSentryError(error);
+          } finally {
+            reopening.delete(chat);
+          }
+        })();
+      }),
+    [connect],
   );
 
   const disconnectUser = useCallback(async () => {
