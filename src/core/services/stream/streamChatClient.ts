@@ -35,6 +35,7 @@ import type {
   ConnectResult,
   NewMessage,
 } from './types';
+import { EMPTY_CHANNEL_STATE } from './types';
 
 export interface StreamChatClientOptions {
   apiKey: string;
@@ -241,16 +242,6 @@ function toEvent(e: Event): ChatEvent {
   };
 }
 
-const EMPTY_STATE: ChannelState = Object.freeze({
-  messages: [],
-  members: {},
-  threads: {},
-  lastRead: null,
-  failed: [],
-  queued: [],
-  stale: false,
-});
-
 type UploadSource = Parameters<Channel['sendFile']>[0];
 
 /** A file for the service's upload: a path on phones, a blob in browsers, a buffer under Node. */
@@ -313,7 +304,7 @@ export function createStreamChatClient({
   class StreamChannel implements ChatChannel {
     readonly type = 'messaging' as const;
     readonly cid: string;
-    state: ChannelState = EMPTY_STATE;
+    state: ChannelState = EMPTY_CHANNEL_STATE;
     private failed: ChannelState['failed'] = [];
     private listeners = new Set<() => void>();
     private handlers = new Map<string, Set<ChatEventHandler>>();
@@ -363,7 +354,7 @@ export function createStreamChatClient({
     /** Forgets what the member saw, at a disconnect. */
     clear() {
       this.failed = [];
-      this.state = EMPTY_STATE;
+      this.state = EMPTY_CHANNEL_STATE;
       this.shape = '';
       for (const listener of [...this.listeners]) listener();
     }
@@ -394,7 +385,7 @@ export function createStreamChatClient({
       } else {
         // Not loaded from the service in this run: what the device kept, marked so.
         next = {
-          ...EMPTY_STATE,
+          ...EMPTY_CHANNEL_STATE,
           messages: keptHere?.messages ?? [],
           lastRead: keptHere?.lastRead ?? null,
           failed: this.failed,

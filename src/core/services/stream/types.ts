@@ -124,6 +124,17 @@ export interface ChannelState {
   stale: boolean;
 }
 
+/** A channel's state before anything is loaded. */
+export const EMPTY_CHANNEL_STATE: ChannelState = Object.freeze({
+  messages: [],
+  members: {},
+  threads: {},
+  lastRead: null,
+  failed: [],
+  queued: [],
+  stale: false,
+});
+
 export interface ChatChannel {
   readonly type: 'messaging';
   readonly id: string;

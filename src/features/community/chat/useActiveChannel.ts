@@ -2,6 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import { useCommunityContext } from '@/core/member/CommunityContext';
 import type { ChannelState, ChatChannel } from '@/core/services/stream';
+import { EMPTY_CHANNEL_STATE } from '@/core/services/stream/types';
 
 /** The circle's channel that the chat screens work on, if one is open. */
 export function useActiveChannel(): ChatChannel | null {
@@ -9,15 +10,6 @@ export function useActiveChannel(): ChatChannel | null {
 }
 
 const none = () => () => {};
-const EMPTY: ChannelState = {
-  messages: [],
-  members: {},
-  threads: {},
-  lastRead: null,
-  failed: [],
-  queued: [],
-  stale: false,
-};
 
 /** The channel's state, redrawn after each change. */
 export function useChannelState(channel: ChatChannel | null | undefined): ChannelState {
@@ -25,5 +17,5 @@ export function useChannelState(channel: ChatChannel | null | undefined): Channe
     (listener: () => void) => (channel ? channel.subscribe(listener) : none()),
     [channel],
   );
-  return useSyncExternalStore(subscribe, () => channel?.state ?? EMPTY);
+  return useSyncExternalStore(subscribe, () => channel?.state ?? EMPTY_CHANNEL_STATE);
 }
