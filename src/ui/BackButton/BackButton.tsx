@@ -3,7 +3,7 @@ import { Pressable, type GestureResponderEvent } from 'react-native';
 
 import { goBack } from '@/core/navigation';
 import { Colors } from '@/core/theme';
-import { BackIcon } from '@/ui/icons/BackIcon';
+import { BackIcon } from '@/ui/icons/onDemand';
 
 import { hintCloseScreenAction } from '../accessibility';
 import { backButtonStyles } from './styles';

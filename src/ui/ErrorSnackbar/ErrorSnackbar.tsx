@@ -7,7 +7,7 @@ import {
   type SnackbarProps,
 } from '@/core/errors';
 import { Colors } from '@/core/theme';
-import { AlertIcon } from '@/ui/icons/AlertIcon';
+import { AlertIcon } from '@/ui/icons/onDemand';
 
 import { errorStyles, successStyles } from './styles';
 

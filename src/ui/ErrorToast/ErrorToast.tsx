@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { CloseIcon } from '@/ui/icons/onDemand';
 
 import { KitText } from '../KitText';
 import { styles } from './styles';

@@ -4,8 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 import { CurrencyTypes } from '@/core/constants';
 import { useCurrentUser } from '@/core/member';
 import { defaultCurrencyOf } from '@/core/member/profileDetails';
-import { BadgeCashIcon } from '@/ui/icons/BadgeCashIcon';
-import { GemIcon } from '@/ui/icons/GemIcon';
+import { BadgeCashIcon, GemIcon } from '@/ui/icons/onDemand';
 
 import { formatCurrency, parseAmountToNumber, type Amount } from './formatCurrency';
 

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ImageGalleryCustomComponents, OverlayStyle } from '@/core/services/stream/overlay';
 import { Colors, statusBarHeight } from '@/core/theme';
-import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { CloseIcon } from '@/ui/icons/onDemand';
 
 import { streamColors } from './chatTheme';
 

@@ -1,0 +1,2 @@
+// Phones: the drawings come with the app.
+export * from './drawings';
