@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { captureSentryError } from '@/core/errors/captureSentryError';
+import { textsForRoute } from '@/core/i18n/screenTexts';
 import type { ScreenLoader } from '@/core/navigation';
 import { markFirstScreenDrawn } from '@/core/startup/afterFirstScreen';
 import {
@@ -26,7 +27,8 @@ const loaded = new Map<string, ComponentType<any>>();
 function loadScreen(route: string, loader: ScreenLoader): Promise<ComponentType<any>> {
   let loading = loads.get(route);
   if (!loading) {
-    loading = loader();
+    // The screen's code and its texts arrive side by side; it draws once both are here.
+    loading = Promise.all([loader(), textsForRoute(route)]).then(([screen]) => screen);
     loads.set(route, loading);
     loading.then(
       (component) => void loaded.set(route, component),

@@ -1,4 +1,4 @@
-import { translations } from '@/core/i18n';
+import startTexts from '@/core/i18n/startTexts';
 import type { AnalyticsClient } from '@/core/services/mixpanel';
 
 import { errorMessageOf, processErrorStateDriver } from './processErrorStateDriver';
@@ -18,8 +18,8 @@ export function handleUploadImageError(
 ): void {
   const message =
     errorMessageOf(error) === NETWORK_ERROR
-      ? translations.itAppearsYouLostInternet
-      : translations.somethingHasGoneWrong;
+      ? startTexts.itAppearsYouLostInternet
+      : startTexts.somethingHasGoneWrong;
   void processErrorStateDriver({
     snackbarRef,
     // Even an empty rejection is a failure worth a report.

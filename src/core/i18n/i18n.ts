@@ -1,27 +1,10 @@
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
-import { FALLBACK_LANGUAGE, getDeviceLanguage } from './deviceLanguage';
-import { toI18nextResources } from './resources';
+import { createI18n } from './instance';
 import translations from './translations';
 
-/**
- * The one translation instance. It is ready as soon as this module has loaded: the table is in
- * memory, so set-up runs synchronously and modules that build texts while they load (question
- * sets, labels) already get the English texts.
- */
-const i18n = i18next.createInstance();
+/** The one translation instance. Phones carry the whole table from the start. */
+const i18n = createI18n(translations);
 
-void i18n.use(initReactI18next).init({
-  lng: getDeviceLanguage(),
-  fallbackLng: FALLBACK_LANGUAGE,
-  resources: { [FALLBACK_LANGUAGE]: { translation: toI18nextResources(translations) } },
-  defaultNS: 'translation',
-  initAsync: false,
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false, transSupportBasicHtmlNodes: false },
-  debug: false,
-  showSupportNotice: false,
-});
+/** Settles once every text of the table is loaded: on phones it always is. */
+export const loadAllTexts = (): Promise<void> => Promise.resolve();
 
 export default i18n;

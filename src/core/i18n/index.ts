@@ -1,5 +1,6 @@
 export { default as i18n } from './i18n';
-export { default as translations } from './translations';
+// The table itself is imported from './translations' where a screen reads it as a plain record:
+// through here it would ride along with every text of the start-up script.
 export { useTranslate, type Translate } from './useTranslate';
 export {
   Trans,

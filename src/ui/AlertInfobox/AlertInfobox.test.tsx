@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { translations } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 import { AppSettingsProvider } from '@/core/member/appSettings';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
 import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';

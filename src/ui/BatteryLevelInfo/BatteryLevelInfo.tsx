@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { translations } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 
 import { KitText } from '../KitText';
 import { BatteryPicture } from './BatteryPicture';

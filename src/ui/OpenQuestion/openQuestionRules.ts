@@ -1,4 +1,4 @@
-import { translations } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 
 export const OPEN_ANSWER_MAX_LENGTH = 280;
 /** A sub-label of exactly this text exempts the answer from the minimum length. */

@@ -1,5 +1,5 @@
 import { CurrencyTypes } from '@/core/constants';
-import { translations } from '@/core/i18n';
+import startTexts from '@/core/i18n/startTexts';
 
 /** An amount as callers hand it over: a number or a text that starts with one. */
 export type Amount = number | string | null | undefined;
@@ -29,7 +29,7 @@ export function formatCurrency(
   if (currency === CurrencyTypes.EXP) {
     const points = new Intl.NumberFormat(LOCALE, { minimumFractionDigits }).format(value);
     // English whatever the device language.
-    return withPointsSuffix ? `${points} ${translations.points}` : points;
+    return withPointsSuffix ? `${points} ${startTexts.points}` : points;
   }
   return new Intl.NumberFormat(LOCALE, {
     style: 'currency',

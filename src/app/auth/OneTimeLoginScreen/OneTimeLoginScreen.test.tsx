@@ -4,7 +4,7 @@ import { DEMO_ONE_TIME_LOGIN, DEMO_TOKEN } from '@devserver/features/auth';
 
 import { getTokenFromAS, setTokenInAS } from '@/core/api/authToken';
 import { messages } from '@/core/errors';
-import { translations } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 import { serveTestBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
 

@@ -4,7 +4,7 @@ import {
   AccountCreationFormFields as Fields,
   UploadInsuranceCardFormFields,
 } from '@/core/constants';
-import { translations } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 
 import { birthdaySchema } from './birthday';
 import {

@@ -2,7 +2,7 @@ import { differenceInYears } from 'date-fns/differenceInYears';
 import { isAfter } from 'date-fns/isAfter';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { translations } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 
 import { requiredDateSchema } from './rules';
 

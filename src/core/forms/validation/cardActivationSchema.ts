@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { translations } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 
 import { cardDigitsRegExp } from './regExps';
 import { requiredBooleanSchema } from './rules';

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { ChallengeQuestionType as Q } from '@/core/constants';
-import { translations as t } from '@/core/i18n';
+import t from '@/core/i18n/translations';
 
 import {
   optionalArraySchema,

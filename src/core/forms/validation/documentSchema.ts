@@ -5,7 +5,7 @@ import {
   shouldModuleBeRendered,
   type CustomModuleCondition,
 } from '@/core/api/documents';
-import { translations } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 
 import {
   optionalArraySchema,

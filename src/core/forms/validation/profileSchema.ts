@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { translations as t } from '@/core/i18n';
+import t from '@/core/i18n/translations';
 
 import { cashTagRegExp, zipCodeRegExp } from './regExps';
 import { emailSchema, optionalStringSchema, phoneSchema } from './rules';

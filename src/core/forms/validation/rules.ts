@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { translations } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 
 import { emailRegExp, noWhitespaceRegExp, phoneRegExp } from './regExps';
 

@@ -9,7 +9,8 @@ import { useAppConfig } from '@/core/api/appConfig';
 import { isBackendId } from '@/core/api/ids';
 import { APPOINTMENTS_WITH_MONTH_QUERY } from '@/core/api/queryKeys';
 import { processErrorStateDriver, SNACKBAR_DURATION, type SnackbarHandle } from '@/core/errors';
-import { translations, useTranslate } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 import { useAppSettings } from '@/core/member/appSettings';
 import {
   getItemFromAsyncStorage,

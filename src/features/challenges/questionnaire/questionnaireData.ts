@@ -1,5 +1,5 @@
 import { ChallengeQuestionType } from '@/core/constants';
-import { translations } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 
 import type { ChallengeFormAnswer } from '../form/types';
 

@@ -1,4 +1,4 @@
-import { translations } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 import { InsurancePolicyType } from '@/core/member/enums';
 import type { ProfileDetails } from '@/core/member';
 

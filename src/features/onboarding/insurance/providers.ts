@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { apiClientFetch } from '@/core/api/client';
 import { OTHER_INSURANCE_OPTION } from '@/core/member/insuranceOptions';
-import { translations } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 import type { SelectOptionItem } from '@/ui/Select';
 
 import { INSURANCE_PROVIDERS_QUERY } from '../accountCreation/queryKeys';

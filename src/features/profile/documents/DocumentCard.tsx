@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translations } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 import { Colors } from '@/core/theme';
 import { getDateForDocuments } from '@/core/utils';
 import { Button } from '@/ui/Button';

@@ -4,7 +4,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-nati
 
 import { isDocumentSigned, useDocuments, type Document } from '@/core/api/documents';
 import { processErrorStateDriver, type SnackbarHandle } from '@/core/errors';
-import { translations } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 import { useAppSettings } from '@/core/member/appSettings';
 import { AppStackRoutes } from '@/core/navigation';
 import { Colors } from '@/core/theme';

@@ -1,4 +1,5 @@
-import { i18n, translations } from '@/core/i18n';
+import { i18n } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 
 import { renderDpvMatchCodeMessage } from './ValidateAddress';
 

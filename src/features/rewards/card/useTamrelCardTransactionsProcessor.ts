@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { processErrorStateDriver, type SnackbarRef } from '@/core/errors';
-import { translations } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 import { useAppSettings } from '@/core/member/appSettings';
 
 import {

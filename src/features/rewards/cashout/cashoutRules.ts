@@ -1,4 +1,4 @@
-import { translations } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 
 import { PexCardStatus } from '../api/rewardCard';
 

@@ -5,7 +5,7 @@ import { format } from 'date-fns/format';
 import { useCallback, useEffect, useState } from 'react';
 
 import { CurrencyTypes } from '@/core/constants';
-import { translations } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 import { fetchNextPageOnEnd } from '@/core/api';
 
 import { useInfiniteHistory, type HistoryPage, type PaymentHistoryItem } from '../api/history';

@@ -6,7 +6,8 @@ import { GAScreenNames, MixpanelButtonTrackTitles, useTrackButtonPress } from '@
 import { useConstants } from '@/core/api/constants';
 import { StateStatus } from '@/core/constants';
 import { InsuranceSchema, useForm } from '@/core/forms';
-import { translations, useTranslate } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 import { InsurancePolicyType } from '@/core/member/enums';
 import { OTHER_INSURANCE_OPTION } from '@/core/member/insuranceOptions';
 import { AccountCreationStackRoutes as R } from '@/core/navigation';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { translations } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 import { MH_SUD_ONBOARDING_ENABLED } from '@/core/storage';
 import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';

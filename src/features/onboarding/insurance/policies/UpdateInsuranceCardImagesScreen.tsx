@@ -20,7 +20,8 @@ import {
   useSnackbarError,
 } from '@/core/errors';
 import { InsuranceUploadValidationSchema, useForm } from '@/core/forms';
-import { translations, useTranslate } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
+import translations from '@/core/i18n/translations';
 import { useAppSettings } from '@/core/member/appSettings';
 import { Colors } from '@/core/theme';
 import { ChoosePhotoSource } from '@/features/challenges';
