@@ -1,5 +1,3 @@
-import { getEnrolledLevelAsync, SecurityLevel } from 'expo-local-authentication';
-import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { captureSentryError } from '../../errors/captureSentryError';
@@ -11,8 +9,12 @@ export type DeviceRead = 'screenLock' | 'microphone' | 'camera' | 'callPhone' | 
 
 const androidGranted = (permission: Permission) => PermissionsAndroid.check(permission);
 
+// The device modules load at the first read: only a signed-in member's activity record reads them.
 // A PIN, pattern or password counts as much as an enrolled fingerprint or face.
-const screenLockSet = async () => (await getEnrolledLevelAsync()) > SecurityLevel.NONE;
+const screenLockSet = async () => {
+  const { getEnrolledLevelAsync, SecurityLevel } = await import('expo-local-authentication');
+  return (await getEnrolledLevelAsync()) > SecurityLevel.NONE;
+};
 
 const readers: Record<DeviceRead, () => Promise<boolean>> = {
   screenLock: screenLockSet,
@@ -20,7 +22,10 @@ const readers: Record<DeviceRead, () => Promise<boolean>> = {
     Platform.OS === 'android'
       ? androidGranted(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO)
       : microphoneGranted(),
-  camera: async () => (await ImagePicker.getCameraPermissionsAsync())?.status === 'granted',
+  camera: async () => {
+    const { getCameraPermissionsAsync } = await import('expo-image-picker');
+    return (await getCameraPermissionsAsync())?.status === 'granted';
+  },
   callPhone: () => androidGranted(PermissionsAndroid.PERMISSIONS.CALL_PHONE),
   notifications: async () => (await notifications.getPermissionStatus()) === 'granted',
 };
