@@ -1,1 +1,1 @@
-export { MissionToast, type MissionToastProps } from './MissionToast';
+export { MissionToast, type MissionToastProps } from './MissionToastCard';
