@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors } from '../../src/core/theme';
+import { loadAllTexts } from '../../src/core/i18n/i18n';
 import { Select } from '../../src/ui/Select';
 
 const queryClient = new QueryClient();
@@ -60,4 +61,7 @@ function SelectSheetHarness() {
 }
 
 AppRegistry.registerComponent('SelectSheetHarness', () => SelectSheetHarness);
-AppRegistry.runApplication('SelectSheetHarness', { rootTag: document.getElementById('root') });
+// The app's navigators load the rest of the texts with a screen's code; this page draws directly.
+void loadAllTexts().then(() =>
+  AppRegistry.runApplication('SelectSheetHarness', { rootTag: document.getElementById('root') }),
+);

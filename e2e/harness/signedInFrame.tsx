@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient, apiClientReady } from '../../src/core/api/client';
 import { createQueryClient } from '../../src/core/api/queryClient';
 import { markTokenRestored } from '../../src/core/api/tokenRestore';
+import { loadAllTexts } from '../../src/core/i18n/i18n';
 import { AppSettingsProvider } from '../../src/core/member/appSettings';
 import { AuthProvider } from '../../src/core/member/AuthContext';
 import { BACProvider } from '../../src/core/member/BACContext';
@@ -39,7 +40,10 @@ export function runHarness<T = void>(
           apiClient.defaults.baseURL = apiUrl;
           // No sign-in check runs on this page: there is no stored token to wait for.
           markTokenRestored();
-          setStarted({ value: await onBackend(apiUrl, ...args) });
+          // The app's navigators load the rest of the texts with a screen's code; this page
+          // draws its screens directly.
+          const [value] = await Promise.all([onBackend(apiUrl, ...args), loadAllTexts()]);
+          setStarted({ value });
         });
       };
     }, []);

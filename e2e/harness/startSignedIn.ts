@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { handleLogin, type LoginResponse } from '../../src/core/api/authToken';
 import { apiClient, apiClientReady } from '../../src/core/api/client';
 import { markTokenRestored } from '../../src/core/api/tokenRestore';
+import { loadAllTexts } from '../../src/core/i18n/i18n';
 
 /** Signs the demo member in against the test's backend, then draws the harness page. */
 export async function startSignedIn(
@@ -19,6 +20,9 @@ export async function startSignedIn(
   markTokenRestored();
   const { data } = await apiClient.post<LoginResponse>('login/', { email, password });
   await handleLogin(data);
+  // The app's navigators load the rest of the texts with a screen's code; this page draws its
+  // screen directly.
+  await loadAllTexts();
   AppRegistry.registerComponent(name, () => Page);
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
 }

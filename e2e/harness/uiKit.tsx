@@ -4,6 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadAllTexts } from '../../src/core/i18n/i18n';
 import { KitGallery } from '../../src/ui/KitGallery';
 
 const queryClient = new QueryClient();
@@ -19,4 +20,7 @@ function UiKitHarness() {
 }
 
 AppRegistry.registerComponent('UiKitHarness', () => UiKitHarness);
-AppRegistry.runApplication('UiKitHarness', { rootTag: document.getElementById('root') });
+// The app's navigators load the rest of the texts with a screen's code; this page draws directly.
+void loadAllTexts().then(() =>
+  AppRegistry.runApplication('UiKitHarness', { rootTag: document.getElementById('root') }),
+);
