@@ -16,13 +16,14 @@ import { CommunityContext, type CommunityContextValue } from '@/core/member/Comm
 import { NavigationContext, type NavigationContextValue } from '@/core/member/NavigationContext';
 import { navigationRef } from '@/core/navigation';
 import { resetStandIn, standInLog } from '@/core/services/ably';
-import { createTestQueryClient } from '@/test/render';
+import { createTestQueryClient, trackTestQueryClient } from '@/test/render';
 
 import { AppProviders, toastConfig } from '../App';
 import { useLogout } from '../auth/useLogout';
 import { LimitReachedContext, type LimitReachedContextValue } from '../limit';
 import { ModalsContext, type ModalsContextValue } from '../modals/ModalsContext';
 import { MissionsContext, type MissionsContextValue } from '@/features/challenges';
+import { resetChatClients } from '@/features/community/chatClient';
 import { Router } from '../router/Router';
 
 // The demo member's token and channel in the stand-in backend.
@@ -84,6 +85,9 @@ export async function signInAsDemoMember() {
 afterEach(async () => {
   delete signOut.logoutUser;
   resetStandIn();
+  // A connected chat client outlives the app: once the test's backend closes it would reconnect
+  // for ever and keep Jest from exiting.
+  await resetChatClients();
   await removeTokenFromAS();
 });
 
@@ -103,7 +107,8 @@ export async function renderApp({ signedIn = true, extra, firstScreen }: RenderA
   if (signedIn) await setTokenInAS(DEMO_TOKEN);
   // A launch: the client knows no token until the sign-in check has read the stored one.
   beginTokenRestore();
-  const queryClient = createTestQueryClient();
+  // Cleared after the test: a mutation's collection timer would otherwise hold Jest open for minutes.
+  const queryClient = trackTestQueryClient(createTestQueryClient());
   const probe: Partial<AppProbe> = {};
   const result = render(
     <AppProviders client={queryClient}>
