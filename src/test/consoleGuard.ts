@@ -44,7 +44,6 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/app/router/appointmentMessages.test.tsx',
   'src/app/router/links.test.tsx',
   'src/app/router/savedLinkReplay.test.tsx',
-  'src/features/community/chat/ChatScreen.test.tsx',
 ];
 
 interface Expectation {
