@@ -43,7 +43,6 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/app/router/Router.test.tsx',
   'src/app/router/appointmentMessages.test.tsx',
   'src/app/router/links.test.tsx',
-  'src/app/router/savedLinkReplay.test.tsx',
 ];
 
 interface Expectation {

@@ -68,18 +68,24 @@ export function LogoutProbe() {
   return null;
 }
 
+/** The backend's answer to the demo member's sign-in. */
+export const demoMemberLogin = async () =>
+  (await apiClient.post('login/', { email: DEMO_EMAIL, password: DEMO_PASSWORD }))
+    .data as LoginResponse;
+
+/** What the Login screen does with an accepted sign-in. */
+export async function enterSignedIn({ key, signup_flow_completed }: LoginResponse) {
+  await handleLogin({ key, signup_flow_completed });
+  navigationRef.navigate('Main', { screen: 'Home' });
+}
+
 /**
  * What the Login screen does once the backend accepts the demo member (the screen itself loads
  * on demand, which Jest cannot import; the browser test signs in through it).
  */
 export async function signInAsDemoMember() {
-  const { key, signup_flow_completed } = (
-    await apiClient.post('login/', { email: DEMO_EMAIL, password: DEMO_PASSWORD })
-  ).data as LoginResponse;
-  await act(async () => {
-    await handleLogin({ key, signup_flow_completed });
-    navigationRef.navigate('Main', { screen: 'Home' });
-  });
+  const login = await demoMemberLogin();
+  await act(async () => enterSignedIn(login));
 }
 
 afterEach(async () => {
