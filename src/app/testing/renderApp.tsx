@@ -17,6 +17,7 @@ import { NavigationContext, type NavigationContextValue } from '@/core/member/Na
 import { navigationRef } from '@/core/navigation';
 import { resetStandIn, standInLog } from '@/core/services/ably';
 import { createTestQueryClient, trackTestQueryClient } from '@/test/render';
+import { settleApp } from '@/test/settleApp';
 
 import { AppProviders, toastConfig } from '../App';
 import { useLogout } from '../auth/useLogout';
@@ -125,7 +126,8 @@ export async function renderApp({ signedIn = true, extra, firstScreen }: RenderA
     </AppProviders>,
   );
   if (firstScreen === false) {
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    // The screen loads on demand: its arrival lands inside the wait.
+    await settleApp(queryClient, () => expect(navigationRef.isReady()).toBe(true));
   } else if (firstScreen) {
     await screen.findByTestId(firstScreen, {});
   } else if (signedIn) {
