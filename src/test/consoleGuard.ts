@@ -43,9 +43,6 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/app/router/Router.test.tsx',
   'src/app/router/appointmentMessages.test.tsx',
   'src/app/router/links.test.tsx',
-  'src/app/router/savedLinkReplay.test.tsx',
-  'src/features/challenges/screens/ChallengeDetailsScreen.test.tsx',
-  'src/features/community/chat/ChatScreen.test.tsx',
 ];
 
 interface Expectation {

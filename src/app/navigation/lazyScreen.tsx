@@ -38,6 +38,9 @@ function loadScreen(route: string, loader: ScreenLoader): Promise<ComponentType<
   return loading;
 }
 
+/** How many routes' screens are still on their way (a test waits for none before it acts). */
+export const screensLoading = () => [...loads.keys()].filter((route) => !loaded.has(route)).length;
+
 /**
  * Starts loading a route's screen before it shows, so it draws as soon as it does. Settles
  * (never rejects) once the code is here or failed to arrive.

@@ -18,19 +18,30 @@ import {
   ENV_VALUE,
 } from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
+import { settleApp } from '@/test/settleApp';
 
 import { writeDeepLinkUrl } from '../linking/useLinkHandling';
 import {
+  demoMemberLogin,
+  enterSignedIn,
   LogoutProbe,
   ON_DEMAND_SCREEN,
   renderApp,
-  signInAsDemoMember,
   signOut,
+  type RenderAppOptions,
 } from '../testing/renderApp';
 
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// The native web view module is absent under Jest; the onboarding page's view still renders.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: async () => false,
+    shouldStartLoadWithLockIdentifier: () => {},
+  },
+}));
 jest.setTimeout(90_000);
 // A routed link first repeats the signed-in start-up checks (a sign-out link then signs out):
 // up to a dozen requests in a row, on the one thread that is also drawing Home's first data. On
@@ -42,7 +53,20 @@ const launchWith = (url: string | null) =>
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
 
 const current = () => navigationRef.getCurrentRoute();
-const incoming = (url: string) => act(async () => openIncomingLink(url));
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+let queryClient: QueryClient;
+/** The app as it starts, once its first screen is drawn and its start-up is over. */
+async function launch(options?: RenderAppOptions) {
+  const app = await renderApp(options);
+  queryClient = app.queryClient;
+  await settleApp(queryClient);
+  return app;
+}
+
+/** A link coming in while the member waits for `until`. */
+const incoming = (url: string, until: () => void) =>
+  settleApp(queryClient, until, { ...ROUTED_LINK, begin: () => openIncomingLink(url) });
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -52,19 +76,25 @@ afterEach(async () => {
 describe('links at start', () => {
   it('saves a link that needs sign-in and opens it once, after the member signs in', async () => {
     launchWith('rozudododizavirevi://appointment/12');
-    const { probe } = await renderApp({ signedIn: false });
+    const { probe } = await launch({ signedIn: false });
     expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBe('/appointment/12');
     expect(await AsyncStorage.getItem(DEEPLINK_URL)).toBe('rozudododizavirevi://appointment/12');
 
-    await signInAsDemoMember();
-    await screen.findByTestId('screen-EventDetails', {}, ON_DEMAND_SCREEN);
+    await settleApp(
+      queryClient,
+      () => expect(screen.getByTestId('screen-EventDetails')).toBeTruthy(),
+      {
+        ...ON_DEMAND_SCREEN,
+        begin: async () => enterSignedIn(await demoMemberLogin()),
+      },
+    );
     expect(current()).toMatchObject({ name: 'EventDetails', params: { id: '12' } });
     expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBeUndefined();
 
     // Home again: the link is not opened a second time.
-    await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(current()?.name).toBe('Home'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settleApp(queryClient, () => expect(current()?.name).toBe('Home'), {
+      begin: () => navigationRef.goBack(),
+    });
     expect(current()?.name).toBe('Home');
   });
 
@@ -72,10 +102,8 @@ describe('links at start', () => {
     backend.state.auth.tokens['tok-invited'] = 1002;
     await setTokenInAS('tok-invited');
     launchWith('rozudododizavirevi://appointment/12');
-    const { probe } = await renderApp({ signedIn: false, firstScreen: false });
-    await waitFor(() =>
-      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toContain('AccountCreation'),
-    );
+    const { probe, queryClient: client } = await renderApp({ signedIn: false, firstScreen: false });
+    await settleApp(client, () => expect(rootRoutes()).toContain('AccountCreation'));
     expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBe('/appointment/12');
     expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer tok-invited');
     // None of a signed-in member's start-up steps ran.
@@ -91,7 +119,7 @@ describe('links at start', () => {
     ['a path that names no screen', 'rozudododizavirevi://ChallengeDetails?challengeId=3'],
   ])('opens Home for a signed-in member given %s', async (_case, url) => {
     launchWith(url);
-    await renderApp();
+    await launch();
     expect(current()?.name).toBe('Home');
   });
 
@@ -106,8 +134,11 @@ describe('links at start', () => {
 
   it('runs the start-up steps for a signed-in member once per routed link', async () => {
     launchWith(null);
-    await renderApp();
-    await waitFor(() => expect(backend.received('POST', 'activity_log/')).toHaveLength(1));
+    const app = await renderApp();
+    queryClient = app.queryClient;
+    await settleApp(queryClient, () =>
+      expect(backend.received('POST', 'activity_log/')).toHaveLength(1),
+    );
     expect(backend.received('POST', 'activity_log/')[0]!.body).toEqual({ action: 'app_open' });
     // The version check reads the configuration itself, before the activity report; Home's
     // cards read it later through the query cache, so only the requests before the report count.
@@ -115,10 +146,8 @@ describe('links at start', () => {
     const beforeReport = requests.slice(0, requests.indexOf('POST activity_log/'));
     expect(beforeReport.filter((r) => r === 'GET app-config/')).toHaveLength(1);
 
-    await incoming('rozudododizavirevi://navigate/Community');
-    await waitFor(
-      () => expect(backend.received('POST', 'activity_log/')).toHaveLength(2),
-      ROUTED_LINK,
+    await incoming('rozudododizavirevi://navigate/Community', () =>
+      expect(backend.received('POST', 'activity_log/')).toHaveLength(2),
     );
     expect(backend.received('POST', 'activity_log/')[1]!.body).toEqual({ action: 'app_open' });
     expect(backend.received('GET', 'user/')).toHaveLength(2);
@@ -149,9 +178,10 @@ describe('the start-up steps at start', () => {
 
 describe('incoming links', () => {
   it('opens the sign-out confirmation for an onboarding link and signs nobody out yet', async () => {
-    await renderApp();
-    await incoming('rozudododizavirevi://onboarding');
-    await waitFor(() => expect(current()?.name).toBe('LogoutConfirmation'), ROUTED_LINK);
+    await launch();
+    await incoming('rozudododizavirevi://onboarding', () =>
+      expect(current()?.name).toBe('LogoutConfirmation'),
+    );
     expect(current()?.params).toEqual({ originalUrl: 'rozudododizavirevi://onboarding' });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'Main',
@@ -166,10 +196,10 @@ describe('incoming links', () => {
   // The member confirms on the dialog the confirmation screen asks with.
   const confirmSignOut = () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    return async () => {
-      await waitFor(() => expect(alert).toHaveBeenCalled(), ROUTED_LINK);
-      const buttons = alert.mock.calls[0]![2]!;
-      await act(async () => buttons.find((button) => button.text === 'Confirm')!.onPress!());
+    return {
+      asked: () => expect(alert).toHaveBeenCalled(),
+      confirm: () =>
+        alert.mock.calls[0]![2]!.find((button) => button.text === 'Confirm')!.onPress!(),
     };
   };
 
@@ -185,51 +215,38 @@ describe('incoming links', () => {
       ['WelcomeSlider'],
     ],
   ])('a confirmed sign-out link %s, the token gone', async (_case, url, routes) => {
-    const confirm = confirmSignOut();
-    await renderApp();
-    await incoming(url);
-    await confirm();
-    await waitFor(
-      () => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(routes),
-      ROUTED_LINK,
-    );
+    const dialog = confirmSignOut();
+    await launch();
+    await incoming(url, dialog.asked);
+    await settleApp(queryClient, () => expect(rootRoutes()).toEqual(routes), {
+      ...ROUTED_LINK,
+      begin: dialog.confirm,
+    });
     expect(await getTokenFromAS()).toBeNull();
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
   });
 
   it('opens a sign-out link that needs no confirmation over the welcome slider, not the tabs', async () => {
-    await renderApp();
-    await incoming('rozudododizavirevi://set-password/MTAwMg/set-password-demo');
-    await waitFor(
-      () =>
-        expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
-          'WelcomeSlider',
-          'CreatePassword',
-        ]),
-      ROUTED_LINK,
+    await launch();
+    await incoming('rozudododizavirevi://set-password/MTAwMg/set-password-demo', () =>
+      expect(rootRoutes()).toEqual(['WelcomeSlider', 'CreatePassword']),
     );
     expect(await getTokenFromAS()).toBeNull();
   });
 
   it('opens the onboarding over the welcome slider for a signed-out visitor', async () => {
-    await renderApp({ signedIn: false });
-    await incoming('https://app.pinefold.example.com/members/onboarding');
-    await waitFor(() =>
-      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
-        'WelcomeSlider',
-        'EmbeddedOnboardingView',
-      ]),
+    await launch({ signedIn: false });
+    await incoming('https://app.pinefold.example.com/members/onboarding', () =>
+      expect(rootRoutes()).toEqual(['WelcomeSlider', 'EmbeddedOnboardingView']),
     );
   });
 
   it('changes no navigation for a forbidden link, and keeps it as the last link', async () => {
-    await renderApp();
+    await launch();
     // The routes, not the whole state: the tab bar fills in its own tabs meanwhile.
-    const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-    const before = { routes: routes(), current: current()?.name };
-    await incoming('rozudododizavirevi://navigate/EventDetails/3');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect({ routes: routes(), current: current()?.name }).toEqual(before);
+    const before = { routes: rootRoutes(), current: current()?.name };
+    await incoming('rozudododizavirevi://navigate/EventDetails/3', () => undefined);
+    expect({ routes: rootRoutes(), current: current()?.name }).toEqual(before);
     expect(await AsyncStorage.getItem(DEEPLINK_URL)).toBe(
       'rozudododizavirevi://navigate/EventDetails/3',
     );
@@ -242,9 +259,8 @@ describe('incoming links', () => {
   ])(
     'signs the member out before a password link %s opens, and keeps it off the device',
     async (_case, url) => {
-      const { probe } = await renderApp();
-      await incoming(url);
-      await waitFor(() => expect(current()?.name).toBe('CreatePassword'), ROUTED_LINK);
+      const { probe } = await launch();
+      await incoming(url, () => expect(current()?.name).toBe('CreatePassword'));
       expect(current()?.params).toEqual({ uid: 'MTAwMg', token: 'set-password-demo' });
       expect(await getTokenFromAS()).toBeNull();
       expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
@@ -254,17 +270,19 @@ describe('incoming links', () => {
   );
 
   it('asks before an encoded onboarding link signs the member out', async () => {
-    await renderApp();
-    await incoming('rozudododizavirevi://members%2Fonboarding');
-    await waitFor(() => expect(current()?.name).toBe('LogoutConfirmation'), ROUTED_LINK);
+    await launch();
+    await incoming('rozudododizavirevi://members%2Fonboarding', () =>
+      expect(current()?.name).toBe('LogoutConfirmation'),
+    );
     expect(current()?.params).toEqual({ originalUrl: 'rozudododizavirevi://members/onboarding' });
     expect(await getTokenFromAS()).toBe('demo-token-1001');
   });
 
   it('signs a member out for an environment-selector link, stores the switch and opens Login', async () => {
-    const { probe } = await renderApp();
-    await incoming('rozudododizavirevi://settings/enable-env-selector');
-    await waitFor(() => expect(current()?.name).toBe('Login'), ROUTED_LINK);
+    const { probe } = await launch();
+    await incoming('rozudododizavirevi://settings/enable-env-selector', () =>
+      expect(current()?.name).toBe('Login'),
+    );
     expect(await AsyncStorage.getItem(ENV_SELECTOR)).toBe('enable');
     expect(await getTokenFromAS()).toBeNull();
     expect(probe.navigation.headerDetails).toBeUndefined();

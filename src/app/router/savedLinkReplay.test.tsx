@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { navigationRef, openIncomingLink } from '@/core/navigation';
 import { serveTestBackend } from '@/test/backend';
+import { settleApp } from '@/test/settleApp';
 
 import {
+  demoMemberLogin,
+  enterSignedIn,
   LogoutProbe,
   ON_DEMAND_SCREEN,
   renderApp,
-  signInAsDemoMember,
   signOut,
 } from '../testing/renderApp';
 
@@ -37,20 +40,27 @@ function watchEventDetails() {
   return { keys, mostOnStack: () => mostOnStack, stop };
 }
 
-async function expectOneOpeningAfterSignIn(unhandled: () => string | undefined) {
+async function expectOneOpeningAfterSignIn(
+  queryClient: QueryClient,
+  unhandled: () => string | undefined,
+) {
   expect(unhandled()).toBe('/appointment/7110');
   const watch = watchEventDetails();
-  await signInAsDemoMember();
-  await screen.findByTestId('screen-EventDetails', {}, ON_DEMAND_SCREEN);
+  // The details screen shows, and Home has mounted under it and had its turn.
+  await settleApp(
+    queryClient,
+    () => {
+      expect(screen.getByTestId('screen-EventDetails')).toBeTruthy();
+      expect(screen.getByTestId('home-screen', { hidden: true })).toBeTruthy();
+    },
+    { ...ON_DEMAND_SCREEN, begin: async () => enterSignedIn(await demoMemberLogin()) },
+  );
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: '7110' });
-  // Home has mounted under the details screen and had its turn.
-  await waitFor(() => expect(screen.queryByTestId('home-screen', { hidden: true })).toBeTruthy());
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(unhandled()).toBeUndefined();
 
-  await act(async () => navigationRef.goBack());
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  await settleApp(queryClient, () => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'), {
+    begin: () => navigationRef.goBack(),
+  });
   watch.stop();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   expect(watch.keys.size).toBe(1);
@@ -65,22 +75,36 @@ afterEach(async () => {
 describe('a link saved while signed out', () => {
   it('opens once when the app was launched with it', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(SAVED);
-    const { probe } = await renderApp({ signedIn: false });
-    await expectOneOpeningAfterSignIn(() => probe.navigation.deepLinkData.unhandledLinkingPath);
+    const { probe, queryClient } = await renderApp({ signedIn: false });
+    await settleApp(queryClient);
+    await expectOneOpeningAfterSignIn(
+      queryClient,
+      () => probe.navigation.deepLinkData.unhandledLinkingPath,
+    );
   });
 
   it('opens once for the next sign-in of the same run, Home already loaded', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-    const { probe } = await renderApp({ extra: <LogoutProbe /> });
-    await screen.findByTestId('home-screen');
-    await act(async () => {
-      await signOut.logoutUser!(false, () =>
-        navigationRef.reset({ index: 0, routes: [{ name: 'WelcomeSlider' }] }),
-      );
-    });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WelcomeSlider'));
-    await act(async () => openIncomingLink(SAVED));
-    await waitFor(() => expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBeDefined());
-    await expectOneOpeningAfterSignIn(() => probe.navigation.deepLinkData.unhandledLinkingPath);
+    const { probe, queryClient } = await renderApp({ extra: <LogoutProbe /> });
+    await settleApp(queryClient, () => expect(screen.getByTestId('home-screen')).toBeTruthy());
+    await settleApp(
+      queryClient,
+      () => expect(navigationRef.getCurrentRoute()?.name).toBe('WelcomeSlider'),
+      {
+        begin: () =>
+          signOut.logoutUser!(false, () =>
+            navigationRef.reset({ index: 0, routes: [{ name: 'WelcomeSlider' }] }),
+          ),
+      },
+    );
+    await settleApp(
+      queryClient,
+      () => expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBeDefined(),
+      { begin: () => openIncomingLink(SAVED) },
+    );
+    await expectOneOpeningAfterSignIn(
+      queryClient,
+      () => probe.navigation.deepLinkData.unhandledLinkingPath,
+    );
   });
 });

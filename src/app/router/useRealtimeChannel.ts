@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { apiClient } from '@/core/api/client';
 import { captureSentryError } from '@/core/errors/captureSentryError';
@@ -22,7 +22,6 @@ export function useRealtimeChannel(
   profile: Pick<ProfileDetails, 'id' | 'websocket_key'> | undefined,
   onMessage: (message: RealtimeMessage) => void,
 ) {
-  const [channel, setChannel] = useState<RealtimeChannel | null>(null);
   const client = useRef<Promise<RealtimeClient> | null>(null);
   const handler = useRef(onMessage);
   useLayoutEffect(() => {
@@ -37,13 +36,19 @@ export function useRealtimeChannel(
     if (profileId === undefined || profileId === null || !secret) return;
     let current = true;
     let opened: RealtimeChannel | null = null;
+    let unsubscribe: (() => void) | undefined;
     client.current ??= initAbly({ baseUrl: apiClient.defaults.baseURL });
     const pending = client.current;
     pending.then(
       (realtime) => {
         if (!current) return;
         opened = realtime.channel(memberChannelName(profileId), secret);
-        setChannel(opened);
+        // Listened to the moment it opens: a message that came in before a later render
+        // subscribed would be lost.
+        unsubscribe = opened.subscribe((delivered: DeliveredMessage) => {
+          const message = readRealtimeMessage(delivered);
+          if (message) handler.current(message);
+        });
       },
       (error) => {
         client.current = null;
@@ -52,8 +57,8 @@ export function useRealtimeChannel(
     );
     return () => {
       current = false;
+      unsubscribe?.();
       opened?.detach();
-      setChannel(null);
     };
   }, [profileId, secret]);
 
@@ -67,14 +72,6 @@ export function useRealtimeChannel(
       () => undefined,
     );
   }, [profileId]);
-
-  useEffect(() => {
-    if (!channel) return;
-    return channel.subscribe((delivered: DeliveredMessage) => {
-      const message = readRealtimeMessage(delivered);
-      if (message) handler.current(message);
-    });
-  }, [channel]);
 
   useEffect(
     () => () => {

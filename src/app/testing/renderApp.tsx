@@ -16,13 +16,15 @@ import { CommunityContext, type CommunityContextValue } from '@/core/member/Comm
 import { NavigationContext, type NavigationContextValue } from '@/core/member/NavigationContext';
 import { navigationRef } from '@/core/navigation';
 import { resetStandIn, standInLog } from '@/core/services/ably';
-import { createTestQueryClient } from '@/test/render';
+import { createTestQueryClient, trackTestQueryClient } from '@/test/render';
+import { settleApp } from '@/test/settleApp';
 
 import { AppProviders, toastConfig } from '../App';
 import { useLogout } from '../auth/useLogout';
 import { LimitReachedContext, type LimitReachedContextValue } from '../limit';
 import { ModalsContext, type ModalsContextValue } from '../modals/ModalsContext';
 import { MissionsContext, type MissionsContextValue } from '@/features/challenges';
+import { resetChatClients } from '@/features/community/chatClient';
 import { Router } from '../router/Router';
 
 // The demo member's token and channel in the stand-in backend.
@@ -67,23 +69,32 @@ export function LogoutProbe() {
   return null;
 }
 
+/** The backend's answer to the demo member's sign-in. */
+export const demoMemberLogin = async () =>
+  (await apiClient.post('login/', { email: DEMO_EMAIL, password: DEMO_PASSWORD }))
+    .data as LoginResponse;
+
+/** What the Login screen does with an accepted sign-in. */
+export async function enterSignedIn({ key, signup_flow_completed }: LoginResponse) {
+  await handleLogin({ key, signup_flow_completed });
+  navigationRef.navigate('Main', { screen: 'Home' });
+}
+
 /**
  * What the Login screen does once the backend accepts the demo member (the screen itself loads
  * on demand, which Jest cannot import; the browser test signs in through it).
  */
 export async function signInAsDemoMember() {
-  const { key, signup_flow_completed } = (
-    await apiClient.post('login/', { email: DEMO_EMAIL, password: DEMO_PASSWORD })
-  ).data as LoginResponse;
-  await act(async () => {
-    await handleLogin({ key, signup_flow_completed });
-    navigationRef.navigate('Main', { screen: 'Home' });
-  });
+  const login = await demoMemberLogin();
+  await act(async () => enterSignedIn(login));
 }
 
 afterEach(async () => {
   delete signOut.logoutUser;
   resetStandIn();
+  // A connected chat client outlives the app: once the test's backend closes it would reconnect
+  // for ever and keep Jest from exiting.
+  await resetChatClients();
   await removeTokenFromAS();
 });
 
@@ -103,7 +114,8 @@ export async function renderApp({ signedIn = true, extra, firstScreen }: RenderA
   if (signedIn) await setTokenInAS(DEMO_TOKEN);
   // A launch: the client knows no token until the sign-in check has read the stored one.
   beginTokenRestore();
-  const queryClient = createTestQueryClient();
+  // Cleared after the test: a mutation's collection timer would otherwise hold Jest open for minutes.
+  const queryClient = trackTestQueryClient(createTestQueryClient());
   const probe: Partial<AppProbe> = {};
   const result = render(
     <AppProviders client={queryClient}>
@@ -114,7 +126,8 @@ export async function renderApp({ signedIn = true, extra, firstScreen }: RenderA
     </AppProviders>,
   );
   if (firstScreen === false) {
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    // The screen loads on demand: its arrival lands inside the wait.
+    await settleApp(queryClient, () => expect(navigationRef.isReady()).toBe(true));
   } else if (firstScreen) {
     await screen.findByTestId(firstScreen, {});
   } else if (signedIn) {

@@ -116,6 +116,32 @@ describe('the member’s chat connection', () => {
     expect(notificationsStandIn.recorder.callsOf('createChannel')).toEqual([]);
   });
 
+  it('opens no connection again for an app that is gone while its push step ran', async () => {
+    await AsyncStorage.setItem(PUSH_TOKEN, 'token-a');
+    (profile().settings as Record<string, unknown>).community_message_notifications = false;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.backend.faults.set({
+      method: 'DELETE',
+      path: 'stream-chat/devices',
+      heldUntil: released,
+    });
+    const { unmount } = renderConnection();
+    await waitFor(() =>
+      expect(server.backend.received('DELETE', 'stream-chat/devices')).toHaveLength(1),
+    );
+    const { client } = handle!;
+    unmount();
+    // The chat closes while the removal is still on its way, as it does when the app goes.
+    await act(async () => client!.disconnectUser());
+    const connects = server.backend.received('GET', 'stream-chat/connect').length;
+    release();
+    await waitFor(() => expect(AsyncStorage.getItem(PUSH_TOKEN)).resolves.toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(server.backend.received('GET', 'stream-chat/connect')).toHaveLength(connects);
+    expect(client!.user).toBeUndefined();
+  });
+
   it('swaps the device when the push token is refreshed', async () => {
     renderConnection();
     await waitFor(() =>

@@ -200,11 +200,16 @@ export function useStream() {
 
   useEffect(() => {
     if (!profileId || !token || !client || !signedIn) return undefined;
+    // Steps begun for inputs that have since changed (or for an app that is gone) stop: the
+    // next run decides, and a chat closed meanwhile is not opened again.
+    let current = true;
     void (async () => {
       try {
         const stored = await AsyncStorage.getItem(PUSH_TOKEN);
+        if (!current) return;
         if (pushWanted && !stored) await addDeviceToStreamPushNotifications();
         else if (!pushWanted && stored) await removeDeviceFromStreamPushNotifications(stored);
+        if (!current) return;
         // The member may have signed out while the push step ran.
         const stillEligible = latest.current.eligible;
         if (!client.user && stillEligible) await connect();
@@ -214,6 +219,7 @@ export function useStream() {
       }
     })();
     return () => {
+      current = false;
       stopRefresh.current?.();
       stopRefresh.current = undefined;
     };

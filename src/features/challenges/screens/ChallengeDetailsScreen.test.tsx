@@ -33,20 +33,10 @@ async function openChallenge(params: Parameters<typeof renderChallenge>[0], extr
   return view;
 }
 
-// A dismiss goes to the backend and refetches the record before the screen leaves. The work
-// ends outside any event of the test, so each wait lets React apply what it scheduled.
-async function eventually(check: () => void, timeoutMs = 15_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > until) throw error;
-    }
-  }
-}
+// A dismiss or a submission goes to the backend and refetches the record before the screen
+// leaves. The waits are the library's: what lands while one goes on (the answers, the navigation
+// they start) is applied by React as it comes, never between two looks.
+const LEAVING = { timeout: 15_000 };
 
 const WALK = { challengeId: 4101, mandatory: 'optional' as const };
 
@@ -129,7 +119,7 @@ describe('submitting', () => {
     expect(within(screen.getByTestId('successModalSlides')).getByText('+ $5')).toBeTruthy();
     const alert = jest.spyOn(Alert, 'alert');
     fireEvent.press(screen.getByText('Tap to continue'));
-    await eventually(() => expect(screen.queryByText('Where did you walk?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Where did you walk?')).toBeNull(), LEAVING);
     expect(screen.getByText('screen Main')).toBeTruthy();
     // A finished challenge leaves without asking about a draft.
     expect(alert).not.toHaveBeenCalled();
@@ -147,7 +137,7 @@ describe('submitting', () => {
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Challenge completed!')).toBeTruthy();
     fireEvent.press(screen.getByText('Tap to continue'));
-    await eventually(() => expect(screen.getByText('screen Main')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('screen Main')).toBeTruthy(), LEAVING);
     expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByText('You have unsaved changes')).toBeNull();
     expect(await AsyncStorage.getItem(draftChallengeKey(4101))).toBeNull();
@@ -264,7 +254,7 @@ describe('leaving with answers', () => {
     const { ref } = await openChallenge(WALK);
     await screen.findByText('Clean form');
     act(() => ref.goBack());
-    await eventually(() => expect(screen.queryByText('Where did you walk?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Where did you walk?')).toBeNull(), LEAVING);
     expect(alert).not.toHaveBeenCalled();
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(draftChallengeKey(4101))).toBeNull(),
@@ -279,7 +269,7 @@ describe('dismissing', () => {
     await openChallenge(WALK);
     await screen.findByText('Where did you walk?');
     fireEvent.press(screen.getByText('Dismiss'));
-    await eventually(() => expect(screen.queryByText('Where did you walk?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Where did you walk?')).toBeNull(), LEAVING);
     expect(dismissRequests()).toHaveLength(1);
     expect(screen.getByText('screen Main')).toBeTruthy();
   });
@@ -291,7 +281,7 @@ describe('dismissing', () => {
     ]);
     const { queryClient, ref } = await openChallenge(WALK);
     await screen.findByText('Where did you walk?');
-    await eventually(() => expect(queryClient.getQueryData(['receipts'])).toBeDefined());
+    await waitFor(() => expect(queryClient.getQueryData(['receipts'])).toBeDefined(), LEAVING);
     // The cache tells its observers on a later tick; the footer must have re-rendered with the
     // receipt before the press, or it dismisses without asking.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -302,14 +292,14 @@ describe('dismissing', () => {
     expect(dismissRequests()).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Dismiss'));
-    await eventually(() => expect(screen.getByText('Yes, I’m sure')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Yes, I’m sure')).toBeTruthy(), LEAVING);
     fireEvent.press(screen.getByText('Yes, I’m sure'));
-    await eventually(() => expect(dismissRequests()).toHaveLength(1));
+    await waitFor(() => expect(dismissRequests()).toHaveLength(1), LEAVING);
     expect(server.backend.received('POST', 'receipt/mark-as-received/')[0]!.body).toEqual({
       messages_ids: [72],
     });
     // Dismissed, the screen leaves for the one below it.
-    await eventually(() => expect(ref.getCurrentRoute()?.name).toBe(AppStackRoutes.Main));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(AppStackRoutes.Main), LEAVING);
   });
 
   it('keeps the screen and shows the generic message when the dismiss fails', async () => {
@@ -317,8 +307,9 @@ describe('dismissing', () => {
     await openChallenge(WALK);
     await screen.findByText('Where did you walk?');
     fireEvent.press(screen.getByText('Dismiss'));
-    await eventually(() =>
-      expect(screen.getByText('We ran into an error. Try again later.')).toBeTruthy(),
+    await waitFor(
+      () => expect(screen.getByText('We ran into an error. Try again later.')).toBeTruthy(),
+      LEAVING,
     );
     expect(screen.getByText('Where did you walk?')).toBeTruthy();
   });
@@ -331,6 +322,6 @@ describe('dismissing', () => {
     const { ref } = await openChallenge({ ...WALK, returnTo }, ['ChallengesPerCategory']);
     await screen.findByText('Where did you walk?');
     fireEvent.press(screen.getByText('Dismiss'));
-    await eventually(() => expect(ref.getCurrentRoute()?.name).toBe(expected));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(expected), LEAVING);
   });
 });

@@ -11,8 +11,11 @@ import { banChatMember, postChatMessage } from '../../../../devserver/features/c
 import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
+import { getStreamApiKey } from '@/core/config/serviceKeys';
 
 import type { CircleMembership } from '../api/memberships';
+import type { ChatClient } from '@/core/services/stream';
+import { getSharedChatClient } from '../chatClient';
 import { ConnectedMemberInChat, signInDemoMemberForEachTest } from '../testing/signedIn';
 import { ChatScreen } from './ChatScreen';
 import { GroupInfoAndActionsScreen } from './GroupInfoAndActionsScreen';
@@ -81,6 +84,28 @@ function renderChat(params: object) {
 
 // Every screen of the plain test stack stays mounted: the newest one's pieces come last.
 const last = (testId: string) => screen.getAllByTestId(testId).at(-1)!;
+
+// The app's chat client, made as the app would make it; each test's screen uses this one.
+let chat: ChatClient;
+beforeEach(async () => {
+  chat = await getSharedChatClient(await getStreamApiKey());
+});
+
+/**
+ * The circle as the member finds it on opening: its messages loaded and counted read, so the
+ * screen's own start-up is over before the member acts. One wait: what lands while it goes on
+ * lands outside any look of the test.
+ */
+async function circleOpened(circleId: string) {
+  const channel = chat.channel('messaging', circleId);
+  await waitFor(() => {
+    const { messages, lastRead } = channel.state;
+    expect(channel.initialized).toBe(true);
+    expect(Date.parse(lastRead ?? '') >= Date.parse(messages.at(-1)!.created_at)).toBe(true);
+    expect(screen.getByTestId('messageInput')).toBeTruthy();
+  });
+  return screen.getByTestId('messageInput');
+}
 
 async function send(text: string) {
   fireEvent.changeText(last('messageInput'), text);
@@ -192,7 +217,7 @@ describe('a circle’s chat', () => {
       status: 500,
     });
     renderChat({ groupId: ALCOHOL.group.id });
-    const input = await screen.findByTestId('messageInput');
+    const input = await circleOpened(ALCOHOL.group.id);
     fireEvent.changeText(input, 'Hello?');
     fireEvent.press(screen.getByTestId('sendButton'));
     expect(await screen.findByText('Message failed to send')).toBeTruthy();
@@ -220,13 +245,13 @@ describe('a circle’s chat', () => {
 
   it('keeps the send button off for blanks', async () => {
     renderChat({ groupId: ALCOHOL.group.id });
-    fireEvent.changeText(await screen.findByTestId('messageInput'), '   ');
+    fireEvent.changeText(await circleOpened(ALCOHOL.group.id), '   ');
     expect(screen.getByTestId('sendButton').props.accessibilityState).toEqual({ disabled: true });
   });
 
   it('offers only joined, not banned members other than the member after "@"', async () => {
     renderChat({ groupId: ALCOHOL.group.id });
-    const input = await screen.findByTestId('messageInput');
+    const input = await circleOpened(ALCOHOL.group.id);
     fireEvent.changeText(input, 'hey @');
     expect(screen.queryByTestId('mentionSuggestions')).toBeNull();
     // Dana W. is banned and Jordan R. is the member.
@@ -528,7 +553,7 @@ describe('attachments', () => {
   }
 
   async function openPicker() {
-    await screen.findByTestId('messageInput');
+    await circleOpened(ALCOHOL.group.id);
     await keyboard(true);
     fireEvent.press(await screen.findByTestId('attachButton'));
     return screen.findByTestId('attachmentPicker', { includeHiddenElements: true });
@@ -536,7 +561,7 @@ describe('attachments', () => {
 
   it('offers the attach button only while the keyboard is open', async () => {
     renderChat({ groupId: ALCOHOL.group.id });
-    await screen.findByTestId('messageInput');
+    await circleOpened(ALCOHOL.group.id);
     expect(screen.queryByTestId('attachButton')).toBeNull();
     await keyboard(true);
     expect(await screen.findByTestId('attachButton')).toBeTruthy();
@@ -559,7 +584,10 @@ describe('attachments', () => {
     const [attachment] = community().messages.at(-1)!.attachments as { image_url: string }[];
     // Other members get the service's address, never the device's own.
     expect(attachment!.image_url).toMatch(/^http:\/\/.+\/stream-chat\/uploads\/.+walk\.png$/);
-    const served = await axios.get(attachment!.image_url, { responseType: 'arraybuffer' });
+    // The new row's pieces draw on while the address is fetched, as they would on the phone.
+    const served = await act(() =>
+      axios.get<ArrayBuffer>(attachment!.image_url, { responseType: 'arraybuffer' }),
+    );
     expect(served.headers['content-type']).toBe('image/png');
     expect(Buffer.from(served.data).equals(Buffer.from(PIXEL.split(',')[1]!, 'base64'))).toBe(true);
     expect(await screen.findAllByTestId(/^messageImage-/)).not.toHaveLength(0);
@@ -636,9 +664,9 @@ describe('attachments', () => {
 
   it('refuses attachments that only the sender’s device could open', async () => {
     renderChat({ groupId: ALCOHOL.group.id });
-    await screen.findByTestId('messageInput');
-    const refused = await axios
-      .post(
+    await circleOpened(ALCOHOL.group.id);
+    const refused = await act(() =>
+      axios.post(
         `${server.apiUrl}stream-chat/channels/messaging/circle-alcohol-recovery/message`,
         {
           message: {
@@ -654,8 +682,8 @@ describe('attachments', () => {
           headers: { Authorization: community().tokens['1001'] },
           validateStatus: () => true,
         },
-      )
-      .then((r) => r.status);
-    expect(refused).toBe(400);
+      ),
+    );
+    expect(refused.status).toBe(400);
   });
 });

@@ -5,9 +5,8 @@ import type { ChatMessage } from '@/core/services/stream';
 import { useChatClient } from '../../chatClient';
 import { useActiveChannel } from '../useActiveChannel';
 
-/** A message's reactions and the member's operations on it. */
+/** A message's reactions and the member's operations on them (every row's footer has these). */
 export function useMessageReactions(message?: ChatMessage) {
-  const client = useChatClient();
   const channel = useActiveChannel();
   // Taken again from each new record the service hands back.
   const ownReactionTypes = useMemo(() => message?.own_reactions?.map((r) => r.type), [message]);
@@ -21,6 +20,16 @@ export function useMessageReactions(message?: ChatMessage) {
     else await channel.sendReaction(message.id, { type });
   };
 
+  return { reactionCounts, ownReactionTypes, toggleReaction };
+}
+
+/**
+ * Deleting and flagging a message, for the message's sheet only: the rows need no chat client,
+ * which arrives a moment after each one mounts.
+ */
+export function useMessageModeration(message?: ChatMessage) {
+  const client = useChatClient();
+
   const deleteMessage = async () => {
     if (!message || !client) return;
     await client.deleteMessage(message.id);
@@ -28,5 +37,5 @@ export function useMessageReactions(message?: ChatMessage) {
 
   const flagMessage = () => (message && client ? client.flagMessage(message.id) : undefined);
 
-  return { reactionCounts, ownReactionTypes, toggleReaction, deleteMessage, flagMessage };
+  return { deleteMessage, flagMessage };
 }
