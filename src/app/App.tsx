@@ -19,7 +19,6 @@ import { LinkResolverContext } from '@/core/navigation/linkResolver';
 import { CardTokenisationProvider } from '@/core/services/stripe';
 // Start-up imports name the defining modules: a feature's index holds every export any screen
 // uses, and the start-up bundle would carry them all.
-import { MissionToast } from '@/features/challenges/components/MissionToast/MissionToast';
 import {
   MissionsProvider,
   useMissionsContext,
@@ -37,12 +36,13 @@ import { UtilsProvider, useUtils } from './utils';
 import { MeetingInProgress } from './meeting/MeetingInProgress';
 import { GestureRoot, KeyboardRoot } from './root/RootViews';
 import { Router } from './router/Router';
+import { MissionToast } from './toast/missionToastView';
 import { MISSION_TOAST } from './toast/toastHost';
 import { setUpdateTags, useUpdateCheck } from './updates/updates';
 import { useCheckHeadlessState } from './useCheckHeadlessState';
 
 initSentry();
-setUpdateTags();
+void setUpdateTags();
 
 const queryClient = createQueryClient();
 const persistOptions = createPersistOptions();

@@ -10,7 +10,8 @@ export {
   type ActivityLog,
   type UserActivity,
 } from './activity';
-export { compareAppVersion, isVersionBelow } from './appVersion';
+export { compareAppVersion } from './appVersion';
+export { isVersionBelow } from '@/core/api/versionOrder';
 export { SignInServicesContext, useSignInServices, type SignInServices } from './signInServices';
 export { useLogout } from './useLogout';
 export { setEnrollmentDate } from './enrollmentDate';

@@ -64,7 +64,7 @@ let entries: NetworkLogEntry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((listener) => listener());
-const installed = new WeakSet<AxiosInstance>();
+const installed = new WeakSet<Pick<AxiosInstance, 'interceptors'>>();
 
 type Timed = InternalAxiosRequestConfig & { networkLogId?: number };
 
@@ -85,7 +85,7 @@ function update(id: number | undefined, change: Partial<NetworkLogEntry>) {
  * Records every request of the client (the shared one by default) for the network inspector,
  * with secrets masked. Outside production builds only; installing twice does nothing.
  */
-export function startNetworkLogging(client: AxiosInstance = apiClient): void {
+export function startNetworkLogging(client: Pick<AxiosInstance, 'interceptors'> = apiClient): void {
   if (installed.has(client)) return;
   installed.add(client);
   client.interceptors.request.use((config: Timed) => {

@@ -190,6 +190,8 @@ describe('the sheets nothing closes', () => {
   it('keeps the busy flag when the connection comes back while another sheet shows', async () => {
     const { probe } = await renderFor();
     await act(async () => probe.modals.handleToggleLearnMoreModal('REWARDS'));
+    // The network watch starts once its module has loaded.
+    await waitFor(() => expect(NetInfo.addEventListener).toHaveBeenCalled());
     const [onConnection] = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)!;
     await act(async () => onConnection({ isConnected: false } as NetInfoState));
     expect(screen.getByText('No internet')).toBeTruthy();

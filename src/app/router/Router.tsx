@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -134,9 +133,13 @@ function useStart(handling: LinkHandling): StartState | null {
       const [result] = await Promise.all([latest.current.handling.resolveStart(), firstScreen]);
       if (!mounted) return;
       if (result.auth.isCheckUnanswered) {
-        const network = await NetInfo.fetch().catch(() => null);
+        const NetInfo = await import('./netInfo').then(
+          (loaded) => loaded.NetInfo,
+          () => null,
+        );
+        const network = await NetInfo?.fetch().catch(() => null);
         if (!mounted) return;
-        if (network?.isConnected === false) {
+        if (NetInfo && network?.isConnected === false) {
           latest.current.changeNoInternetModalVisibility(true);
           stopWaiting = NetInfo.addEventListener((state) => {
             if (!state.isConnected || !stopWaiting) return;

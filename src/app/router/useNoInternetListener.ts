@@ -1,5 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { captureSentryError } from '@/core/errors/captureSentryError';
 
 import { useModalsContext } from '../modals/ModalsContext';
 
@@ -16,28 +17,38 @@ export function useNoInternetListener() {
   });
 
   useEffect(() => {
+    let mounted = true;
+    let unsubscribe: (() => void) | undefined;
     let recheck: ReturnType<typeof setInterval> | undefined;
     let lastConnected: boolean | null | undefined;
     const stopRecheck = () => {
       if (recheck) clearInterval(recheck);
       recheck = undefined;
     };
-    const unsubscribe = NetInfo.addEventListener((state) => {
-      const connected = state.isConnected;
-      if (connected === null || connected === undefined) return;
-      if (connected === false && lastConnected !== false && !recheck) {
-        recheck = setInterval(() => {
-          NetInfo.refresh().then(
-            (fresh) => fresh.isConnected && stopRecheck(),
-            () => undefined,
-          );
-        }, NETWORK_RECHECK_INTERVAL);
-      }
-      if (connected) stopRecheck();
-      lastConnected = connected;
-      latestChange.current(!connected);
+    // The network module is no first screen's: the watch starts once it has loaded.
+    const watch = ({ NetInfo }: typeof import('./netInfo')) => {
+      if (!mounted) return;
+      unsubscribe = NetInfo.addEventListener((state) => {
+        const connected = state.isConnected;
+        if (connected === null || connected === undefined) return;
+        if (connected === false && lastConnected !== false && !recheck) {
+          recheck = setInterval(() => {
+            NetInfo.refresh().then(
+              (fresh) => fresh.isConnected && stopRecheck(),
+              () => undefined,
+            );
+          }, NETWORK_RECHECK_INTERVAL);
+        }
+        if (connected) stopRecheck();
+        lastConnected = connected;
+        latestChange.current(!connected);
+      });
+    };
+    import('./netInfo').then(watch, (error: unknown) => {
+      void captureSentryError(error, { step: 'networkWatch' });
     });
     return () => {
+      mounted = false;
       stopRecheck();
       unsubscribe?.();
     };

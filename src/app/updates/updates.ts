@@ -1,9 +1,11 @@
-import * as Updates from 'expo-updates';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { setSentryTags } from '@/core/errors/sentry';
+
+// The updates module is only read after the first screen is on its way: no first screen needs it.
+const loadUpdates = () => import('expo-updates');
 
 export const EMBEDDED_UPDATE_PAGE = 'not applicable for embedded updates';
 const DEFAULT_OWNER = 'tamrel';
@@ -37,18 +39,25 @@ export function updateTags(
   return tags;
 }
 
-export function setUpdateTags(): void {
-  const tags = updateTags(
-    Updates.updateId,
-    Updates.isEmbeddedLaunch,
-    Updates.manifest as ManifestLike | undefined,
-  );
-  setSentryTags(Object.fromEntries(Object.entries(tags).filter(([, v]) => v !== undefined)));
+/** Tags later crash reports with the running over-the-air update. */
+export async function setUpdateTags(): Promise<void> {
+  try {
+    const Updates = await loadUpdates();
+    const tags = updateTags(
+      Updates.updateId,
+      Updates.isEmbeddedLaunch,
+      Updates.manifest as ManifestLike | undefined,
+    );
+    setSentryTags(Object.fromEntries(Object.entries(tags).filter(([, v]) => v !== undefined)));
+  } catch (error) {
+    void captureSentryError(error);
+  }
 }
 
 /** Asks for a newer update and, when there is one, fetches it and restarts with it. */
 export async function checkForUpdate(): Promise<void> {
   try {
+    const Updates = await loadUpdates();
     const { isAvailable } = await Updates.checkForUpdateAsync();
     if (!isAvailable) return;
     await Updates.fetchUpdateAsync();
@@ -61,11 +70,21 @@ export async function checkForUpdate(): Promise<void> {
 /** Checks for an update at mount and on every return to the foreground. */
 export function useUpdateCheck(): void {
   useEffect(() => {
-    if (!Updates.isEnabled) return;
-    void checkForUpdate();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void checkForUpdate();
-    });
-    return () => subscription.remove();
+    let mounted = true;
+    let subscription: { remove: () => void } | undefined;
+    loadUpdates().then(
+      (Updates) => {
+        if (!mounted || !Updates.isEnabled) return;
+        void checkForUpdate();
+        subscription = AppState.addEventListener('change', (state) => {
+          if (state === 'active') void checkForUpdate();
+        });
+      },
+      (error: unknown) => void captureSentryError(error),
+    );
+    return () => {
+      mounted = false;
+      subscription?.remove();
+    };
   }, []);
 }

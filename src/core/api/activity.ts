@@ -2,7 +2,6 @@ import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 import { captureSentryError } from '../errors/captureSentryError';
-import { readDeviceState } from '../services/deviceState';
 import { apiClient, apiClientPost, clientVersion } from './client';
 
 /** The actions of POST `activity_log/`. */
@@ -56,6 +55,8 @@ export const useActivityPatch = (options: Options<unknown, ActivityPatchBody> = 
 export async function getUserActivity(): Promise<UserActivity> {
   const lastAppOpenAt = new Date().toISOString();
   try {
+    // The device modules load with the first report, after sign-in, not with the first screen.
+    const { readDeviceState } = await import('../services/deviceState');
     const secureDevice = await readDeviceState('screenLock');
     const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
     const appVersion = clientVersion();

@@ -1,4 +1,4 @@
-import { isVersionBelow } from './appVersion';
+import { isVersionBelow } from './versionOrder';
 
 describe('the minimum-version check', () => {
   it.each([

@@ -200,3 +200,43 @@ describe('setPinefoldClientUrl', () => {
     expect(client.apiClient.defaults.baseURL).toBe('http://127.0.0.1:9000/api/');
   });
 });
+
+describe('a fresh client', () => {
+  it('keeps what was set before the HTTP library loaded: base URL, token, interceptors', async () => {
+    const { apiClient: fresh, apiClientReady } = requireWithBuildConfig(
+      { DEFAULT_ENV: 'e2e', DEV_API_URL: 'http://127.0.0.1:9/api/' },
+      () => {
+        // A launch whose sign-in check has already run: requests need not wait for it.
+        (require('./tokenRestore') as typeof import('./tokenRestore')).markTokenRestored();
+        return require('./client') as typeof import('./client');
+      },
+    );
+    await apiClientReady;
+    fresh.defaults.baseURL = server.apiUrl;
+    fresh.defaults.headers.common.Authorization = 'Bearer demo-token-1001';
+    const seen: string[] = [];
+    fresh.interceptors.request.use((config) => {
+      seen.push(String(config.url));
+      return config;
+    });
+    const ejected = fresh.interceptors.request.use((config) => {
+      seen.push('ejected');
+      return config;
+    });
+    fresh.interceptors.request.eject(ejected);
+    fresh.interceptors.response.use((response) => {
+      seen.push(`answered ${response.status}`);
+      return response;
+    });
+
+    await expect(fresh.get('user/')).resolves.toMatchObject({ data: { pk: 1001 } });
+    const [request] = server.backend.requests;
+    expect(request!.headers.authorization).toBe('Bearer demo-token-1001');
+    expect(request!.headers.accept).toBe('application/json');
+    expect(seen).toEqual(['user/', 'answered 200']);
+    // Settings written later reach the loaded client, and a removed token is gone.
+    delete fresh.defaults.headers.common.Authorization;
+    await fresh.get('app-config/');
+    expect(server.backend.requests.at(-1)!.headers.authorization).toBeUndefined();
+  });
+});

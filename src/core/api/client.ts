@@ -1,8 +1,9 @@
-import axios, {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
+import type {
+  AxiosInstance,
+  AxiosInterceptorManager,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 
 import { buildConfig, DEFAULT_ENV } from '../config/buildConfig';
@@ -12,6 +13,7 @@ import { getEnvironment } from '../config/environment';
 import { captureSentryError } from '../errors/captureSentryError';
 
 import { InvalidIdError } from './ids';
+import { isRequestError } from './requestError';
 import { tokenRestored } from './tokenRestore';
 
 /** Backend base URL of each environment; "risky" has none and keeps the URL in force. */
@@ -32,16 +34,102 @@ export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'timeout' | 's
   params?: Record<string, string | number | boolean | null | undefined>;
 };
 
+/** What the app uses of the backend's client. */
+export type ApiClient = Pick<
+  AxiosInstance,
+  'defaults' | 'interceptors' | 'request' | 'get' | 'delete' | 'post' | 'put' | 'patch'
+>;
+
 let environmentApplied: Promise<unknown> = Promise.resolve();
 
-function createApiClient(): AxiosInstance {
-  const client = axios.create({
-    baseURL: API_URLS[DEFAULT_ENV],
-    timeout: REQUEST_TIMEOUT_MS,
-    // Paths are always joined to the base URL: a full URL in a path must not send the token elsewhere.
-    allowAbsoluteUrls: false,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-  });
+// The HTTP library is no first screen's: it loads with the first request (or when a start that
+// will make one prefetches it). Until then the client's settings live here; the loaded client
+// takes them over, so what was set early (the base URL, the token) stays in force.
+const HEADER_GROUPS = [
+  'common',
+  'delete',
+  'get',
+  'head',
+  'options',
+  'post',
+  'put',
+  'patch',
+] as const;
+let settings = {
+  baseURL: API_URLS[DEFAULT_ENV],
+  timeout: REQUEST_TIMEOUT_MS,
+  // Paths are always joined to the base URL: a full URL in a path must not send the token elsewhere.
+  allowAbsoluteUrls: false,
+  headers: {
+    ...Object.fromEntries(HEADER_GROUPS.map((group) => [group, {}])),
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+  },
+} as unknown as AxiosInstance['defaults'];
+
+type Manager<V> = AxiosInterceptorManager<V>;
+type UseArgs = unknown[];
+/** The managers' `use` is overloaded per kind; here both kinds are handled alike. */
+interface LooseManager {
+  use(...args: UseArgs): number;
+  eject(id: number): void;
+  clear(): void;
+}
+
+/** Interceptors added before the library loaded wait here, in order, for the client. */
+function earlyManager<V>(pick: (client: AxiosInstance) => Manager<V>) {
+  const early = new Map<number, UseArgs>();
+  const ids = new Map<number, number>();
+  let nextId = 0;
+  let real: LooseManager | undefined;
+  const manager: LooseManager = {
+    use: (...args) => {
+      const id = nextId++;
+      if (real) ids.set(id, real.use(...args));
+      else early.set(id, args);
+      return id;
+    },
+    eject: (id) => {
+      early.delete(id);
+      const realId = ids.get(id);
+      if (real && realId !== undefined) real.eject(realId);
+      ids.delete(id);
+    },
+    clear: () => {
+      early.clear();
+      ids.clear();
+      real?.clear();
+    },
+  };
+  const attach = (client: AxiosInstance) => {
+    real = pick(client) as unknown as LooseManager;
+    for (const [id, args] of early) ids.set(id, real.use(...args));
+    early.clear();
+  };
+  return { manager: manager as unknown as Manager<V>, attach };
+}
+
+const requestInterceptors = earlyManager<InternalAxiosRequestConfig>(
+  (client) => client.interceptors.request,
+);
+const responseInterceptors = earlyManager<AxiosResponse>((client) => client.interceptors.response);
+
+async function createApiClient(): Promise<AxiosInstance> {
+  const { default: axios, AxiosHeaders } = await import('axios');
+  const client = axios.create();
+  // The loaded client's own settings object takes over, with what was set here before.
+  const made = client.defaults as unknown as Record<string, unknown>;
+  const { headers: early, ...rest } = settings as unknown as Record<string, unknown>;
+  Object.assign(made, rest);
+  const madeHeaders = made.headers as Record<string, unknown>;
+  for (const [name, value] of Object.entries(early as Record<string, unknown>)) {
+    if (HEADER_GROUPS.includes(name as (typeof HEADER_GROUPS)[number])) {
+      madeHeaders[name] = { ...(madeHeaders[name] as object), ...(value as object) };
+    } else {
+      madeHeaders[name] = value;
+    }
+  }
+  settings = client.defaults;
   client.interceptors.request.use(async (config) => {
     // The first requests of a launch wait for the stored environment, so none goes to the
     // build's default backend when another one is stored.
@@ -63,8 +151,34 @@ function createApiClient(): AxiosInstance {
     if (config.params) config.params = withoutAbsentParams(config.params);
     return config;
   });
+  requestInterceptors.attach(client);
+  responseInterceptors.attach(client);
   return client;
 }
+
+let loading: Promise<AxiosInstance> | undefined;
+/** The loaded client; a library that failed to arrive is asked for again by the next request. */
+function loadedClient(): Promise<AxiosInstance> {
+  loading ??= createApiClient().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** Starts loading the client before its first request; settles (never rejects) once done. */
+export const prefetchApiClient = (): Promise<void> =>
+  loadedClient().then(
+    () => undefined,
+    () => undefined,
+  );
+
+type Method = 'request' | 'get' | 'delete' | 'post' | 'put' | 'patch';
+const later = <M extends Method>(method: M): AxiosInstance[M] =>
+  ((...args: unknown[]) =>
+    loadedClient().then((client) =>
+      (client[method] as (...params: unknown[]) => Promise<unknown>)(...args),
+    )) as AxiosInstance[M];
 
 function withoutAbsentParams(params: Record<string, unknown>) {
   return Object.fromEntries(
@@ -73,13 +187,26 @@ function withoutAbsentParams(params: Record<string, unknown>) {
 }
 
 /** The one client of the backend, shared by every feature. */
-export const apiClient = createApiClient();
+export const apiClient: ApiClient = {
+  get defaults() {
+    return settings;
+  },
+  interceptors: { request: requestInterceptors.manager, response: responseInterceptors.manager },
+  request: later('request'),
+  get: later('get'),
+  delete: later('delete'),
+  post: later('post'),
+  put: later('put'),
+  patch: later('patch'),
+};
 
 /**
  * Points the client at the stored environment's backend. A token is only ever sent to the
  * backend that issued it, so a move to another base URL drops the Authorization header.
  */
-export async function setPinefoldClientUrl(client: AxiosInstance): Promise<Env | undefined> {
+export async function setPinefoldClientUrl(
+  client: Pick<ApiClient, 'defaults'>,
+): Promise<Env | undefined> {
   let env: Env;
   try {
     env = await getEnvironment();
@@ -138,7 +265,7 @@ export async function apiClientPatch<T, B = unknown>(
 
 /** The HTTP status of a failed request, when it got an answer. */
 export function errorStatus(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
+  return isRequestError(error) ? error.response?.status : undefined;
 }
 
 /** Retry rule for queries that name it: never on 4xx, else up to 3 retries. */

@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import Constants from 'expo-constants';
 import * as Application from 'expo-application';
 import type { ComponentType } from 'react';
 
+import { isRequestError } from '../api/requestError';
 import { APP_VERSION, buildConfig } from '../config/buildConfig';
 import { clientVersion } from '../config/clientVersion';
 import { isWeb } from '../config/platform';
@@ -37,7 +37,7 @@ interface RequestFailure {
 }
 
 function requestFailure(error: unknown): RequestFailure | undefined {
-  if (!isAxiosError(error)) return undefined;
+  if (!isRequestError(error)) return undefined;
   const response = error.response;
   return {
     baseURL: error.config?.baseURL,
@@ -52,7 +52,7 @@ function requestFailure(error: unknown): RequestFailure | undefined {
  * its config and response hold the Authorization header, cookies and the bodies (passwords, SSN).
  */
 function reportable(value: unknown): unknown {
-  if (isAxiosError(value)) {
+  if (isRequestError(value)) {
     const failure = requestFailure(value)!;
     const method = failure.method ?? value.config?.method;
     const path = failure.path ?? value.config?.url;

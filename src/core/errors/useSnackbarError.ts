@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useRef } from 'react';
 
+import { isRequestError } from '@/core/api/requestError';
 import { useAppSettings } from '@/core/member/appSettings';
 
 import { parseErrorResponse } from './parseErrorResponse';
@@ -22,7 +22,7 @@ export function useSnackbarError() {
   const showBackendErrors = useCallback(
     (error: unknown) => {
       const found: string[] = [];
-      if (isAxiosError(error) && error.response) {
+      if (isRequestError(error) && error.response) {
         parseErrorResponse(error.response, (_key, message) => found.push(message));
       }
       if (found.length === 0) {

@@ -1,0 +1,77 @@
+// A piece of the shell whose code is a browser chunk of its own. A piece whose code fails to
+// arrive, or that throws, is reported and left out; it is tried again the next time it shows.
+import { Suspense, useState, type ComponentType } from 'react';
+
+import { captureSentryError } from '@/core/errors/captureSentryError';
+import { ErrorBoundary } from '@/ui/LoadFailed/ErrorBoundary';
+import {
+  LoadFailure,
+  originalError,
+  retryableLazy,
+  useRetryableLazy,
+} from '@/ui/LoadFailed/retryableLazy';
+
+/** One chunk's code, asked for once (again after a failed load). */
+export interface Chunk<M> {
+  load(): Promise<M>;
+  /** The code, once here. */
+  current(): M | undefined;
+  /** Settles (never rejects) once the code is here or failed to arrive. */
+  prefetch(): Promise<void>;
+}
+
+export function chunk<M>(importer: () => Promise<M>): Chunk<M> {
+  let loading: Promise<M> | undefined;
+  let loaded: M | undefined;
+  const load = () =>
+    (loading ??= importer().then(
+      (code) => (loaded = code),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return {
+    load,
+    current: () => loaded,
+    prefetch: () =>
+      load().then(
+        () => undefined,
+        () => undefined,
+      ),
+  };
+}
+
+const leftOut = () => null;
+
+/** The component `pick` chooses from the chunk; `step` names the piece's kind in reports. */
+export function lazyPiece<M, P extends object>(
+  source: Chunk<M>,
+  name: string,
+  pick: (code: M) => ComponentType<P>,
+  step = 'shellPiece',
+): ComponentType<P> {
+  const holder = retryableLazy(() => source.load().then(pick));
+  const report = (error: unknown) =>
+    void captureSentryError(originalError(error), {
+      step,
+      piece: name,
+      failedToLoad: error instanceof LoadFailure,
+    });
+  return function LazyPiece(props: P) {
+    const { Component: Lazy, attempt } = useRetryableLazy(holder);
+    // Chosen once per mount: changing the component type later would remount the piece.
+    const [Ready] = useState(() => {
+      const code = source.current();
+      return code && pick(code);
+    });
+    const Component = Ready ?? Lazy;
+    return (
+      <ErrorBoundary key={attempt} fallback={leftOut} onError={report}>
+        <Suspense fallback={null}>
+          <Component {...props} />
+        </Suspense>
+      </ErrorBoundary>
+    );
+  };
+}
