@@ -6,6 +6,7 @@ import { firebaseMessagingStandIn } from '@/core/services/firebaseMessaging/stan
 import { oneSignalStandIn } from '@/core/services/oneSignal/standIn';
 import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
+import { settleApp } from '@/test/settleApp';
 
 import { ON_DEMAND_SCREEN, renderApp } from '../testing/renderApp';
 
@@ -19,7 +20,6 @@ serveTestBackend();
 
 const opened = () =>
   recordedAnalytics()!.events.filter((event) => event.name === 'Notification opened');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 afterEach(() => {
   resetServiceRecorders();
@@ -27,9 +27,10 @@ afterEach(() => {
 
 describe('push routers in the running app', () => {
   it('listen once, and a tap opens its screen once', async () => {
-    await renderApp({ extra: <AnalyticsProbe /> });
+    const { queryClient } = await renderApp({ extra: <AnalyticsProbe /> });
     await screen.findByTestId('home-screen');
     await waitFor(() => expect(oneSignalStandIn.listenerCount).toBe(1));
+    await settleApp(queryClient);
     expect(firebaseMessagingStandIn.openedListenerCount).toBe(1);
 
     const stackBefore = navigationRef.getRootState()!.routes.length;
@@ -40,7 +41,7 @@ describe('push routers in the running app', () => {
       }),
     );
     await screen.findByTestId('screen-EventDetails', {}, ON_DEMAND_SCREEN);
-    await settle();
+    await settleApp(queryClient);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'EventDetails',
       params: { id: 7110 },
@@ -53,13 +54,14 @@ describe('push routers in the running app', () => {
     ['an id that is not a number', { appointment_id: '7110/../../cancel' }],
     ['no id', {}],
   ])('stays where it is for an appointment push with %s', async (_, additionalData) => {
-    await renderApp({ extra: <AnalyticsProbe /> });
+    const { queryClient } = await renderApp({ extra: <AnalyticsProbe /> });
     await screen.findByTestId('home-screen');
     await waitFor(() => expect(oneSignalStandIn.listenerCount).toBe(1));
+    await settleApp(queryClient);
     act(() =>
       oneSignalStandIn.tapNotification({ launchURL: 'tamrel://EventDetails', additionalData }),
     );
-    await settle();
+    await settleApp(queryClient);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(opened()).toHaveLength(1);
   });

@@ -15,8 +15,10 @@ import { beginTokenRestore } from '@/core/api/tokenRestore';
 import { CommunityContext, type CommunityContextValue } from '@/core/member/CommunityContext';
 import { NavigationContext, type NavigationContextValue } from '@/core/member/NavigationContext';
 import { navigationRef } from '@/core/navigation';
+import { resetChatClients } from '@/features/community/chatClient';
 import { resetStandIn, standInLog } from '@/core/services/ably';
-import { createTestQueryClient } from '@/test/render';
+import { createTestQueryClient, trackTestQueryClient } from '@/test/render';
+import { settleApp } from '@/test/settleApp';
 
 import { AppProviders, toastConfig } from '../App';
 import { useLogout } from '../auth/useLogout';
@@ -84,6 +86,8 @@ export async function signInAsDemoMember() {
 afterEach(async () => {
   delete signOut.logoutUser;
   resetStandIn();
+  // The shared chat client outlives the app: connected, it would reconnect after the file's server closed.
+  await resetChatClients();
   await removeTokenFromAS();
 });
 
@@ -103,7 +107,8 @@ export async function renderApp({ signedIn = true, extra, firstScreen }: RenderA
   if (signedIn) await setTokenInAS(DEMO_TOKEN);
   // A launch: the client knows no token until the sign-in check has read the stored one.
   beginTokenRestore();
-  const queryClient = createTestQueryClient();
+  // Cleared after the test: a mutation's collection timer would otherwise keep Jest running.
+  const queryClient = trackTestQueryClient(createTestQueryClient());
   const probe: Partial<AppProbe> = {};
   const result = render(
     <AppProviders client={queryClient}>
@@ -113,6 +118,8 @@ export async function renderApp({ signedIn = true, extra, firstScreen }: RenderA
       <Toast config={toastConfig} />
     </AppProviders>,
   );
+  // Start-up (the sign-in check, the first requests, the first screens' code) lands inside act.
+  await settleApp(queryClient);
   if (firstScreen === false) {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   } else if (firstScreen) {
@@ -120,8 +127,8 @@ export async function renderApp({ signedIn = true, extra, firstScreen }: RenderA
   } else if (signedIn) {
     await screen.findByTestId('screen-Main', {});
     await waitFor(() => expect(standInLog().channels).toContain(DEMO_CHANNEL));
-    // Let the subscription follow the opened channel.
-    await act(async () => {});
+    // Let the subscription follow the opened channel, and what it starts.
+    await settleApp(queryClient);
   } else {
     // The welcome page itself, now that onboarding registers it.
     await screen.findByTestId('welcomesSlider', {});

@@ -1,0 +1,93 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { setTimeout as realTimeout } from 'node:timers';
+
+import { apiClient } from '../core/api/client';
+
+// Requests of the shared client still on their way. The request side counts from the first
+// interceptor that runs (axios runs the latest added first), the answer side after the others.
+let inFlight = 0;
+apiClient.interceptors.request.use((config) => {
+  inFlight += 1;
+  return config;
+});
+apiClient.interceptors.response.use(
+  (response) => {
+    inFlight -= 1;
+    return response;
+  },
+  (error: unknown) => {
+    inFlight -= 1;
+    return Promise.reject(error);
+  },
+);
+
+/** Real time, whether or not the test runs fake timers. */
+const pause = (ms: number) => new Promise<void>((resolve) => realTimeout(resolve, ms));
+
+/** What follows an answer (a stand-in's promise, the next request it starts) within this long. */
+const QUIET_MS = 100;
+const POLL_MS = 10;
+const WAIT_MS = 20_000;
+
+type Work = (didTimeout: boolean) => Work | null;
+/** React's queue of the work it holds back while act() is open. */
+const internals = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: {
+      actQueue: Work[] | null;
+      didUsePromise: boolean;
+    };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+
+/**
+ * Applies what React holds back, as act() does when it ends, but with act still open: the end of
+ * an act leaves a moment in which a nested act() elsewhere (a frame, a query notification) closes
+ * React's queue, and what lands next renders outside act. Work that waits on a promise stays.
+ */
+function applyHeldBack(): boolean {
+  const queue = internals.actQueue;
+  if (!queue?.length) return false;
+  while (queue.length) {
+    let work: Work | null = queue.shift()!;
+    while (work) {
+      internals.didUsePromise = false;
+      const next: Work | null = work(false);
+      if (next && internals.didUsePromise) {
+        queue.unshift(work);
+        return true;
+      }
+      work = next;
+    }
+  }
+  return true;
+}
+
+function waiting(queryClient: QueryClient | undefined) {
+  return (
+    inFlight > 0 ||
+    (queryClient !== undefined && queryClient.isFetching() + queryClient.isMutating() > 0) ||
+    // A screen whose code is still loading shows the loading spinner.
+    screen.queryAllByLabelText('Loading').length > 0
+  );
+}
+
+/**
+ * Waits, inside act, until the running app has settled: no request of the shared client on its
+ * way, no query fetching, no screen whose code is loading, and nothing new to render for a short
+ * while. What lands meanwhile is rendered at once, still inside act, so the effects it runs and
+ * the requests they start are waited for too.
+ */
+export async function settleApp(queryClient?: QueryClient): Promise<void> {
+  await act(async () => {
+    const deadline = Date.now() + WAIT_MS;
+    let quietSince = Date.now();
+    while (Date.now() < deadline) {
+      if (applyHeldBack() || waiting(queryClient)) quietSince = Date.now();
+      else if (Date.now() - quietSince >= QUIET_MS) return;
+      await pause(POLL_MS);
+    }
+  });
+}
