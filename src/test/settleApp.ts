@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
+import { performance } from 'node:perf_hooks';
 import { setTimeout as realTimeout } from 'node:timers';
 
 import { apiClient } from '../core/api/client';
@@ -23,8 +24,9 @@ apiClient.interceptors.response.use(
   },
 );
 
-/** Real time, whether or not the test runs fake timers. */
+// Real time and real timers, whether or not the test fakes them.
 const pause = (ms: number) => new Promise<void>((resolve) => realTimeout(resolve, ms));
+const now = () => performance.now();
 
 /** What follows an answer (a stand-in's promise, the next request it starts) within this long. */
 const QUIET_MS = 100;
@@ -68,25 +70,23 @@ function applyHeldBack(): boolean {
 function waiting(queryClient: QueryClient | undefined) {
   return (
     inFlight > 0 ||
-    (queryClient !== undefined && queryClient.isFetching() + queryClient.isMutating() > 0) ||
-    // A screen whose code is still loading shows the loading spinner.
-    screen.queryAllByLabelText('Loading').length > 0
+    (queryClient !== undefined && queryClient.isFetching() + queryClient.isMutating() > 0)
   );
 }
 
 /**
  * Waits, inside act, until the running app has settled: no request of the shared client on its
- * way, no query fetching, no screen whose code is loading, and nothing new to render for a short
- * while. What lands meanwhile is rendered at once, still inside act, so the effects it runs and
+ * way, no query fetching, and nothing new to render for a short while (a screen's code arrives
+ * within it). What lands meanwhile is rendered at once, still inside act, so the effects it runs and
  * the requests they start are waited for too.
  */
 export async function settleApp(queryClient?: QueryClient): Promise<void> {
   await act(async () => {
-    const deadline = Date.now() + WAIT_MS;
-    let quietSince = Date.now();
-    while (Date.now() < deadline) {
-      if (applyHeldBack() || waiting(queryClient)) quietSince = Date.now();
-      else if (Date.now() - quietSince >= QUIET_MS) return;
+    const deadline = now() + WAIT_MS;
+    let quietSince = now();
+    while (now() < deadline) {
+      if (applyHeldBack() || waiting(queryClient)) quietSince = now();
+      else if (now() - quietSince >= QUIET_MS) return;
       await pause(POLL_MS);
     }
   });

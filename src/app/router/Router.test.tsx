@@ -49,6 +49,12 @@ const publish = (message: object) =>
 
 const receiptFetches = () => backend.received('GET', 'receipt/').length;
 const toastItems = (queue: { type: string }[]) => queue.filter((item) => item.type === 'toast');
+/** The drawn mission card that shows `title`; Home's own mission cards show other missions. */
+function missionCardOf(title: string) {
+  let card = screen.queryByText(title)?.parent;
+  while (card && card.props.testID !== 'missionCard') card = card.parent;
+  return card ?? null;
+}
 
 afterEach(() => {
   jest.useRealTimers();
@@ -75,6 +81,8 @@ describe('Router', () => {
   });
 
   it('shows a repeated progress message as one toast, 200 ms after its turn, for 4600 ms', async () => {
+    // Without unread receipts no success screen goes before the toast.
+    backend.state.receipts[MEMBER] = [];
     const { probe } = await renderApp();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await publish(progress('msg-1'));
@@ -83,12 +91,9 @@ describe('Router', () => {
     expect(probe.modals.toastVisible).toBe(true);
 
     await act(async () => jest.advanceTimersByTime(TOAST_APPEAR_TIME - 1));
-    expect(screen.queryByTestId('missionToast')).toBeNull();
+    expect(missionCardOf('Log today')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
-    // Home's own mission cards show beneath it: the score is read on the toast's card.
-    let toast = screen.getByText('Log today').parent;
-    while (toast && toast.props.testID !== 'missionCard') toast = toast.parent;
-    expect(within(toast!).getByText('1/3')).toBeTruthy();
+    expect(within(missionCardOf('Log today')!).getByText('1/3')).toBeTruthy();
 
     await act(async () => jest.advanceTimersByTime(TOAST_VISIBILITY_TIME - 1));
     expect(probe.modals.toastVisible).toBe(true);
@@ -98,6 +103,7 @@ describe('Router', () => {
   });
 
   it('lets the queue go on once an error toast that replaced a mission toast hides', async () => {
+    backend.state.receipts[MEMBER] = [];
     const { probe } = await renderApp();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await publish(progress('msg-1'));
