@@ -37,7 +37,6 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/app/modals/AchievementCelebration/AchievementCelebration.test.tsx',
   'src/app/modals/GlobalSheets.test.tsx',
   'src/app/navigation/MainNavigator/MainNavigator.test.tsx',
-  'src/app/navigation/moreScreen.test.tsx',
   'src/app/router/links.test.tsx',
   'src/app/router/savedLinkReplay.test.tsx',
   'src/features/challenges/screens/ChallengeDetailsScreen.test.tsx',

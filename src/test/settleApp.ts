@@ -78,10 +78,12 @@ function waiting(queryClient: QueryClient | undefined) {
  * Waits, inside act, until the running app has settled: no request of the shared client on its
  * way, no query fetching, and nothing new to render for a short while (a screen's code arrives
  * within it). What lands meanwhile is rendered at once, still inside act, so the effects it runs and
- * the requests they start are waited for too.
+ * the requests they start are waited for too. `action` (a press, a navigation) runs first.
  */
-export async function settleApp(queryClient?: QueryClient): Promise<void> {
+export async function settleApp(queryClient?: QueryClient, action?: () => unknown): Promise<void> {
   await act(async () => {
+    // What the member does first, in the same act: its end would leave the moment above.
+    action?.();
     const deadline = now() + WAIT_MS;
     let quietSince = now();
     while (now() < deadline) {
