@@ -26,7 +26,7 @@ async function openMore() {
   backend.state.member.profiles[DEMO_MEMBER_ID]!.payment_card_collection_enabled = true;
   // Tests run as a production build: the switch a link sets shows the Environments row.
   await AsyncStorage.setItem(ENV_SELECTOR, 'enable');
-  const rendered = await renderApp();
+  const rendered = await renderApp({ settle: true });
   // Once its code is here (from an earlier test), the screen draws at once and starts its own work.
   await settleApp(rendered.queryClient, () => navigationRef.navigate('Main', { screen: 'More' }));
   await screen.findByTestId('moreScreen', {}, ON_DEMAND_SCREEN);

@@ -27,7 +27,7 @@ afterEach(() => {
 
 describe('push routers in the running app', () => {
   it('listen once, and a tap opens its screen once', async () => {
-    const { queryClient } = await renderApp({ extra: <AnalyticsProbe /> });
+    const { queryClient } = await renderApp({ settle: true, extra: <AnalyticsProbe /> });
     await screen.findByTestId('home-screen');
     await waitFor(() => expect(oneSignalStandIn.listenerCount).toBe(1));
     await settleApp(queryClient);
@@ -54,7 +54,7 @@ describe('push routers in the running app', () => {
     ['an id that is not a number', { appointment_id: '7110/../../cancel' }],
     ['no id', {}],
   ])('stays where it is for an appointment push with %s', async (_, additionalData) => {
-    const { queryClient } = await renderApp({ extra: <AnalyticsProbe /> });
+    const { queryClient } = await renderApp({ settle: true, extra: <AnalyticsProbe /> });
     await screen.findByTestId('home-screen');
     await waitFor(() => expect(oneSignalStandIn.listenerCount).toBe(1));
     await settleApp(queryClient);

@@ -73,7 +73,7 @@ describe('receipts into success screens', () => {
         x: drug('x', 'bonus', 300),
       };
       backend.state.receipts[MEMBER] = order.map((id) => parts[id as keyof typeof parts]);
-      const { queryClient } = await renderApp();
+      const { queryClient } = await renderApp({ settle: true });
       await paymentNotice();
       expect(await screen.findByText(label)).toBeTruthy();
       expect(screen.getByText('TEST STREAK!')).toBeTruthy();
@@ -91,7 +91,7 @@ describe('receipts into success screens', () => {
     backend.state.receipts[MEMBER] = [attended('r-1', 5)];
     // Marked stale, whether or not a screen then fetches it afresh at once.
     const invalidations = jest.spyOn(QueryClient.prototype, 'invalidateQueries');
-    const { queryClient } = await renderApp();
+    const { queryClient } = await renderApp({ settle: true });
     await paymentNotice();
     expect(await screen.findByText('Appointment attended!')).toBeTruthy();
     const summaryKey = { queryKey: [SUMMARY_QUERY] };
@@ -110,7 +110,7 @@ describe('receipts into success screens', () => {
         data: null,
       },
     ];
-    const { queryClient } = await renderApp();
+    const { queryClient } = await renderApp({ settle: true });
     await paymentNotice();
     expect(await screen.findByText(NEAR_LIMIT_LABEL)).toBeTruthy();
     fireEvent.press(screen.getByTestId('blurModalCloseArea'));
@@ -124,7 +124,7 @@ describe('receipts after sign-out', () => {
   it('an answer that arrives after the member signed out queues nothing', async () => {
     // Nothing unread at first, and Home's own first fetch done: the held answer is the refetch.
     backend.state.receipts[MEMBER] = [];
-    const { probe, queryClient } = await renderApp({ extra: <LogoutProbe /> });
+    const { probe, queryClient } = await renderApp({ settle: true, extra: <LogoutProbe /> });
     await waitFor(() =>
       expect(queryClient.getQueryState([RECEIPTS])).toMatchObject({
         status: 'success',

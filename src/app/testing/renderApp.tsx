@@ -100,10 +100,20 @@ export interface RenderAppOptions {
    * waits for the navigation only (a screen that loads on demand, which Jest cannot import).
    */
   firstScreen?: string | false;
+  /**
+   * Lets start-up settle inside act before answering (`settleApp`): the first requests answered
+   * and whatever they bring drawn, the demo member's unread receipts included.
+   */
+  settle?: boolean;
 }
 
 /** The whole app (providers, router, toast host) as it starts; signed in when asked. */
-export async function renderApp({ signedIn = true, extra, firstScreen }: RenderAppOptions = {}) {
+export async function renderApp({
+  signedIn = true,
+  extra,
+  firstScreen,
+  settle = false,
+}: RenderAppOptions = {}) {
   if (signedIn) await setTokenInAS(DEMO_TOKEN);
   // A launch: the client knows no token until the sign-in check has read the stored one.
   beginTokenRestore();
@@ -119,7 +129,7 @@ export async function renderApp({ signedIn = true, extra, firstScreen }: RenderA
     </AppProviders>,
   );
   // Start-up (the sign-in check, the first requests, the first screens' code) lands inside act.
-  await settleApp(queryClient);
+  if (settle) await settleApp(queryClient);
   if (firstScreen === false) {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   } else if (firstScreen) {
@@ -128,7 +138,7 @@ export async function renderApp({ signedIn = true, extra, firstScreen }: RenderA
     await screen.findByTestId('screen-Main', {});
     await waitFor(() => expect(standInLog().channels).toContain(DEMO_CHANNEL));
     // Let the subscription follow the opened channel, and what it starts.
-    await settleApp(queryClient);
+    await (settle ? settleApp(queryClient) : act(async () => {}));
   } else {
     // The welcome page itself, now that onboarding registers it.
     await screen.findByTestId('welcomesSlider', {});
