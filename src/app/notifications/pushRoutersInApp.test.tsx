@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
@@ -34,7 +34,8 @@ describe('push routers in the running app', () => {
     expect(firebaseMessagingStandIn.openedListenerCount).toBe(1);
 
     const stackBefore = navigationRef.getRootState()!.routes.length;
-    act(() =>
+    // The tap and what the screen it opens starts (its code, its stored notice) land inside act.
+    await settleApp(queryClient, () =>
       oneSignalStandIn.tapNotification({
         launchURL: 'tamrel://EventDetails',
         additionalData: { appointment_id: 7110 },
@@ -58,10 +59,9 @@ describe('push routers in the running app', () => {
     await screen.findByTestId('home-screen');
     await waitFor(() => expect(oneSignalStandIn.listenerCount).toBe(1));
     await settleApp(queryClient);
-    act(() =>
+    await settleApp(queryClient, () =>
       oneSignalStandIn.tapNotification({ launchURL: 'tamrel://EventDetails', additionalData }),
     );
-    await settleApp(queryClient);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(opened()).toHaveLength(1);
   });
