@@ -37,11 +37,6 @@ export const NOT_YET_QUIET: readonly string[] = [
   'src/app/modals/AchievementCelebration/AchievementCelebration.test.tsx',
   'src/app/modals/GlobalSheets.test.tsx',
   'src/app/navigation/MainNavigator/MainNavigator.test.tsx',
-  'src/app/navigation/moreScreen.test.tsx',
-  'src/app/notifications/pushRoutersInApp.test.tsx',
-  'src/app/receipts/useReceipts.test.tsx',
-  'src/app/router/Router.test.tsx',
-  'src/app/router/appointmentMessages.test.tsx',
   'src/app/router/links.test.tsx',
 ];
 

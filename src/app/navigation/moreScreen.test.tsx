@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { getTokenFromAS } from '@/core/api/authToken';
 import { apiClient } from '@/core/api/client';
 import { navigationRef } from '@/core/navigation';
 import { ENV_SELECTOR } from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
+import { settleInAct } from '@/test/settleInAct';
 import { DEMO_MEMBER_ID } from '@devserver/features/auth';
 
 import { ON_DEMAND_SCREEN, renderApp } from '../testing/renderApp';
@@ -24,17 +26,20 @@ async function openMore() {
   backend.state.member.profiles[DEMO_MEMBER_ID]!.payment_card_collection_enabled = true;
   // Tests run as a production build: the switch a link sets shows the Environments row.
   await AsyncStorage.setItem(ENV_SELECTOR, 'enable');
-  const rendered = await renderApp();
-  await act(async () => navigationRef.navigate('Main', { screen: 'More' }));
+  const rendered = await renderApp({ settle: true });
+  // Once its code is here (from an earlier test), the screen draws at once and starts its own work.
+  await settleInAct(rendered.queryClient, () => navigationRef.navigate('Main', { screen: 'More' }));
   await screen.findByTestId('moreScreen', {}, ON_DEMAND_SCREEN);
   await screen.findByText('Edit Profile');
+  await settleInAct(rendered.queryClient);
   return rendered;
 }
 
-const pressRow = async (title: string) => {
+/** Presses a row; what it opens (a screen's code, its first requests) lands before the test goes on. */
+const pressRow = async (title: string, queryClient: QueryClient) => {
   const more = await screen.findByTestId('moreScreen', {}, ON_DEMAND_SCREEN);
   const row = await within(more).findByText(title, {}, ON_DEMAND_SCREEN);
-  await act(async () => fireEvent.press(row));
+  await settleInAct(queryClient, () => fireEvent.press(row));
 };
 
 type Drawn = { testId: string | RegExp } | { text: string | RegExp };
@@ -56,33 +61,40 @@ afterEach(() => AsyncStorage.clear());
 
 describe('the More screen in the app', () => {
   it('opens the screen of every row, each drawn', async () => {
-    await openMore();
+    const { queryClient } = await openMore();
     for (const [title, route, drawn] of ROWS) {
-      await pressRow(title);
+      await pressRow(title, queryClient);
       await waitFor(() => expect(current()).toBe(route), ON_DEMAND_SCREEN);
       const found =
         'testId' in drawn
           ? await screen.findAllByTestId(drawn.testId, {}, ON_DEMAND_SCREEN)
           : await screen.findAllByText(drawn.text, {}, ON_DEMAND_SCREEN);
       expect(found.length).toBeGreaterThan(0);
-      await act(async () => navigationRef.goBack());
+      // The screen's own requests are answered before the member leaves it.
+      await settleInAct(queryClient);
+      await settleInAct(queryClient, () => navigationRef.goBack());
       await waitFor(() => expect(current()).toBe('MyProfile'));
+      await settleInAct(queryClient);
     }
 
     // The environment selector opens in place, under its row.
-    await pressRow('Environments');
+    await pressRow('Environments', queryClient);
     expect(await screen.findByText('Save and log out', {}, ON_DEMAND_SCREEN)).toBeTruthy();
+    await settleInAct(queryClient);
   });
 
   it('logs out to the welcome slider alone, the token and header gone', async () => {
-    await openMore();
-    await pressRow('Log Out');
+    const { queryClient } = await openMore();
+    await pressRow('Log Out', queryClient);
     await waitFor(() => expect(rootRoutes()).toEqual(['WelcomeSlider']), ON_DEMAND_SCREEN);
-    expect(await getTokenFromAS()).toBeNull();
+    await settleInAct(queryClient);
+    expect(await screen.findByTestId('welcomesSlider', {}, ON_DEMAND_SCREEN)).toBeTruthy();
+    await settleInAct(queryClient);
+    // Read inside act, as what the sign-out started may still answer meanwhile.
+    expect(await act(() => getTokenFromAS())).toBeNull();
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
     expect(backend.received('POST', 'activity_log/').map((r) => r.body)).toContainEqual({
       action: 'log_out',
     });
-    expect(await screen.findByTestId('welcomesSlider', {}, ON_DEMAND_SCREEN)).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
@@ -6,6 +6,7 @@ import { firebaseMessagingStandIn } from '@/core/services/firebaseMessaging/stan
 import { oneSignalStandIn } from '@/core/services/oneSignal/standIn';
 import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
+import { settleInAct } from '@/test/settleInAct';
 
 import { ON_DEMAND_SCREEN, renderApp } from '../testing/renderApp';
 
@@ -19,7 +20,6 @@ serveTestBackend();
 
 const opened = () =>
   recordedAnalytics()!.events.filter((event) => event.name === 'Notification opened');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 afterEach(() => {
   resetServiceRecorders();
@@ -27,20 +27,22 @@ afterEach(() => {
 
 describe('push routers in the running app', () => {
   it('listen once, and a tap opens its screen once', async () => {
-    await renderApp({ extra: <AnalyticsProbe /> });
+    const { queryClient } = await renderApp({ settle: true, extra: <AnalyticsProbe /> });
     await screen.findByTestId('home-screen');
     await waitFor(() => expect(oneSignalStandIn.listenerCount).toBe(1));
+    await settleInAct(queryClient);
     expect(firebaseMessagingStandIn.openedListenerCount).toBe(1);
 
     const stackBefore = navigationRef.getRootState()!.routes.length;
-    act(() =>
+    // The tap and what the screen it opens starts (its code, its stored notice) land inside act.
+    await settleInAct(queryClient, () =>
       oneSignalStandIn.tapNotification({
         launchURL: 'tamrel://EventDetails',
         additionalData: { appointment_id: 7110 },
       }),
     );
     await screen.findByTestId('screen-EventDetails', {}, ON_DEMAND_SCREEN);
-    await settle();
+    await settleInAct(queryClient);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'EventDetails',
       params: { id: 7110 },
@@ -53,13 +55,13 @@ describe('push routers in the running app', () => {
     ['an id that is not a number', { appointment_id: '7110/../../cancel' }],
     ['no id', {}],
   ])('stays where it is for an appointment push with %s', async (_, additionalData) => {
-    await renderApp({ extra: <AnalyticsProbe /> });
+    const { queryClient } = await renderApp({ settle: true, extra: <AnalyticsProbe /> });
     await screen.findByTestId('home-screen');
     await waitFor(() => expect(oneSignalStandIn.listenerCount).toBe(1));
-    act(() =>
+    await settleInAct(queryClient);
+    await settleInAct(queryClient, () =>
       oneSignalStandIn.tapNotification({ launchURL: 'tamrel://EventDetails', additionalData }),
     );
-    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(opened()).toHaveLength(1);
   });

@@ -49,6 +49,12 @@ const publish = (message: object) =>
 
 const receiptFetches = () => backend.received('GET', 'receipt/').length;
 const toastItems = (queue: { type: string }[]) => queue.filter((item) => item.type === 'toast');
+/** The drawn mission card that shows `title`; Home's own mission cards show other missions. */
+function missionCardOf(title: string) {
+  let card = screen.queryByText(title)?.parent;
+  while (card && card.props.testID !== 'missionCard') card = card.parent;
+  return card ?? null;
+}
 
 afterEach(() => {
   jest.useRealTimers();
@@ -57,7 +63,7 @@ afterEach(() => {
 
 describe('Router', () => {
   it('boots a signed-out member onto the welcome route without a token check', async () => {
-    await renderApp({ signedIn: false });
+    await renderApp({ settle: true, signedIn: false });
     expect(backend.received('GET', 'user/')).toHaveLength(0);
     expect(standInLog().channels).toEqual([]);
   });
@@ -67,7 +73,7 @@ describe('Router', () => {
     ['leaves the boot splash alone once the app has gone within that moment', true, 0],
   ])('%s', async (_case, unmountFirst, fades) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    const { unmount } = await renderApp({ signedIn: false, firstScreen: false });
+    const { unmount } = await renderApp({ settle: true, signedIn: false, firstScreen: false });
     expect(hideAsync).not.toHaveBeenCalled();
     if (unmountFirst) unmount();
     await act(async () => jest.advanceTimersByTime(BOOTSPLASH_DELAY));
@@ -75,7 +81,9 @@ describe('Router', () => {
   });
 
   it('shows a repeated progress message as one toast, 200 ms after its turn, for 4600 ms', async () => {
-    const { probe } = await renderApp();
+    // Without unread receipts no success screen goes before the toast.
+    backend.state.receipts[MEMBER] = [];
+    const { probe } = await renderApp({ settle: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await publish(progress('msg-1'));
     await publish(progress('msg-1'));
@@ -83,12 +91,9 @@ describe('Router', () => {
     expect(probe.modals.toastVisible).toBe(true);
 
     await act(async () => jest.advanceTimersByTime(TOAST_APPEAR_TIME - 1));
-    expect(screen.queryByTestId('missionToast')).toBeNull();
+    expect(missionCardOf('Log today')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
-    // Home's own mission cards show beneath it: the score is read on the toast's card.
-    let toast = screen.getByText('Log today').parent;
-    while (toast && toast.props.testID !== 'missionCard') toast = toast.parent;
-    expect(within(toast!).getByText('1/3')).toBeTruthy();
+    expect(within(missionCardOf('Log today')!).getByText('1/3')).toBeTruthy();
 
     await act(async () => jest.advanceTimersByTime(TOAST_VISIBILITY_TIME - 1));
     expect(probe.modals.toastVisible).toBe(true);
@@ -98,7 +103,8 @@ describe('Router', () => {
   });
 
   it('lets the queue go on once an error toast that replaced a mission toast hides', async () => {
-    const { probe } = await renderApp();
+    backend.state.receipts[MEMBER] = [];
+    const { probe } = await renderApp({ settle: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await publish(progress('msg-1'));
     await waitFor(() => expect(probe.modals.toastVisible).toBe(true));
@@ -123,7 +129,7 @@ describe('Router', () => {
   });
 
   it('keeps one waiting toast per mission, at its newest score', async () => {
-    const { probe } = await renderApp();
+    const { probe } = await renderApp({ settle: true });
     // Held back, so the toasts stay queued.
     await act(async () => probe.modals.setOpenSuccessModalFlag(true));
     await publish(progress('msg-1', 1));
@@ -143,7 +149,7 @@ describe('Router', () => {
       reported.push(String((error as Error).message));
       return 'reported';
     });
-    const { probe } = await renderApp();
+    const { probe } = await renderApp({ settle: true });
     await act(async () => probe.modals.setOpenSuccessModalFlag(true));
     const missions = Array.from({ length: 2000 }, (_, index) => ({
       id: index % 1000,
@@ -164,14 +170,14 @@ describe('Router', () => {
   });
 
   it('sets the missions badge from the counter', async () => {
-    const { probe } = await renderApp();
+    const { probe } = await renderApp({ settle: true });
     await publish({ name: 'mission_counter', id: 'c-1', data: { count: 4 } });
     expect(probe.missions.bagdeNumber).toBe(4);
   });
 
   it('refetches receipts once, a second after the showing success screen closes', async () => {
     backend.state.receipts[MEMBER] = [attendance('r-1', 1, 'Group session')];
-    await renderApp();
+    await renderApp({ settle: true });
     await publish({ name: 'new_payment', id: 'p-1' });
     expect(await screen.findByText('Group session')).toBeTruthy();
     expect(receiptFetches()).toBe(1);
@@ -199,7 +205,7 @@ describe('Router', () => {
       attendance('r-1', 1, 'Group session'),
       attendance('r-2', 2, 'Individual session'),
     ];
-    await renderApp();
+    await renderApp({ settle: true });
     await publish({ name: 'new_payment', id: 'p-1' });
     expect(await screen.findByText('Group session')).toBeTruthy();
 
@@ -218,7 +224,7 @@ describe('Router', () => {
   });
 
   it('replaces the cached schedule expectations with the message data', async () => {
-    const { queryClient } = await renderApp();
+    const { queryClient } = await renderApp({ settle: true });
     const cycles = [
       { ...appointmentTypeWithScheduleExpectationFixture, appointment_type_name: 'Counseling' },
     ];
@@ -229,7 +235,7 @@ describe('Router', () => {
   });
 
   it('leaves out an appointment type whose dates are no dates, and keeps the rest', async () => {
-    const { queryClient } = await renderApp();
+    const { queryClient } = await renderApp({ settle: true });
     const good = { ...appointmentTypeWithScheduleExpectationFixture, appointment_type_id: 1 };
     const cycle = {
       schedule_expectation_cycle_id: 5,
@@ -281,7 +287,7 @@ describe('Router', () => {
       reports.push(error);
       return 'event';
     });
-    const { probe, queryClient } = await renderApp();
+    const { probe, queryClient } = await renderApp({ settle: true });
     // Home's own first data is in before the message: what changes after it came from it.
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const expectations = queryClient.getQueryData(['current_schedule_expectations']);
@@ -299,7 +305,7 @@ describe('Router', () => {
   it('handles no message once the member is signed out, and leaves the channel', async () => {
     // Home turns the demo member's seeded receipts into success screens; only messages count here.
     backend.faults.set({ method: 'GET', path: 'receipt/', status: 200, body: [] });
-    const { probe } = await renderApp();
+    const { probe } = await renderApp({ settle: true });
     await act(async () => probe.navigation.setHeaderDetails());
     await waitFor(() => expect(standInLog().closed).toBe(1));
     expect(standInLog().detached).toEqual([DEMO_CHANNEL]);

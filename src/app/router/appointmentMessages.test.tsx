@@ -9,7 +9,8 @@ import { useNavigationContext } from '@/core/member/NavigationContext';
 import { navigationRef } from '@/core/navigation';
 import { publishToStandIn, resetStandIn, standInLog } from '@/core/services/ably';
 import { serveTestBackend } from '@/test/backend';
-import { createTestQueryClient } from '@/test/render';
+import { createTestQueryClient, trackTestQueryClient } from '@/test/render';
+import { settleInAct } from '@/test/settleInAct';
 
 import { AppProviders } from '../App';
 import { DEMO_CHANNEL, DEMO_TOKEN } from '../testing/renderApp';
@@ -62,7 +63,7 @@ function Channel() {
 async function renderOn(route: string) {
   await setTokenInAS(DEMO_TOKEN);
   await handleLogin();
-  const queryClient = createTestQueryClient();
+  const queryClient = trackTestQueryClient(createTestQueryClient());
   const view = render(
     <AppProviders client={queryClient}>
       <NavigationContainer ref={navigationRef}>
@@ -77,10 +78,11 @@ async function renderOn(route: string) {
       <Channel />
     </AppProviders>,
   );
+  await settleInAct(queryClient);
   await view.findByTestId(`on-${route}`, {}, LOADED);
   await waitFor(() => expect(standInLog().channels).toContain(DEMO_CHANNEL), LOADED);
   await waitFor(() => expect(fetches['next_appointment']).toBe(1), LOADED);
-  await act(async () => {});
+  await settleInAct(queryClient);
   return queryClient;
 }
 
@@ -121,10 +123,11 @@ describe.each(['appointment_scheduled', 'appointment_cancelled', 'appointment_re
         },
       ],
     ])('on %s refreshes what that screen shows', async (route, expected) => {
-      await renderOn(route);
+      const queryClient = await renderOn(route);
       await act(async () => publishToStandIn(DEMO_CHANNEL, { name, id: 'a-1' }));
       await waitFor(() => expect(fetches).toEqual({ ...expected, summary: 1 }), LOADED);
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      // Nothing more is fetched once the app has settled.
+      await settleInAct(queryClient);
       expect(fetches).toEqual({ ...expected, summary: 1 });
     });
   },

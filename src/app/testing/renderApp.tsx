@@ -15,16 +15,17 @@ import { beginTokenRestore } from '@/core/api/tokenRestore';
 import { CommunityContext, type CommunityContextValue } from '@/core/member/CommunityContext';
 import { NavigationContext, type NavigationContextValue } from '@/core/member/NavigationContext';
 import { navigationRef } from '@/core/navigation';
+import { resetChatClients } from '@/features/community/chatClient';
 import { resetStandIn, standInLog } from '@/core/services/ably';
 import { createTestQueryClient, trackTestQueryClient } from '@/test/render';
 import { settleApp } from '@/test/settleApp';
+import { settleInAct } from '@/test/settleInAct';
 
 import { AppProviders, toastConfig } from '../App';
 import { useLogout } from '../auth/useLogout';
 import { LimitReachedContext, type LimitReachedContextValue } from '../limit';
 import { ModalsContext, type ModalsContextValue } from '../modals/ModalsContext';
 import { MissionsContext, type MissionsContextValue } from '@/features/challenges';
-import { resetChatClients } from '@/features/community/chatClient';
 import { Router } from '../router/Router';
 
 // The demo member's token and channel in the stand-in backend.
@@ -107,10 +108,20 @@ export interface RenderAppOptions {
    * waits for the navigation only (a screen that loads on demand, which Jest cannot import).
    */
   firstScreen?: string | false;
+  /**
+   * Lets start-up settle inside act before answering (`settleInAct`): the first requests answered
+   * and whatever they bring drawn, the demo member's unread receipts included.
+   */
+  settle?: boolean;
 }
 
 /** The whole app (providers, router, toast host) as it starts; signed in when asked. */
-export async function renderApp({ signedIn = true, extra, firstScreen }: RenderAppOptions = {}) {
+export async function renderApp({
+  signedIn = true,
+  extra,
+  firstScreen,
+  settle = false,
+}: RenderAppOptions = {}) {
   if (signedIn) await setTokenInAS(DEMO_TOKEN);
   // A launch: the client knows no token until the sign-in check has read the stored one.
   beginTokenRestore();
@@ -125,6 +136,8 @@ export async function renderApp({ signedIn = true, extra, firstScreen }: RenderA
       <Toast config={toastConfig} />
     </AppProviders>,
   );
+  // Start-up (the sign-in check, the first requests, the first screens' code) lands inside act.
+  if (settle) await settleInAct(queryClient);
   if (firstScreen === false) {
     // The screen loads on demand: its arrival lands inside the wait.
     await settleApp(queryClient, () => expect(navigationRef.isReady()).toBe(true));
@@ -133,8 +146,8 @@ export async function renderApp({ signedIn = true, extra, firstScreen }: RenderA
   } else if (signedIn) {
     await screen.findByTestId('screen-Main', {});
     await waitFor(() => expect(standInLog().channels).toContain(DEMO_CHANNEL));
-    // Let the subscription follow the opened channel.
-    await act(async () => {});
+    // Let the subscription follow the opened channel, and what it starts.
+    await (settle ? settleInAct(queryClient) : act(async () => {}));
   } else {
     // The welcome page itself, now that onboarding registers it.
     await screen.findByTestId('welcomesSlider', {});
