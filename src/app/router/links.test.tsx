@@ -300,6 +300,8 @@ const heldData = (queryClient: QueryClient) =>
 describe('logoutUser', () => {
   it('clears the token, header, profile, cache and channel, then calls afterLogout once', async () => {
     const { probe, queryClient } = await renderApp({ extra: <LogoutProbe /> });
+    // Start-up over first: a screen's first fetch still running would refill the cleared cache.
+    await settleApp(queryClient);
     const cachedWhenCalled: number[] = [];
     const afterLogout = jest.fn(() => {
       cachedWhenCalled.push(queryClient.getQueryCache().getAll().length);

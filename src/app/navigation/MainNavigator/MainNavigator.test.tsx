@@ -72,6 +72,11 @@ describe('MainNavigator', () => {
     backend.state.prescriptions[DEMO_USER_ID] = [];
     const { queryClient } = await renderApp();
     await screen.findByLabelText('Progress Tab');
+    // The first answer is in: an invalidation during the first fetch joins it and fetches nothing.
+    await waitFor(() => {
+      expect(backend.received('GET', 'prescriptions/')).toHaveLength(1);
+      expect(queryClient.isFetching({ queryKey: ['prescriptions'] })).toBe(0);
+    });
     expect(screen.queryByLabelText('Medications Tab')).toBeNull();
 
     backend.state.prescriptions[DEMO_USER_ID] = [{ id: 1, name: 'Naltrexone 50 mg' }];
