@@ -25,8 +25,16 @@ const LATEST = 'Order your drink first, a soda with lime. Nobody asks twice.';
 const community = () => server.backend.state.community;
 const RECONNECT_MS = 25_000;
 
-/** The backend's circles and the chat service out of reach: requests go unanswered. */
-function goOffline() {
+const TOKEN_PATH = 'community/group_memberships/token/';
+
+/**
+ * The backend's circles and the chat service out of reach: requests go unanswered. A token
+ * request may be made to fail only after a while, so that it can still be on its way when the
+ * connection comes back.
+ */
+function goOffline({ tokenFailsAfterMs }: { tokenFailsAfterMs?: number } = {}) {
+  if (tokenFailsAfterMs)
+    server.backend.faults.set({ path: TOKEN_PATH, drop: true, delayMs: tokenFailsAfterMs });
   for (const path of ['community/*', 'stream-chat/*'])
     server.backend.faults.set({ path, drop: true });
 }
@@ -123,7 +131,7 @@ describe('community chat without a connection', () => {
 
   it('keeps a message written offline across a restart and sends it once back online', async () => {
     await runOnline();
-    goOffline();
+    goOffline({ tokenFailsAfterMs: 2_000 });
     const before = community().messages.length;
 
     const first = renderChat();
@@ -137,12 +145,17 @@ describe('community chat without a connection', () => {
     expect(queued).toMatchObject({ text: 'Made it through the dinner.' });
     await restart(first);
 
+    const tokenAsked = server.backend.received('GET', TOKEN_PATH).length;
     renderChat();
     expect(await screen.findByText('Made it through the dinner.')).toBeTruthy();
     expect(screen.getByText('Waiting to send')).toBeTruthy();
     // Under the member's own name, as the service last gave it.
     expect(within(screen.getByTestId(`message-${queued.id}`)).getByText('Jordan R.')).toBeTruthy();
 
+    // The chat's token, asked for without a connection, fails only after the connection is back.
+    await waitFor(() =>
+      expect(server.backend.received('GET', TOKEN_PATH).length).toBeGreaterThan(tokenAsked),
+    );
     await comeBackOnline();
     // Reconnecting takes the socket's handshake and the channel's query first: a slow machine is
     // given the time a member would give it.

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { onlineManager } from '@tanstack/react-query';
+import { onlineManager, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { apiClient } from '@/core/api/client';
@@ -13,7 +13,7 @@ import { notifications } from '@/core/services/notifications';
 import type { ChatClient } from '@/core/services/stream';
 import { PUSH_TOKEN } from '@/core/storage/keys';
 
-import { useGetStreamToken } from './api/memberships';
+import { renewStreamToken, useGetStreamToken } from './api/memberships';
 import { useChatClient } from './chatClient';
 
 const PUSH_PROVIDER = 'firebase' as const;
@@ -46,6 +46,7 @@ interface Inputs {
  */
 export function useStream() {
   const client = useChatClient();
+  const queryClient = useQueryClient();
   const { headerDetails } = useNavigationContext();
   const { state: community, dispatch } = useCommunityContext();
   const access = useCommunityAccess();
@@ -126,6 +127,11 @@ export function useStream() {
         reopening.add(chat);
         void (async () => {
           try {
+            // Without a token nothing was opened; the connection opens once the token comes.
+            if (!latest.current.token) {
+              await renewStreamToken(queryClient);
+              return;
+            }
             await chat.disconnectUser();
             await connect();
           } catch (error) {
@@ -135,7 +141,7 @@ export function useStream() {
           }
         })();
       }),
-    [connect],
+    [connect, queryClient],
   );
 
   const disconnectUser = useCallback(async () => {

@@ -1,4 +1,9 @@
-import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQuery,
+  type QueryClient,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { apiClient, apiClientFetch, apiClientPost, apiPath } from '@/core/api';
@@ -95,3 +100,10 @@ export const getStreamToken = () => apiClientFetch<{ token: string }>(`${MEMBERS
 
 export const useGetStreamToken = (enabled: boolean) =>
   useQuery({ queryKey: [GROUP_MEMBERSHIPS_TOKEN_QUERY], queryFn: getStreamToken, enabled });
+
+/** Asks for the chat token anew, dropping a request still on its way (begun offline, it may hang). */
+export async function renewStreamToken(queryClient: QueryClient) {
+  const queryKey = [GROUP_MEMBERSHIPS_TOKEN_QUERY];
+  await queryClient.cancelQueries({ queryKey });
+  await queryClient.refetchQueries({ queryKey, type: 'active' });
+}
