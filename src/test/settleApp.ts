@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
 import { screensLoading } from '../app/navigation/lazyScreen';
+import { chatConnectsInFlight } from '../features/community/useStream';
 
 /** How long the app must have had nothing in flight to count as settled. */
 const QUIET_MS = 250;
@@ -41,7 +42,11 @@ export async function settleApp(
         quietSince = Date.now();
         throw error;
       }
-      const busy = queryClient.isFetching() + queryClient.isMutating() + screensLoading();
+      const busy =
+        queryClient.isFetching() +
+        queryClient.isMutating() +
+        screensLoading() +
+        chatConnectsInFlight();
       if (busy > 0) quietSince = Date.now();
       expect(Date.now() - quietSince).toBeGreaterThanOrEqual(QUIET_MS);
     },

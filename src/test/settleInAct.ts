@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { setTimeout as realTimeout } from 'node:timers';
 
 import { apiClient } from '../core/api/client';
+import { chatConnectsInFlight } from '../features/community/useStream';
 
 // Requests of the shared client still on their way. The request side counts from the first
 // interceptor that runs (axios runs the latest added first), the answer side after the others.
@@ -70,6 +71,7 @@ function applyHeldBack(): boolean {
 function waiting(queryClient: QueryClient | undefined) {
   return (
     inFlight > 0 ||
+    chatConnectsInFlight() > 0 ||
     (queryClient !== undefined && queryClient.isFetching() + queryClient.isMutating() > 0)
   );
 }

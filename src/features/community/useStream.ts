@@ -21,6 +21,10 @@ const UNREAD_EVENTS = ['message.new', 'notification.mark_read', 'notification.me
 /** Clients whose connection is being started anew after the device came back online. */
 const reopening = new WeakSet<ChatClient>();
 
+/** Chat connections being opened: tests wait for none before they call the app settled. */
+let connecting = 0;
+export const chatConnectsInFlight = () => connecting;
+
 export const COMMUNITY_CHANNEL_GROUP = { groupId: 'community', groupName: 'Community messages' };
 
 /** Whether the member may use the circles: the same rule decides what the Community tab shows. */
@@ -69,6 +73,7 @@ export function useStream() {
     async (updateUnread = true) => {
       const { client: chat, profileId: id, image: picture, token: chatToken } = latest.current;
       if (!id || !chatToken || !chat) return undefined;
+      connecting += 1;
       dispatch(CommunityReducerActions.setIsConnectingUser(true));
       try {
         const result = await chat.connectUser({ id, image: picture }, chatToken);
@@ -107,6 +112,7 @@ export function useStream() {
         return undefined;
       } finally {
         dispatch(CommunityReducerActions.setIsConnectingUser(false));
+        connecting -= 1;
       }
     },
     [dispatch],
