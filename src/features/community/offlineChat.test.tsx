@@ -3,6 +3,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
+import { getStreamApiKey } from '@/core/config/serviceKeys';
 import { AppStackRoutes, ChatStackRoutes } from '@/core/navigation';
 import { KEPT_CHAT } from '@/core/storage/keys';
 import { serveTestBackend } from '@/test/backend';
@@ -12,7 +13,7 @@ import { useLogout } from '@/app/auth/useLogout';
 
 import { ChatScreen } from './chat/ChatScreen';
 import { ThreadScreen } from './chat/ThreadScreen';
-import { resetChatClients } from './chatClient';
+import { getSharedChatClient, resetChatClients } from './chatClient';
 import { Community } from './circles/Community';
 import { ConnectedMember, signInDemoMemberForEachTest } from './testing/signedIn';
 
@@ -104,6 +105,14 @@ async function runOnline() {
   await restart(view);
 }
 
+/** The types of the events the app's chat client hears from now on. */
+async function hearChatEvents() {
+  const chat = await getSharedChatClient(await getStreamApiKey());
+  const types: string[] = [];
+  chat.on('all', (event) => types.push(event.type));
+  return types;
+}
+
 async function write(text: string) {
   fireEvent.press(screen.getByTestId('messageInput'));
   fireEvent.changeText(screen.getByTestId('messageInput'), text);
@@ -156,6 +165,7 @@ describe('community chat without a connection', () => {
     await waitFor(() =>
       expect(server.backend.received('GET', TOKEN_PATH).length).toBeGreaterThan(tokenAsked),
     );
+    const heard = await hearChatEvents();
     await comeBackOnline();
     // Reconnecting takes the socket's handshake and the channel's query first: a slow machine is
     // given the time a member would give it.
@@ -166,6 +176,8 @@ describe('community chat without a connection', () => {
     );
     await waitFor(() => expect(screen.queryByText('Waiting to send')).toBeNull(), reconnecting);
     await waitFor(() => expect(screen.queryByTestId('keptNotice')).toBeNull(), reconnecting);
+    // The open channel is marked read; the service's word of it is the last to come.
+    await waitFor(() => expect(heard).toContain('notification.mark_read'), reconnecting);
     expect(screen.getByText('Made it through the dinner.')).toBeTruthy();
     // Sent once, as the message the device chose, however often the connection comes back.
     await comeBackOnline();
