@@ -136,6 +136,9 @@ export function listen(
     }
     acceptUpgrade(req, socket, head, handler, () => backend.state, url.searchParams);
   });
+  // Idle connections stay open until close(): a client that reuses one just as the server drops
+  // it for idling gets a reset, which a loaded machine makes likely.
+  server.keepAliveTimeout = 0;
   const sockets = new Set<import('node:net').Socket>();
   server.on('connection', (socket) => {
     sockets.add(socket);
