@@ -1,9 +1,4 @@
-import {
-  expectConsoleError,
-  expectConsoleWarn,
-  NOT_YET_QUIET,
-  takeConsoleReport,
-} from './consoleGuard';
+import { expectConsoleError, expectConsoleWarn, takeConsoleReport } from './consoleGuard';
 
 // Each case prints, then takes the report itself, so the guard's own check after it finds it quiet.
 describe('the console guard', () => {
@@ -46,12 +41,5 @@ describe('the console guard', () => {
     expect(takeConsoleReport()).toBeNull();
     console.warn("Couldn't find the scrollable node handle id! (and more)");
     expect(takeConsoleReport()).toContain('(and more)');
-  });
-});
-
-describe('the files not yet quiet', () => {
-  it('are files that exist, so a renamed one cannot keep its pass', () => {
-    const { existsSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
-    expect(NOT_YET_QUIET.filter((file) => !existsSync(file))).toEqual([]);
   });
 });

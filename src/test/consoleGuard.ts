@@ -25,21 +25,6 @@ const LIBRARY_MESSAGES: readonly { level: Level; text: string; reason: string }[
   },
 ];
 
-/**
- * Test files that still print, and so do not fail for it: after the file's last test one note on
- * stderr counts what each printed, by its first line. The list only shrinks: a file leaves it once it is
- * quiet, and a new file never joins it. `CONSOLE_GUARD=strict` fails these files too, to find what
- * each one still prints and where.
- */
-export const NOT_YET_QUIET: readonly string[] = [
-  'src/app/auth/returningMember.test.tsx',
-  'src/app/limit/LimitReachedProvider.test.tsx',
-  'src/app/modals/AchievementCelebration/AchievementCelebration.test.tsx',
-  'src/app/modals/GlobalSheets.test.tsx',
-  'src/app/navigation/MainNavigator/MainNavigator.test.tsx',
-  'src/app/router/links.test.tsx',
-];
-
 interface Expectation {
   level: Level;
   pattern: RegExp;
@@ -55,10 +40,6 @@ let betweenTests = false;
 const isLibraryMessage = (level: Level, text: string) =>
   LIBRARY_MESSAGES.some((known) => known.level === level && known.text === text);
 
-let passThrough = false;
-/** What a not-yet-quiet file printed, by first line, with counts. */
-const letThrough = new Map<string, number>();
-
 function record(level: Level, args: unknown[]) {
   const text = format(...args);
   const expected = expectations.find((entry) => entry.level === level && entry.pattern.test(text));
@@ -67,11 +48,6 @@ function record(level: Level, args: unknown[]) {
     return;
   }
   if (isLibraryMessage(level, text)) return;
-  if (passThrough) {
-    const key = `console.${level}: ${text.split('\n')[0]}`;
-    letThrough.set(key, (letThrough.get(key) ?? 0) + 1);
-    return;
-  }
   const late = betweenTests ? '(after the previous test ended) ' : '';
   printed.push({ level, text: `${late}${firstParagraph(text)}${callerOf(stackHere())}` });
 }
@@ -133,12 +109,6 @@ export function takeConsoleReport(): string | null {
   return `This test was not quiet:\n\n${parts.join('\n\n')}`;
 }
 
-function letThroughSummary() {
-  const lines = [...letThrough].map(([text, count]) => `${count}× ${text}`);
-  letThrough.clear();
-  return `A file not yet quiet printed (CONSOLE_GUARD=strict fails it, with where):\n${lines.join('\n')}`;
-}
-
 /** The report as the failure, without the guard's own frames after it. */
 function quietFailure(report: string) {
   const error = new Error(report);
@@ -148,8 +118,6 @@ function quietFailure(report: string) {
 
 /** Installs the guard for one test file (from the Jest setup). */
 export function installConsoleGuard() {
-  const testFile = expect.getState().testPath?.replace(`${process.cwd()}/`, '') ?? '';
-  passThrough = NOT_YET_QUIET.includes(testFile) && process.env.CONSOLE_GUARD !== 'strict';
   console.error = (...args: unknown[]) => record('error', args);
   console.warn = (...args: unknown[]) => record('warn', args);
 
@@ -165,9 +133,6 @@ export function installConsoleGuard() {
     const report = takeConsoleReport();
     console.error = originals.error;
     console.warn = originals.warn;
-    // Straight to stderr: one short note, without the console's trace of this line, and unseen by
-    // the crash reporter's console hook.
-    if (letThrough.size) process.stderr.write(`${letThroughSummary()}\n`);
     if (report) throw quietFailure(`After this file's last test: ${report}`);
   });
 }

@@ -1,9 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 
 import { apiClient } from '@/core/api/client';
 import { createPersistOptions } from '@/core/api/queryClient';
 import { serveTestBackend } from '@/test/backend';
+import { settle } from '@/test/settle';
 
 import { renderApp } from '../testing/renderApp';
 
@@ -15,16 +16,13 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 const { backend } = serveTestBackend();
 
-const isIdle = ({ queryClient }: App) =>
-  waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
-
 /** What a reload keeps: the stored token and the persisted cache; memory starts empty. */
 async function reload(app: App) {
-  await isIdle(app);
+  await settle(app.queryClient);
   await persistQueryClientSave({ queryClient: app.queryClient, ...createPersistOptions() });
   app.unmount();
   // Work the unmounted app had started ends before the next launch is watched.
-  await isIdle(app);
+  await settle(app.queryClient);
   app.queryClient.clear();
   delete apiClient.defaults.headers.common.Authorization;
   backend.requests.length = 0;
@@ -43,13 +41,17 @@ describe('a returning member', () => {
     await reload(await renderApp());
     const app = await renderApp();
     const paths = () => backend.received('GET').map((request) => request.path);
-    await waitFor(() =>
-      expect(paths()).toEqual(
-        expect.arrayContaining(['constants/', 'kustomer/token', 'zoom-token/', 'profile/details/']),
-      ),
-    );
-    await isIdle(app);
-    await act(async () => {});
+    await settle(app.queryClient, {
+      until: () =>
+        expect(paths()).toEqual(
+          expect.arrayContaining([
+            'constants/',
+            'kustomer/token',
+            'zoom-token/',
+            'profile/details/',
+          ]),
+        ),
+    });
     expect(sentWithoutToken()).toEqual([]);
     expect(screen.getByTestId('screen-Main')).toBeTruthy();
   });
@@ -58,8 +60,7 @@ describe('a returning member', () => {
     await reload(await renderApp());
     backend.faults.set({ method: 'GET', path: 'user/', status: 401 });
     const app = await renderApp({ firstScreen: 'welcomesSlider' });
-    await isIdle(app);
-    await act(async () => {});
+    await settle(app.queryClient);
     expect(backend.received('GET', 'user/')).toHaveLength(1);
     expect(sentWithoutToken()).toEqual([]);
   });
@@ -68,8 +69,7 @@ describe('a returning member', () => {
 describe('a signed-out start', () => {
   it('shows the welcome pages and asks nothing that needs a token', async () => {
     const app = await renderApp({ signedIn: false });
-    await isIdle(app);
-    await act(async () => {});
+    await settle(app.queryClient);
     expect(sentWithoutToken()).toEqual([]);
   });
 });

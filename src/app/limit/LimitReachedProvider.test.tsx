@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { IS_CASH_LIMIT_MODAL_DISPLAYED } from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
+import { settle } from '@/test/settle';
 
 import { CASH_LIMIT_LABEL } from '../modals/ModalsProvider';
 import { renderApp, type AppProbe } from '../testing/renderApp';
@@ -27,26 +28,19 @@ const setTotalPayout = (total: unknown) => {
 };
 
 /**
- * The start's own summary fetch must be over: a check made while it runs joins it and sees the
- * answer it was already getting.
+ * Asks for the summary again and waits until the provider has seen the answer and the app has
+ * settled on it. The start's own summary fetch is over by then (`renderApp` settles): a check
+ * made while it runs would join it and see the answer it was already getting.
  */
-const firstSummaryLoaded = ({ queryClient }: App) =>
-  waitFor(() => {
-    const state = queryClient.getQueryState(['summary']);
-    expect(state?.status === 'success' && state.fetchStatus === 'idle').toBe(true);
-  });
-
-/** Asks for the summary again and waits until the provider has seen the answer. */
-const check = async (app: App, total: unknown) => {
-  const { probe, queryClient } = app;
-  await firstSummaryLoaded(app);
+const check = async ({ probe, queryClient }: App, total: unknown) => {
   setTotalPayout(total);
-  await act(async () => probe.limit.checkCashLimit());
   const seen = () =>
     queryClient.getQueryData<{ earnings: { total_payout: unknown } }>(['summary'])?.earnings
       .total_payout;
-  await waitFor(() => expect(seen()).toBe(total));
-  await act(async () => {});
+  await settle(queryClient, {
+    action: () => probe.limit.checkCashLimit(),
+    until: () => expect(seen()).toBe(total),
+  });
 };
 
 const cashLimitItems = (probe: AppProbe) =>
@@ -75,12 +69,13 @@ describe('isAboveCashLimit', () => {
 
 describe('LimitReachedProvider', () => {
   it('shows its own red snackbar when the summary fails', async () => {
-    const app = await renderApp();
-    const { probe } = app;
-    await firstSummaryLoaded(app);
+    const { probe, queryClient } = await renderApp();
     backend.faults.set({ method: 'GET', path: 'summary/', status: 500 });
-    await act(async () => probe.limit.checkCashLimit());
-    expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
+    await settle(queryClient, { action: () => probe.limit.checkCashLimit() });
+    // Home tells of the same failure in its own snackbar; the provider's sits outside the screens.
+    const failure = 'We ran into an error. Try again later.';
+    const inHome = within(screen.getByTestId('home-screen')).queryAllByText(failure);
+    expect(screen.queryAllByText(failure).length - inHome.length).toBe(1);
     expect(probe.limit.isCashLimitReached).toBe(false);
   });
 

@@ -7,7 +7,7 @@ import { apiClient } from '@/core/api/client';
 import { navigationRef } from '@/core/navigation';
 import { ENV_SELECTOR } from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
-import { settleInAct } from '@/test/settleInAct';
+import { settle } from '@/test/settle';
 import { DEMO_MEMBER_ID } from '@devserver/features/auth';
 
 import { ON_DEMAND_SCREEN, renderApp } from '../testing/renderApp';
@@ -26,12 +26,14 @@ async function openMore() {
   backend.state.member.profiles[DEMO_MEMBER_ID]!.payment_card_collection_enabled = true;
   // Tests run as a production build: the switch a link sets shows the Environments row.
   await AsyncStorage.setItem(ENV_SELECTOR, 'enable');
-  const rendered = await renderApp({ settle: true });
+  const rendered = await renderApp();
   // Once its code is here (from an earlier test), the screen draws at once and starts its own work.
-  await settleInAct(rendered.queryClient, () => navigationRef.navigate('Main', { screen: 'More' }));
+  await settle(rendered.queryClient, {
+    action: () => navigationRef.navigate('Main', { screen: 'More' }),
+  });
   await screen.findByTestId('moreScreen', {}, ON_DEMAND_SCREEN);
   await screen.findByText('Edit Profile');
-  await settleInAct(rendered.queryClient);
+  await settle(rendered.queryClient);
   return rendered;
 }
 
@@ -39,7 +41,7 @@ async function openMore() {
 const pressRow = async (title: string, queryClient: QueryClient) => {
   const more = await screen.findByTestId('moreScreen', {}, ON_DEMAND_SCREEN);
   const row = await within(more).findByText(title, {}, ON_DEMAND_SCREEN);
-  await settleInAct(queryClient, () => fireEvent.press(row));
+  await settle(queryClient, { action: () => fireEvent.press(row) });
 };
 
 type Drawn = { testId: string | RegExp } | { text: string | RegExp };
@@ -71,25 +73,25 @@ describe('the More screen in the app', () => {
           : await screen.findAllByText(drawn.text, {}, ON_DEMAND_SCREEN);
       expect(found.length).toBeGreaterThan(0);
       // The screen's own requests are answered before the member leaves it.
-      await settleInAct(queryClient);
-      await settleInAct(queryClient, () => navigationRef.goBack());
+      await settle(queryClient);
+      await settle(queryClient, { action: () => navigationRef.goBack() });
       await waitFor(() => expect(current()).toBe('MyProfile'));
-      await settleInAct(queryClient);
+      await settle(queryClient);
     }
 
     // The environment selector opens in place, under its row.
     await pressRow('Environments', queryClient);
     expect(await screen.findByText('Save and log out', {}, ON_DEMAND_SCREEN)).toBeTruthy();
-    await settleInAct(queryClient);
+    await settle(queryClient);
   });
 
   it('logs out to the welcome slider alone, the token and header gone', async () => {
     const { queryClient } = await openMore();
     await pressRow('Log Out', queryClient);
     await waitFor(() => expect(rootRoutes()).toEqual(['WelcomeSlider']), ON_DEMAND_SCREEN);
-    await settleInAct(queryClient);
+    await settle(queryClient);
     expect(await screen.findByTestId('welcomesSlider', {}, ON_DEMAND_SCREEN)).toBeTruthy();
-    await settleInAct(queryClient);
+    await settle(queryClient);
     // Read inside act, as what the sign-out started may still answer meanwhile.
     expect(await act(() => getTokenFromAS())).toBeNull();
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();

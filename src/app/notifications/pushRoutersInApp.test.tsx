@@ -6,7 +6,7 @@ import { firebaseMessagingStandIn } from '@/core/services/firebaseMessaging/stan
 import { oneSignalStandIn } from '@/core/services/oneSignal/standIn';
 import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
-import { settleInAct } from '@/test/settleInAct';
+import { settle } from '@/test/settle';
 
 import { ON_DEMAND_SCREEN, renderApp } from '../testing/renderApp';
 
@@ -27,22 +27,23 @@ afterEach(() => {
 
 describe('push routers in the running app', () => {
   it('listen once, and a tap opens its screen once', async () => {
-    const { queryClient } = await renderApp({ settle: true, extra: <AnalyticsProbe /> });
+    const { queryClient } = await renderApp({ extra: <AnalyticsProbe /> });
     await screen.findByTestId('home-screen');
     await waitFor(() => expect(oneSignalStandIn.listenerCount).toBe(1));
-    await settleInAct(queryClient);
+    await settle(queryClient);
     expect(firebaseMessagingStandIn.openedListenerCount).toBe(1);
 
     const stackBefore = navigationRef.getRootState()!.routes.length;
     // The tap and what the screen it opens starts (its code, its stored notice) land inside act.
-    await settleInAct(queryClient, () =>
-      oneSignalStandIn.tapNotification({
-        launchURL: 'tamrel://EventDetails',
-        additionalData: { appointment_id: 7110 },
-      }),
-    );
+    await settle(queryClient, {
+      action: () =>
+        oneSignalStandIn.tapNotification({
+          launchURL: 'tamrel://EventDetails',
+          additionalData: { appointment_id: 7110 },
+        }),
+    });
     await screen.findByTestId('screen-EventDetails', {}, ON_DEMAND_SCREEN);
-    await settleInAct(queryClient);
+    await settle(queryClient);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'EventDetails',
       params: { id: 7110 },
@@ -55,13 +56,14 @@ describe('push routers in the running app', () => {
     ['an id that is not a number', { appointment_id: '7110/../../cancel' }],
     ['no id', {}],
   ])('stays where it is for an appointment push with %s', async (_, additionalData) => {
-    const { queryClient } = await renderApp({ settle: true, extra: <AnalyticsProbe /> });
+    const { queryClient } = await renderApp({ extra: <AnalyticsProbe /> });
     await screen.findByTestId('home-screen');
     await waitFor(() => expect(oneSignalStandIn.listenerCount).toBe(1));
-    await settleInAct(queryClient);
-    await settleInAct(queryClient, () =>
-      oneSignalStandIn.tapNotification({ launchURL: 'tamrel://EventDetails', additionalData }),
-    );
+    await settle(queryClient);
+    await settle(queryClient, {
+      action: () =>
+        oneSignalStandIn.tapNotification({ launchURL: 'tamrel://EventDetails', additionalData }),
+    });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(opened()).toHaveLength(1);
   });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RECEIPTS, SUMMARY_QUERY } from '@/core/api/queryKeys';
 import { publishToStandIn } from '@/core/services/ably';
 import { serveTestBackend } from '@/test/backend';
-import { settleInAct } from '@/test/settleInAct';
+import { settle } from '@/test/settle';
 
 import { DEMO_CHANNEL, LogoutProbe, renderApp, signOut } from '../testing/renderApp';
 import { NEAR_LIMIT_LABEL } from './receiptEntries';
@@ -73,7 +73,7 @@ describe('receipts into success screens', () => {
         x: drug('x', 'bonus', 300),
       };
       backend.state.receipts[MEMBER] = order.map((id) => parts[id as keyof typeof parts]);
-      const { queryClient } = await renderApp({ settle: true });
+      const { queryClient } = await renderApp();
       await paymentNotice();
       expect(await screen.findByText(label)).toBeTruthy();
       expect(screen.getByText('TEST STREAK!')).toBeTruthy();
@@ -81,7 +81,7 @@ describe('receipts into success screens', () => {
       fireEvent.press(screen.getByText('Tap to continue'));
       await waitFor(() => expect(marked()).toHaveLength(1));
       // The acknowledgement's answer and what it refreshes land before the test ends.
-      await settleInAct(queryClient);
+      await settle(queryClient);
       expect([...marked()[0]!].sort()).toEqual(['b', 't', 'x']);
       expect(backend.state.receipts[MEMBER]).toEqual([]);
     },
@@ -91,12 +91,12 @@ describe('receipts into success screens', () => {
     backend.state.receipts[MEMBER] = [attended('r-1', 5)];
     // Marked stale, whether or not a screen then fetches it afresh at once.
     const invalidations = jest.spyOn(QueryClient.prototype, 'invalidateQueries');
-    const { queryClient } = await renderApp({ settle: true });
+    const { queryClient } = await renderApp();
     await paymentNotice();
     expect(await screen.findByText('Appointment attended!')).toBeTruthy();
     const summaryKey = { queryKey: [SUMMARY_QUERY] };
     await waitFor(() => expect(invalidations).toHaveBeenCalledWith(summaryKey));
-    await settleInAct(queryClient);
+    await settle(queryClient);
     invalidations.mockRestore();
   });
 
@@ -110,12 +110,12 @@ describe('receipts into success screens', () => {
         data: null,
       },
     ];
-    const { queryClient } = await renderApp({ settle: true });
+    const { queryClient } = await renderApp();
     await paymentNotice();
     expect(await screen.findByText(NEAR_LIMIT_LABEL)).toBeTruthy();
     fireEvent.press(screen.getByTestId('blurModalCloseArea'));
     await waitFor(() => expect(marked()).toEqual([['n-1']]));
-    await settleInAct(queryClient);
+    await settle(queryClient);
     expect(backend.state.receipts[MEMBER]).toEqual([]);
   });
 });
@@ -124,7 +124,7 @@ describe('receipts after sign-out', () => {
   it('an answer that arrives after the member signed out queues nothing', async () => {
     // Nothing unread at first, and Home's own first fetch done: the held answer is the refetch.
     backend.state.receipts[MEMBER] = [];
-    const { probe, queryClient } = await renderApp({ settle: true, extra: <LogoutProbe /> });
+    const { probe, queryClient } = await renderApp({ extra: <LogoutProbe /> });
     await waitFor(() =>
       expect(queryClient.getQueryState([RECEIPTS])).toMatchObject({
         status: 'success',

@@ -63,7 +63,7 @@ afterEach(() => {
 
 describe('Router', () => {
   it('boots a signed-out member onto the welcome route without a token check', async () => {
-    await renderApp({ settle: true, signedIn: false });
+    await renderApp({ signedIn: false });
     expect(backend.received('GET', 'user/')).toHaveLength(0);
     expect(standInLog().channels).toEqual([]);
   });
@@ -73,7 +73,7 @@ describe('Router', () => {
     ['leaves the boot splash alone once the app has gone within that moment', true, 0],
   ])('%s', async (_case, unmountFirst, fades) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    const { unmount } = await renderApp({ settle: true, signedIn: false, firstScreen: false });
+    const { unmount } = await renderApp({ signedIn: false, firstScreen: false });
     expect(hideAsync).not.toHaveBeenCalled();
     if (unmountFirst) unmount();
     await act(async () => jest.advanceTimersByTime(BOOTSPLASH_DELAY));
@@ -83,7 +83,7 @@ describe('Router', () => {
   it('shows a repeated progress message as one toast, 200 ms after its turn, for 4600 ms', async () => {
     // Without unread receipts no success screen goes before the toast.
     backend.state.receipts[MEMBER] = [];
-    const { probe } = await renderApp({ settle: true });
+    const { probe } = await renderApp();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await publish(progress('msg-1'));
     await publish(progress('msg-1'));
@@ -104,7 +104,7 @@ describe('Router', () => {
 
   it('lets the queue go on once an error toast that replaced a mission toast hides', async () => {
     backend.state.receipts[MEMBER] = [];
-    const { probe } = await renderApp({ settle: true });
+    const { probe } = await renderApp();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await publish(progress('msg-1'));
     await waitFor(() => expect(probe.modals.toastVisible).toBe(true));
@@ -129,7 +129,7 @@ describe('Router', () => {
   });
 
   it('keeps one waiting toast per mission, at its newest score', async () => {
-    const { probe } = await renderApp({ settle: true });
+    const { probe } = await renderApp();
     // Held back, so the toasts stay queued.
     await act(async () => probe.modals.setOpenSuccessModalFlag(true));
     await publish(progress('msg-1', 1));
@@ -149,7 +149,7 @@ describe('Router', () => {
       reported.push(String((error as Error).message));
       return 'reported';
     });
-    const { probe } = await renderApp({ settle: true });
+    const { probe } = await renderApp();
     await act(async () => probe.modals.setOpenSuccessModalFlag(true));
     const missions = Array.from({ length: 2000 }, (_, index) => ({
       id: index % 1000,
@@ -170,14 +170,14 @@ describe('Router', () => {
   });
 
   it('sets the missions badge from the counter', async () => {
-    const { probe } = await renderApp({ settle: true });
+    const { probe } = await renderApp();
     await publish({ name: 'mission_counter', id: 'c-1', data: { count: 4 } });
     expect(probe.missions.bagdeNumber).toBe(4);
   });
 
   it('refetches receipts once, a second after the showing success screen closes', async () => {
     backend.state.receipts[MEMBER] = [attendance('r-1', 1, 'Group session')];
-    await renderApp({ settle: true });
+    await renderApp();
     await publish({ name: 'new_payment', id: 'p-1' });
     expect(await screen.findByText('Group session')).toBeTruthy();
     expect(receiptFetches()).toBe(1);
@@ -205,7 +205,7 @@ describe('Router', () => {
       attendance('r-1', 1, 'Group session'),
       attendance('r-2', 2, 'Individual session'),
     ];
-    await renderApp({ settle: true });
+    await renderApp();
     await publish({ name: 'new_payment', id: 'p-1' });
     expect(await screen.findByText('Group session')).toBeTruthy();
 
@@ -224,7 +224,7 @@ describe('Router', () => {
   });
 
   it('replaces the cached schedule expectations with the message data', async () => {
-    const { queryClient } = await renderApp({ settle: true });
+    const { queryClient } = await renderApp();
     const cycles = [
       { ...appointmentTypeWithScheduleExpectationFixture, appointment_type_name: 'Counseling' },
     ];
@@ -235,7 +235,7 @@ describe('Router', () => {
   });
 
   it('leaves out an appointment type whose dates are no dates, and keeps the rest', async () => {
-    const { queryClient } = await renderApp({ settle: true });
+    const { queryClient } = await renderApp();
     const good = { ...appointmentTypeWithScheduleExpectationFixture, appointment_type_id: 1 };
     const cycle = {
       schedule_expectation_cycle_id: 5,
@@ -287,7 +287,7 @@ describe('Router', () => {
       reports.push(error);
       return 'event';
     });
-    const { probe, queryClient } = await renderApp({ settle: true });
+    const { probe, queryClient } = await renderApp();
     // Home's own first data is in before the message: what changes after it came from it.
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const expectations = queryClient.getQueryData(['current_schedule_expectations']);
@@ -305,7 +305,7 @@ describe('Router', () => {
   it('handles no message once the member is signed out, and leaves the channel', async () => {
     // Home turns the demo member's seeded receipts into success screens; only messages count here.
     backend.faults.set({ method: 'GET', path: 'receipt/', status: 200, body: [] });
-    const { probe } = await renderApp({ settle: true });
+    const { probe } = await renderApp();
     await act(async () => probe.navigation.setHeaderDetails());
     await waitFor(() => expect(standInLog().closed).toBe(1));
     expect(standInLog().detached).toEqual([DEMO_CHANNEL]);

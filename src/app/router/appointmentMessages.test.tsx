@@ -10,7 +10,7 @@ import { navigationRef } from '@/core/navigation';
 import { publishToStandIn, resetStandIn, standInLog } from '@/core/services/ably';
 import { serveTestBackend } from '@/test/backend';
 import { createTestQueryClient, trackTestQueryClient } from '@/test/render';
-import { settleInAct } from '@/test/settleInAct';
+import { settle } from '@/test/settle';
 
 import { AppProviders } from '../App';
 import { DEMO_CHANNEL, DEMO_TOKEN } from '../testing/renderApp';
@@ -78,11 +78,11 @@ async function renderOn(route: string) {
       <Channel />
     </AppProviders>,
   );
-  await settleInAct(queryClient);
+  await settle(queryClient);
   await view.findByTestId(`on-${route}`, {}, LOADED);
   await waitFor(() => expect(standInLog().channels).toContain(DEMO_CHANNEL), LOADED);
   await waitFor(() => expect(fetches['next_appointment']).toBe(1), LOADED);
-  await settleInAct(queryClient);
+  await settle(queryClient);
   return queryClient;
 }
 
@@ -127,7 +127,7 @@ describe.each(['appointment_scheduled', 'appointment_cancelled', 'appointment_re
       await act(async () => publishToStandIn(DEMO_CHANNEL, { name, id: 'a-1' }));
       await waitFor(() => expect(fetches).toEqual({ ...expected, summary: 1 }), LOADED);
       // Nothing more is fetched once the app has settled.
-      await settleInAct(queryClient);
+      await settle(queryClient);
       expect(fetches).toEqual({ ...expected, summary: 1 });
     });
   },

@@ -18,7 +18,7 @@ import {
   ENV_VALUE,
 } from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
-import { settleApp } from '@/test/settleApp';
+import { settle } from '@/test/settle';
 
 import { writeDeepLinkUrl } from '../linking/useLinkHandling';
 import {
@@ -60,13 +60,13 @@ let queryClient: QueryClient;
 async function launch(options?: RenderAppOptions) {
   const app = await renderApp(options);
   queryClient = app.queryClient;
-  await settleApp(queryClient);
+  await settle(queryClient);
   return app;
 }
 
 /** A link coming in while the member waits for `until`. */
 const incoming = (url: string, until: () => void) =>
-  settleApp(queryClient, until, { ...ROUTED_LINK, begin: () => openIncomingLink(url) });
+  settle(queryClient, { ...ROUTED_LINK, action: () => openIncomingLink(url), until });
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -80,20 +80,18 @@ describe('links at start', () => {
     expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBe('/appointment/12');
     expect(await AsyncStorage.getItem(DEEPLINK_URL)).toBe('rozudododizavirevi://appointment/12');
 
-    await settleApp(
-      queryClient,
-      () => expect(screen.getByTestId('screen-EventDetails')).toBeTruthy(),
-      {
-        ...ON_DEMAND_SCREEN,
-        begin: async () => enterSignedIn(await demoMemberLogin()),
-      },
-    );
+    await settle(queryClient, {
+      ...ON_DEMAND_SCREEN,
+      action: async () => enterSignedIn(await demoMemberLogin()),
+      until: () => expect(screen.getByTestId('screen-EventDetails')).toBeTruthy(),
+    });
     expect(current()).toMatchObject({ name: 'EventDetails', params: { id: '12' } });
     expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBeUndefined();
 
     // Home again: the link is not opened a second time.
-    await settleApp(queryClient, () => expect(current()?.name).toBe('Home'), {
-      begin: () => navigationRef.goBack(),
+    await settle(queryClient, {
+      action: () => navigationRef.goBack(),
+      until: () => expect(current()?.name).toBe('Home'),
     });
     expect(current()?.name).toBe('Home');
   });
@@ -103,7 +101,7 @@ describe('links at start', () => {
     await setTokenInAS('tok-invited');
     launchWith('rozudododizavirevi://appointment/12');
     const { probe, queryClient: client } = await renderApp({ signedIn: false, firstScreen: false });
-    await settleApp(client, () => expect(rootRoutes()).toContain('AccountCreation'));
+    await settle(client, { until: () => expect(rootRoutes()).toContain('AccountCreation') });
     expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBe('/appointment/12');
     expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer tok-invited');
     // None of a signed-in member's start-up steps ran.
@@ -136,9 +134,9 @@ describe('links at start', () => {
     launchWith(null);
     const app = await renderApp();
     queryClient = app.queryClient;
-    await settleApp(queryClient, () =>
-      expect(backend.received('POST', 'activity_log/')).toHaveLength(1),
-    );
+    await settle(queryClient, {
+      until: () => expect(backend.received('POST', 'activity_log/')).toHaveLength(1),
+    });
     expect(backend.received('POST', 'activity_log/')[0]!.body).toEqual({ action: 'app_open' });
     // The version check reads the configuration itself, before the activity report; Home's
     // cards read it later through the query cache, so only the requests before the report count.
@@ -164,7 +162,7 @@ describe('the start-up steps at start', () => {
     const released = new Promise<void>((resolve) => (release = resolve));
     backend.faults.set({ method: 'GET', path: 'app-config/', heldUntil: released, times: 1 });
     launchWith(null);
-    await renderApp();
+    await renderApp({ holding: ['app-config/'] });
     expect(await screen.findByTestId('home-screen', {}, ON_DEMAND_SCREEN)).toBeTruthy();
     // The version check has no answer yet: nothing after it has run.
     expect(screen.queryByText('Application update required')).toBeNull();
@@ -218,9 +216,10 @@ describe('incoming links', () => {
     const dialog = confirmSignOut();
     await launch();
     await incoming(url, dialog.asked);
-    await settleApp(queryClient, () => expect(rootRoutes()).toEqual(routes), {
+    await settle(queryClient, {
       ...ROUTED_LINK,
-      begin: dialog.confirm,
+      action: dialog.confirm,
+      until: () => expect(rootRoutes()).toEqual(routes),
     });
     expect(await getTokenFromAS()).toBeNull();
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
@@ -301,7 +300,7 @@ describe('logoutUser', () => {
   it('clears the token, header, profile, cache and channel, then calls afterLogout once', async () => {
     const { probe, queryClient } = await renderApp({ extra: <LogoutProbe /> });
     // Start-up over first: a screen's first fetch still running would refill the cleared cache.
-    await settleApp(queryClient);
+    await settle(queryClient);
     const cachedWhenCalled: number[] = [];
     const afterLogout = jest.fn(() => {
       cachedWhenCalled.push(queryClient.getQueryCache().getAll().length);

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { navigationRef, openIncomingLink } from '@/core/navigation';
 import { serveTestBackend } from '@/test/backend';
-import { settleApp } from '@/test/settleApp';
+import { settle } from '@/test/settle';
 
 import {
   demoMemberLogin,
@@ -47,19 +47,20 @@ async function expectOneOpeningAfterSignIn(
   expect(unhandled()).toBe('/appointment/7110');
   const watch = watchEventDetails();
   // The details screen shows, and Home has mounted under it and had its turn.
-  await settleApp(
-    queryClient,
-    () => {
+  await settle(queryClient, {
+    ...ON_DEMAND_SCREEN,
+    action: async () => enterSignedIn(await demoMemberLogin()),
+    until: () => {
       expect(screen.getByTestId('screen-EventDetails')).toBeTruthy();
       expect(screen.getByTestId('home-screen', { hidden: true })).toBeTruthy();
     },
-    { ...ON_DEMAND_SCREEN, begin: async () => enterSignedIn(await demoMemberLogin()) },
-  );
+  });
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: '7110' });
   expect(unhandled()).toBeUndefined();
 
-  await settleApp(queryClient, () => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'), {
-    begin: () => navigationRef.goBack(),
+  await settle(queryClient, {
+    action: () => navigationRef.goBack(),
+    until: () => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'),
   });
   watch.stop();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
@@ -76,7 +77,7 @@ describe('a link saved while signed out', () => {
   it('opens once when the app was launched with it', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(SAVED);
     const { probe, queryClient } = await renderApp({ signedIn: false });
-    await settleApp(queryClient);
+    await settle(queryClient);
     await expectOneOpeningAfterSignIn(
       queryClient,
       () => probe.navigation.deepLinkData.unhandledLinkingPath,
@@ -86,22 +87,20 @@ describe('a link saved while signed out', () => {
   it('opens once for the next sign-in of the same run, Home already loaded', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
     const { probe, queryClient } = await renderApp({ extra: <LogoutProbe /> });
-    await settleApp(queryClient, () => expect(screen.getByTestId('home-screen')).toBeTruthy());
-    await settleApp(
-      queryClient,
-      () => expect(navigationRef.getCurrentRoute()?.name).toBe('WelcomeSlider'),
-      {
-        begin: () =>
-          signOut.logoutUser!(false, () =>
-            navigationRef.reset({ index: 0, routes: [{ name: 'WelcomeSlider' }] }),
-          ),
-      },
-    );
-    await settleApp(
-      queryClient,
-      () => expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBeDefined(),
-      { begin: () => openIncomingLink(SAVED) },
-    );
+    await settle(queryClient, {
+      until: () => expect(screen.getByTestId('home-screen')).toBeTruthy(),
+    });
+    await settle(queryClient, {
+      action: () =>
+        signOut.logoutUser!(false, () =>
+          navigationRef.reset({ index: 0, routes: [{ name: 'WelcomeSlider' }] }),
+        ),
+      until: () => expect(navigationRef.getCurrentRoute()?.name).toBe('WelcomeSlider'),
+    });
+    await settle(queryClient, {
+      action: () => openIncomingLink(SAVED),
+      until: () => expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBeDefined(),
+    });
     await expectOneOpeningAfterSignIn(
       queryClient,
       () => probe.navigation.deepLinkData.unhandledLinkingPath,

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -18,8 +18,7 @@ import { navigationRef } from '@/core/navigation';
 import { resetChatClients } from '@/features/community/chatClient';
 import { resetStandIn, standInLog } from '@/core/services/ably';
 import { createTestQueryClient, trackTestQueryClient } from '@/test/render';
-import { settleApp } from '@/test/settleApp';
-import { settleInAct } from '@/test/settleInAct';
+import { settle } from '@/test/settle';
 
 import { AppProviders, toastConfig } from '../App';
 import { useLogout } from '../auth/useLogout';
@@ -108,19 +107,20 @@ export interface RenderAppOptions {
    * waits for the navigation only (a screen that loads on demand, which Jest cannot import).
    */
   firstScreen?: string | false;
-  /**
-   * Lets start-up settle inside act before answering (`settleInAct`): the first requests answered
-   * and whatever they bring drawn, the demo member's unread receipts included.
-   */
-  settle?: boolean;
+  /** Request paths the test holds on purpose: start-up counts as settled without them. */
+  holding?: readonly string[];
 }
 
-/** The whole app (providers, router, toast host) as it starts; signed in when asked. */
+/**
+ * The whole app (providers, router, toast host) once it has started and settled, in one wait
+ * inside act: between two waits, start-up's one-off answers (stored values, the services'
+ * stand-ins) would land outside act. Signed in when asked.
+ */
 export async function renderApp({
   signedIn = true,
   extra,
   firstScreen,
-  settle = false,
+  holding,
 }: RenderAppOptions = {}) {
   if (signedIn) await setTokenInAS(DEMO_TOKEN);
   // A launch: the client knows no token until the sign-in check has read the stored one.
@@ -136,21 +136,20 @@ export async function renderApp({
       <Toast config={toastConfig} />
     </AppProviders>,
   );
-  // Start-up (the sign-in check, the first requests, the first screens' code) lands inside act.
-  if (settle) await settleInAct(queryClient);
-  if (firstScreen === false) {
-    // The screen loads on demand: its arrival lands inside the wait.
-    await settleApp(queryClient, () => expect(navigationRef.isReady()).toBe(true));
-  } else if (firstScreen) {
-    await screen.findByTestId(firstScreen, {});
-  } else if (signedIn) {
-    await screen.findByTestId('screen-Main', {});
-    await waitFor(() => expect(standInLog().channels).toContain(DEMO_CHANNEL));
-    // Let the subscription follow the opened channel, and what it starts.
-    await (settle ? settleInAct(queryClient) : act(async () => {}));
-  } else {
-    // The welcome page itself, now that onboarding registers it.
-    await screen.findByTestId('welcomesSlider', {});
-  }
+  await settle(queryClient, {
+    except: holding,
+    until: () => {
+      // A screen that loads on demand: its arrival lands inside the wait.
+      if (firstScreen === false) expect(navigationRef.isReady()).toBe(true);
+      else if (firstScreen) screen.getByTestId(firstScreen);
+      else if (signedIn) {
+        screen.getByTestId('screen-Main');
+        // The subscription follows the opened channel, and what it starts.
+        expect(standInLog().channels).toContain(DEMO_CHANNEL);
+      }
+      // The welcome page itself, now that onboarding registers it.
+      else screen.getByTestId('welcomesSlider');
+    },
+  });
   return { ...result, queryClient, probe: probe as AppProbe };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppSettingsProvider } from '@/core/member/appSettings';
@@ -6,6 +6,7 @@ import { resetServiceRecorders } from '@/core/services/callRecorder';
 import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import { renderApp } from '../../testing/renderApp';
 import {
@@ -110,23 +111,30 @@ describe('AchievementCelebrationModal', () => {
 });
 
 describe('celebration in the modal host', () => {
+  // Home turns the demo member's seeded receipts into success screens, which would queue first.
+  beforeEach(() => backend.faults.set({ method: 'GET', path: 'receipt/', status: 200, body: [] }));
+
   it('share pressed with a reward queued behind: the reward shows and the share sheet opens', async () => {
-    const { probe } = await renderApp();
-    await act(async () => {
-      probe.modals.addSuccessScreenToQueue({
-        id: 'a-1',
-        type: 'ACHIEVEMENT_CELEBRATION',
-        data: ACHIEVEMENT,
-      });
-      probe.modals.addSuccessScreenToQueue({
-        id: 'r-1',
-        type: 'REWARD',
-        data: [{ label: 'Appointment attended!', payout: 2500, isValueInCents: true }],
-      });
+    const { probe, queryClient } = await renderApp();
+    await settle(queryClient, {
+      action: () => {
+        probe.modals.addSuccessScreenToQueue({
+          id: 'a-1',
+          type: 'ACHIEVEMENT_CELEBRATION',
+          data: ACHIEVEMENT,
+        });
+        probe.modals.addSuccessScreenToQueue({
+          id: 'r-1',
+          type: 'REWARD',
+          data: [{ label: 'Appointment attended!', payout: 2500, isValueInCents: true }],
+        });
+      },
+      until: () => screen.getByText('Seven days strong!'),
     });
-    expect(await screen.findByText('Seven days strong!')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('share-achievement-button'));
-    expect(await screen.findByText('Appointment attended!')).toBeTruthy();
+    await settle(queryClient, {
+      action: () => fireEvent.press(screen.getByTestId('share-achievement-button')),
+      until: () => screen.getByText('Appointment attended!'),
+    });
     expect(screen.queryByText('Seven days strong!')).toBeNull();
     expect(screen.getByTestId('share-achievement-close')).toBeTruthy();
     // The reward still waits to be closed, so nothing is acknowledged yet.

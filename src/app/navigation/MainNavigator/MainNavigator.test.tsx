@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { PROFILE_DETAILS_QUERY } from '@/core/member/useCurrentUser';
 import { CommunityReducerActions } from '@/core/member/CommunityContext';
 import { serveTestBackend } from '@/test/backend';
+import { settle } from '@/test/settle';
 import { demoProfile, DEMO_USER_ID } from '@devserver/features/memberSeed';
 import { DEMO_MEMBER_ID } from '@devserver/features/auth';
 
@@ -119,10 +120,10 @@ describe('MainNavigator', () => {
   });
 
   it('counts presses on the focused tab and resets on a switch', async () => {
-    const { probe } = await renderApp();
-    const press = async (label: string) => {
-      await act(async () => fireEvent.press(screen.getByLabelText(label)));
-    };
+    const { probe, queryClient } = await renderApp();
+    // A tab's pages beside the first draw a moment after it, and its screens load on demand.
+    const press = (label: string) =>
+      settle(queryClient, { action: () => fireEvent.press(screen.getByLabelText(label)) });
     await press('Calendar Tab');
     await press('Home Tab');
     expect(probe.navigation.pressNumber).toBe(0);
