@@ -89,7 +89,8 @@ describe('DashboardStreaks: the streak board and statistics', () => {
 describe('DashboardStreaks: the drug tests', () => {
   it('asks for ten a page and the next page as the end of the list comes near, until none is left', async () => {
     const { queryClient } = renderStreaks();
-    // The list draws the rows near the viewport; the cache holds every page fetched.
+    // The list draws the rows near the viewport; the cache holds every page fetched. The end of
+    // the list asks again once the screen has drawn the page, as the member's scroll would.
     const loaded = () =>
       flattenPages(
         queryClient.getQueryData<InfiniteData<PagedResponse<DrugScreen>>>([
@@ -103,12 +104,18 @@ describe('DashboardStreaks: the drug tests', () => {
     await act(async () => fireEvent(list, 'onEndReached'));
     await waitFor(() => expect(drugScreenRequests()).toHaveLength(2));
     expect(drugScreenRequests()[1]!.query).toEqual({ page: '2', size: '10' });
-    await waitFor(() => expect(loaded()).toBe(20));
+    await waitFor(() => {
+      expect(loaded()).toBe(20);
+      expect(screen.queryByTestId('nextPageSpinner')).toBeNull();
+    });
 
     await act(async () => fireEvent(list, 'onEndReached'));
     await waitFor(() => expect(drugScreenRequests()).toHaveLength(3));
     expect(drugScreenRequests()[2]!.query).toEqual({ page: '3', size: '10' });
-    await waitFor(() => expect(loaded()).toBe(23));
+    await waitFor(() => {
+      expect(loaded()).toBe(23);
+      expect(screen.queryByTestId('nextPageSpinner')).toBeNull();
+    });
 
     await act(async () => fireEvent(list, 'onEndReached'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
