@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 
 import { useNavigationContext } from '@/core/member/NavigationContext';
 
-import { toDate } from '@/core/utils/dates';
+import { toDate } from '@/core/utils/toDate';
 
 import { apiClientFetch } from './client';
 import { DOCUMENTS_QUERY } from './queryKeys';
