@@ -5,9 +5,9 @@ import { parseISO } from 'date-fns/parseISO';
 import { set } from 'date-fns/set';
 import { subDays } from 'date-fns/subDays';
 
-import { toDate, type DateValue } from './toDate';
+import { getElapsedMinutes, localDayText, toDate, type DateValue } from './plainDates';
 
-export { toDate, type DateValue };
+export { getElapsedMinutes, toDate, type DateValue };
 
 /** Date patterns of forms and inputs. */
 export const DateFormats = {
@@ -31,8 +31,7 @@ export function getFormattedDate(value: DateValue, pattern: string): string {
   return format(toDate(value), pattern);
 }
 
-export const getDateForAgenda = (date: Date = new Date()): string =>
-  format(date, DateFormats['yyyy-MM-dd']);
+export const getDateForAgenda = (date: Date = new Date()): string => localDayText(date);
 
 export const getDateForDocuments = (date: Date = new Date()): string =>
   format(date, DateFormats['MM-dd-yyyy']);
@@ -62,17 +61,6 @@ export function createPastDatesList(last: number, first = 0): Date[] {
   const dates: Date[] = [];
   for (let daysAgo = first; daysAgo <= last; daysAgo += 1) dates.push(subDays(now, daysAgo));
   return dates;
-}
-
-/** Whole minutes from `from` to `to`, half a minute rounding up; 0 when missing or reversed. */
-export function getElapsedMinutes(
-  from: DateValue | null | undefined,
-  to: DateValue | null | undefined,
-): number {
-  if (from == null || to == null || from === '' || to === '') return 0;
-  const span = toDate(to).getTime() - toDate(from).getTime();
-  if (span < 0) return 0;
-  return Math.round(span / 60_000);
 }
 
 /** The same local clock time one calendar day later (23 or 25 hours across a clock change). */

@@ -1,5 +1,5 @@
-// Apart from the date helpers, so that a start-up module reading a date does not carry the
-// date library's formatter.
+// Date helpers that need no date library, apart from those that do: a start-up module that
+// reads or writes a date does not carry the library's formatter.
 
 /** A date, milliseconds since the epoch, or a text the platform can read as a date. */
 export type DateValue = Date | number | string;
@@ -22,4 +22,22 @@ export function toDate(value: DateValue): Date {
     return new Date(year, month - 1, day);
   }
   return new Date(value);
+}
+
+/** The local calendar day as "yyyy-MM-dd"; an invalid date throws, as a pattern formatter does. */
+export function localDayText(date: Date): string {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** Whole minutes from `from` to `to`, half a minute rounding up; 0 when missing or reversed. */
+export function getElapsedMinutes(
+  from: DateValue | null | undefined,
+  to: DateValue | null | undefined,
+): number {
+  if (from == null || to == null || from === '' || to === '') return 0;
+  const span = toDate(to).getTime() - toDate(from).getTime();
+  if (span < 0) return 0;
+  return Math.round(span / 60_000);
 }
