@@ -3,20 +3,10 @@ import { useMemo, type ReactNode } from 'react';
 import { HomeShellProvider, type HomeShell } from '@/features/home/shell/HomeShellContext';
 
 import { useLimitReachedContext } from '../limit';
-import { useFirebaseNotifications } from '../notifications/useFirebaseNotifications';
-import { useIterableNotification } from '../notifications/useIterableNotification';
-import { useOneSignalNotification } from '../notifications/useOneSignalNotification';
+import { PushRouters } from './pushRouters';
 import { PushNotificationsScreen } from './shellPieces';
 import { useReceipts } from '../receipts/useReceipts';
 import { useUtils } from '../utils';
-
-// Home mounts the push routers, so taps are routed only once a signed-in member's Home exists.
-function PushRouters() {
-  useIterableNotification();
-  useOneSignalNotification();
-  useFirebaseNotifications();
-  return null;
-}
 
 function useCheckCashLimit() {
   return useLimitReachedContext().checkCashLimit;

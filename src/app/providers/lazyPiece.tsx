@@ -1,8 +1,9 @@
 // A piece of the shell whose code is a browser chunk of its own. A piece whose code fails to
 // arrive, or that throws, is reported and left out; it is tried again the next time it shows.
-import { Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { captureSentryError } from '@/core/errors/captureSentryError';
+import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
 import { ErrorBoundary } from '@/ui/LoadFailed/ErrorBoundary';
 import {
   LoadFailure,
@@ -73,5 +74,23 @@ export function lazyPiece<M, P extends object>(
         </Suspense>
       </ErrorBoundary>
     );
+  };
+}
+
+/**
+ * A piece that no first screen draws: its code is asked for once the first screen has drawn
+ * (at once when a prefetch brought it already), so it never competes with the start.
+ */
+export function afterFirstScreenPiece<M, P extends object>(
+  source: Chunk<M>,
+  name: string,
+  pick: (code: M) => ComponentType<P>,
+  step?: string,
+): ComponentType<P> {
+  const Piece = lazyPiece(source, name, pick, step);
+  return function AfterFirstScreenPiece(props: P) {
+    const [due, setDue] = useState(() => source.current() !== undefined);
+    useEffect(() => (due ? undefined : afterFirstScreen(() => setDue(true))), [due]);
+    return due ? <Piece {...props} /> : null;
   };
 }

@@ -25,13 +25,10 @@ import {
   useWebIncomingLinks,
   type StartLink,
 } from './linking';
+import { MemberWatchers } from './memberWatchers';
 import { ResolveAuth } from './ResolveAuth';
 import { pageAddress, saveNavigation, savedNavigationFor } from './savedNavigation';
-import { useAppStateTracking } from './useAppStateTracking';
 import { useNoInternetListener } from './useNoInternetListener';
-import { useRealtimeChannel } from './useRealtimeChannel';
-import { useRealtimeHandler } from './useRealtimeHandler';
-import { useReceiptsRefetch } from './useReceiptsRefetch';
 
 // The browser tab's title where a screen has none of its own.
 const APP_TITLE = 'Tamrel';
@@ -172,12 +169,12 @@ function useStart(handling: LinkHandling): StartState | null {
 export function Router() {
   const handling = useLinkHandling();
   const start = useStart(handling);
-  const { headerDetails } = useNavigationContext();
-  const markReceiptsStale = useReceiptsRefetch();
-  const onMessage = useRealtimeHandler(markReceiptsStale);
-  useRealtimeChannel(headerDetails, onMessage);
-  useAppStateTracking(headerDetails);
   useNoInternetListener();
 
-  return start ? <NavigationHost start={start} handling={handling} /> : <ResolveAuth />;
+  return (
+    <>
+      <MemberWatchers />
+      {start ? <NavigationHost start={start} handling={handling} /> : <ResolveAuth />}
+    </>
+  );
 }

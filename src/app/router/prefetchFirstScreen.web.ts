@@ -9,8 +9,10 @@ import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
 import { prefetchScreen } from '../navigation/lazyScreen';
 import { screenLoader } from '../navigation/screenRegistry';
 import { prefetchTabs } from '../navigation/tabsScreen';
+import { prefetchPushRouters } from '../providers/pushRouters';
 import { prefetchShellPieces } from '../providers/shellPieces';
 import { prefetchMissionToast } from '../toast/missionToastView';
+import { prefetchMemberWatchers } from './memberWatchers';
 
 /** Settles (never rejects) once the first screen's code is here or failed to arrive. */
 export function prefetchFirstScreen(): Promise<void> {
@@ -23,6 +25,8 @@ export function prefetchFirstScreen(): Promise<void> {
       if (stored) {
         void prefetchApiClient();
         void prefetchMissionToast();
+        void prefetchMemberWatchers();
+        void prefetchPushRouters();
         return Promise.all([prefetchTabs(), prefetchShellPieces(), screen]).then(() => undefined);
       }
       // Signed out, they come once the welcome pages have drawn, so a sign-in finds them here.
@@ -31,6 +35,8 @@ export function prefetchFirstScreen(): Promise<void> {
         void prefetchShellPieces();
         void prefetchMissionToast();
         void prefetchApiClient();
+        void prefetchMemberWatchers();
+        void prefetchPushRouters();
       });
       return screen;
     },

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { captureSentryError } from '@/core/errors/captureSentryError';
+import { afterStart } from '@/core/startup/afterStart';
 
 import { useModalsContext } from '../modals/ModalsContext';
 
@@ -25,7 +26,9 @@ export function useNoInternetListener() {
       if (recheck) clearInterval(recheck);
       recheck = undefined;
     };
-    // The network module is no first screen's: the watch starts once it has loaded.
+    // The network module is no first screen's: the watch starts once it has loaded, and in
+    // browsers only after the first screen has drawn (a start without a connection is the sign-in
+    // check's to tell).
     const watch = ({ NetInfo }: typeof import('./netInfo')) => {
       if (!mounted) return;
       unsubscribe = NetInfo.addEventListener((state) => {
@@ -44,10 +47,13 @@ export function useNoInternetListener() {
         latestChange.current(!connected);
       });
     };
-    import('./netInfo').then(watch, (error: unknown) => {
-      void captureSentryError(error, { step: 'networkWatch' });
+    const cancelStart = afterStart(() => {
+      import('./netInfo').then(watch, (error: unknown) => {
+        void captureSentryError(error, { step: 'networkWatch' });
+      });
     });
     return () => {
+      cancelStart();
       mounted = false;
       stopRecheck();
       unsubscribe?.();

@@ -7,7 +7,7 @@ import {
   joinAtKey,
   saveItemInAsyncStorage,
 } from '@/core/storage';
-import { getElapsedMinutes } from '@/core/utils/dates';
+import { getElapsedMinutes } from '@/core/utils/plainDates';
 
 import { sendLeaveReport } from './pendingLeaves';
 import type { MeetingAppointmentData } from './UtilsContext';

@@ -1,9 +1,8 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { format } from 'date-fns/format';
 
 import { useNavigationContext } from '@/core/member/NavigationContext';
 
-import { toDate } from '@/core/utils/dates';
+import { localDayText, toDate } from '@/core/utils/plainDates';
 
 import { apiClientFetch } from './client';
 import { DOCUMENTS_QUERY } from './queryKeys';
@@ -111,7 +110,7 @@ const isUnanswered = (answer: unknown) =>
 function answerTexts(answer: unknown): string[] {
   if (Array.isArray(answer)) return answer.map((item) => String(item));
   // A date reads as the day the form sends.
-  if (answer instanceof Date) return [format(answer, 'yyyy-MM-dd')];
+  if (answer instanceof Date) return [localDayText(answer)];
   if (answer && typeof answer === 'object') {
     // A name answer reads as the full name.
     const { first_name, last_name } = answer as { first_name?: string; last_name?: string };

@@ -8,6 +8,8 @@ import { serveTestBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/render';
 import { apiClient } from '../api/client';
 import {
+  formatHeaderDate,
+  HEADER_DATE_FORMAT,
   NavigationContext,
   nextHeaderImage,
   type NavigationContextValue,
@@ -146,6 +148,23 @@ describe('navigation state', () => {
     expect(nav!.routeName).toBe('');
     expect(nav!.headerDetails).toBeUndefined();
     expect(nav!.deepLinkData).toEqual({});
+  });
+});
+
+describe('formatHeaderDate', () => {
+  // Every ordinal ending, month and a leap day, against the date library's reading of the pattern.
+  const days = [1, 2, 3, 4, 10, 11, 12, 13, 14, 20, 21, 22, 23, 24, 29, 30, 31];
+  it.each(days)('writes day %i as the pattern does, in each month that has it', (day) => {
+    for (let month = 0; month < 12; month += 1) {
+      const date = new Date(2024, month, day, 23, 59);
+      if (date.getMonth() !== month) continue;
+      expect(formatHeaderDate(date)).toBe(format(date, HEADER_DATE_FORMAT));
+    }
+  });
+
+  it('throws on an invalid date, as the pattern formatter does', () => {
+    expect(() => formatHeaderDate(new Date(NaN))).toThrow(RangeError);
+    expect(() => format(new Date(NaN), HEADER_DATE_FORMAT)).toThrow(RangeError);
   });
 });
 

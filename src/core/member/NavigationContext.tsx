@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import {
   createContext,
   useContext,
@@ -58,7 +57,36 @@ export interface NavigationContextValue {
 
 const ignore = () => {};
 
-export const formatHeaderDate = (date: Date) => format(date, HEADER_DATE_FORMAT);
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** 1st, 2nd, 3rd, 4th … 11th, 12th, 13th … 21st. */
+function ordinal(day: number): string {
+  const tens = day % 100;
+  if (tens >= 11 && tens <= 13) return `${day}th`;
+  return `${day}${['th', 'st', 'nd', 'rd'][day % 10] ?? 'th'}`;
+}
+
+/**
+ * The top bar's day in `HEADER_DATE_FORMAT` ("December 27th"), written out here: every start
+ * draws it, and the date library's formatter is no welcome page's.
+ */
+export function formatHeaderDate(date: Date): string {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return `${MONTHS[date.getMonth()]} ${ordinal(date.getDate())}`;
+}
 
 export const NavigationContext = createContext<NavigationContextValue>({
   deepLinkData: {},

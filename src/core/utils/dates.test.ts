@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./src/core/utils/testing/newYorkTimeEnvironment.js
  */
+import { format } from 'date-fns/format';
+
 import {
   addMinutesToDate,
   createDateForTimePicker,
@@ -15,6 +17,7 @@ import {
   toDate,
 } from './dates';
 import { getMissionEndTime } from './missions';
+import { localDayText } from './plainDates';
 
 // Local times below are New York's (UTC-5 in winter, UTC-4 in summer).
 afterEach(() => jest.useRealTimers());
@@ -54,6 +57,17 @@ describe('fixed-format dates', () => {
     at('2024-03-05T04:30:00Z'); // 23:30 on 4 March in New York
     expect(getDateForAgenda()).toBe('2024-03-04');
     expect(getDateForDocuments()).toBe('03-04-2024');
+  });
+
+  it('writes the local day as the "yyyy-MM-dd" pattern does, and throws on an invalid date', () => {
+    const dates = [
+      new Date(2024, 0, 1, 0, 0),
+      new Date(2024, 1, 29, 23, 59),
+      new Date(2024, 10, 3, 1, 30), // the night the clocks go back
+      new Date(999, 11, 31, 12, 0),
+    ];
+    for (const date of dates) expect(localDayText(date)).toBe(format(date, 'yyyy-MM-dd'));
+    expect(() => localDayText(new Date(NaN))).toThrow(RangeError);
   });
 });
 

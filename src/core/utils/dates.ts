@@ -5,28 +5,9 @@ import { parseISO } from 'date-fns/parseISO';
 import { set } from 'date-fns/set';
 import { subDays } from 'date-fns/subDays';
 
-/** A date, milliseconds since the epoch, or a text the platform can read as a date. */
-export type DateValue = Date | number | string;
+import { getElapsedMinutes, localDayText, toDate, type DateValue } from './plainDates';
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/**
- * Reads a date value. A date alone ("yyyy-MM-dd") is that local calendar day: read as UTC
- * midnight it would show the day before for members west of UTC. Every other text goes to the
- * platform's reader (an offset or "Z" is that instant, a date-time without offset local time).
- */
-export function toDate(value: DateValue): Date {
-  if (value instanceof Date) return new Date(value.getTime());
-  if (typeof value === 'number') return new Date(value);
-  const dateOnly = DATE_ONLY.exec(value);
-  if (dateOnly) {
-    const [year, month, day] = dateOnly.slice(1).map(Number);
-    // Out-of-range fields are invalid, as the platform's reader has them.
-    if (month < 1 || month > 12 || day < 1 || day > 31) return new Date(NaN);
-    return new Date(year, month - 1, day);
-  }
-  return new Date(value);
-}
+export { getElapsedMinutes, toDate, type DateValue };
 
 /** Date patterns of forms and inputs. */
 export const DateFormats = {
@@ -50,8 +31,7 @@ export function getFormattedDate(value: DateValue, pattern: string): string {
   return format(toDate(value), pattern);
 }
 
-export const getDateForAgenda = (date: Date = new Date()): string =>
-  format(date, DateFormats['yyyy-MM-dd']);
+export const getDateForAgenda = (date: Date = new Date()): string => localDayText(date);
 
 export const getDateForDocuments = (date: Date = new Date()): string =>
   format(date, DateFormats['MM-dd-yyyy']);
@@ -81,17 +61,6 @@ export function createPastDatesList(last: number, first = 0): Date[] {
   const dates: Date[] = [];
   for (let daysAgo = first; daysAgo <= last; daysAgo += 1) dates.push(subDays(now, daysAgo));
   return dates;
-}
-
-/** Whole minutes from `from` to `to`, half a minute rounding up; 0 when missing or reversed. */
-export function getElapsedMinutes(
-  from: DateValue | null | undefined,
-  to: DateValue | null | undefined,
-): number {
-  if (from == null || to == null || from === '' || to === '') return 0;
-  const span = toDate(to).getTime() - toDate(from).getTime();
-  if (span < 0) return 0;
-  return Math.round(span / 60_000);
 }
 
 /** The same local clock time one calendar day later (23 or 25 hours across a clock change). */
