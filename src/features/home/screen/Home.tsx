@@ -36,7 +36,7 @@ import { SafeAreaView } from '@/ui/SafeAreaView';
 
 import { useUnlockDeepLinkedUserChallenge } from '../api/unlock';
 import { useConfirmationModals } from '../deps';
-import { HomeList } from '../list/HomeList';
+import { LazyHomeList, usePrefetchHomeList } from '../list/LazyHomeList';
 import { useHomeScreenSections } from '../list/useHomeScreenSections';
 import { useHomeShell } from '../shell/HomeShellContext';
 import { HomeSkeleton } from './HomeSkeleton';
@@ -81,6 +81,7 @@ export function Home() {
   const mentalHealth = isMentalHealth(currentUser);
 
   const home = useHomeScreenSections({ profileDetails: profile });
+  usePrefetchHomeList();
   const nextAppointment = home.nextAppointment?.[0];
   const checklist = useChecklistNextTask({
     slug: SELF_SCHEDULE_INTAKE_CHECKLIST,
@@ -316,35 +317,35 @@ export function Home() {
         {isLoading ? (
           <HomeSkeleton />
         ) : (
-          <>
-            <ActionRequiredBanners
-              shouldDisplayNotificationBanner
-              handleNotificationBannerPress={openPushSheet}
-            />
-            <HomeList
-              activePendingDischarge={profile?.active_pending_discharge}
-              defaultInsurance={profile?.default_insurance}
-              dischargeReasons={profile?.episode_of_care?.discharge_reasons ?? EMPTY}
-              handleRefresh={handleRefreshWithLoadingIndicator}
-              isAnyInsurancePending={profile?.has_insurance_policies_pending_verification}
-              isAppointmentsError={home.isAppointmentsError}
-              isChallengesError={home.isChallengesError}
-              isFetchingAppointments={home.isFetchingAppointments}
-              isFetchingChallenges={home.isFetchingChallenges}
-              isLoadingMissions={home.isLoadingMissions}
-              sections={home.sections}
-              isConsideredTreatable={profile?.considered_treatable}
-              isInsuranceIneligible={isInsuranceIneligible}
-              isInsuranceWaitlisted={isInsuranceWaitlisted}
-              isPostEnrollmentSelfScheduleEnabled={profile?.post_enrollment_self_schedule_enabled}
-              isRefreshing={isRefreshing}
-              isRejected={Boolean(profile?.program_qualification?.rejected_at)}
-              isSelfScheduleEligible={selfScheduleEligible}
-              onConfirmPress={modals.toggleConfirmModal}
-              onRejectPress={modals.toggleRejectModal}
-              summaryData={summary.data}
-            />
-          </>
+          <LazyHomeList
+            header={
+              <ActionRequiredBanners
+                shouldDisplayNotificationBanner
+                handleNotificationBannerPress={openPushSheet}
+              />
+            }
+            activePendingDischarge={profile?.active_pending_discharge}
+            defaultInsurance={profile?.default_insurance}
+            dischargeReasons={profile?.episode_of_care?.discharge_reasons ?? EMPTY}
+            handleRefresh={handleRefreshWithLoadingIndicator}
+            isAnyInsurancePending={profile?.has_insurance_policies_pending_verification}
+            isAppointmentsError={home.isAppointmentsError}
+            isChallengesError={home.isChallengesError}
+            isFetchingAppointments={home.isFetchingAppointments}
+            isFetchingChallenges={home.isFetchingChallenges}
+            isLoadingMissions={home.isLoadingMissions}
+            sections={home.sections}
+            isConsideredTreatable={profile?.considered_treatable}
+            isInsuranceIneligible={isInsuranceIneligible}
+            isInsuranceWaitlisted={isInsuranceWaitlisted}
+            isPostEnrollmentSelfScheduleEnabled={profile?.post_enrollment_self_schedule_enabled}
+            isRefreshing={isRefreshing}
+            isRejected={Boolean(profile?.program_qualification?.rejected_at)}
+            isSelfScheduleEligible={selfScheduleEligible}
+            onConfirmPress={modals.toggleConfirmModal}
+            onRejectPress={modals.toggleRejectModal}
+            summaryData={summary.data}
+          />
         )}
         <WelcomeModal isOpen={isWelcomeOpen} handleClose={closeWelcome} />
         {successModal}
