@@ -45,6 +45,16 @@ import { shouldDisplayModal } from './welcomeStorage';
 
 const SCREEN_NAME = MainStackRoutes.Home;
 
+/**
+ * Whether a closed sheet is drawn: not before it first opens (Home's first screen leaves its modal
+ * library out), and from then on, so it can animate closed.
+ */
+function useOpenedOnce(isOpen: boolean): boolean {
+  const [opened, setOpened] = useState(isOpen);
+  if (isOpen && !opened) setOpened(true);
+  return opened || isOpen;
+}
+
 type HomeRoute = RouteProp<{ Home: { challengeId?: string | number } | undefined }, 'Home'>;
 
 /** The member's landing tab: the Home list and the chores of the app being on its home. */
@@ -308,12 +318,16 @@ export function Home() {
   const openPushSheet = useCallback(() => setIsPushSheetOpen(true), []);
   const closePushSheet = useCallback(() => setIsPushSheetOpen(false), []);
   const closeWelcome = useCallback(() => setIsWelcomeOpen(false), []);
+  const isPushSheetDrawn = useOpenedOnce(isPushSheetOpen);
+  const isWelcomeDrawn = useOpenedOnce(isWelcomeOpen);
 
   return (
     <View style={styles.root} testID="home-screen">
       <PushRouters />
       <SafeAreaView scrollable={false} style={styles.container} testID="homeScreen">
-        <PushNotificationsScreen isOpen={isPushSheetOpen} onClose={closePushSheet} />
+        {isPushSheetDrawn ? (
+          <PushNotificationsScreen isOpen={isPushSheetOpen} onClose={closePushSheet} />
+        ) : null}
         {isLoading ? (
           <HomeSkeleton />
         ) : (
@@ -347,7 +361,7 @@ export function Home() {
             summaryData={summary.data}
           />
         )}
-        <WelcomeModal isOpen={isWelcomeOpen} handleClose={closeWelcome} />
+        {isWelcomeDrawn ? <WelcomeModal isOpen={isWelcomeOpen} handleClose={closeWelcome} /> : null}
         {successModal}
         {rejectModal}
         {cancellationModal}
