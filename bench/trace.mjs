@@ -1,8 +1,11 @@
 // Where one cold start of a built target spends its time: each request from navigation to first
 // content (start, end, size); with --cpu, the JavaScript time to first content by package or app
-// folder (the export needs source maps: see scripts/exportWeb.mjs); with --trace FILE, the whole
+// folder (the export needs source maps: see scripts/exportWeb.mjs), and with --cpu-profile FILE the
+// profile itself (for the browser's performance panel); with --trace FILE, the whole
 // Chromium trace for the browser's performance panel.
-//   node --import tsx bench/trace.mjs dist-dir [--signed-in] [--cpu] [--trace FILE]
+// With --marks, when each test id first appeared in the page and the long tasks before first
+// content.
+//   node --import tsx bench/trace.mjs dist-dir [--signed-in] [--cpu] [--marks] [--trace FILE]
 // The app export must talk to a stand-in backend on BENCH_API_PORT (see bench/targets.mjs).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,8 +22,15 @@ const args = process.argv.slice(2);
 const dir = args[0] ?? 'dist-bench';
 const signedIn = args.includes('--signed-in');
 const traceFile = args.includes('--trace') ? args[args.indexOf('--trace') + 1] : null;
-const cpu = args.includes('--cpu');
+const cpuProfileFile = args.includes('--cpu-profile')
+  ? args[args.indexOf('--cpu-profile') + 1]
+  : null;
+const cpu = args.includes('--cpu') || Boolean(cpuProfileFile);
 const modulesReport = args.includes('--modules');
+const marks = args.includes('--marks');
+// --cpu's sampling interval (µs) and the width of its time windows (ms).
+const cpuInterval = Number(process.env.TRACE_CPU_INTERVAL_US ?? 200);
+const cpuWindow = Number(process.env.TRACE_CPU_WINDOW_MS ?? 100);
 const why = args.includes('--why') ? args[args.indexOf('--why') + 1] : null;
 
 /**
@@ -61,6 +71,40 @@ function recordModuleRuns() {
       define = fn;
     },
   });
+}
+
+/**
+ * In the page, before its scripts: the time each test id first appears in the document, and the
+ * main thread's long tasks.
+ */
+function recordMarks() {
+  const seen = new Map();
+  const tasks = [];
+  globalThis.__marks = { seen, tasks };
+  const look = () => {
+    for (const node of document.querySelectorAll('[data-testid]')) {
+      const id = node.getAttribute('data-testid');
+      if (!seen.has(id)) seen.set(id, Math.round(performance.now()));
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      tasks.push([Math.round(entry.startTime), Math.round(entry.duration)]);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** The marks recorded by `recordMarks`, in order, up to first content. */
+function printMarks({ seen, tasks }, firstContent) {
+  console.log('Test ids, first seen:');
+  for (const [id, at] of seen) {
+    if (at <= firstContent + 50) console.log(`${String(at).padStart(6)} ms  ${id}`);
+  }
+  console.log('Long tasks (start, duration):');
+  for (const [start, duration] of tasks) {
+    if (start <= firstContent) console.log(`${String(start).padStart(6)} ms  ${duration} ms`);
+  }
 }
 
 /** The modules that ran before first content, by package: how many, their bytes and own time. */
@@ -176,7 +220,7 @@ function printCpu(profile) {
         : packageOf(sourceAt(callFrame.url, callFrame.lineNumber));
     self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
   });
-  // What ran when: the busiest packages of each 100 ms from the profile's start (which is just
+  // What ran when: the busiest packages of each window from the profile's start (which is just
   // before the page's navigation).
   const windows = new Map();
   let at = 0;
@@ -188,7 +232,7 @@ function printCpu(profile) {
       callFrame.url === ''
         ? `(${callFrame.functionName || 'program'})`
         : packageOf(sourceAt(callFrame.url, callFrame.lineNumber));
-    const window = Math.floor(at / 100) * 100;
+    const window = Math.floor(at / cpuWindow) * cpuWindow;
     if (!windows.has(window)) windows.set(window, new Map());
     const spent = windows.get(window);
     spent.set(key, (spent.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
@@ -262,6 +306,7 @@ try {
       );
     }
     if (measured && modulesReport) await page.addInitScript(recordModuleRuns);
+    if (measured && marks) await page.addInitScript(recordMarks);
     const requests = new Map();
     page.on('pageerror', (error) => console.log(`page error: ${error.stack}`));
     page.on('console', (message) => {
@@ -277,7 +322,7 @@ try {
     const cdp = measured && cpu ? await context.newCDPSession(page) : null;
     if (cdp) {
       await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.setSamplingInterval', { interval: cpuInterval });
       await cdp.send('Profiler.start');
     }
     await page.goto(server.url);
@@ -292,8 +337,21 @@ try {
       continue;
     }
     if (traceFile) writeFileSync(traceFile, await browser.stopTracing());
-    if (cdp) printCpu((await cdp.send('Profiler.stop')).profile);
+    if (cdp) {
+      const { profile } = await cdp.send('Profiler.stop');
+      if (cpuProfileFile) writeFileSync(cpuProfileFile, JSON.stringify(profile));
+      printCpu(profile);
+    }
     if (modulesReport) printModuleRuns(await page.evaluate(() => globalThis.__moduleRuns));
+    if (marks) {
+      printMarks(
+        await page.evaluate(() => ({
+          seen: [...globalThis.__marks.seen],
+          tasks: globalThis.__marks.tasks,
+        })),
+        firstContent,
+      );
+    }
     const navigationStart = await page.evaluate(() => performance.timeOrigin);
     console.log(`${target.name}: first content at ${Math.round(firstContent)} ms`);
     const rows = [...requests]

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { APP_URL, openApp, screenshot } from './support/browser';
+import { APP_URL, backendControl, openApp, screenshot } from './support/browser';
 import { openSignedIn } from './support/member';
 import { browserSuite, recordedRequests, type RecordedRequest } from './support/suite';
 
@@ -47,6 +47,44 @@ describe('Home in the web build', () => {
     assert.deepEqual(app.problems, []);
     // The page check of Home runs in the test below; this one leaves signed out.
     await signOutToWelcome(page);
+    await app.close();
+  });
+
+  it("pulses its skeleton while the member's data is on its way, then draws the list", async () => {
+    // The profile answers late: Home stays on its skeleton meanwhile.
+    await backendControl('faults', { method: 'GET', path: 'profile/details/', delayMs: 3000 });
+    const app = await openApp(suite.browser);
+    const { page } = app;
+    await openSignedIn(page);
+    const box = page.getByTestId('home-skeleton').getByTestId('skeletonBox').first();
+    await box.waitFor();
+    const pulse = await box.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return {
+        name: style.animationName,
+        duration: style.animationDuration,
+        repeat: style.animationIterationCount,
+      };
+    });
+    assert.notEqual(pulse.name, 'none');
+    assert.deepEqual(
+      { duration: pulse.duration, repeat: pulse.repeat },
+      {
+        duration: '1s',
+        repeat: 'infinite',
+      },
+    );
+    // The opacity moves between full strength and 0.3 as the pulse runs.
+    const opacities = new Set<string>();
+    for (let i = 0; i < 8; i += 1) {
+      opacities.add(await box.evaluate((node) => getComputedStyle(node).opacity));
+      await page.waitForTimeout(120);
+    }
+    assert.ok(opacities.size > 1, `the skeleton did not pulse: ${[...opacities].join(', ')}`);
+    assert.ok([...opacities].every((value) => Number(value) >= 0.3 && Number(value) <= 1));
+    await page.getByTestId('homeListScreen').waitFor();
+    assert.equal(await page.getByTestId('home-skeleton').count(), 0);
+    assert.deepEqual(app.problems, []);
     await app.close();
   });
 

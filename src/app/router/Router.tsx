@@ -4,7 +4,7 @@ import {
   type InitialState,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useVisitedScreenTrack } from '@/core/analytics/useVisitedScreenTrack';
 import { useNavigationContext } from '@/core/member/NavigationContext';
@@ -75,6 +75,16 @@ function NavigationHost({ start, handling }: { start: StartState; handling: Link
   // A container that goes within the delay takes the fade with it.
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(splashTimer.current), []);
+  // The same element at each render: the current route changes this host's state (right after
+  // the first screen mounts, too), and the navigators below follow the container, not this host.
+  const navigators = useMemo(
+    () => (
+      <SheetHost>
+        <AppNavigator />
+      </SheetHost>
+    ),
+    [],
+  );
 
   return (
     <NavigationContainer
@@ -98,9 +108,7 @@ function NavigationHost({ start, handling }: { start: StartState; handling: Link
         trackVisitedScreen(route, routeNameRef.current);
       }}
     >
-      <SheetHost>
-        <AppNavigator />
-      </SheetHost>
+      {navigators}
     </NavigationContainer>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import type { DimensionValue } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -10,20 +9,16 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { SKELETON_COLOR, SKELETON_HEIGHT, SKELETON_RADIUS } from './styles';
+import {
+  SKELETON_COLOR,
+  SKELETON_HEIGHT,
+  SKELETON_LOW_OPACITY,
+  SKELETON_PULSE_DURATION,
+  SKELETON_RADIUS,
+  type SkeletonBoxProps,
+} from './styles';
 
-/** One pulse: full strength down to 0.3 and back, in this many milliseconds. */
-export const SKELETON_PULSE_DURATION = 1000;
-export const SKELETON_LOW_OPACITY = 0.3;
-
-export interface SkeletonBoxProps {
-  height?: DimensionValue;
-  width?: DimensionValue;
-  marginTop?: number;
-  marginBottom?: number;
-  borderRadius?: number;
-  testID?: string;
-}
+export { SKELETON_LOW_OPACITY, SKELETON_PULSE_DURATION, type SkeletonBoxProps };
 
 const half = { duration: SKELETON_PULSE_DURATION / 2, easing: Easing.linear };
 

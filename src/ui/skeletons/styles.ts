@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
 
@@ -22,3 +22,16 @@ export const placeholderStyles = StyleSheet.create({
   fullWidth: { width: '100%' },
   mediumSpacing: { marginTop: SKELETON_MEDIUM_SPACING },
 });
+
+/** One pulse: full strength down to 0.3 and back, in this many milliseconds. */
+export const SKELETON_PULSE_DURATION = 1000;
+export const SKELETON_LOW_OPACITY = 0.3;
+
+export interface SkeletonBoxProps {
+  height?: DimensionValue;
+  width?: DimensionValue;
+  marginTop?: number;
+  marginBottom?: number;
+  borderRadius?: number;
+  testID?: string;
+}

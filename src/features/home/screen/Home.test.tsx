@@ -11,6 +11,7 @@ import { recordCrashReports } from '../../../core/errors/testing';
 import { ENROLLMENT_DATE, IS_MODAL_DISPLAYED } from '../../../core/storage/keys';
 import { recordedAnalytics } from '../../../test/analytics';
 import { serveTestBackend } from '../../../test/backend';
+import { WithShellBanners } from '../../../test/shellBanners';
 import { renderScreen } from '../../../test/renderScreen';
 import { titles } from '../header/titles';
 import type { HomeSection } from '../list/sections';
@@ -277,6 +278,31 @@ describe('links that reach Home', () => {
     act(() => view.navigation.goBack());
     await listShown();
     expect(view.routes()).toHaveLength(1);
+  });
+});
+
+describe('the notification permission sheet', () => {
+  it('opens from the banner each time it is pressed, and closes with "Later"', async () => {
+    // No documents to sign: the notification banner is the one Home shows.
+    server.backend.faults.set({
+      path: 'profile/requested-form-completion/',
+      status: 200,
+      body: [],
+    });
+    const HomeWithBanners = () => (
+      <WithShellBanners>
+        <Home />
+      </WithShellBanners>
+    );
+    renderHome({ screen: HomeWithBanners });
+    await listShown();
+    expect(screen.queryByText('Don’t miss updates')).toBeNull();
+    for (let time = 0; time < 2; time += 1) {
+      fireEvent.press(await screen.findByTestId('notificationBanner'));
+      expect(await screen.findByText('Don’t miss updates')).toBeTruthy();
+      fireEvent.press(screen.getByText('Later'));
+      await waitFor(() => expect(screen.queryByText('Don’t miss updates')).toBeNull());
+    }
   });
 });
 

@@ -36,7 +36,7 @@ import { SafeAreaView } from '@/ui/SafeAreaView';
 
 import { useUnlockDeepLinkedUserChallenge } from '../api/unlock';
 import { useConfirmationModals } from '../deps';
-import { HomeList } from '../list/HomeList';
+import { LazyHomeList, usePrefetchHomeList } from '../list/LazyHomeList';
 import { useHomeScreenSections } from '../list/useHomeScreenSections';
 import { useHomeShell } from '../shell/HomeShellContext';
 import { HomeSkeleton } from './HomeSkeleton';
@@ -44,6 +44,16 @@ import { WelcomeModal } from './WelcomeModal';
 import { shouldDisplayModal } from './welcomeStorage';
 
 const SCREEN_NAME = MainStackRoutes.Home;
+
+/**
+ * Whether a closed sheet is drawn: not before it first opens (Home's first screen leaves its modal
+ * library out), and from then on, so it can animate closed.
+ */
+function useOpenedOnce(isOpen: boolean): boolean {
+  const [opened, setOpened] = useState(isOpen);
+  if (isOpen && !opened) setOpened(true);
+  return opened || isOpen;
+}
 
 type HomeRoute = RouteProp<{ Home: { challengeId?: string | number } | undefined }, 'Home'>;
 
@@ -81,6 +91,7 @@ export function Home() {
   const mentalHealth = isMentalHealth(currentUser);
 
   const home = useHomeScreenSections({ profileDetails: profile });
+  usePrefetchHomeList();
   const nextAppointment = home.nextAppointment?.[0];
   const checklist = useChecklistNextTask({
     slug: SELF_SCHEDULE_INTAKE_CHECKLIST,
@@ -307,46 +318,50 @@ export function Home() {
   const openPushSheet = useCallback(() => setIsPushSheetOpen(true), []);
   const closePushSheet = useCallback(() => setIsPushSheetOpen(false), []);
   const closeWelcome = useCallback(() => setIsWelcomeOpen(false), []);
+  const isPushSheetDrawn = useOpenedOnce(isPushSheetOpen);
+  const isWelcomeDrawn = useOpenedOnce(isWelcomeOpen);
 
   return (
     <View style={styles.root} testID="home-screen">
       <PushRouters />
       <SafeAreaView scrollable={false} style={styles.container} testID="homeScreen">
-        <PushNotificationsScreen isOpen={isPushSheetOpen} onClose={closePushSheet} />
+        {isPushSheetDrawn ? (
+          <PushNotificationsScreen isOpen={isPushSheetOpen} onClose={closePushSheet} />
+        ) : null}
         {isLoading ? (
           <HomeSkeleton />
         ) : (
-          <>
-            <ActionRequiredBanners
-              shouldDisplayNotificationBanner
-              handleNotificationBannerPress={openPushSheet}
-            />
-            <HomeList
-              activePendingDischarge={profile?.active_pending_discharge}
-              defaultInsurance={profile?.default_insurance}
-              dischargeReasons={profile?.episode_of_care?.discharge_reasons ?? EMPTY}
-              handleRefresh={handleRefreshWithLoadingIndicator}
-              isAnyInsurancePending={profile?.has_insurance_policies_pending_verification}
-              isAppointmentsError={home.isAppointmentsError}
-              isChallengesError={home.isChallengesError}
-              isFetchingAppointments={home.isFetchingAppointments}
-              isFetchingChallenges={home.isFetchingChallenges}
-              isLoadingMissions={home.isLoadingMissions}
-              sections={home.sections}
-              isConsideredTreatable={profile?.considered_treatable}
-              isInsuranceIneligible={isInsuranceIneligible}
-              isInsuranceWaitlisted={isInsuranceWaitlisted}
-              isPostEnrollmentSelfScheduleEnabled={profile?.post_enrollment_self_schedule_enabled}
-              isRefreshing={isRefreshing}
-              isRejected={Boolean(profile?.program_qualification?.rejected_at)}
-              isSelfScheduleEligible={selfScheduleEligible}
-              onConfirmPress={modals.toggleConfirmModal}
-              onRejectPress={modals.toggleRejectModal}
-              summaryData={summary.data}
-            />
-          </>
+          <LazyHomeList
+            header={
+              <ActionRequiredBanners
+                shouldDisplayNotificationBanner
+                handleNotificationBannerPress={openPushSheet}
+              />
+            }
+            activePendingDischarge={profile?.active_pending_discharge}
+            defaultInsurance={profile?.default_insurance}
+            dischargeReasons={profile?.episode_of_care?.discharge_reasons ?? EMPTY}
+            handleRefresh={handleRefreshWithLoadingIndicator}
+            isAnyInsurancePending={profile?.has_insurance_policies_pending_verification}
+            isAppointmentsError={home.isAppointmentsError}
+            isChallengesError={home.isChallengesError}
+            isFetchingAppointments={home.isFetchingAppointments}
+            isFetchingChallenges={home.isFetchingChallenges}
+            isLoadingMissions={home.isLoadingMissions}
+            sections={home.sections}
+            isConsideredTreatable={profile?.considered_treatable}
+            isInsuranceIneligible={isInsuranceIneligible}
+            isInsuranceWaitlisted={isInsuranceWaitlisted}
+            isPostEnrollmentSelfScheduleEnabled={profile?.post_enrollment_self_schedule_enabled}
+            isRefreshing={isRefreshing}
+            isRejected={Boolean(profile?.program_qualification?.rejected_at)}
+            isSelfScheduleEligible={selfScheduleEligible}
+            onConfirmPress={modals.toggleConfirmModal}
+            onRejectPress={modals.toggleRejectModal}
+            summaryData={summary.data}
+          />
         )}
-        <WelcomeModal isOpen={isWelcomeOpen} handleClose={closeWelcome} />
+        {isWelcomeDrawn ? <WelcomeModal isOpen={isWelcomeOpen} handleClose={closeWelcome} /> : null}
         {successModal}
         {rejectModal}
         {cancellationModal}
