@@ -6,7 +6,7 @@ import { recordCrashReports } from '@/core/errors/testing';
 import { serveTestBackend } from '@/test/backend';
 import { expectCaughtRenderError } from '@/test/consoleGuard';
 import { renderScreen } from '@/test/renderScreen';
-import { settleInAct } from '@/test/settleInAct';
+import { settle } from '@/test/settle';
 
 import { LazyHomeList } from './LazyHomeList';
 
@@ -45,7 +45,7 @@ describe("Home's list loaded on demand", () => {
     expect(screen.getByTestId('home-skeleton')).toBeTruthy();
     expect(screen.queryByText('Action required')).toBeNull();
 
-    await settleInAct();
+    await settle();
     expect(screen.getByText("This screen didn't load")).toBeTruthy();
     expect(screen.queryByText('Action required')).toBeNull();
     expect(crashReports.all()).toEqual([
@@ -55,7 +55,7 @@ describe("Home's list loaded on demand", () => {
       }),
     ]);
 
-    await settleInAct(undefined, () => fireEvent.press(screen.getByText('Try again')));
+    await settle(undefined, { action: () => fireEvent.press(screen.getByText('Try again')) });
     expect(screen.getByTestId('homeListScreen')).toBeTruthy();
     expect(screen.getByText('Action required')).toBeTruthy();
     expect(screen.queryByTestId('loadFailed')).toBeNull();
@@ -65,7 +65,7 @@ describe("Home's list loaded on demand", () => {
 
   it('once here, draws with its header in the same pass, without the skeleton', async () => {
     const first = renderList();
-    await settleInAct();
+    await settle();
     expect(screen.getByTestId('homeListScreen')).toBeTruthy();
     first.unmount();
 
