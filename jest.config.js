@@ -18,6 +18,9 @@ module.exports = {
     '^@devserver/(.*)$': '<rootDir>/devserver/$1',
   },
   clearMocks: true,
+  // Each worker holds a whole app (about 0.7 GB): one per core starves a shared machine of memory
+  // when two runs meet, and every test then crawls.
+  maxWorkers: '50%',
   // See the async-utility timeout in the setup: load on a shared machine, not slowness of the app.
   testTimeout: 60_000,
 };
