@@ -268,7 +268,9 @@ describe('dismissing', () => {
   it('without a dismiss receipt dismisses at once and leaves', async () => {
     await openChallenge(WALK);
     await screen.findByText('Where did you walk?');
+    await waitFor(() => expect(screen.getByTestId('rejectButton')).toBeEnabled());
     fireEvent.press(screen.getByText('Dismiss'));
+    await waitFor(() => expect(dismissRequests()).toHaveLength(1), LEAVING);
     await waitFor(() => expect(screen.queryByText('Where did you walk?')).toBeNull(), LEAVING);
     expect(dismissRequests()).toHaveLength(1);
     expect(screen.getByText('screen Main')).toBeTruthy();
