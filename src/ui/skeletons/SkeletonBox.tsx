@@ -10,11 +10,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import {
-  SKELETON_COLOR,
-  SKELETON_HEIGHT,
   SKELETON_LOW_OPACITY,
   SKELETON_PULSE_DURATION,
-  SKELETON_RADIUS,
+  skeletonBoxStyle,
   type SkeletonBoxProps,
 } from './styles';
 
@@ -23,14 +21,7 @@ export { SKELETON_LOW_OPACITY, SKELETON_PULSE_DURATION, type SkeletonBoxProps };
 const half = { duration: SKELETON_PULSE_DURATION / 2, easing: Easing.linear };
 
 /** A grey placeholder box that pulses for as long as it is on screen. */
-export function SkeletonBox({
-  height = SKELETON_HEIGHT,
-  width = '100%',
-  marginTop = 0,
-  marginBottom = 0,
-  borderRadius = SKELETON_RADIUS,
-  testID = 'skeletonBox',
-}: SkeletonBoxProps) {
+export function SkeletonBox({ testID = 'skeletonBox', ...box }: SkeletonBoxProps) {
   const opacity = useSharedValue(1);
 
   useEffect(() => {
@@ -46,13 +37,5 @@ export function SkeletonBox({
 
   const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }), []);
 
-  return (
-    <Animated.View
-      testID={testID}
-      style={[
-        { height, width, marginTop, marginBottom, borderRadius, backgroundColor: SKELETON_COLOR },
-        pulse,
-      ]}
-    />
-  );
+  return <Animated.View testID={testID} style={[skeletonBoxStyle(box), pulse]} />;
 }

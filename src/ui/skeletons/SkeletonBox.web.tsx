@@ -3,34 +3,17 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
-  SKELETON_COLOR,
-  SKELETON_HEIGHT,
   SKELETON_LOW_OPACITY,
   SKELETON_PULSE_DURATION,
-  SKELETON_RADIUS,
+  skeletonBoxStyle,
   type SkeletonBoxProps,
 } from './styles';
 
 export { SKELETON_LOW_OPACITY, SKELETON_PULSE_DURATION, type SkeletonBoxProps };
 
 /** A grey placeholder box that pulses for as long as it is on screen. */
-export function SkeletonBox({
-  height = SKELETON_HEIGHT,
-  width = '100%',
-  marginTop = 0,
-  marginBottom = 0,
-  borderRadius = SKELETON_RADIUS,
-  testID = 'skeletonBox',
-}: SkeletonBoxProps) {
-  return (
-    <View
-      testID={testID}
-      style={[
-        { height, width, marginTop, marginBottom, borderRadius, backgroundColor: SKELETON_COLOR },
-        styles.pulse,
-      ]}
-    />
-  );
+export function SkeletonBox({ testID = 'skeletonBox', ...box }: SkeletonBoxProps) {
+  return <View testID={testID} style={[skeletonBoxStyle(box), styles.pulse]} />;
 }
 
 // The browser renderer's animation styles, which the phone style types do not name.

@@ -1,4 +1,4 @@
-import { StyleSheet, type DimensionValue } from 'react-native';
+import { StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
 
@@ -35,3 +35,19 @@ export interface SkeletonBoxProps {
   borderRadius?: number;
   testID?: string;
 }
+
+/** The box itself, before its pulse: size, spacing and colour. */
+export const skeletonBoxStyle = ({
+  height = SKELETON_HEIGHT,
+  width = '100%',
+  marginTop = 0,
+  marginBottom = 0,
+  borderRadius = SKELETON_RADIUS,
+}: SkeletonBoxProps): ViewStyle => ({
+  height,
+  width,
+  marginTop,
+  marginBottom,
+  borderRadius,
+  backgroundColor: SKELETON_COLOR,
+});

@@ -2,10 +2,11 @@
 // draws only once Home's data is here: its code is a chunk of its own, so the first screen draws
 // the skeleton without it. It is asked for once the first screen has drawn, or when it is needed
 // before then; until it is here the skeleton stays.
-import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
+import { chunk } from '@/core/startup/chunk';
 import {
   ErrorBoundary,
   LoadFailed,
@@ -18,26 +19,12 @@ import {
 import { HomeSkeleton } from '../screen/HomeSkeleton';
 import type { HomeListProps } from './HomeList';
 
-let loaded: ComponentType<HomeListProps> | undefined;
-let loading: Promise<ComponentType<HomeListProps>> | undefined;
-
-/** The list's code, asked for once (again after a failed load). */
-function loadHomeList(): Promise<ComponentType<HomeListProps>> {
-  loading ??= import('./HomeList').then(
-    (code) => (loaded = code.HomeList),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-const list = retryableLazy(loadHomeList);
+const homeList = chunk(() => import('./HomeList'));
+const list = retryableLazy(() => homeList.load().then((code) => code.HomeList));
 
 /** Asks for the list's code once the first screen has drawn, while Home is mounted. */
 export function usePrefetchHomeList(): void {
-  useEffect(() => afterFirstScreen(() => void loadHomeList().catch(() => undefined)), []);
+  useEffect(() => afterFirstScreen(() => void homeList.prefetch()), []);
 }
 
 const report = (error: unknown) =>
@@ -54,7 +41,7 @@ const report = (error: unknown) =>
 export function LazyHomeList({ header, ...props }: HomeListProps & { header?: ReactNode }) {
   const { Component: Lazy, attempt, retry } = useRetryableLazy(list);
   // Chosen once per mount: changing the component type later would remount the list.
-  const [Ready] = useState(() => loaded);
+  const [Ready] = useState(() => homeList.current()?.HomeList);
   const List = Ready ?? Lazy;
   return (
     <ErrorBoundary
