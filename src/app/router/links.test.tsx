@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { apiClient } from '@/core/api/client';
@@ -73,19 +73,27 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
+// One of the demo member's attendances: the details screen shows it, and stays. A record the
+// member does not have would show an error and go back by itself a few seconds later.
+const SAVED_LINK = 'rozudododizavirevi://appointment/7110';
+const SAVED_TITLE = 'Counselor 1:1';
+
 describe('links at start', () => {
   it('saves a link that needs sign-in and opens it once, after the member signs in', async () => {
-    launchWith('rozudododizavirevi://appointment/12');
+    launchWith(SAVED_LINK);
     const { probe } = await launch({ signedIn: false });
-    expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBe('/appointment/12');
-    expect(await AsyncStorage.getItem(DEEPLINK_URL)).toBe('rozudododizavirevi://appointment/12');
+    expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBe('/appointment/7110');
+    expect(await AsyncStorage.getItem(DEEPLINK_URL)).toBe(SAVED_LINK);
 
     await settle(queryClient, {
       ...ON_DEMAND_SCREEN,
       action: async () => enterSignedIn(await demoMemberLogin()),
-      until: () => expect(screen.getByTestId('screen-EventDetails')).toBeTruthy(),
+      until: () =>
+        expect(
+          within(screen.getByTestId('screen-EventDetails')).getByText(SAVED_TITLE),
+        ).toBeTruthy(),
     });
-    expect(current()).toMatchObject({ name: 'EventDetails', params: { id: '12' } });
+    expect(current()).toMatchObject({ name: 'EventDetails', params: { id: '7110' } });
     expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBeUndefined();
 
     // Home again: the link is not opened a second time.
@@ -99,10 +107,10 @@ describe('links at start', () => {
   it('sends a member with an unfinished sign-up to account creation, the link saved', async () => {
     backend.state.auth.tokens['tok-invited'] = 1002;
     await setTokenInAS('tok-invited');
-    launchWith('rozudododizavirevi://appointment/12');
+    launchWith(SAVED_LINK);
     const { probe, queryClient: client } = await renderApp({ signedIn: false, firstScreen: false });
     await settle(client, { until: () => expect(rootRoutes()).toContain('AccountCreation') });
-    expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBe('/appointment/12');
+    expect(probe.navigation.deepLinkData.unhandledLinkingPath).toBe('/appointment/7110');
     expect(apiClient.defaults.headers.common.Authorization).toBe('Bearer tok-invited');
     // None of a signed-in member's start-up steps ran.
     expect(backend.received('POST', 'activity_log/')).toHaveLength(0);
