@@ -13,7 +13,9 @@ const setup = {
   record: true,
 };
 
-// Each test gets the module as a fresh page has it.
+// Each test gets the module as a fresh page has it. Each marks its first screen drawn once it
+// has started: a start's fallback for a page that never draws is a timer that would outlive the
+// test (the SDK's chunk is still asked for on a later tick, after the test's calls have queued).
 let reporting: Module;
 let markFirstScreenDrawn: () => void;
 beforeEach(() => {
@@ -67,6 +69,7 @@ describe('crash reporting in the browser build', () => {
     crashReporting.captureException(new Error('before start'));
     crashReporting.setUser({ id: '42' });
     crashReporting.start(setup);
+    markFirstScreenDrawn();
     const first = crashReporting.captureException(new Error('first'));
     crashReporting.setTag('update', 'abc');
     const second = crashReporting.captureMessage('second', 'warning', { screen: 'Home' });
@@ -131,6 +134,7 @@ describe('crash reporting in the browser build', () => {
     flakyChunk(sdk, 0);
     const { crashReporting, MAX_PENDING } = reporting;
     crashReporting.start(setup);
+    markFirstScreenDrawn();
     crashReporting.captureException(new Error('e1'));
     for (let i = 0; i < 1000; i++) crashReporting.addBreadcrumb({ message: `b${i}` });
     for (let i = 0; i < 500; i++) crashReporting.setTag('screen', `s${i}`);
@@ -156,6 +160,7 @@ describe('crash reporting in the browser build', () => {
     flakyChunk(sdk, 0);
     const { crashReporting, MAX_PENDING } = reporting;
     crashReporting.start(setup);
+    markFirstScreenDrawn();
     for (let i = 0; i < MAX_PENDING + 50; i++) crashReporting.captureMessage(`m${i}`, 'info', {});
 
     await crashReporting.flush();
