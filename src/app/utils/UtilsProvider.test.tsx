@@ -81,6 +81,13 @@ async function joinAppointment(
   await act(async () => zoomStandIn.reachStatus(status));
 }
 
+const DENIED = {
+  status: 'denied',
+  granted: false,
+  canAskAgain: true,
+  expires: 'never',
+} as const;
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 afterEach(async () => {
@@ -299,13 +306,24 @@ describe('UtilsProvider meeting token', () => {
 });
 
 describe('UtilsProvider permissions and documents', () => {
-  it('reads the camera permission again when the app returns to the foreground', async () => {
-    device.cameraPermission = {
-      status: 'denied',
-      granted: false,
-      canAskAgain: true,
-      expires: 'never',
-    };
+  it('reads no meeting permission while no member is signed in', async () => {
+    device.cameraPermission = DENIED;
+    renderWithProviders(
+      <UtilsProvider>
+        <Probe />
+      </UtilsProvider>,
+    );
+    await waitFor(() => expect(seen.utils.notificationStatus).toBe('denied'));
+    act(() => bringAppToForeground());
+    await settle();
+    expect(seen.utils.cameraPermissionStatus).toBe('unavailable');
+    expect(seen.utils.micPermissionStatus).toBe('unavailable');
+  });
+
+  it('reads the camera permission of a signed-in member again when the app returns to the foreground', async () => {
+    device.cameraPermission = DENIED;
+    await setTokenInAS(DEMO_TOKEN);
+    apiClient.defaults.headers.common.Authorization = `Bearer ${DEMO_TOKEN}`;
     renderWithProviders(
       <UtilsProvider>
         <Probe />

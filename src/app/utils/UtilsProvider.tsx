@@ -62,6 +62,9 @@ export function UtilsProvider({ children }: { children: ReactNode }) {
 
   const checkPermissions = useCallback(() => {
     checkNotificationPermission().then(setNotificationStatus, (error) => captureSentryError(error));
+    // Meetings are a signed-in member's: the device-permission modules are not fetched and run
+    // while the welcome pages draw. The check runs again once the member's id is known.
+    if (!latest.current.userId) return;
     checkMeetingPermissions().then(
       ({ camera, mic, readPhoneState }) => {
         setCameraPermissionStatus(camera);

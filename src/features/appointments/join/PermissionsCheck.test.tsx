@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { DEMO_TOKEN } from '../../../../devserver/features/auth';
 import { ShellBridgeProvider } from '@/app/providers/ShellBridgeProvider';
 import { UtilsProvider } from '@/app/utils';
+import { removeTokenFromAS, setTokenInAS } from '@/core/api/authToken';
+import { apiClient } from '@/core/api/client';
 import { notificationsStandIn } from '@/core/services/notifications/standIn';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
+import { utilsProbe } from '@/core/shell/testing/utilsProbe';
+import { serveTestBackend } from '@/test/backend';
 import { renderWithProviders } from '@/test/render';
 import { device as picker } from '@/ui/usePhotoPicker/testing/imagePickerStandIn';
 
@@ -20,8 +25,12 @@ jest.mock('../../../../node_modules/expo-image-picker/src/ExponentImagePicker', 
   default: require('@/ui/usePhotoPicker/testing/imagePickerStandIn').imagePickerModule,
 }));
 
+serveTestBackend();
+const { UtilsProbe, seen } = utilsProbe();
+
 const originalOS = Platform.OS;
-afterEach(() => {
+afterEach(async () => {
+  await removeTokenFromAS();
   Platform.OS = originalOS;
   meetingDevice.reset();
   picker.reset();
@@ -29,15 +38,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const renderCheck = () =>
+// A meeting's member is signed in: the device permissions are read once the profile is in.
+async function renderCheck() {
+  await setTokenInAS(DEMO_TOKEN);
+  apiClient.defaults.headers.common.Authorization = `Bearer ${DEMO_TOKEN}`;
   renderWithProviders(
     <UtilsProvider>
+      <UtilsProbe />
       <ShellBridgeProvider>
         <PermissionsCheck />
       </ShellBridgeProvider>
     </UtilsProvider>,
     { appSettings: true },
   );
+  await waitFor(() => expect(seen.utils.micPermissionStatus).not.toBe('unavailable'));
+}
 
 const rowTitles = () =>
   screen.queryAllByTestId(/^checklist-item-/).map((row) => row.props.children);
@@ -45,7 +60,7 @@ const rowTitles = () =>
 describe('PermissionsCheck', () => {
   it('lists what is missing; granting the microphone there turns its row complete', async () => {
     meetingDevice.microphone = answers.askable();
-    renderCheck();
+    await renderCheck();
     expect(
       await screen.findByText('To join your appointment, we need a few permissions'),
     ).toBeTruthy();
@@ -69,11 +84,11 @@ describe('PermissionsCheck', () => {
       .spyOn(PermissionsAndroid, 'check')
       .mockImplementation(async (p) => p !== PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE);
     notificationsStandIn.state.permission = 'denied';
-    renderCheck();
-    await waitFor(() => expect(screen.getByText('Allow phone access')).toBeTruthy());
-    expect(screen.getByText('Allow notifications')).toBeTruthy();
+    await renderCheck();
     // Granted rows cannot be pressed: only the two missing ones carry an arrow.
-    expect(screen.getAllByTestId('right-arrow')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('right-arrow')).toHaveLength(2));
+    expect(screen.getByText('Allow phone access')).toBeTruthy();
+    expect(screen.getByText('Allow notifications')).toBeTruthy();
     expect(rowTitles()).toHaveLength(4);
   });
 });
