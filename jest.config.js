@@ -21,6 +21,9 @@ module.exports = {
   // Each worker holds a whole app (about 0.7 GB): one per core starves a shared machine of memory
   // when two runs meet, and every test then crawls.
   maxWorkers: '50%',
+  // A worker that has grown past this after a file is replaced by a fresh one, so two runs that
+  // meet stay within the machine's memory.
+  workerIdleMemoryLimit: '1GB',
   // See the async-utility timeout in the setup: load on a shared machine, not slowness of the app.
   testTimeout: 60_000,
 };
