@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { onlineManager, useMutation } from '@tanstack/react-query';
+import { onlineManager, useIsRestoring, useMutation } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
   persistQueryClientSave,
   PersistQueryClientProvider,
   type PersistedClient,
 } from '@tanstack/react-query-persist-client';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { DEMO_MEMBER_ID, DEMO_TOKEN } from '../../../devserver/features/auth';
 import { serveTestBackend } from '../../test/backend';
@@ -163,16 +164,18 @@ describe('what the persisted copy never holds', () => {
         mutationFn: (body: { value: string }) => apiClientPost('profile/ssn/', body),
       });
       useEffect(() => mutate({ value: SSN }), [mutate]);
-      return null;
+      // The persister watches the cache only once its restore is over.
+      return useIsRestoring() ? null : <Text>restored</Text>;
     }
     const view = render(
       <PersistQueryClientProvider client={queryClient} persistOptions={createPersistOptions()}>
         <SendSsn />
       </PersistQueryClientProvider>,
     );
-    await waitFor(() =>
-      expect(queryClient.getMutationCache().getAll()[0]?.state.isPaused).toBe(true),
-    );
+    await waitFor(() => {
+      expect(screen.getByText('restored')).toBeTruthy();
+      expect(queryClient.getMutationCache().getAll()[0]?.state.isPaused).toBe(true);
+    });
     // Any later change of the cache writes the copy.
     act(() => queryClient.setQueryData(['summary'], { points: 3 }));
     await waitFor(async () => expect((await storedCache())?.clientState.queries).toHaveLength(1));
