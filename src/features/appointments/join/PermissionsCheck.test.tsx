@@ -52,6 +52,8 @@ async function renderCheck() {
     { appSettings: true },
   );
   await waitFor(() => expect(seen.utils.micPermissionStatus).not.toBe('unavailable'));
+  // The signed-in member's meeting sign-in ends in the provider's state too.
+  await waitFor(() => expect(seen.utils.isZoomInitialized).toBe(true));
 }
 
 const rowTitles = () =>
