@@ -120,11 +120,14 @@ function insertModules(lines, copies) {
 
 /**
  * The page's loader: it wraps the runtime's chunk loader (when the runtime sets it) so that a chunk
- * loads together with the shared chunks it needs; each shared chunk loads once.
+ * runs only once the shared chunks it needs are in; each shared chunk loads once. The chunk itself
+ * downloads meanwhile (a preload), but defines its modules last: in browsers the runtime first
+ * tries an import at once, and a module defined before its needs would run short of them and stay
+ * broken.
  */
 function loaderScript(needs, prefix) {
   const name = JSON.stringify(`${prefix}__loadBundleAsync`);
-  return `<script>(function(){var needs=${JSON.stringify(needs)},load;Object.defineProperty(globalThis,${name},{configurable:true,get:function(){return load&&function(path){return Promise.all((needs[path]||[]).concat(path).map(function(p){return load(p)})).then(function(){})}},set:function(fn){load=fn}})})();</script>`;
+  return `<script>(function(){var needs=${JSON.stringify(needs)},load;function preload(p){if(typeof document==="undefined")return;var l=document.createElement("link");l.rel="preload";l.as="script";l.href=p;document.head.appendChild(l)}Object.defineProperty(globalThis,${name},{configurable:true,get:function(){return load&&function(path){var first=needs[path]||[];if(!first.length)return load(path);preload(path);return Promise.all(first.map(function(p){return load(p)})).then(function(){return load(path)})}},set:function(fn){load=fn}})})();</script>`;
 }
 
 /**
@@ -186,10 +189,19 @@ export function splitCommonChunk(dir, { minSharedBytes = 24 * 1024 } = {}) {
       (module.users ??= []).push(path);
     }
   }
+  // A module imported on demand is never put in a shared chunk: defined there for another chunk,
+  // its own import would run it before the rest of what it needs has arrived.
+  const targets = new Set(
+    [common, ...chunks.values()].flatMap((chunk) =>
+      [...chunk.modules.values()].flatMap(({ onDemand }) => [...onDemand]),
+    ),
+  );
   for (const [id, module] of common.modules) {
     if (!module.users) continue;
-    const key = module.users.join('\n');
-    if (!groups.has(key)) groups.set(key, { users: module.users, ids: [], bytes: 0 });
+    const key = `${targets.has(id) ? `${id}\n` : ''}${module.users.join('\n')}`;
+    if (!groups.has(key)) {
+      groups.set(key, { users: module.users, ids: [], bytes: 0, target: targets.has(id) });
+    }
     const group = groups.get(key);
     group.ids.push(id);
     group.bytes += lineOf(id).length;
@@ -199,7 +211,7 @@ export function splitCommonChunk(dir, { minSharedBytes = 24 * 1024 } = {}) {
   const needs = {};
   let shared = 0;
   for (const [key, group] of groups) {
-    if (group.users.length === 1 || group.bytes < minSharedBytes) {
+    if (group.users.length === 1 || group.bytes < minSharedBytes || group.target) {
       for (const path of group.users) copies.get(path).push(...group.ids);
       continue;
     }

@@ -109,4 +109,32 @@ describe('splitting the common chunk', () => {
       `/${WEB}/Home-1.js`,
     ]);
   });
+
+  it('runs a chunk only once its shared chunks are in, and keeps modules imported on demand out of them', async () => {
+    // Welcome also needs 13 (imported on demand by the entry) as it runs.
+    exportWith({ ...files, 'Welcome-1.js': [mod(20, '[1,10,13]')] });
+    splitCommonChunk(dir, { minSharedBytes: 0 });
+    const own13 = `/${WEB}/__common-abc-13.js`;
+    assert.deepEqual(definedIn(read('Welcome-1.js')), [20, 13]);
+    assert.deepEqual(definedIn(readFileSync(join(dir, own13.slice(1)), 'utf8')), [13]);
+
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const page = {};
+    runInNewContext(html.match(/<script>(.*?)<\/script>/s)[1], { globalThis: page, Promise });
+    const started = [];
+    const arrivals = new Map();
+    page.__loadBundleAsync = (path) => {
+      started.push(path);
+      return new Promise((resolve) => arrivals.set(path, resolve));
+    };
+    const welcome = page.__loadBundleAsync(`/${WEB}/Welcome-1.js`);
+    await Promise.resolve();
+    assert.equal(started.length, 1, 'the shared chunk first');
+    assert.match(started[0], /__common-abc-[0-9a-f]{12}\.js$/);
+    arrivals.get(started[0])();
+    await new Promise((resolve) => setImmediate(resolve));
+    assert.deepEqual(started.slice(1), [`/${WEB}/Welcome-1.js`]);
+    arrivals.get(`/${WEB}/Welcome-1.js`)();
+    await welcome;
+  });
 });
