@@ -1,6 +1,8 @@
 // Web exports resolve ES imports themselves and require modules where first used, so the
 // bundler can drop unused exports (with tree shaking on, see scripts/exportWeb.mjs) and the
 // start-up runs only what the first screen needs.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,5 +13,22 @@ config.transformer.getTransformOptions = async () => ({
 
 // The browser's animation renderer is a WebAssembly file served with the app (not from a CDN).
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
+// The JS stack's browser build imports all of react-native-web for one export: it gets that one.
+const STACK_INTERACTIONS = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Stack[\\/]Card\.js$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    STACK_INTERACTIONS.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src/core/startup/stackInteractionManager.ts'),
+    };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
