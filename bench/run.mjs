@@ -58,12 +58,20 @@ async function coldStart(browser, url, target, token) {
         [TOKEN_ITEM, token],
       );
     }
+    // The page notes the first frame that has the content itself: the browser's load event, which
+    // opening the page waits for, and the round trip of asking from here come later.
+    await page.addInitScript((selector) => {
+      const look = () => {
+        if (document.querySelector(selector)) globalThis.__firstContentAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, target.ready);
     await page.goto(url);
-    const handle = await page.waitForFunction(
-      (selector) => (document.querySelector(selector) ? performance.now() : false),
-      target.ready,
-      { polling: 'raf', timeout: 30_000 },
-    );
+    const handle = await page.waitForFunction(() => globalThis.__firstContentAt, null, {
+      polling: 'raf',
+      timeout: 30_000,
+    });
     const ms = await handle.jsonValue();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');

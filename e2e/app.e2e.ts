@@ -36,6 +36,31 @@ describe('the web build against the stand-in backend', () => {
     await app.close();
   });
 
+  it("draws the welcome page before the app's code is in, and keeps a press made on it", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { page, problems, close } = await openPage(suite.browser, APP_URL, {
+      // The app's code is held back: only the start-up script has run.
+      prepare: async (opening) => {
+        await opening.route(/\/appChunk-[^/]*\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+      waitUntil: 'commit',
+    });
+    await page.getByTestId('welcomeCover').waitFor();
+    assert.equal(await page.getByTestId('welcomesSlider').count(), 0);
+    await page.getByTestId('welcomeCoverLogIn').click();
+    release();
+    // The app draws its own welcome, the cover goes, and the press opens the sign-in screen.
+    await page.getByTestId('emailInput').waitFor();
+    assert.equal(await page.getByTestId('welcomeCover').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/Login');
+    assert.deepEqual(problems, []);
+    await close();
+  });
+
   it('signs the demo member in from the stored token and sends the version with each request', async () => {
     const app = await openApp(suite.browser);
     await app.page.getByTestId('welcomesSlider').waitFor();

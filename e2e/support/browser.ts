@@ -21,6 +21,10 @@ interface OpenPageOptions {
   /** Names the page's accessibility summary when it closes unchecked; the URL's last part by default. */
   name?: string;
   viewport?: { width: number; height: number };
+  /** Runs on the page before it opens `url` (request routes, say). */
+  prepare?: (page: Page) => Promise<void>;
+  /** When opening counts as done: the load event unless told (a held script holds it back). */
+  waitUntil?: 'load' | 'domcontentloaded' | 'commit';
 }
 
 /**
@@ -46,7 +50,8 @@ export async function openPage(browser: Browser, url: string, options: OpenPageO
     new MutationObserver(() => { window.${DIRTY_FLAG} = true; })
       .observe(document, { childList: true, subtree: true, characterData: true });`,
   );
-  await page.goto(url);
+  await options.prepare?.(page);
+  await page.goto(url, { waitUntil: options.waitUntil ?? 'load' });
   const name = options.name ?? (new URL(url).pathname.split('/').filter(Boolean).at(-1) || 'app');
   const close = async () => {
     try {

@@ -2,7 +2,7 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { createPersistOptions, createQueryClient } from '@/core/api/queryClient';
@@ -25,6 +25,7 @@ import {
 } from '@/features/challenges/missions/MissionsContext';
 import { ChatOverlayProvider } from '@/features/community/chat/ChatOverlayProvider';
 import { errorToastConfig } from '@/ui/ErrorToast/toastConfig';
+import { startMetrics } from '@/ui/SafeAreaView/startMetrics';
 
 import { SignInServicesContext, type SignInServices } from './auth/signInServices';
 import { LimitReachedProvider } from './limit';
@@ -50,12 +51,6 @@ const persistOptions = createPersistOptions();
 export const toastConfig: ToastConfig = {
   [MISSION_TOAST]: ({ props }) => <MissionToast {...props} />,
   ...errorToastConfig,
-};
-
-// Where the platform reports no window metrics before the first layout (tests), draw at once.
-const NO_INSETS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
 const TOAST_TOP_OFFSET = Platform.OS === 'ios' ? 40 : 30;
@@ -104,7 +99,7 @@ export function AppProviders({
   return (
     <GestureRoot>
       <StatusBar style="light" />
-      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <KeyboardRoot>
           <ChatOverlayProvider>
             <PersistQueryClientProvider client={client} persistOptions={persistOptions}>

@@ -31,6 +31,17 @@ describe('after the first screen', () => {
     expect(ran).toEqual(['sheets', 'crash reporting', 'later']);
   });
 
+  it('tells its listeners the moment the first screen has drawn, without waiting for a quiet page', () => {
+    const heard: string[] = [];
+    startup.onFirstScreenDrawn(() => heard.push('cover'));
+    const stop = startup.onFirstScreenDrawn(() => heard.push('stopped'));
+    stop();
+    startup.markFirstScreenDrawn();
+    expect(heard).toEqual(['cover']);
+    startup.onFirstScreenDrawn(() => heard.push('late'));
+    expect(heard).toEqual(['cover', 'late']);
+  });
+
   it('runs the tasks of a start that never draws a screen once the fallback time has passed', () => {
     const ran: string[] = [];
     startup.afterFirstScreen(() => ran.push('sheets'));

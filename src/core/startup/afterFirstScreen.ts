@@ -33,9 +33,22 @@ export function markFirstScreenDrawn(): void {
   if (drawn) return;
   drawn = true;
   clearTimeout(fallback);
-  const starts = [...waiting];
+  const starts = [...waiting, ...drawnListeners];
   waiting.clear();
+  drawnListeners.clear();
   for (const start of starts) start();
+}
+
+const drawnListeners = new Set<Task>();
+
+/** Runs `listener` as soon as the first screen has drawn (at once if it has); returns a cancel. */
+export function onFirstScreenDrawn(listener: Task): () => void {
+  if (drawn) {
+    listener();
+    return () => undefined;
+  }
+  drawnListeners.add(listener);
+  return () => void drawnListeners.delete(listener);
 }
 
 /** Runs `task` once the first screen has drawn and the page is quiet; returns a cancel. */

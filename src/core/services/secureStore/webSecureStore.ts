@@ -23,6 +23,10 @@ export function tabItemStore(): ItemStore {
 
 const itemKey = (key: string, options: SecureStoreOptions) => `${options.keychainService}:${key}`;
 
+/** Whether the tab holds an item, read at once (the start-up's first draw cannot wait). */
+export const hasWebItemNow = (key: string, options: SecureStoreOptions): boolean =>
+  tabItemStore().getItem(itemKey(key, options)) !== null;
+
 /**
  * A browser has no keychain: items live in the tab's session storage, which survives a reload
  * and is gone with the tab, never in the long-lived local storage.

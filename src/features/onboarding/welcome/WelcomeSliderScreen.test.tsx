@@ -7,6 +7,8 @@ import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
 
+import { pressOnCover, takeCoverPress } from './coverPress';
+import { startsAtWelcome } from './WelcomeCover';
 import { WelcomeSliderScreen } from './WelcomeSliderScreen';
 
 const { backend } = serveTestBackend();
@@ -82,5 +84,43 @@ describe('WelcomeSliderScreen', () => {
         screen_name: 'welcome_slider_A',
       }),
     );
+  });
+
+  it.each([
+    ['Log In', 'logIn', { name: 'Login', params: { prevRoute: 'WelcomeSlider' } }],
+    ['Get Started', 'getStarted', { name: 'EmbeddedOnboardingView', params: {} }],
+  ] as const)(
+    'acts once on a press of %s made on the browser cover before the screen drew',
+    async (label, press, route) => {
+      pressOnCover(press);
+      const { routes } = await renderWelcome();
+      await waitFor(() => expect(routes().at(-1)).toEqual(route));
+      expect(recordedAnalytics()!.events.at(-1)!.name).toBe(`Pressed: ${label} (Welcome slider)`);
+      expect(takeCoverPress()).toBeNull();
+      expect(routes()).toHaveLength(2);
+    },
+  );
+});
+
+describe('the browser cover', () => {
+  it.each([
+    ['the bare address', true, { pathname: '/', search: '', hash: '' }, false],
+    [
+      "the welcome's own address",
+      true,
+      { pathname: '/WelcomeSlider', search: '', hash: '' },
+      false,
+    ],
+    ['a stored token', false, { pathname: '/', search: '', hash: '' }, true],
+    ['a link to another screen', false, { pathname: '/Login', search: '', hash: '' }, false],
+    [
+      'a welcome link with a variant',
+      false,
+      { pathname: '/WelcomeSlider/alcohol', search: '', hash: '' },
+      false,
+    ],
+    ['a query', false, { pathname: '/', search: '?src=x', hash: '' }, false],
+  ])('a launch with %s: covered %s', (_case, covers, location, tokenStored) => {
+    expect(startsAtWelcome(location, tokenStored)).toBe(covers);
   });
 });
