@@ -174,8 +174,14 @@ describe('community chat without a connection', () => {
       () => expect(server.backend.received('POST', MESSAGE_PATH)).toHaveLength(1),
       reconnecting,
     );
-    await waitFor(() => expect(screen.queryByText('Waiting to send')).toBeNull(), reconnecting);
-    await waitFor(() => expect(screen.queryByTestId('keptNotice')).toBeNull(), reconnecting);
+    await waitFor(
+      () => expect(screen.queryByText('Waiting to send')).not.toBeOnTheScreen(),
+      reconnecting,
+    );
+    await waitFor(
+      () => expect(screen.queryByTestId('keptNotice')).not.toBeOnTheScreen(),
+      reconnecting,
+    );
     // The open channel is marked read; the service's word of it is the last to come.
     await waitFor(() => expect(heard).toContain('notification.mark_read'), reconnecting);
     expect(screen.getByText('Made it through the dinner.')).toBeTruthy();
@@ -206,8 +212,8 @@ describe('community chat without a connection', () => {
     expect(screen.getByText('Checking in from the train.')).toBeTruthy();
 
     fireEvent.press(retry);
-    await waitFor(() => expect(screen.queryByLabelText('Retry sending')).toBeNull());
-    await waitFor(() => expect(screen.queryByTestId('keptNotice')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByLabelText('Retry sending')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('keptNotice')).not.toBeOnTheScreen(), {
       timeout: RECONNECT_MS,
     });
     expect(
