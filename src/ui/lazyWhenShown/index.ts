@@ -1,1 +1,2 @@
 export { lazyWhenShown, type LazyWhenShown } from './lazyWhenShown';
+export { useOpenedOnce } from './useOpenedOnce';

@@ -19,6 +19,7 @@ import { useAppSettings } from '@/core/member/appSettings';
 import { useCurrentUser } from '@/core/member/useCurrentUser';
 import { AppStackRoutes, MainStackRoutes } from '@/core/navigation';
 import { APPOINTMENT_TO_RESCHEDULE, saveItemInAsyncStorage } from '@/core/storage';
+import { useOpenedOnce } from '@/ui/lazyWhenShown/useOpenedOnce';
 
 import type { BookAppointmentParams } from '../booking/params';
 import { Status, useAppointmentPatch, type AppointmentAttendance } from '../records';
@@ -297,40 +298,55 @@ export function useConfirmationModals(
   );
   const busy = answer.isPending || isRescheduling;
 
+  // Each modal is drawn from its first opening on: a screen's first draw leaves them out.
+  const isSuccessDrawn = useOpenedOnce(isSuccessOpen);
+  const isRejectDrawn = useOpenedOnce(isRejectOpen);
+  const isCancellationDrawn = useOpenedOnce(isCancellationOpen);
   const renderSuccessModal = useCallback(
-    () => (
-      <SuccessScreen
-        appointment={appointment?.appointment}
-        totalPayout={totalPayout}
-        isOpen={isSuccessOpen}
-        handleGoBack={() => void handleGoBack()}
-      />
-    ),
-    [appointment?.appointment, totalPayout, isSuccessOpen, handleGoBack],
+    () =>
+      isSuccessDrawn ? (
+        <SuccessScreen
+          appointment={appointment?.appointment}
+          totalPayout={totalPayout}
+          isOpen={isSuccessOpen}
+          handleGoBack={() => void handleGoBack()}
+        />
+      ) : null,
+    [appointment?.appointment, totalPayout, isSuccessOpen, isSuccessDrawn, handleGoBack],
   );
   const renderRejectModal = useCallback(
-    () => (
-      <RejectScreen
-        errorSnackbarRef={rejectSnackbar}
-        canBeRescheduled={canBeRescheduled}
-        isLoading={busy}
-        isOpen={isRejectOpen}
-        onGoBackPress={() => void handleGoBack()}
-        onConfirmCancellation={() => void onDeclinePress()}
-        onReschedulePress={onReschedulePress}
-      />
-    ),
-    [canBeRescheduled, busy, isRejectOpen, handleGoBack, onDeclinePress, onReschedulePress],
+    () =>
+      isRejectDrawn ? (
+        <RejectScreen
+          errorSnackbarRef={rejectSnackbar}
+          canBeRescheduled={canBeRescheduled}
+          isLoading={busy}
+          isOpen={isRejectOpen}
+          onGoBackPress={() => void handleGoBack()}
+          onConfirmCancellation={() => void onDeclinePress()}
+          onReschedulePress={onReschedulePress}
+        />
+      ) : null,
+    [
+      canBeRescheduled,
+      busy,
+      isRejectOpen,
+      isRejectDrawn,
+      handleGoBack,
+      onDeclinePress,
+      onReschedulePress,
+    ],
   );
   const renderCancellationConfirmationModal = useCallback(
-    () => (
-      <AppointmentCancellationModal
-        errorSnackbarRef={cancellationSnackbar}
-        isOpen={isCancellationOpen}
-        onContinuePress={onContinuePress}
-      />
-    ),
-    [isCancellationOpen, onContinuePress],
+    () =>
+      isCancellationDrawn ? (
+        <AppointmentCancellationModal
+          errorSnackbarRef={cancellationSnackbar}
+          isOpen={isCancellationOpen}
+          onContinuePress={onContinuePress}
+        />
+      ) : null,
+    [isCancellationOpen, isCancellationDrawn, onContinuePress],
   );
 
   return {

@@ -33,6 +33,7 @@ import { Colors } from '@/core/theme';
 import { followInAppPath } from '@/core/navigation/followInAppPath';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { SafeAreaView } from '@/ui/SafeAreaView';
+import { useOpenedOnce } from '@/ui/lazyWhenShown/useOpenedOnce';
 
 import { useUnlockDeepLinkedUserChallenge } from '../api/unlock';
 import { useConfirmationModals } from '../deps';
@@ -44,16 +45,6 @@ import { WelcomeModal } from './WelcomeModal';
 import { shouldDisplayModal } from './welcomeStorage';
 
 const SCREEN_NAME = MainStackRoutes.Home;
-
-/**
- * Whether a closed sheet is drawn: not before it first opens (Home's first screen leaves its modal
- * library out), and from then on, so it can animate closed.
- */
-function useOpenedOnce(isOpen: boolean): boolean {
-  const [opened, setOpened] = useState(isOpen);
-  if (isOpen && !opened) setOpened(true);
-  return opened || isOpen;
-}
 
 type HomeRoute = RouteProp<{ Home: { challengeId?: string | number } | undefined }, 'Home'>;
 
