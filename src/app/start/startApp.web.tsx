@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { onFirstScreenDrawn } from '@/core/startup/afterFirstScreen';
-import { startsAtWelcome, WelcomeCover } from '@/features/onboarding/welcome/WelcomeCover';
+import { WelcomeCover } from '@/features/onboarding/welcome/WelcomeCover';
+
+import { startsAtWelcome } from './launchCover';
 
 /**
  * Browsers: the start-up script holds React and the welcome page only. The app's code comes as a
@@ -27,9 +29,11 @@ export function startApp(): void {
       };
     }, []);
     useEffect(() => (cover ? onFirstScreenDrawn(() => setCover(false)) : undefined), [cover]);
+    // One element for the app's whole run: the cover's going re-renders this root, not the app.
+    const drawn = useMemo(() => (App ? <App /> : null), [App]);
     return (
       <>
-        {App ? <App /> : null}
+        {drawn}
         {cover ? <WelcomeCover appFailed={failed} /> : null}
       </>
     );

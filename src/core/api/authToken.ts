@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { captureSentryError } from '../errors/captureSentryError';
 import { secureStore } from '../services/secureStore';
-import { KEY_AUTH_AsyncStorage, KEYCHAIN_SERVICE, PREFERENCES_NAME } from '../storage/keys';
+import { KEY_AUTH_AsyncStorage, TOKEN_STORE_OPTIONS } from '../storage/keys';
 import { apiClient, errorStatus } from './client';
 import { markTokenRestored } from './tokenRestore';
 
@@ -22,10 +22,7 @@ export interface TokenCheck {
   unanswered?: 'server' | 'connection';
 }
 
-const TOKEN_OPTIONS = {
-  sharedPreferencesName: PREFERENCES_NAME,
-  keychainService: KEYCHAIN_SERVICE,
-};
+const TOKEN_OPTIONS = TOKEN_STORE_OPTIONS;
 
 /** Only these answers say the backend rejects the token; anything else may pass. */
 const REJECTING_STATUSES = [401, 403];

@@ -55,3 +55,9 @@ export const KEY_AUTH_AsyncStorage = '@tamrel_token';
 export const PREFERENCES_NAME = 'TamrelPrefs';
 /** iOS's keychain service for the token. */
 export const KEYCHAIN_SERVICE = 'TamrelKeychain';
+
+/** Where the secure store keeps the member's token. */
+export const TOKEN_STORE_OPTIONS = {
+  sharedPreferencesName: PREFERENCES_NAME,
+  keychainService: KEYCHAIN_SERVICE,
+};

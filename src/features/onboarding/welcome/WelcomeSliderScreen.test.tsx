@@ -8,7 +8,6 @@ import { serveTestBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
 
 import { pressOnCover, takeCoverPress } from './coverPress';
-import { startsAtWelcome } from './WelcomeCover';
 import { WelcomeSliderScreen } from './WelcomeSliderScreen';
 
 const { backend } = serveTestBackend();
@@ -100,27 +99,4 @@ describe('WelcomeSliderScreen', () => {
       expect(routes()).toHaveLength(2);
     },
   );
-});
-
-describe('the browser cover', () => {
-  it.each([
-    ['the bare address', true, { pathname: '/', search: '', hash: '' }, false],
-    [
-      "the welcome's own address",
-      true,
-      { pathname: '/WelcomeSlider', search: '', hash: '' },
-      false,
-    ],
-    ['a stored token', false, { pathname: '/', search: '', hash: '' }, true],
-    ['a link to another screen', false, { pathname: '/Login', search: '', hash: '' }, false],
-    [
-      'a welcome link with a variant',
-      false,
-      { pathname: '/WelcomeSlider/alcohol', search: '', hash: '' },
-      false,
-    ],
-    ['a query', false, { pathname: '/', search: '?src=x', hash: '' }, false],
-  ])('a launch with %s: covered %s', (_case, covers, location, tokenStored) => {
-    expect(startsAtWelcome(location, tokenStored)).toBe(covers);
-  });
 });
