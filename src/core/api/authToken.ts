@@ -22,8 +22,6 @@ export interface TokenCheck {
   unanswered?: 'server' | 'connection';
 }
 
-const TOKEN_OPTIONS = TOKEN_STORE_OPTIONS;
-
 /** Only these answers say the backend rejects the token; anything else may pass. */
 const REJECTING_STATUSES = [401, 403];
 
@@ -46,14 +44,14 @@ function inTurn<T>(work: () => Promise<T>): Promise<T> {
 }
 
 async function readToken(): Promise<string | null> {
-  const token = await secureStore.getItem(KEY_AUTH_AsyncStorage, TOKEN_OPTIONS);
+  const token = await secureStore.getItem(KEY_AUTH_AsyncStorage, TOKEN_STORE_OPTIONS);
   return token ? token : null;
 }
 
 // The header goes first: even when the store fails, no later request carries the token.
 async function deleteTokenAndHeader(): Promise<void> {
   deleteAuthHeader();
-  await secureStore.deleteItem(KEY_AUTH_AsyncStorage, TOKEN_OPTIONS);
+  await secureStore.deleteItem(KEY_AUTH_AsyncStorage, TOKEN_STORE_OPTIONS);
 }
 
 /** Stores the token; false (after a report) when it is empty or the secure store fails. */
@@ -61,7 +59,7 @@ export function setTokenInAS(token: string): Promise<boolean> {
   return inTurn(async () => {
     try {
       if (typeof token !== 'string' || !token) throw new TypeError('No token to store');
-      await secureStore.setItem(KEY_AUTH_AsyncStorage, token, TOKEN_OPTIONS);
+      await secureStore.setItem(KEY_AUTH_AsyncStorage, token, TOKEN_STORE_OPTIONS);
       return true;
     } catch (error) {
       void captureSentryError(error);

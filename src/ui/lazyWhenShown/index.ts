@@ -1,2 +1,1 @@
 export { lazyWhenShown, type LazyWhenShown } from './lazyWhenShown';
-export { useOpenedOnce } from './useOpenedOnce';
