@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { textsForRoute } from '@/core/i18n/screenTexts';
@@ -53,9 +53,12 @@ export function prefetchScreen(route: string, loader: ScreenLoader | undefined):
   );
 }
 
-/** Drawn with a screen's content: what waits for the first screen may start once it has drawn. */
+/**
+ * Drawn with a screen's content: what waits for the first screen may start once it has drawn. It
+ * runs before the page paints, so a browser's start-up cover goes in the same frame.
+ */
 function ScreenDrawn() {
-  useEffect(markFirstScreenDrawn, []);
+  useLayoutEffect(markFirstScreenDrawn, []);
   return null;
 }
 

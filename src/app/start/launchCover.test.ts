@@ -1,17 +1,20 @@
-import { startsAtWelcome } from './launchCover';
+import { launchCover } from './launchCover';
 
 const at = (pathname: string, search = '', hash = '') => ({ pathname, search, hash });
 
-describe('which browser launches the start-up script covers with the welcome page', () => {
+describe('which browser launches the start-up script covers', () => {
   it.each([
-    ['the bare address', at('/'), false, true],
-    ["the welcome's own address", at('/WelcomeSlider'), false, true],
-    ['a stored token', at('/'), true, false],
-    ['a link to another screen', at('/Login'), false, false],
-    ['a welcome link with a variant', at('/WelcomeSlider/alcohol'), false, false],
-    ['a query', at('/', '?src=x'), false, false],
-    ['a hash', at('/', '', '#top'), false, false],
-  ])('%s: covered %s', (_case, location, tokenStored, covers) => {
-    expect(startsAtWelcome(location, tokenStored)).toBe(covers);
+    ['the bare address, signed out', at('/'), false, 'welcome'],
+    ["the welcome's own address", at('/WelcomeSlider'), false, 'welcome'],
+    ['a welcome link with a variant', at('/WelcomeSlider/alcohol'), false, null],
+    ['a link to another screen, signed out', at('/Login'), false, null],
+    ['the bare address with a stored token', at('/'), true, 'home'],
+    ["Home's own address with a stored token", at('/navigate/Home'), true, 'home'],
+    ['the welcome address with a stored token', at('/WelcomeSlider'), true, null],
+    ['a link to another screen with a stored token', at('/navigate/Schedule'), true, null],
+    ['Home with a query', at('/navigate/Home', '?src=x'), true, null],
+    ['the welcome with a hash', at('/', '', '#top'), false, null],
+  ])('%s: %s', (_case, location, tokenStored, cover) => {
+    expect(launchCover(location, tokenStored)).toBe(cover);
   });
 });

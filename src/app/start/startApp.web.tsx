@@ -1,43 +1,52 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 
 import { onFirstScreenDrawn } from '@/core/startup/afterFirstScreen';
 import { WelcomeCover } from '@/features/onboarding/welcome/WelcomeCover';
 
-import { startsAtWelcome } from './launchCover';
+import { HomeCover } from './HomeCover';
+import { takeHomeCoverPress } from './homeCoverPress';
+import { launchCover, type LaunchCover } from './launchCover';
+
+const COVERS = { welcome: WelcomeCover, home: HomeCover };
 
 /**
- * Browsers: the start-up script holds React and the welcome page only. The app's code comes as a
- * chunk, asked for at once; a signed-out launch on the welcome page draws it from here meanwhile.
+ * A cover is a React root of its own, over the app's. It leaves the page in the commit that draws
+ * the app's first screen, before that paints; going by a render of a shared root instead would
+ * run the whole app's first effects ahead of the paint.
+ */
+function drawCover(which: NonNullable<LaunchCover>, app: Promise<unknown>): void {
+  const Cover = COVERS[which];
+  const node = document.createElement('div');
+  node.style.cssText = 'position:fixed;inset:0;display:flex;z-index:1';
+  document.body.appendChild(node);
+  const root = createRoot(node);
+  // Drawn in this task: the app's chunk, once in, would otherwise run first.
+  flushSync(() => root.render(<Cover appFailed={false} />));
+  app.catch(() => root.render(<Cover appFailed />));
+  onFirstScreenDrawn(() => {
+    node.remove();
+    setTimeout(() => {
+      root.unmount();
+      // The tab navigator took a press made on the cover as it mounted with the first screen;
+      // any other first screen leaves it unused.
+      takeHomeCoverPress();
+    }, 0);
+  });
+}
+
+/**
+ * Browsers: the start-up script holds React and the first pages' looks only. The app's code comes
+ * as a chunk, asked for at once; a launch on the welcome page or on Home draws it from here
+ * meanwhile.
  */
 export function startApp(): void {
   const app = import('./appChunk');
-  const covered = startsAtWelcome(window.location);
-
-  function Root() {
-    const [App, setApp] = useState<ComponentType | null>(null);
-    const [failed, setFailed] = useState(false);
-    const [cover, setCover] = useState(covered);
-    useEffect(() => {
-      let mounted = true;
-      app.then(
-        (loaded) => mounted && setApp(() => loaded.default),
-        () => mounted && setFailed(true),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, []);
-    useEffect(() => (cover ? onFirstScreenDrawn(() => setCover(false)) : undefined), [cover]);
-    // One element for the app's whole run: the cover's going re-renders this root, not the app.
-    const drawn = useMemo(() => (App ? <App /> : null), [App]);
-    return (
-      <>
-        {drawn}
-        {cover ? <WelcomeCover appFailed={failed} /> : null}
-      </>
-    );
-  }
-
-  registerRootComponent(Root);
+  const cover = launchCover(window.location);
+  if (cover) drawCover(cover, app);
+  app.then(
+    (loaded) => registerRootComponent(loaded.default),
+    () => undefined,
+  );
 }

@@ -3,13 +3,9 @@ import { CurrencyTypes } from '@/core/constants';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 import { useProfileContext } from '@/core/member/ProfileContext';
 import { MainStackRoutes, type RouteName } from '@/core/navigation';
-import { Colors } from '@/core/theme';
-import { HintButtonAction } from '@/ui/accessibility';
 import { CurrencyLabel } from '@/ui/CurrencyLabel';
-import { Pressable } from '@/ui/Pressable';
 
-import { styles } from './styles';
-import { Spinner } from '@/ui/Spinner';
+import { PayoutView } from './TopBarViews';
 
 export interface TopPayoutProps {
   navigateTo: (route: RouteName) => void;
@@ -33,29 +29,21 @@ export function TopPayout({ navigateTo, isDarkBackground = false }: TopPayoutPro
   const isPending = summary.data === undefined && !summary.isError;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Open Rewards screen"
-      accessibilityHint={HintButtonAction('Rewards screen')}
+    <PayoutView
+      isDarkBackground={isDarkBackground}
+      focused={routeName === MainStackRoutes.RewardsNavigator}
       onPress={() => navigateTo(MainStackRoutes.RewardsNavigator)}
-      style={[
-        styles.payout,
-        isDarkBackground ? styles.payoutDark : styles.payoutLight,
-        routeName === MainStackRoutes.RewardsNavigator && styles.payoutFocused,
-      ]}
-      testID="topPayout"
-    >
-      {isPending ? (
-        <Spinner color={Colors.gray_100} accessibilityLabel="Loading" testID="topPayoutLoading" />
-      ) : (
-        <CurrencyLabel
-          amount={amount ?? 0}
-          currency={currency ?? CurrencyTypes.USD}
-          isAmountInCents
-          shouldDisplayZero
-          iconProps={ICON_PROPS}
-        />
-      )}
-    </Pressable>
+      amount={
+        isPending ? null : (
+          <CurrencyLabel
+            amount={amount ?? 0}
+            currency={currency ?? CurrencyTypes.USD}
+            isAmountInCents
+            shouldDisplayZero
+            iconProps={ICON_PROPS}
+          />
+        )
+      }
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Platform, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buttonTrack } from '@/core/analytics/names';
@@ -9,18 +9,16 @@ import { useNavigationContext } from '@/core/member/NavigationContext';
 import { MainStackRoutes, navigate } from '@/core/navigation';
 import { Colors } from '@/core/theme';
 import { HintButtonAction } from '@/ui/accessibility';
-import { HelpHub } from '@/ui/icons/HelpHub';
-import { ProfileIcon } from '@/ui/icons/ProfileIcon';
 import { TodayIcon } from '@/ui/icons/TodayIcon';
 import { Pressable } from '@/ui/Pressable';
 import { GeneratedAvatar } from '@/ui/ProfileImage/GeneratedAvatar';
 
 import { profileChipName } from './profileName';
 import { styles } from './styles';
+import { HelpHubView, PayoutSlot, ProfileChipView, ProfileSide, TopBarFrame } from './TopBarViews';
 import { todayRecord } from './todayRecord';
 import { TopPayout } from './TopPayout';
 import { useSupportUnread } from './useSupportUnread';
-import { Spinner } from '@/ui/Spinner';
 
 export interface TopUserProfileProps {
   isDarkBackground?: boolean;
@@ -41,48 +39,41 @@ export function TopUserProfile({
 }: TopUserProfileProps) {
   const { top } = useSafeAreaInsets();
   return (
-    <View
-      testID="topUserProfile"
-      style={[
-        styles.bar,
-        { paddingTop: top },
-        isDarkBackground ? styles.barDark : styles.barLight,
-        isModal && styles.barModal,
-        isModal && Platform.OS === 'android' && styles.barModalAndroid,
-      ]}
-    >
+    <TopBarFrame top={top} isDarkBackground={isDarkBackground} isModal={isModal}>
       {isSchedule ? (
         <TodayButton />
       ) : (
-        <View style={styles.profileSide}>
+        <ProfileSide>
           <ProfileChip />
           <HelpHubButton />
-        </View>
+        </ProfileSide>
       )}
-      <View style={isSchedule ? styles.payoutSlotWide : styles.payoutSlot}>
+      <PayoutSlot wide={isSchedule}>
         <TopPayout navigateTo={navigate} isDarkBackground={isDarkBackground || isModal} />
-      </View>
-    </View>
+      </PayoutSlot>
+    </TopBarFrame>
   );
+}
+
+/** Opens the profile: the chip's press. */
+export const openProfile = () => navigate(MainStackRoutes.More, {});
+
+/** Opens the help hub, counted: the help hub button's press. */
+export function openHelpHub(mixPanelObj: { track: (event: string) => void } | null | undefined) {
+  mixPanelObj?.track(buttonTrack(HELP_HUB_EVENT));
+  navigate(MainStackRoutes.ContactSupport, {});
 }
 
 function ProfileChip() {
   const { routeName, headerImage, headerDetails, isLoadingHeaderDetails } = useNavigationContext();
   const showsName = !isLoadingHeaderDetails && Boolean(headerDetails?.full_name);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="User Profile"
-      accessibilityHint="Navigate to user profile"
-      onPress={() => navigate(MainStackRoutes.More, {})}
-      style={[
-        styles.chip,
-        routeName === MainStackRoutes.More ? styles.chipFocused : styles.chipPlain,
-      ]}
-      testID="profileChip"
-    >
-      <View style={styles.avatar}>
-        {headerImage ? (
+    <ProfileChipView
+      focused={routeName === MainStackRoutes.More}
+      onPress={openProfile}
+      name={showsName && headerDetails ? profileChipName(headerDetails) : undefined}
+      avatar={
+        headerImage ? (
           <Image
             source={{ uri: headerImage }}
             contentFit="cover"
@@ -94,23 +85,9 @@ function ProfileChip() {
           />
         ) : headerDetails ? (
           <GeneratedAvatar id={String(headerDetails.user_id ?? '')} size={AVATAR_SIZE} />
-        ) : (
-          <ProfileIcon color={Colors.gray_400} />
-        )}
-      </View>
-      {showsName && headerDetails ? (
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
-          {profileChipName(headerDetails)}
-        </Text>
-      ) : (
-        <Spinner
-          color={Colors.gray_100}
-          size="small"
-          accessibilityLabel="Loading"
-          testID="profileNameLoading"
-        />
-      )}
-    </Pressable>
+        ) : undefined
+      }
+    />
   );
 }
 
@@ -119,25 +96,11 @@ function HelpHubButton() {
   const { mixPanelObj } = useAppSettings();
   const hasUnread = useSupportUnread();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Help Hub"
-      accessibilityHint="Navigate to Help Hub"
-      onPress={() => {
-        mixPanelObj?.track(buttonTrack(HELP_HUB_EVENT));
-        navigate(MainStackRoutes.ContactSupport, {});
-      }}
-      style={[styles.helpHub]}
-      testID="helpHubButton"
-    >
-      <View>
-        <HelpHub color={Colors.gray_400} />
-        {hasUnread ? <View style={styles.unreadDot} testID="helpHubUnreadDot" /> : null}
-      </View>
-      <Text allowFontScaling={false} style={styles.helpHubText}>
-        {t('helpHub')}
-      </Text>
-    </Pressable>
+    <HelpHubView
+      label={t('helpHub')}
+      hasUnread={hasUnread}
+      onPress={() => openHelpHub(mixPanelObj)}
+    />
   );
 }
 

@@ -1,4 +1,10 @@
 export { TopPayout, type TopPayoutProps } from './TopPayout';
-export { HELP_HUB_EVENT, TopUserProfile, type TopUserProfileProps } from './TopUserProfile';
+export {
+  HELP_HUB_EVENT,
+  openHelpHub,
+  openProfile,
+  TopUserProfile,
+  type TopUserProfileProps,
+} from './TopUserProfile';
 export { profileChipName } from './profileName';
 export { todayRecord } from './todayRecord';

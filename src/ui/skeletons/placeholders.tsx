@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { getArrayWithNoOfElements } from '@/core/utils';
+import { getArrayWithNoOfElements } from '@/core/utils/lists';
 
 import { SkeletonBox } from './SkeletonBox';
 import { placeholderStyles, skeletonStyles } from './styles';

@@ -1,34 +1,23 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
 
 import { usePrescriptions } from '@/core/api/prescriptions';
 import { useCurrentUser } from '@/core/member/useCurrentUser';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 import { useCommunityContext } from '@/core/member/CommunityContext';
-import { MainStackRoutes } from '@/core/navigation';
-import { Colors } from '@/core/theme';
+import { useAppSettings } from '@/core/member/appSettings';
+import { MainStackRoutes, navigate, navigationRef } from '@/core/navigation';
 import { transformBadgeNumber } from '@/core/utils/lists';
-import { ChallengesIcon } from '@/ui/icons/ChallengesIcon';
-import { CommunityIcon } from '@/ui/icons/CommunityIcon';
-import { HomeIcon } from '@/ui/icons/HomeIcon';
-import { MoreIcon } from '@/ui/icons/MoreIcon';
-import { ProgressIcon } from '@/ui/icons/ProgressIcon';
-import { RatingStarIcon } from '@/ui/icons/RatingStarIcon';
-import { ScheduleIcon } from '@/ui/icons/ScheduleIcon';
-import { MedicationsIcon } from '@/ui/icons/MedicationsIcon';
-import type { IconProps } from '@/ui/icons/types';
-
 import { useMissionsContext } from '@/features/challenges/missions/MissionsContext';
 import { useStream } from '@/features/community/useStream';
 
-import { TopUserProfile } from '../../topBar';
+import { takeHomeCoverPress, type HomeCoverPress } from '../../start/homeCoverPress';
+import { openHelpHub, openProfile, TopUserProfile } from '../../topBar';
 import { screenFor } from '../lazyScreen';
 import { screenLoader } from '../screenRegistry';
-import { badgeStyle, styles, tabBarLabelStyle } from './styles';
+import { styles } from './styles';
+import { tabBarOptions, tabOptions } from './tabOptions';
 
 const Tab = createBottomTabNavigator();
 
@@ -38,29 +27,6 @@ export const SCHEDULE_NAVIGATOR = 'ScheduleNavigator';
 const R = MainStackRoutes;
 
 const tabScreen = (key: string) => screenFor(key, screenLoader(key));
-
-function iconOf(Icon: ComponentType<IconProps>) {
-  return function TabIcon({ color }: { color: string }) {
-    return <Icon color={color} />;
-  };
-}
-
-const icons = {
-  HomeIcon: iconOf(HomeIcon),
-  ScheduleIcon: iconOf(ScheduleIcon),
-  MedicationsIcon: iconOf(MedicationsIcon),
-  ChallengesIcon: iconOf(ChallengesIcon),
-  CommunityIcon: iconOf(CommunityIcon),
-  ProgressIcon: iconOf(ProgressIcon),
-  MoreIcon: iconOf(MoreIcon),
-  RatingStarIcon: iconOf(RatingStarIcon),
-};
-
-const noButton = () => null;
-const hiddenTab: BottomTabNavigationOptions = {
-  tabBarButton: noButton,
-  tabBarItemStyle: styles.hiddenItem,
-};
 
 /** Which tabs show and what they carry, from the member's profile and prescriptions. */
 export function useMainTabs() {
@@ -99,9 +65,39 @@ export function useMainTabs() {
   };
 }
 
+/**
+ * A press made on the browser's Home cover, acted on once the container is ready; the help hub's
+ * waits for the analytics client, which counts it.
+ */
+function useHomeCoverPress() {
+  const { mixPanelObj } = useAppSettings();
+  const kept = useRef<HomeCoverPress | null>(null);
+  // Taken as the tabs mount, before the cover goes and drops it.
+  useLayoutEffect(() => {
+    kept.current = takeHomeCoverPress();
+  }, []);
+  useEffect(() => {
+    const press = kept.current;
+    if (!press || (press === 'helpHub' && !mixPanelObj)) return;
+    const act = () => {
+      kept.current = null;
+      if (press === 'helpHub') openHelpHub(mixPanelObj);
+      else if (press === 'profile') openProfile();
+      else if (press === 'payout') navigate(R.RewardsNavigator);
+      else navigate(press.tab);
+    };
+    if (navigationRef.isReady()) {
+      act();
+      return undefined;
+    }
+    return navigationRef.addListener('ready', act);
+  }, [mixPanelObj]);
+}
+
 /** The bottom tabs of the signed-in app, each under the top bar. */
 export function MainNavigator() {
   const tabs = useMainTabs();
+  useHomeCoverPress();
   const { pressNumber, setPressNumber, setRouteName } = useNavigationContext();
   useStream();
 
@@ -125,13 +121,7 @@ export function MainNavigator() {
           // the page, so keyboard and screen-reader users do not land in them.
           sceneStyle:
             Platform.OS === 'web' && !navigation.isFocused() ? styles.hiddenScene : undefined,
-          tabBarActiveTintColor: Colors.white,
-          tabBarInactiveTintColor: Colors.gray_400,
-          tabBarAllowFontScaling: false,
-          tabBarStyle: styles.tabBar,
-          tabBarItemStyle: styles.tabItem,
-          tabBarLabelStyle,
-          tabBarBadgeStyle: badgeStyle,
+          ...tabBarOptions,
           header: () => (
             <TopUserProfile
               isDarkBackground={
@@ -146,7 +136,7 @@ export function MainNavigator() {
           name={R.Home}
           getComponent={() => tabScreen(R.Home)}
           listeners={pressListeners}
-          options={{ tabBarIcon: icons.HomeIcon, tabBarAccessibilityLabel: 'Home Tab' }}
+          options={tabOptions[R.Home]}
         />
         <Tab.Screen
           name={R.Schedule}
@@ -154,81 +144,51 @@ export function MainNavigator() {
             tabs.selfSchedule ? tabScreen(SCHEDULE_NAVIGATOR) : tabScreen(R.Schedule)
           }
           listeners={pressListeners}
-          options={{
-            title: 'Calendar',
-            tabBarIcon: icons.ScheduleIcon,
-            tabBarAccessibilityLabel: 'Calendar Tab',
-          }}
+          options={tabOptions[R.Schedule]}
         />
         {tabs.hasPrescriptions ? (
           <Tab.Screen
             name={R.Prescriptions}
             getComponent={() => tabScreen(R.Prescriptions)}
             listeners={pressListeners}
-            options={{
-              title: 'Rx Meds',
-              tabBarIcon: icons.MedicationsIcon,
-              tabBarAccessibilityLabel: 'Medications Tab',
-            }}
+            options={tabOptions[R.Prescriptions]}
           />
         ) : null}
         <Tab.Screen
           name={R.ChallengesNavigator}
           getComponent={() => tabScreen(R.ChallengesNavigator)}
           listeners={pressListeners}
-          options={{
-            title: 'Challenges',
-            tabBarIcon: icons.ChallengesIcon,
-            tabBarAccessibilityLabel: 'Challenges Tab',
-            tabBarBadge: tabs.challengesBadge,
-          }}
+          options={{ ...tabOptions[R.ChallengesNavigator], tabBarBadge: tabs.challengesBadge }}
         />
         <Tab.Screen
           name={R.Community}
           getComponent={() => tabScreen(R.Community)}
           listeners={pressListeners}
-          options={{
-            title: 'Connect',
-            tabBarIcon: icons.CommunityIcon,
-            tabBarAccessibilityLabel: 'Community Tab',
-            tabBarBadge: tabs.communityBadge,
-          }}
+          options={{ ...tabOptions[R.Community], tabBarBadge: tabs.communityBadge }}
         />
         <Tab.Screen
           name={R.DashboardNavigator}
           getComponent={() => tabScreen(R.DashboardNavigator)}
           listeners={pressListeners}
-          options={{
-            title: 'Progress',
-            tabBarIcon: icons.ProgressIcon,
-            tabBarAccessibilityLabel: 'Progress Tab',
-          }}
+          options={tabOptions[R.DashboardNavigator]}
         />
         <Tab.Screen
           name={R.More}
           getComponent={() => tabScreen(R.More)}
-          options={{
-            ...hiddenTab,
-            tabBarIcon: icons.MoreIcon,
-            tabBarAccessibilityLabel: 'More Tab',
-          }}
+          options={tabOptions[R.More]}
         />
         {tabs.showMissionsTab ? (
           <Tab.Screen
             name={R.Missions}
             getComponent={() => tabScreen(R.Missions)}
             listeners={pressListeners}
-            options={{
-              tabBarIcon: icons.RatingStarIcon,
-              tabBarAccessibilityLabel: 'Missions Tab',
-              tabBarBadge: tabs.missionsBadge,
-            }}
+            options={{ ...tabOptions[R.Missions], tabBarBadge: tabs.missionsBadge }}
           />
         ) : null}
         <Tab.Screen
           name={R.RewardsNavigator}
           getComponent={() => tabScreen(R.RewardsNavigator)}
-          options={{ ...hiddenTab, tabBarAccessibilityLabel: 'Rewards Tab' }}
+          options={tabOptions[R.RewardsNavigator]}
         />
       </Tab.Navigator>
     </View>

@@ -40,7 +40,7 @@ import { useConfirmationModals } from '../deps';
 import { LazyHomeList, usePrefetchHomeList } from '../list/LazyHomeList';
 import { useHomeScreenSections } from '../list/useHomeScreenSections';
 import { useHomeShell } from '../shell/HomeShellContext';
-import { HomeSkeleton } from './HomeSkeleton';
+import { homeFrameStyles, HomeSkeleton } from './HomeSkeleton';
 import { WelcomeModal } from './WelcomeModal';
 import { shouldDisplayModal } from './welcomeStorage';
 
@@ -313,9 +313,9 @@ export function Home() {
   const isWelcomeDrawn = useOpenedOnce(isWelcomeOpen);
 
   return (
-    <View style={styles.root} testID="home-screen">
+    <View style={homeFrameStyles.root} testID="home-screen">
       <PushRouters />
-      <SafeAreaView scrollable={false} style={styles.container} testID="homeScreen">
+      <SafeAreaView scrollable={false} style={homeFrameStyles.container} testID="homeScreen">
         {isPushSheetDrawn ? (
           <PushNotificationsScreen isOpen={isPushSheetOpen} onClose={closePushSheet} />
         ) : null}
@@ -371,8 +371,6 @@ export function Home() {
 const EMPTY: readonly string[] = [];
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.gray_800 },
-  container: { flex: 1 },
   snackbar: { backgroundColor: Colors.red_500 },
   snackbarText: { color: Colors.white, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/core/theme';
 import { SkeletonBox, skeletonStyles } from '@/ui/skeletons';
 
 /** Stands for the banners and the list while Home loads. */
@@ -19,3 +20,9 @@ export const HomeSkeleton = memo(function HomeSkeleton() {
 });
 
 const styles = StyleSheet.create({ column: { paddingLeft: 24, paddingRight: 24 } });
+
+/** Home's page and its content area, which the skeleton first fills. */
+export const homeFrameStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.gray_800 },
+  container: { flex: 1 },
+});

@@ -1,0 +1,87 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { MainStackRoutes } from '@/core/navigation/routes';
+import { Colors } from '@/core/theme';
+import { ChallengesIcon } from '@/ui/icons/ChallengesIcon';
+import { CommunityIcon } from '@/ui/icons/CommunityIcon';
+import { HomeIcon } from '@/ui/icons/HomeIcon';
+import { MedicationsIcon } from '@/ui/icons/MedicationsIcon';
+import { MoreIcon } from '@/ui/icons/MoreIcon';
+import { ProgressIcon } from '@/ui/icons/ProgressIcon';
+import { RatingStarIcon } from '@/ui/icons/RatingStarIcon';
+import { ScheduleIcon } from '@/ui/icons/ScheduleIcon';
+import type { IconProps } from '@/ui/icons/types';
+
+import { badgeStyle, styles, tabBarLabelStyle } from './styles';
+
+// What the tab bar looks like, shared by the tab navigator and the browser's start-up cover of
+// Home, so the two draw the same bar.
+
+const R = MainStackRoutes;
+
+function iconOf(Icon: ComponentType<IconProps>) {
+  return function TabIcon({ color }: { color: string }) {
+    return <Icon color={color} />;
+  };
+}
+
+/** The bar's own options, the same on every tab. */
+export const tabBarOptions: BottomTabNavigationOptions = {
+  tabBarActiveTintColor: Colors.white,
+  tabBarInactiveTintColor: Colors.gray_400,
+  tabBarAllowFontScaling: false,
+  tabBarStyle: styles.tabBar,
+  tabBarItemStyle: styles.tabItem,
+  tabBarLabelStyle,
+  tabBarBadgeStyle: badgeStyle,
+};
+
+const noButton = () => null;
+/** A route of the tab navigator with no button in the bar. */
+export const hiddenTab: BottomTabNavigationOptions = {
+  tabBarButton: noButton,
+  tabBarItemStyle: styles.hiddenItem,
+};
+
+/** Each tab's button: its icon, title and name for screen readers (badges come from the member). */
+export const tabOptions = {
+  [R.Home]: { tabBarIcon: iconOf(HomeIcon), tabBarAccessibilityLabel: 'Home Tab' },
+  [R.Schedule]: {
+    title: 'Calendar',
+    tabBarIcon: iconOf(ScheduleIcon),
+    tabBarAccessibilityLabel: 'Calendar Tab',
+  },
+  [R.Prescriptions]: {
+    title: 'Rx Meds',
+    tabBarIcon: iconOf(MedicationsIcon),
+    tabBarAccessibilityLabel: 'Medications Tab',
+  },
+  [R.ChallengesNavigator]: {
+    title: 'Challenges',
+    tabBarIcon: iconOf(ChallengesIcon),
+    tabBarAccessibilityLabel: 'Challenges Tab',
+  },
+  [R.Community]: {
+    title: 'Connect',
+    tabBarIcon: iconOf(CommunityIcon),
+    tabBarAccessibilityLabel: 'Community Tab',
+  },
+  [R.DashboardNavigator]: {
+    title: 'Progress',
+    tabBarIcon: iconOf(ProgressIcon),
+    tabBarAccessibilityLabel: 'Progress Tab',
+  },
+  [R.More]: { ...hiddenTab, tabBarIcon: iconOf(MoreIcon), tabBarAccessibilityLabel: 'More Tab' },
+  [R.Missions]: { tabBarIcon: iconOf(RatingStarIcon), tabBarAccessibilityLabel: 'Missions Tab' },
+  [R.RewardsNavigator]: { ...hiddenTab, tabBarAccessibilityLabel: 'Rewards Tab' },
+} satisfies Record<string, BottomTabNavigationOptions>;
+
+/** The tabs every member has, in the bar's order, before the profile adds any. */
+export const FIRST_TABS = [
+  R.Home,
+  R.Schedule,
+  R.ChallengesNavigator,
+  R.Community,
+  R.DashboardNavigator,
+] as const;
