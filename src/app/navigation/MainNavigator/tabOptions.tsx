@@ -39,7 +39,7 @@ export const tabBarOptions: BottomTabNavigationOptions = {
 
 const noButton = () => null;
 /** A route of the tab navigator with no button in the bar. */
-export const hiddenTab: BottomTabNavigationOptions = {
+const hiddenTab: BottomTabNavigationOptions = {
   tabBarButton: noButton,
   tabBarItemStyle: styles.hiddenItem,
 };
