@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
 const layers = require('./eslint/layers');
+const privacy = require('./eslint/privacy');
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,6 +32,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { privacy },
+    rules: { 'privacy/no-secret-logging': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

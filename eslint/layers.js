@@ -1,7 +1,9 @@
 // The layering of src/: core imports neither ui, app nor features; ui imports neither app nor
-// features; a feature reaches another feature only through its index.ts or screens.ts; SDKs of
+// features; a feature reaches another feature only through its index.ts or screens.ts, and the app
+// shell reaches a feature through those or the feature's shell/ folder; SDKs of
 // outside services are imported only under src/core/services/; and no import cycle runs between
-// the folders (core, ui, app, test, and each feature area).
+// the folders (core, ui, app, test, and each feature area). Code that ships imports no test helper
+// (src/test, a testing/ folder or testing.ts(x) file) and nothing of the stand-in backend.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -52,6 +54,10 @@ function isFeatureSurface(srcPath) {
   return parts.length === 2 || (parts.length === 3 && ['index', 'screens'].includes(parts[2]));
 }
 
+/** What the app shell may import of a feature: its public surface, or a module of its shell/ folder. */
+const isShellSurface = (srcPath) =>
+  isFeatureSurface(srcPath) || withoutExtension(srcPath).split('/')[2] === 'shell';
+
 function layerBreach(fromPath, toPath) {
   const from = folderOf(fromPath);
   const to = folderOf(toPath);
@@ -67,12 +73,30 @@ function layerBreach(fromPath, toPath) {
       return `a feature imports only another feature's index.ts or screens.ts, not ${toPath}`;
     }
   }
+  if (from === 'app' && toTop === 'features' && !isShellSurface(toPath)) {
+    return `src/app imports a feature only through its index.ts, screens.ts or shell/, not ${toPath}`;
+  }
   return null;
 }
 
 // Static imports only: a screen loaded on demand (`import()`) closes no cycle at load time.
 const IMPORT_PATTERN = /(?:\bfrom\s*|\brequire\s*\(\s*|^\s*import\s+)['"]([^'"]+)['"]/gm;
-const isTestFile = (file) => /\.test\.[jt]sx?$/.test(file) || /\/(test|testing)\//.test(file);
+const isTestFile = (file) =>
+  /\.test\.[jt]sx?$/.test(file) ||
+  /\/(test|testing)\//.test(file) ||
+  /\/testing(\.[jt]sx?)?$/.test(file);
+
+/** Whether an import names test code or the stand-in backend, which no shipped module may load. */
+function testOnlyTarget(fromFile, spec) {
+  if (spec.startsWith('@devserver/') || /(^|\/)devserver(\/|$)/.test(spec)) {
+    const target = spec.startsWith('.') ? path.resolve(path.dirname(fromFile), spec) : null;
+    if (!target || path.relative(ROOT, target).split(path.sep)[0] === 'devserver')
+      return 'the stand-in backend';
+  }
+  const target = resolveInSrc(fromFile, spec);
+  if (target && isTestFile(`src/${target}`)) return `the test helper src/${target}`;
+  return null;
+}
 
 let graph;
 /** Folder-to-folder imports of the code under src (tests left out), read once per lint run. */
@@ -137,6 +161,14 @@ const layers = {
         return;
       }
       if (!checkLayers) return;
+      const testOnly = testOnlyTarget(file, spec);
+      if (testOnly) {
+        context.report({
+          node,
+          message: `Shipped code imports no test code: ${spec} is ${testOnly}.`,
+        });
+        return;
+      }
       const toPath = resolveInSrc(file, spec);
       if (!toPath) return;
       const breach = layerBreach(fromPath, toPath);

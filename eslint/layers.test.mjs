@@ -57,6 +57,30 @@ const breaches = [
     /only under src\/core\/services/,
   ],
   ['src/core/utils/probe.ts', "import { format } from 'date-fns';", /date-fns\/format/],
+  [
+    'src/app/probe.ts',
+    "import { useStream } from '@/features/community/useStream';",
+    /src\/app imports a feature only through/,
+  ],
+  ['src/app/probe.ts', "import { settle } from '@/test/settle';", /no test code/],
+  ['src/core/api/probe.ts', "import { x } from '../../test/render';", /no test code/],
+  ['src/app/probe.ts', "import { renderApp } from './testing/renderApp';", /no test code/],
+  [
+    'src/features/home/probe.ts',
+    "import { renderHome } from './testing/renderHome';",
+    /no test code/,
+  ],
+  [
+    'src/features/onboarding/probe.ts',
+    "import { x } from './accountCreation/testing';",
+    /no test code/,
+  ],
+  ['src/app/probe.ts', "import { DEMO_TOKEN } from '@devserver/features/auth';", /no test code/],
+  [
+    'src/features/home/probe.ts',
+    "import { DEMO_TOKEN } from '../../../devserver/features/auth';",
+    /no test code/,
+  ],
 ];
 
 const allowed = [
@@ -81,6 +105,16 @@ const allowed = [
     "import { format } from 'date-fns/format';\nimport type { Duration } from 'date-fns';",
   ],
   ['src/core/errors/probe.test.tsx', "import { ErrorSnackbar } from '@/ui/ErrorSnackbar';"],
+  [
+    'src/app/probe.ts',
+    "import { HomeShellProvider } from '@/features/home/shell/HomeShellContext';",
+  ],
+  ['src/app/probe.test.tsx', "import { renderApp } from './testing/renderApp';"],
+  ['src/features/home/testing/probe.tsx', "import { DEMO_TOKEN } from '@devserver/features/auth';"],
+  [
+    'src/features/onboarding/accountCreation/testing.tsx',
+    "import { settle } from '@/test/settle';",
+  ],
 ];
 
 describe('the layering lint rules', () => {

@@ -17,13 +17,10 @@ import { NavigationProvider } from '@/core/member/NavigationContext';
 import { ProfileContextProvider } from '@/core/member/ProfileContextProvider';
 import { LinkResolverContext } from '@/core/navigation/linkResolver';
 import { CardTokenisationProvider } from '@/core/services/stripe';
-// Start-up imports name the defining modules: a feature's index holds every export any screen
-// uses, and the start-up bundle would carry them all.
-import {
-  MissionsProvider,
-  useMissionsContext,
-} from '@/features/challenges/missions/MissionsContext';
-import { ChatOverlayProvider } from '@/features/community/chat/ChatOverlayProvider';
+// The shell imports a feature's shell/ modules, each passing on one defining module: a feature's
+// index holds every export any screen uses, and the start-up bundle would carry them all.
+import { MissionsProvider, useMissionsContext } from '@/features/challenges/shell/missions';
+import { ChatOverlayProvider } from '@/features/community/shell/chatOverlay';
 import { errorToastConfig } from '@/ui/ErrorToast/toastConfig';
 import { startMetrics } from '@/ui/SafeAreaView/startMetrics';
 

@@ -17,8 +17,8 @@ import { oneSignal } from '@/core/services/oneSignal';
 import { keptChatStore } from '@/core/services/stream/keptChat';
 import { ITERABLE_CURRENT_USER_EMAIL, PUSH_TOKEN, removeMemberRecords } from '@/core/storage';
 
-import { useChatClient } from '@/features/community/chatClient';
-import { useStream } from '@/features/community/useStream';
+import { useChatClient } from '@/features/community/shell/chatClient';
+import { useStream } from '@/features/community/shell/stream';
 
 import { clearSavedNavigation } from '../router/savedNavigation';
 import { ActivityLogs, postActivityLog } from './activity';

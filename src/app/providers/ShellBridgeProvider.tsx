@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { ShellBridgeContext, type ShellBridgeValue } from '@/core/shell/ShellBridge';
-import { ProfileShellProvider } from '@/features/profile/navigation/ProfileShellContext';
+import { ProfileShellProvider } from '@/features/profile/shell/profileShell';
 
 import { LearnMoreModalVariant, useModalsContext } from '../modals/ModalsContext';
 import { profileShell } from '../navigation/profileShell';

@@ -4,10 +4,10 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { APPOINTMENTS_WITH_MONTH_QUERY, NEXT_APPOINTMENT_QUERY } from '@/core/api/queryKeys';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { MainStackRoutes, navigationRef } from '@/core/navigation';
-import { replaceScheduleExpectationsFromMessage } from '@/features/appointments/selfScheduling/api';
+import { replaceScheduleExpectationsFromMessage } from '@/features/appointments/shell/scheduleExpectations';
 
 import { useModalsContext } from '../modals/ModalsContext';
-import { useMissionsContext } from '@/features/challenges/missions/MissionsContext';
+import { useMissionsContext } from '@/features/challenges/shell/missions';
 import { missionToastItem, queueMissionToast } from './missionToast';
 import { ablyMessages, type RealtimeMessage } from './realtimeMessages';
 

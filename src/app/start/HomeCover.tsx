@@ -4,7 +4,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import startTexts from '@/core/i18n/startTexts';
 import { Colors } from '@/core/theme';
 import { MainStackRoutes } from '@/core/navigation/routes';
-import { homeFrameStyles, HomeSkeleton } from '@/features/home/screen/HomeSkeleton';
+import { homeFrameStyles, HomeSkeleton } from '@/features/home/shell/homeSkeleton';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 import { startMetrics } from '@/ui/SafeAreaView/startMetrics';
 import { fixedStackCard } from '@/ui/shared/layout';

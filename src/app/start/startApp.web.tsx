@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
 import { onFirstScreenDrawn } from '@/core/startup/afterFirstScreen';
-import { WelcomeCover } from '@/features/onboarding/welcome/WelcomeCover';
+import { WelcomeCover } from '@/features/onboarding/shell/welcomeCover';
 
 import { HomeCover } from './HomeCover';
 import { takeHomeCoverPress } from './homeCoverPress';

@@ -3,7 +3,7 @@
 import { chunk, lazyPiece } from '../providers/lazyPiece';
 
 const missionToast = chunk(
-  () => import('@/features/challenges/components/MissionToast/MissionToast'),
+  () => import('@/features/challenges/shell/missionToast'),
 );
 
 export const MissionToast = lazyPiece(

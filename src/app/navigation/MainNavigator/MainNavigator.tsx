@@ -9,8 +9,8 @@ import { useCommunityContext } from '@/core/member/CommunityContext';
 import { useAppSettings } from '@/core/member/appSettings';
 import { MainStackRoutes, navigate, navigationRef } from '@/core/navigation';
 import { transformBadgeNumber } from '@/core/utils/lists';
-import { useMissionsContext } from '@/features/challenges/missions/MissionsContext';
-import { useStream } from '@/features/community/useStream';
+import { useMissionsContext } from '@/features/challenges/shell/missions';
+import { useStream } from '@/features/community/shell/stream';
 
 import { takeHomeCoverPress, type HomeCoverPress } from '../../start/homeCoverPress';
 import { openHelpHub, openProfile, TopUserProfile } from '../../topBar';

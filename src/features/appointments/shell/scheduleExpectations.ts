@@ -1,0 +1,1 @@
+export { replaceScheduleExpectationsFromMessage } from '../selfScheduling/api';

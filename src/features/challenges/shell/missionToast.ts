@@ -1,0 +1,1 @@
+export { MissionToast } from '../components/MissionToast/MissionToast';

@@ -1,0 +1,1 @@
+export { MissionsProvider, useMissionsContext } from '../missions/MissionsContext';

@@ -1,0 +1,1 @@
+export { useChatClient } from '../chatClient';

@@ -1,0 +1,1 @@
+export { ChatOverlayProvider } from '../chat/ChatOverlayProvider';

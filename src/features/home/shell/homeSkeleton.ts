@@ -1,0 +1,1 @@
+export { homeFrameStyles, HomeSkeleton } from '../screen/HomeSkeleton';

@@ -1,0 +1,1 @@
+export { WelcomeCover } from '../welcome/WelcomeCover';

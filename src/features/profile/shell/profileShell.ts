@@ -1,0 +1,1 @@
+export { ProfileShellProvider } from '../navigation/ProfileShellContext';
