@@ -102,9 +102,6 @@ export function prepareSentryError(event: SentryEvent, hint: SentryEventHint): S
   return scrubCrashEvent(event);
 }
 
-/** The events the recording transport received, oldest first (the newest few only). */
-export const recordedSentryEvents = (): readonly SentryEvent[] => recordedCrashEvents();
-
 /** The recorded events, once the reports taken so far have reached the transport. */
 export async function flushedSentryEvents(): Promise<readonly SentryEvent[]> {
   await crashReporting.flush();
@@ -170,9 +167,6 @@ export function setSentryTags(tags: Record<string, string | number | boolean | u
 /** A breadcrumb of the app's own (it passes the same scrubber as the SDK's). */
 export const addSentryBreadcrumb = (breadcrumb: SentryBreadcrumb) =>
   crashReporting.addBreadcrumb(breadcrumb);
-
-/** Waits until reports taken so far have been handed to the transport. */
-export const flushSentry = () => crashReporting.flush();
 
 /**
  * Sends a message (not a failure) to crash reporting. Its extra data travel in the hint, which

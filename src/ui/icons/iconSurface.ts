@@ -1,19 +1,11 @@
 import { memo, useId, useMemo, type FunctionComponent } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import type { IconProps, SquareSurface } from './types';
+import type { SquareSurface } from './types';
 
 /** Width and height of a square surface: both equal `size`. */
 export function squareSurface(size: number | undefined): Partial<SquareSurface> {
   return { width: size, height: size };
-}
-
-/** The surface props that drawings pass on from their callers. */
-export function passedSurfaceProps({
-  style,
-  testID,
-}: IconProps): Pick<IconProps, 'style' | 'testID'> {
-  return { style, testID };
 }
 
 /**

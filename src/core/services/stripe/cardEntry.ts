@@ -77,8 +77,6 @@ function ruleOf(digits: string): BrandRule {
   );
 }
 
-export const cardBrandOf = (number: string): CardBrand => ruleOf(digitsOf(number)).brand;
-
 /** The mod-10 check digit rule card numbers follow. */
 export function passesLuhn(digits: string): boolean {
   let sum = 0;

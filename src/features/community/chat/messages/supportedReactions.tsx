@@ -36,5 +36,3 @@ export interface SupportedReaction {
 /** The only reactions the chat draws and sends, in their order; each type is its icon's name. */
 export const supportedReactions = (size: number): SupportedReaction[] =>
   TABLE.map(([type, Icon]) => ({ type, emoji: <Icon size={size} /> }));
-
-export const SUPPORTED_REACTION_TYPES: readonly string[] = TABLE.map(([type]) => type);

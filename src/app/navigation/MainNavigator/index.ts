@@ -1,1 +1,0 @@
-export { MainNavigator, SCHEDULE_NAVIGATOR, useMainTabs } from './MainNavigator';

@@ -1,4 +1,0 @@
-export * from './api';
-export * from './BookAppointmentScreen';
-export type { BookAppointmentParams } from './params';
-export * from './slots';
