@@ -77,14 +77,16 @@ const PURPOSE_KEYS = {
   'Privacy - Photo Library Additions Usage Description': 'NSPhotoLibraryAddUsageDescription',
 };
 
-/** The Info.plist purpose keys a vendor's README lists (by Xcode's names or by key). */
+/**
+ * The Info.plist purpose keys a vendor's README tells the app to add, by Xcode's names (a README
+ * that only mentions a key, as Expo's do for their plugin options, asks for nothing).
+ */
 export function readmePurposeKeys(readme) {
   const keys = new Set();
   for (const [, name] of readme.matchAll(/^\s*(Privacy - [\w ]+ Usage Description)\s*$/gm)) {
     if (!PURPOSE_KEYS[name]) throw new Error(`unknown purpose string in a README: "${name}"`);
     keys.add(PURPOSE_KEYS[name]);
   }
-  for (const [key] of readme.matchAll(/\bNS\w+UsageDescription\b/g)) keys.add(key);
   return [...keys];
 }
 

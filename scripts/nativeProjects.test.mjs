@@ -129,19 +129,18 @@ describe('purpose strings', () => {
     });
   });
 
-  it('reads the keys a README lists, by Xcode’s names or by key', () => {
+  it('reads the keys a README asks for by Xcode’s names, not keys it only mentions', () => {
     const readme = [
       'Add the following to your `Info.plist` for file upload support:',
       '```txt',
       'Privacy - Camera Usage Description',
       'Privacy - Media Library Usage Description',
       '```',
-      'and `NSMicrophoneUsageDescription`.',
+      'The `remindersPermission` option sets `NSRemindersUsageDescription`.',
     ].join('\n');
     assert.deepEqual(readmePurposeKeys(readme).sort(), [
       'NSAppleMusicUsageDescription',
       'NSCameraUsageDescription',
-      'NSMicrophoneUsageDescription',
     ]);
     assert.throws(() => readmePurposeKeys('Privacy - Siri Usage Description\n'), /Siri/);
   });
