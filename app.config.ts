@@ -1,4 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { version } from './package.json';
 
@@ -89,6 +91,85 @@ export function readBuildConfig(
   return config;
 }
 
+/**
+ * How the native build is made, from the environment; none of it reaches the app's code.
+ * `STORE_BUILD=1` marks a build for the stores, which needs every setting below and real keys.
+ */
+export type NativeBuildSettings = {
+  storeBuild: boolean;
+  /** Android's `versionCode` and iOS's `CFBundleVersion`; 1 for development builds. */
+  buildNumber: number;
+  /** The upload key release builds are signed with; without it they keep the debug key. */
+  androidSigning?: { storeFile: string; keyAlias: string };
+};
+
+// The highest `versionCode` the Android store accepts.
+const MAX_BUILD_NUMBER = 2_100_000_000;
+
+export function readNativeBuildSettings(
+  env: Record<string, string | undefined> = process.env,
+  projectRoot = __dirname,
+): NativeBuildSettings {
+  const storeBuild = env.STORE_BUILD === '1';
+  const buildNumberText = env.BUILD_NUMBER || (storeBuild ? undefined : '1');
+  const buildNumber = Number(buildNumberText);
+  const problems: string[] = [];
+  if (buildNumberText === undefined) problems.push('BUILD_NUMBER is not set');
+  else if (!/^\d+$/.test(buildNumberText) || buildNumber < 1 || buildNumber > MAX_BUILD_NUMBER) {
+    problems.push(`BUILD_NUMBER must be a whole number from 1 to ${MAX_BUILD_NUMBER}`);
+  }
+  const storeFile = env.ANDROID_UPLOAD_KEYSTORE;
+  const keyAlias = env.ANDROID_UPLOAD_KEY_ALIAS;
+  if ((storeFile || keyAlias || storeBuild) && !(storeFile && keyAlias)) {
+    problems.push('ANDROID_UPLOAD_KEYSTORE and ANDROID_UPLOAD_KEY_ALIAS must both be set');
+  }
+  if (problems.length) throw new Error(`Build settings: ${problems.join('; ')}.`);
+  return {
+    storeBuild,
+    buildNumber,
+    androidSigning:
+      storeFile && keyAlias ? { storeFile: resolve(projectRoot, storeFile), keyAlias } : undefined,
+  };
+}
+
+const zeroDigits = (text: string) => /^0+$/.test(text);
+
+/** The messaging vendor's service file still the placeholder (or missing) at `path`. */
+function isPlaceholderServicesFile(path: string): boolean {
+  if (!existsSync(path)) return true;
+  const text = readFileSync(path, 'utf8');
+  const sender =
+    /"project_number"\s*:\s*"([^"]*)"/.exec(text)?.[1] ??
+    /<key>GCM_SENDER_ID<\/key>\s*<string>([^<]*)<\/string>/.exec(text)?.[1] ??
+    '';
+  return zeroDigits(sender) || text.includes('tamrel-placeholder');
+}
+
+/** A UUID that is all zeros but for its version and variant digits. */
+const isZeroUuid = (id: string) => {
+  const hex = id.replaceAll('-', '');
+  return hex.length === 32 && zeroDigits(hex.slice(0, 12) + hex.slice(13, 16) + hex.slice(17));
+};
+
+const isPlaceholderCardKey = (key: string) => /^pk_(live|test)_0*$/.test(key);
+
+/**
+ * What keeps a store build from shipping: the placeholder service files, push app id or card key.
+ * The card key checked is the one the build's default environment uses.
+ */
+export function storeBuildProblems(config: BuildConfig, projectRoot = __dirname): string[] {
+  const problems: string[] = [];
+  for (const key of ['GOOGLE_SERVICES_FILE_ANDROID', 'GOOGLE_SERVICES_FILE_IOS'] as const) {
+    if (isPlaceholderServicesFile(resolve(projectRoot, config[key]))) {
+      problems.push(`${key} (${config[key]}) is missing or the placeholder`);
+    }
+  }
+  if (isZeroUuid(config.ONESIGNAL_APP_ID)) problems.push('ONESIGNAL_APP_ID is the placeholder');
+  const cardKey = config.DEFAULT_ENV === 'production' ? 'STRIPE_PROD_KEY' : 'STRIPE_DEV_KEY';
+  if (isPlaceholderCardKey(config[cardKey])) problems.push(`${cardKey} is the placeholder`);
+  return problems;
+}
+
 const UPDATES_PROJECT_ID = process.env.UPDATES_PROJECT_ID ?? '00000000-0000-4000-8000-000000000000';
 
 // The texts the phone shows when the app asks for a permission.
@@ -99,9 +180,26 @@ const MICROPHONE_USAGE =
 const CALENDAR_USAGE = 'We need access to your calendar in order to add appointment reminders.';
 const PHOTOS_USAGE =
   'Access to your photos lets you choose pictures of insurance cards and photos for challenges or your profile.';
+const SAVE_PHOTOS_USAGE =
+  'Tamrel saves the pictures you choose to keep or share, such as your achievements, to your photo library.';
+const TRACKING_USAGE =
+  'Allowing tracking lets Tamrel measure which of its campaigns bring members to the app.';
+// The support chat lets a member send files from the media library.
+const MEDIA_LIBRARY_USAGE =
+  'Access to your media library lets you send files from it to the support team in the help chat.';
+
+// The lowest Android version every native library accepts: the meeting SDK needs Android 9.
+const ANDROID_MIN_SDK = 28;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildConfig = readBuildConfig();
+  const native = readNativeBuildSettings();
+  if (native.storeBuild) {
+    const problems = storeBuildProblems(buildConfig);
+    if (problems.length) {
+      throw new Error(`This store build still carries placeholders: ${problems.join('; ')}.`);
+    }
+  }
   // The https hosts whose links open the app: the product's and the company's domains, their
   // sub-domains and the dynamic-link host.
   const appLinkHosts = [
@@ -127,6 +225,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     ios: {
       bundleIdentifier: 'com.tamrel.member',
+      buildNumber: String(native.buildNumber),
       supportsTablet: false,
       googleServicesFile: buildConfig.GOOGLE_SERVICES_FILE_IOS,
       associatedDomains: appLinkHosts.map((host) => `applinks:${host}`),
@@ -135,6 +234,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         NSMicrophoneUsageDescription: MICROPHONE_USAGE,
         NSCalendarsUsageDescription: CALENDAR_USAGE,
         NSPhotoLibraryUsageDescription: PHOTOS_USAGE,
+        NSPhotoLibraryAddUsageDescription: SAVE_PHOTOS_USAGE,
+        NSUserTrackingUsageDescription: TRACKING_USAGE,
+        NSAppleMusicUsageDescription: MEDIA_LIBRARY_USAGE,
         // Pushes arrive while the app is in the background.
         UIBackgroundModes: ['remote-notification'],
       },
@@ -143,12 +245,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       allowBackup: false,
       package: buildConfig.ANDROID_PACKAGE_ID,
+      versionCode: native.buildNumber,
       googleServicesFile: buildConfig.GOOGLE_SERVICES_FILE_ANDROID,
       permissions: [
         'android.permission.POST_NOTIFICATIONS',
         'android.permission.CAMERA',
         'android.permission.RECORD_AUDIO',
         'android.permission.READ_PHONE_STATE',
+      ],
+      // Share pictures are the only media the app saves, and a health app has no advertising id.
+      blockedPermissions: [
+        'android.permission.READ_MEDIA_AUDIO',
+        'android.permission.READ_MEDIA_VIDEO',
+        'com.google.android.gms.permission.AD_ID',
       ],
       intentFilters: [
         {
@@ -161,10 +270,24 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single', name: 'Tamrel' },
     plugins: [
-      '@sentry/react-native/expo',
-      'expo-tracking-transparency',
+      [
+        '@sentry/react-native/expo',
+        {
+          ...(process.env.SENTRY_ORG ? { organization: process.env.SENTRY_ORG } : {}),
+          ...(process.env.SENTRY_PROJECT ? { project: process.env.SENTRY_PROJECT } : {}),
+        },
+      ],
+      './plugins/withCrashReportUploadSwitch',
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE }],
       // The messaging SDK's pods need static frameworks on iOS.
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      [
+        'expo-build-properties',
+        { ios: { useFrameworks: 'static' }, android: { minSdkVersion: ANDROID_MIN_SDK } },
+      ],
+      './plugins/withBackupOffMerge',
+      ...(native.androidSigning
+        ? [['./plugins/withReleaseSigning', native.androidSigning] as [string, unknown]]
+        : []),
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       [
@@ -173,9 +296,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       [
         '@stripe/stripe-react-native',
-        { merchantIdentifier: buildConfig.STRIPE_MERCHANT_IDENTIFIER, enableGooglePay: false },
+        // No merchant id: the app takes no Apple Pay, so the build carries no Apple Pay entitlement.
+        { merchantIdentifier: [], enableGooglePay: false },
       ],
-      ['expo-calendar', { calendarPermission: CALENDAR_USAGE }],
+      // The app adds appointments to the calendar and keeps no reminders.
+      ['expo-calendar', { calendarPermission: CALENDAR_USAGE, remindersPermission: false }],
+      [
+        'expo-media-library',
+        {
+          photosPermission: PHOTOS_USAGE,
+          savePhotosPermission: SAVE_PHOTOS_USAGE,
+          granularPermissions: ['photo'],
+        },
+      ],
+      // The app only reads whether a screen lock is set; it never asks for Face ID.
+      ['expo-local-authentication', { faceIDPermission: false }],
       [
         'expo-image-picker',
         {
