@@ -1,7 +1,6 @@
 // The app reaches into a few libraries past their public entry: deep module paths and private
 // members. Those libraries are pinned exactly in package.json; this guard fails the upgrade that
 // moves one, instead of a patch that quietly stops applying.
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { readFileSync } from 'node:fs';
 
 import { Agenda } from 'react-native-calendars';

@@ -2,9 +2,7 @@
 // a chunk of its own, fetched beside Home or once the welcome pages have drawn.
 import { chunk, lazyPiece } from '../providers/lazyPiece';
 
-const missionToast = chunk(
-  () => import('@/features/challenges/shell/missionToast'),
-);
+const missionToast = chunk(() => import('@/features/challenges/shell/missionToast'));
 
 export const MissionToast = lazyPiece(
   missionToast,
