@@ -94,7 +94,8 @@ const PORT_BASE = Number(process.env.BENCH_PORT ?? 0);
 let nextPort = PORT_BASE ? PORT_BASE + 1 : 0;
 const apiPort = Number(process.env.BENCH_API_PORT ?? (PORT_BASE || (await freePort())));
 const apiUrl = `http://127.0.0.1:${apiPort}`;
-const backend = await startBackend(apiPort);
+// Started once the static servers are up: it answers their pages only.
+let backend;
 const servers = [];
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 let failed = false;
@@ -133,6 +134,8 @@ try {
     servers.push(server);
     built[name] = { size: initialJs(dir), url: server.url };
   }
+
+  backend = await startBackend(apiPort, { appUrls: servers.map((server) => server.url) });
 
   // The demo member's standing token, as a returning member has it stored.
   const token = DEMO_TOKEN;
@@ -213,7 +216,7 @@ try {
 } finally {
   await browser.close();
   for (const server of servers) await server.close();
-  await backend.stop();
+  await backend?.stop();
 }
 if (!checkInDebounce()) failed = true;
 process.exit(failed ? 1 : 0);

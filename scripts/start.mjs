@@ -21,7 +21,14 @@ exportWeb({
 
 const backend = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, DEVSERVER_PORT: String(apiPort), DEVSERVER_HOST: '127.0.0.1' },
+  // It answers this app's pages only, and no test controls.
+  env: {
+    ...process.env,
+    DEVSERVER_PORT: String(apiPort),
+    DEVSERVER_HOST: '127.0.0.1',
+    DEVSERVER_APP_ORIGINS: `http://localhost:${appPort}`,
+    DEVSERVER_CONTROL: '',
+  },
 });
 const app = await serveStatic('dist', { port: appPort, host: '127.0.0.1' });
 console.log(`App on http://localhost:${appPort}/ (Ctrl-C to stop)`);
