@@ -12,6 +12,7 @@ import {
 
 import { isWeb } from '@/core/config/platform';
 import { readFileBytes } from '@/core/api/directUpload';
+import { captureSentryError } from '@/core/errors/captureSentryError';
 
 import { isChatId } from './chatIds';
 import {
@@ -148,21 +149,43 @@ function newMessageId(userId: string) {
 
 type AnyMessage = LocalMessage | MessageResponse;
 
-const iso = (value: Date | string | null | undefined) =>
-  value instanceof Date ? value.toISOString() : (value ?? '');
+/** A message or event of the service that the app cannot read; names the part, never the content. */
+class UnreadableChat extends Error {
+  constructor(readonly part: string) {
+    super(`A chat ${part} could not be read`);
+    this.name = 'UnreadableChat';
+  }
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A date of the service as ISO text; a value that is no date makes the message unreadable. */
+function iso(value: unknown, part: string): string {
+  const time =
+    value instanceof Date ? value.getTime() : typeof value === 'string' ? Date.parse(value) : NaN;
+  if (Number.isNaN(time)) throw new UnreadableChat(part);
+  return value instanceof Date ? value.toISOString() : (value as string);
+}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+/** A list of the service, absent or empty as empty; anything else but a list of objects is unreadable. */
+function objects(value: unknown, part: string): Record<string, unknown>[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || !value.every(isObject)) throw new UnreadableChat(part);
+  return value;
+}
+
 function toUser(user: UserResponse | null | undefined): ChatUser | undefined {
-  if (!user || typeof user.id !== 'string') return undefined;
+  if (!isObject(user) || typeof user.id !== 'string') return undefined;
   const data = (user as { user_data?: unknown }).user_data;
-  const userData =
-    data && typeof data === 'object'
-      ? {
-          stream_profile_name: text((data as Record<string, unknown>).stream_profile_name),
-          pinned_achievement_url: text((data as Record<string, unknown>).pinned_achievement_url),
-        }
-      : undefined;
+  const userData = isObject(data)
+    ? {
+        stream_profile_name: text(data.stream_profile_name),
+        pinned_achievement_url: text(data.pinned_achievement_url),
+      }
+    : undefined;
   return {
     id: user.id,
     ...(text(user.name) !== undefined ? { name: user.name } : {}),
@@ -172,9 +195,9 @@ function toUser(user: UserResponse | null | undefined): ChatUser | undefined {
 }
 
 /** Only the two kinds of attachment the app draws, with text fields that are text. */
-function toAttachments(list: AnyMessage['attachments']): ChatAttachment[] {
+function toAttachments(list: unknown): ChatAttachment[] {
   const out: ChatAttachment[] = [];
-  for (const a of list ?? []) {
+  for (const a of objects(list, 'attachment')) {
     if (a.type === 'image' && text(a.image_url)) {
       out.push({ type: 'image', image_url: a.image_url as string });
     } else if (a.type === 'file' && text(a.asset_url)) {
@@ -182,7 +205,7 @@ function toAttachments(list: AnyMessage['attachments']): ChatAttachment[] {
         type: 'file',
         asset_url: a.asset_url as string,
         title: text(a.title) || 'File',
-        ...(text(a.mime_type) ? { mime_type: a.mime_type } : {}),
+        ...(text(a.mime_type) ? { mime_type: a.mime_type as string } : {}),
         ...(typeof a.file_size === 'number' ? { file_size: a.file_size } : {}),
       });
     }
@@ -190,38 +213,95 @@ function toAttachments(list: AnyMessage['attachments']): ChatAttachment[] {
   return out;
 }
 
+function toReactionCounts(value: unknown): Record<string, number> {
+  if (value === undefined || value === null) return {};
+  if (!isObject(value)) throw new UnreadableChat('reaction count');
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, number] => Number.isFinite(entry[1])),
+  );
+}
+
 // The same service object gives the same app object, so rows that did not change keep theirs.
 const converted = new WeakMap<object, ChatMessage>();
 
-export function toChatMessage(m: AnyMessage): ChatMessage {
+/** The app's shape of a service message; throws `UnreadableChat` for one it cannot read. */
+function toChatMessage(m: AnyMessage): ChatMessage {
+  if (!isObject(m)) throw new UnreadableChat('message');
   const known = converted.get(m);
   if (known) return known;
+  if (typeof m.id !== 'string' || !m.id) throw new UnreadableChat('message id');
+  if (m.parent_id !== undefined && m.parent_id !== null && typeof m.parent_id !== 'string') {
+    throw new UnreadableChat('thread id');
+  }
   const type = m.type === 'deleted' ? 'deleted' : m.type === 'reply' ? 'reply' : 'regular';
   const message: ChatMessage = {
     id: m.id,
-    cid: m.cid ?? '',
+    cid: text(m.cid) ?? '',
     text: text(m.text) ?? '',
     type,
     user: toUser(m.user),
-    created_at: iso(m.created_at),
+    created_at: iso(m.created_at, 'message date'),
     ...(m.parent_id ? { parent_id: m.parent_id, show_in_channel: !!m.show_in_channel } : {}),
-    reply_count: m.reply_count ?? 0,
-    mentioned_users: (m.mentioned_users ?? []).map(toUser).filter((u): u is ChatUser => !!u),
+    reply_count: typeof m.reply_count === 'number' ? m.reply_count : 0,
+    mentioned_users: objects(m.mentioned_users, 'mention')
+      .map((u) => toUser(u as unknown as UserResponse))
+      .filter((u): u is ChatUser => !!u),
     attachments: toAttachments(m.attachments),
-    reaction_counts: { ...(m.reaction_counts ?? {}) },
-    own_reactions: (m.own_reactions ?? []).map((r) => ({
-      type: r.type,
-      user_id: r.user_id ?? r.user?.id ?? '',
-      message_id: r.message_id ?? m.id,
-    })),
+    reaction_counts: toReactionCounts(m.reaction_counts),
+    own_reactions: objects(m.own_reactions, 'reaction').map((r) => {
+      if (typeof r.type !== 'string') throw new UnreadableChat('reaction');
+      return {
+        type: r.type,
+        user_id: text(r.user_id) ?? toUser(r.user as UserResponse)?.id ?? '',
+        message_id: text(r.message_id) ?? m.id,
+      };
+    }),
   };
   converted.set(m, message);
   return message;
 }
 
-function toMember(m: ChannelMemberResponse): ChatMember {
+// Each unreadable object is reported once, however often the channel is drawn again.
+const reported = new WeakSet<object>();
+
+/** Tells crash reporting what could not be read: the part, never what the message said. */
+function reportUnreadable(source: unknown, error: unknown, context: Record<string, unknown> = {}) {
+  if (isObject(source) || Array.isArray(source)) {
+    if (reported.has(source)) return;
+    reported.add(source);
+  }
+  const part = error instanceof UnreadableChat ? error.part : 'message';
+  void captureSentryError(new UnreadableChat(part), { ...context, part });
+}
+
+/** The message, or nothing (reported) when it cannot be read. */
+function readMessage(m: AnyMessage | undefined): ChatMessage | undefined {
+  try {
+    return toChatMessage(m as AnyMessage);
+  } catch (error) {
+    reportUnreadable(m, error);
+    return undefined;
+  }
+}
+
+/** The messages that can be read; the others are reported and left out. */
+function readMessages(list: readonly AnyMessage[] | undefined): ChatMessage[] {
+  const out: ChatMessage[] = [];
+  for (const m of Array.isArray(list) ? list : []) {
+    const message = readMessage(m);
+    if (message) out.push(message);
+  }
+  return out;
+}
+
+function toMember(member: ChannelMemberResponse): ChatMember | undefined {
+  if (!isObject(member)) {
+    reportUnreadable(member, new UnreadableChat('member'));
+    return undefined;
+  }
+  const m = member as ChannelMemberResponse;
   return {
-    user_id: m.user_id ?? m.user?.id ?? '',
+    user_id: text(m.user_id) ?? toUser(m.user)?.id ?? '',
     user: toUser(m.user),
     joined: m.invited ? m.invite_accepted_at != null : true,
     banned: !!m.banned,
@@ -229,17 +309,83 @@ function toMember(m: ChannelMemberResponse): ChatMember {
   };
 }
 
-function toEvent(e: Event): ChatEvent {
+/** The app's shape of an event, or nothing (reported) when its message cannot be read. */
+function toEvent(e: Event): ChatEvent | undefined {
+  let message: ChatMessage | undefined;
+  if (e.message) {
+    message = readMessage(e.message);
+    if (!message) return undefined;
+  }
   return {
     type: e.type,
-    cid: e.cid,
-    channel_id: e.channel_id,
-    ...(e.message ? { message: toChatMessage(e.message) } : {}),
+    cid: text(e.cid),
+    channel_id: text(e.channel_id),
+    ...(message ? { message } : {}),
     ...(e.user ? { user: toUser(e.user) } : {}),
     ...(typeof e.total_unread_count === 'number'
       ? { total_unread_count: e.total_unread_count }
       : {}),
   };
+}
+
+/** The member's last read as ISO text; none when the service's value is no date. */
+function lastReadOf(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  try {
+    return iso(value, 'read');
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a socket frame is an event at all: JSON of an object. */
+function isEventFrame(frame: string) {
+  try {
+    return isObject(JSON.parse(frame));
+  } catch {
+    return false;
+  }
+}
+
+type FrameReader = StableWSConnection['onmessage'];
+
+/**
+ * Stops a frame that is no event, or one the library throws on, at the socket: the library reads
+ * frames in the socket's own callback, where a throw is uncaught and the rest of the frame's work
+ * is lost.
+ */
+function guardFrames(connection: StableWSConnection) {
+  const read: FrameReader = connection.onmessage;
+  if (typeof read !== 'function') return;
+  connection.onmessage = (wsID, event) => {
+    const data = (event as { data?: unknown }).data;
+    if (typeof data === 'string' && !isEventFrame(data)) {
+      void captureSentryError(new UnreadableChat('socket frame'), { part: 'socket frame' });
+      return;
+    }
+    try {
+      read.call(connection, wsID, event);
+    } catch (error) {
+      void captureSentryError(new UnreadableChat('event'), {
+        part: 'event',
+        failure: error instanceof Error ? error.name : typeof error,
+      });
+    }
+  };
+}
+
+/** Guards every socket connection the library makes for this client. */
+function guardConnections(stream: StreamChat) {
+  let current = stream.wsConnection;
+  Object.defineProperty(stream, 'wsConnection', {
+    configurable: true,
+    enumerable: true,
+    get: () => current,
+    set(next: StableWSConnection | null) {
+      if (next && next !== current) guardFrames(next);
+      current = next;
+    },
+  });
 }
 
 type UploadSource = Parameters<Channel['sendFile']>[0];
@@ -271,6 +417,7 @@ export function createStreamChatClient({
     allowServerSideConnect: true,
     recoverStateOnReconnect: true,
   });
+  guardConnections(stream);
   const defaultBaseUrl = stream.baseURL ?? '';
   let pending: { userId: string; promise: Promise<ConnectResult> } | undefined;
   const channels = new Map<string, StreamChannel>();
@@ -344,8 +491,10 @@ export function createStreamChatClient({
         // An object this handle left behind no longer speaks for it.
         if (this.inner !== inner) return;
         this.refresh();
+        const heard = toEvent(event);
+        if (!heard) return;
         for (const key of [event.type, 'all']) {
-          for (const handler of [...(this.handlers.get(key) ?? [])]) handler(toEvent(event));
+          for (const handler of [...(this.handlers.get(key) ?? [])]) handler(heard);
         }
       });
       this.refresh();
@@ -370,14 +519,17 @@ export function createStreamChatClient({
         const me = stream.userID;
         const read = me ? s.read[me]?.last_read : undefined;
         next = {
-          messages: (s.messages ?? []).map(toChatMessage),
+          messages: readMessages(s.messages),
           members: Object.fromEntries(
-            Object.entries(s.members ?? {}).map(([id, m]) => [id, toMember(m)]),
+            Object.entries(s.members ?? {}).flatMap(([id, m]) => {
+              const member = toMember(m);
+              return member ? [[id, member]] : [];
+            }),
           ),
           threads: Object.fromEntries(
-            Object.entries(s.threads ?? {}).map(([id, list]) => [id, list.map(toChatMessage)]),
+            Object.entries(s.threads ?? {}).map(([id, list]) => [id, readMessages(list)]),
           ),
-          lastRead: read ? iso(read) : null,
+          lastRead: lastReadOf(read),
           failed: this.failed,
           queued,
           stale: false,
@@ -436,7 +588,7 @@ export function createStreamChatClient({
         const channel = this.current();
         const { message: sent } = await channel.sendMessage(toWire(item.id, item));
         channel.state.addMessageSorted(sent, true);
-        this.settle(item.id, toChatMessage(sent));
+        this.settle(item.id, readMessage(sent));
         return true;
       } catch (error) {
         if (unreachable(error)) return false;
@@ -528,7 +680,15 @@ export function createStreamChatClient({
           };
         }
         this.refresh();
-        return toChatMessage(channel.state.findMessage(sent.id, sent.parent_id) ?? sent);
+        // An answer that cannot be read still means the message went out, as written.
+        return (
+          readMessage(channel.state.findMessage(sent.id, sent.parent_id) ?? sent) ??
+          queuedView({
+            ...toWire(id, message),
+            channelId: this.id,
+            created_at: new Date().toISOString(),
+          })
+        );
       } catch (error) {
         // Out of reach: it waits, and goes out as the same message once the connection is back.
         const queued = unreachable(error) ? this.enqueue(message, id) : undefined;
@@ -568,7 +728,7 @@ export function createStreamChatClient({
 
     async queryMembers(filter: object) {
       const { members } = await this.current().queryMembers(filter);
-      return { members: members.map(toMember) };
+      return { members: members.map(toMember).filter((m): m is ChatMember => !!m) };
     }
 
     async getReplies(parentId: string) {
@@ -721,7 +881,11 @@ export function createStreamChatClient({
 
     channel: (_type, id) => channelOf(id),
 
-    on: (type, handler) => stream.on(type as EventTypes, (event) => handler(toEvent(event))),
+    on: (type, handler) =>
+      stream.on(type as EventTypes, (event) => {
+        const heard = toEvent(event);
+        if (heard) handler(heard);
+      }),
 
     async partialUpdateUser(update) {
       await stream.partialUpdateUser(update);
