@@ -3,7 +3,10 @@ import { publish } from '@devserver/features/chatService';
 import { setErrorReporter } from '@/core/errors/captureSentryError';
 import { serveTestBackend } from '@/test/backend';
 
+import type { AsyncStorage as PersistStorage } from '@tanstack/react-query-persist-client';
+
 import { chatServiceEndpoints, type ChatClient, type ChatEvent } from '.';
+import { createKeptChatStore, MAX_WAITING_MESSAGES, MessageNotKept } from './keptChat';
 import { createStreamChatClient } from './streamChatClient';
 
 const server = serveTestBackend();
@@ -16,10 +19,11 @@ afterEach(async () => {
   clients = [];
 });
 
-function makeClient() {
+function makeClient(kept?: PersistStorage<string>) {
   const client = createStreamChatClient({
     apiKey: 'streamdev000',
     baseUrl: () => chatServiceEndpoints.other,
+    ...(kept ? { kept: createKeptChatStore(kept) } : {}),
   });
   clients.push(client);
   return client;
@@ -222,6 +226,29 @@ describe('the chat service’s own client against the stand-in', () => {
     expect(last.text).toBe('<img src=x onerror=alert(1)>');
     // The stand-in keeps what it was given; the app's shapes hold only image and file kinds.
     expect(last.attachments?.map((a) => a.type)).toEqual(['image']);
+  });
+});
+
+describe('messages waiting for the connection', () => {
+  it('holds a bounded number and refuses the next one as not kept', async () => {
+    const items = new Map<string, string>();
+    const client = makeClient({
+      getItem: async (key) => items.get(key) ?? null,
+      setItem: async (key, value) => void items.set(key, value),
+      removeItem: async (key) => void items.delete(key),
+    });
+    // Never connected in this run: what the member writes waits on the device.
+    await client.restoreKept('1001');
+    const channel = client.channel('messaging', ALCOHOL);
+    for (let i = 0; i < MAX_WAITING_MESSAGES; i += 1) {
+      await channel.sendMessage({ text: `Note ${i}` });
+    }
+    const refused = channel.sendMessage({ text: 'One too many' });
+    await expect(refused).rejects.toBeInstanceOf(MessageNotKept);
+    await expect(refused).rejects.toMatchObject({ reason: 'full' });
+    expect(channel.state.queued).toHaveLength(MAX_WAITING_MESSAGES);
+    expect(channel.state.failed).toEqual([]);
+    expect(JSON.parse(items.values().next().value!).queue).toHaveLength(MAX_WAITING_MESSAGES);
   });
 });
 

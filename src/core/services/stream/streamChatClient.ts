@@ -18,6 +18,8 @@ import { isChatId } from './chatIds';
 import {
   emptyKeptChat,
   KEPT_MESSAGES_PER_CIRCLE,
+  MAX_WAITING_MESSAGES,
+  MessageNotKept,
   type KeptChat,
   type KeptChatStore,
   type QueuedMessage,
@@ -426,9 +428,10 @@ export function createStreamChatClient({
   let restoring: { userId: string; promise: Promise<KeptChat> } | undefined;
   let flushing: Promise<void> | undefined;
 
-  const save = (next: KeptChat) => {
+  /** Keeps the record; answers whether the device holds it. */
+  const save = (next: KeptChat): Promise<boolean> => {
     record = next;
-    if (kept) void kept.write(next);
+    return kept ? kept.write(next) : Promise.resolve(true);
   };
 
   const queuedView = (q: QueuedMessage): ChatMessage & { error?: string } => ({
@@ -569,15 +572,28 @@ export function createStreamChatClient({
       });
     }
 
-    /** Holds a message until the service can be reached; nothing without a member's record. */
-    enqueue(message: NewMessage, id: string): (ChatMessage & { error?: string }) | undefined {
+    /**
+     * Holds a message until the service can be reached; nothing without a member's record. Throws
+     * `MessageNotKept` when too many wait or the device cannot keep it: then nothing of it stays.
+     */
+    async enqueue(
+      message: NewMessage,
+      id: string,
+    ): Promise<(ChatMessage & { error?: string }) | undefined> {
       if (!record) return undefined;
+      if (record.queue.length >= MAX_WAITING_MESSAGES) throw new MessageNotKept('full');
       const item: QueuedMessage = {
         ...toWire(id, message),
         channelId: this.id,
         created_at: new Date().toISOString(),
       };
-      save({ ...record, queue: [...record.queue, item] });
+      const onDevice = await save({ ...record, queue: [...record.queue, item] });
+      if (!onDevice) {
+        // Shown as waiting only while it is on the device: it would be gone at the next start.
+        if (record) void save({ ...record, queue: record.queue.filter((q) => q.id !== item.id) });
+        this.refresh();
+        throw new MessageNotKept('storage');
+      }
       this.refresh();
       return queuedView(item);
     }
@@ -665,7 +681,7 @@ export function createStreamChatClient({
     async sendMessage(message: NewMessage) {
       const id = newMessageId(stream.userID ?? record?.userId ?? 'member');
       // Never connected in this run (an offline start): the message waits for the connection.
-      const waiting = !stream.userID ? this.enqueue(message, id) : undefined;
+      const waiting = !stream.userID ? await this.enqueue(message, id) : undefined;
       if (waiting) return waiting;
       try {
         const channel = this.current();
@@ -691,7 +707,7 @@ export function createStreamChatClient({
         );
       } catch (error) {
         // Out of reach: it waits, and goes out as the same message once the connection is back.
-        const queued = unreachable(error) ? this.enqueue(message, id) : undefined;
+        const queued = unreachable(error) ? await this.enqueue(message, id) : undefined;
         if (queued) return queued;
         // The list shows what failed to go out, as the member wrote it.
         this.failed = [
