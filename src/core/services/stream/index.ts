@@ -22,6 +22,7 @@ export type {
   Subscription,
 } from './types';
 export { isChatId } from './chatIds';
+export { MAX_MESSAGE_LENGTH, messageLength } from './types';
 export {
   keptChatStore,
   KEPT_MESSAGES_PER_CIRCLE,

@@ -212,6 +212,22 @@ describe('the chat service’s own client against the stand-in', () => {
     },
   );
 
+  it('takes a message of the longest length and refuses a longer one as the service does', async () => {
+    const { client } = await connected();
+    const channel = client.channel('messaging', ALCOHOL);
+    await channel.watch();
+    await channel.sendMessage({ text: 'a'.repeat(5000) });
+    await expect(channel.sendMessage({ text: 'b'.repeat(5001) })).rejects.toMatchObject({
+      code: 4,
+      status: 400,
+    });
+    expect(
+      community()
+        .messages.filter((m) => m.text.length >= 5000)
+        .map((m) => m.text[0]),
+    ).toEqual(['a']);
+  });
+
   it('keeps hostile text as text and drops attachments it cannot draw', async () => {
     const { client } = await connected();
     postChatMessage(community(), ALCOHOL, '2002', '<img src=x onerror=alert(1)>', {

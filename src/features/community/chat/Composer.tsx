@@ -8,7 +8,9 @@ import { isWeb } from '@/core/config/platform';
 import { useTranslate } from '@/core/i18n';
 import { useCommunityContext } from '@/core/member/CommunityContext';
 import {
+  MAX_MESSAGE_LENGTH,
   MessageNotKept,
+  messageLength,
   type ChatAttachment,
   type ChatUploadFile,
   type ChatUser,
@@ -325,6 +327,11 @@ export function InputBox() {
     trackButtonPressWithMixpanel(MixpanelCommunityButtonEvent.sendMessage, {
       circle: state.activeCircleTitle,
     });
+    // Longer than the chat service takes: it stays as written, for the member to shorten.
+    if (messageLength(text.trim()) > MAX_MESSAGE_LENGTH) {
+      setNotice(KIT_TEXTS.tooLong);
+      return;
+    }
     setSending(true);
     setNotice(undefined);
     // The draft leaves the composer as the message goes out, so it never shows in both places.
