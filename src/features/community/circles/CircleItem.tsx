@@ -19,6 +19,7 @@ import { CirclesAvatarIcon } from '@/ui/icons';
 
 import { PersonGroupMembershipStatus as Status, type CircleMembership } from '../api/memberships';
 import { useChatClient } from '../chatClient';
+import { handOverOpenedCircle } from '../openedCircle';
 
 /** One circle of the list: its name, description and members, "Join" or the unread count. */
 export const CircleItem = memo(function CircleItem({ circle }: { circle: CircleMembership }) {
@@ -70,6 +71,7 @@ export const CircleItem = memo(function CircleItem({ circle }: { circle: CircleM
       route.name === AppStackRoutes.ChooseCommunityCircle
         ? (route.params as { sharedImageId?: unknown } | undefined)?.sharedImageId
         : undefined;
+    handOverOpenedCircle(circle);
     navigation.navigate(AppStackRoutes.ChatNavigator, {
       screen: ChatStackRoutes.ChatScreen,
       params: { groupId, ...(typeof shared === 'string' ? { sharedImageId: shared } : {}) },
