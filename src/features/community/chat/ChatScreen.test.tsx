@@ -303,7 +303,7 @@ describe('a circle’s chat', () => {
 });
 
 describe('a chat opened by the circle’s id alone', () => {
-  it.each(['BANNED', 'REMOVED'])(
+  it.each(['BANNED', 'REMOVED'] as const)(
     'reads the membership again though the cached list has the circle: %s since, the no-access view stays',
     async (status) => {
       const view = renderScreen(
