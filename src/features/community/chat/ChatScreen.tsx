@@ -83,7 +83,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
     clientRef.current = client;
   });
 
-  const reRead = useCallback(async () => {
+  const handleRemovedBannedState = useCallback(async () => {
     const { data } = await refetch();
     const record = data?.find((r) => r.group.id === circleKey);
     if (!record) return;
@@ -122,8 +122,8 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
 
   const hasCircle = Boolean(opened);
   useAsyncEffect(async () => {
-    if (!hasCircle) await reRead();
-  }, [hasCircle, client, reRead]);
+    if (!hasCircle) await handleRemovedBannedState();
+  }, [hasCircle, client, handleRemovedBannedState]);
 
   // Never another circle's channel under this circle's header.
   const showsOtherChannel = !activeChannel || activeChannel.id !== circleKey;
@@ -136,10 +136,10 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
   useEffect(() => {
     if (!activeChannel) return undefined;
     const subscriptions = ['member.removed', 'user.banned'].map((type) =>
-      activeChannel.on(type, () => void reRead()),
+      activeChannel.on(type, () => void handleRemovedBannedState()),
     );
     return () => subscriptions.forEach((s) => s.unsubscribe());
-  }, [activeChannel, reRead]);
+  }, [activeChannel, handleRemovedBannedState]);
 
   useLayoutEffect(() => {
     if (!shownMembership) return;
@@ -199,17 +199,13 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
     return <JoinCircleModal onButtonPress={() => navigation.goBack()} />;
   }
   if (shownStatus === Status.INVITED && shownMembership) {
-    return (
-      <JoinCircleModal
-        circle={shownMembership}
-        onButtonPress={() => {
-          join.mutate(shownMembership.id);
-          trackButtonPressWithMixpanel(MixpanelCommunityButtonEvent.joinCircleChat, {
-            circle: shownMembership.group.title,
-          });
-        }}
-      />
-    );
+    const joinRequest = () => {
+      join.mutate(shownMembership.id);
+      trackButtonPressWithMixpanel(MixpanelCommunityButtonEvent.joinCircleChat, {
+        circle: shownMembership.group.title,
+      });
+    };
+    return <JoinCircleModal circle={shownMembership} onButtonPress={joinRequest} />;
   }
   if (showsOtherChannel) return null;
   return (
