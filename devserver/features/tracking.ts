@@ -261,6 +261,15 @@ export const trackingFeature = defineFeature({
       const tracker = ownTracker(state, memberId, params.id);
       if (!tracker) return notFound();
       const body = (req.body ?? {}) as Record<string, unknown>;
+      if ('initial_sober_date' in body) {
+        const soberDate = body.initial_sober_date;
+        if (soberDate !== null && (!isDay(soberDate) || soberDate > localDay(new Date()))) {
+          return badRequest({
+            initial_sober_date: ['Enter a valid date that is not in the future.'],
+          });
+        }
+        tracker.initial_sober_date = soberDate as string | null;
+      }
       if ('notification_time' in body) {
         const time = body.notification_time;
         if (time !== null && (typeof time !== 'string' || !TIME.test(time))) {

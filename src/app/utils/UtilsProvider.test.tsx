@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { DEMO_TOKEN } from '../../../devserver/features/auth';
@@ -23,6 +24,7 @@ import { utilsProbe } from '@/core/shell/testing/utilsProbe';
 import { renderWithProviders } from '@/test/render';
 import { device } from '@/ui/usePhotoPicker/testing/imagePickerStandIn';
 
+import { useLogout } from '../auth/useLogout';
 import { PENDING_VIDEO_SESSION_LEAVES } from './keys';
 import type { MeetingAppointmentData } from './UtilsContext';
 import { UtilsProvider } from './UtilsProvider';
@@ -38,6 +40,15 @@ const malformedReports = () =>
   crashReports.all().filter((report) => report.error instanceof MalformedAnswerError);
 
 const { UtilsProbe: Probe, seen } = utilsProbe();
+
+const signOut: { logoutUser?: ReturnType<typeof useLogout>['logoutUser'] } = {};
+function LogoutProbe() {
+  const { logoutUser } = useLogout();
+  useEffect(() => {
+    signOut.logoutUser = logoutUser;
+  });
+  return null;
+}
 
 function Home() {
   return <Text>home</Text>;
@@ -388,5 +399,25 @@ describe('UtilsProvider permissions and documents', () => {
     expect(malformedReports()[0]!.context).toEqual(context);
     await settle();
     expect(seen.utils.documentsToSignNumber).toBe(count);
+  });
+
+  it('forgets the count at sign-out, so the next member never sees the last one’s', async () => {
+    server.backend.state.member.documents[1001] = [
+      { id: 1, name: 'Consent', description: '', status: 'Open', signed_at: null },
+    ];
+    await setTokenInAS(DEMO_TOKEN);
+    apiClient.defaults.headers.common.Authorization = `Bearer ${DEMO_TOKEN}`;
+    renderWithProviders(
+      <UtilsProvider>
+        <Probe />
+        <LogoutProbe />
+      </UtilsProvider>,
+    );
+    await waitFor(() => expect(server.backend.received('GET', 'profile/details/').length).toBe(1));
+    act(() => seen.utils.setIsDocumentsEndpointEnabled(true));
+    await waitFor(() => expect(seen.utils.documentsToSignNumber).toBe(1));
+
+    await act(() => signOut.logoutUser!(false));
+    expect(seen.utils.documentsToSignNumber).toBeUndefined();
   });
 });

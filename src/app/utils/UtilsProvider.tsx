@@ -147,6 +147,13 @@ export function UtilsProvider({ children }: { children: ReactNode }) {
     appointment.current = { collectFeedback: false, ...data };
   }, []);
 
+  // The count is the signed-in member's: it goes when they sign out or another member takes over.
+  const [countedFor, setCountedFor] = useState(userId);
+  if (countedFor !== userId) {
+    setCountedFor(userId);
+    if (countedFor) setDocumentsToSignNumber(undefined);
+  }
+
   const { data: documents, refetch: refetchDocumentsQuery } = documentsQuery;
   // Each new documents answer sets the count, as the render that first sees it.
   const [countedDocuments, setCountedDocuments] = useState(documents);

@@ -16,6 +16,17 @@ export const DAILY_REFLECTION_PATH = 'challenges/daily_reflection/';
 export const getChallengeDailyReflection = () =>
   apiClientFetch<DailyReflection>(DAILY_REFLECTION_PATH);
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The answer as a reflection the app can open, or nothing when it lacks what is read here. */
+export function readDailyReflection(answer: unknown): DailyReflection | undefined {
+  if (!isRecord(answer) || typeof answer.id !== 'number') return undefined;
+  const { challenge } = answer;
+  if (!isRecord(challenge) || typeof challenge.title !== 'string') return undefined;
+  return answer as unknown as DailyReflection;
+}
+
 export function useChallengeDailyReflection(
   enabled = true,
   options?: Omit<UseQueryOptions<DailyReflection>, 'queryKey' | 'queryFn'>,
@@ -24,6 +35,8 @@ export function useChallengeDailyReflection(
     ...options,
     queryKey: [CHALLENGE_DAILY_REFLECTION],
     queryFn: getChallengeDailyReflection,
+    // An answer the app cannot read counts as no reflection: the card shows its empty state.
+    select: readDailyReflection,
     refetchOnWindowFocus: true,
     enabled,
     retry: shouldRetry,

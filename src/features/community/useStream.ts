@@ -252,12 +252,13 @@ export function useStream() {
   const { isUserConnected } = community;
   useEffect(() => {
     if (!client || !isUserConnected) return undefined;
+    const updateUnreadMessagesBadgeListener = (event: { total_unread_count?: unknown }) => {
+      if (typeof event.total_unread_count === 'number') {
+        dispatch(CommunityReducerActions.setUnreadMessagesCount(event.total_unread_count));
+      }
+    };
     const subscriptions = UNREAD_EVENTS.map((type) =>
-      client.on(type, (event) => {
-        if (typeof event.total_unread_count === 'number') {
-          dispatch(CommunityReducerActions.setUnreadMessagesCount(event.total_unread_count));
-        }
-      }),
+      client.on(type, updateUnreadMessagesBadgeListener),
     );
     return () => subscriptions.forEach((s) => s.unsubscribe());
   }, [client, isUserConnected, dispatch]);

@@ -124,6 +124,22 @@ describe('Select', () => {
     expect(rescued).toEqual(['Puerto Rico']);
   });
 
+  it('filters again by a text retyped within half a second of clearing it', async () => {
+    await renderSelect(<StateForm rescueOption={OTHER} onSelectRescueValue={() => {}} />);
+    openSheet();
+    typeSearch('Puerto Rico');
+    act(() => jest.advanceTimersByTime(500));
+    expect(rowLabels()).toEqual(['Other']);
+
+    fireEvent.press(screen.getByTestId('selectClearSearchButton'));
+    expect(rowLabels()).toHaveLength(5);
+    act(() => jest.advanceTimersByTime(200));
+    typeSearch('Puerto Rico');
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('selectSearchInput').props.value).toBe('Puerto Rico');
+    expect(rowLabels()).toEqual(['Other']);
+  });
+
   it('without a rescue option says nothing was found', async () => {
     await renderSelect(<StateForm />);
     openSheet();

@@ -15,22 +15,25 @@ export function filterOptions<V>(
 
 /** The select sheet's search box: the typed text at once, the filter half a second later. */
 export function useSearch<V>({ options }: { options: SelectOptionItem<V>[] }) {
-  const [searchText, setSearchText] = useState('');
-  const debouncedSearchText = useDebounce(searchText);
+  // Each change of the box is a search of its own, so the same text typed again after a clear
+  // filters again once it settles, although it equals the text debounced before the clear.
+  const [search, setSearch] = useState({ text: '' });
+  const debouncedSearch = useDebounce(search);
   // The text the list is filtered by: the debounced text, or nothing right after a clear.
   const [filterText, setFilterText] = useState('');
-  const [seenDebounced, setSeenDebounced] = useState(debouncedSearchText);
-  if (seenDebounced !== debouncedSearchText) {
-    setSeenDebounced(debouncedSearchText);
-    setFilterText(debouncedSearchText);
+  const [seenDebounced, setSeenDebounced] = useState(debouncedSearch);
+  if (seenDebounced !== debouncedSearch) {
+    setSeenDebounced(debouncedSearch);
+    setFilterText(debouncedSearch.text);
   }
 
   const filteredOptions = useMemo(() => filterOptions(options, filterText), [options, filterText]);
 
+  const onSearchTextChange = useCallback((text: string) => setSearch({ text }), []);
   const clearSearchText = useCallback(() => {
     setFilterText('');
-    setSearchText('');
+    setSearch({ text: '' });
   }, []);
 
-  return { searchText, onSearchTextChange: setSearchText, filteredOptions, clearSearchText };
+  return { searchText: search.text, onSearchTextChange, filteredOptions, clearSearchText };
 }

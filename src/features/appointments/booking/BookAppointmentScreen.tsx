@@ -36,12 +36,12 @@ export function BookAppointmentScreen() {
   // The client, its cache and the key live only as long as this screen.
   useEffect(() => {
     let live = true;
-    if (apiKey) {
-      createClient(apiKey).then(
-        (next) => live && setMade({ key: apiKey, client: next }),
+    const initClient = (key: string) =>
+      createClient(key).then(
+        (next) => live && setMade({ key, client: next }),
         () => undefined,
       );
-    }
+    if (apiKey) void initClient(apiKey);
     return () => {
       live = false;
     };

@@ -120,10 +120,22 @@ describe('parseScheduleExpectations', () => {
     expect(parseScheduleExpectations([])).toEqual([]);
   });
 
+  it.each([undefined, null])(
+    'reads a type whose list of disabled reasons is %s as having none',
+    (reasons) => {
+      expect(
+        parseScheduleExpectations([{ ...good, self_schedule_disabled_reasons: reasons }]),
+      ).toEqual([{ ...good, self_schedule_disabled_reasons: [] }]);
+    },
+  );
+
   it.each([
     ['no list', { results: [good] }],
     ['a text', JSON.stringify([good])],
-    ['reasons missing', [{ ...good, self_schedule_disabled_reasons: undefined }]],
+    [
+      'reasons that are no list',
+      [{ ...good, self_schedule_disabled_reasons: 'MEMBER_FIRST_WEEK' }],
+    ],
     ['a reason without a code', [{ ...good, self_schedule_disabled_reasons: [{}] }]],
     ['cycles as an object', [{ ...good, schedule_expectation_cycles: {} }]],
     [

@@ -53,20 +53,27 @@ const appointmentType = shaped({
   current_expectation_short_description: optional(text),
   schedule_expectation_cycles: listOf(cycle),
   self_schedule_disabled: bool,
-  self_schedule_disabled_reasons: listOf(shaped({ code: text })),
+  // A type without its list of reasons is read as having none; a list of another shape is not.
+  self_schedule_disabled_reasons: optional(listOf(shaped({ code: text }))),
   staff_relationship: optional(shaped({ first_name: text, last_name: text })),
 });
 
 /**
  * The report's appointment types that have its shape (every field the screens read, dates that
- * are dates); the others are reported and left out. Null (for the caller to report) when the
+ * are dates), a missing list of disabled reasons read as empty; the others are reported and left
+ * out. Null (for the caller to report) when the
  * value is no list, or when none of its items has the shape.
  */
 export function parseScheduleExpectations(
   value: unknown,
 ): AppointmentTypeWithScheduleExpectation[] | null {
   if (!Array.isArray(value)) return null;
-  const kept = value.filter(appointmentType) as AppointmentTypeWithScheduleExpectation[];
+  const kept = value
+    .filter(appointmentType)
+    .map((type: AppointmentTypeWithScheduleExpectation) => ({
+      ...type,
+      self_schedule_disabled_reasons: type.self_schedule_disabled_reasons ?? [],
+    }));
   const leftOut = value.length - kept.length;
   if (leftOut > 0 && kept.length === 0) return null;
   if (leftOut > 0) {

@@ -133,7 +133,7 @@ export const isChallengeQuery = (query: Pick<Query, 'queryKey'>) => {
 };
 
 /** Titles of the form's entries for analytics, a questionnaire's question as its items. */
-function fieldLabels(questions: readonly ChallengeQuestion[]): FieldLabel[] {
+function getFieldLabelMapping(questions: readonly ChallengeQuestion[]): FieldLabel[] {
   const titles = questions.flatMap((question) =>
     isQuestionnaireType(question.type)
       ? initialQuestionData[question.type].map((item) => item.value.title)
@@ -323,7 +323,7 @@ export function ChallengeContextProvider({
     onSubmit: submit,
   });
 
-  const labels = useMemo(() => fieldLabels(questions), [questions]);
+  const labels = useMemo(() => getFieldLabelMapping(questions), [questions]);
   useMixpanelFormErrorTrack(form.errors, form.submitCount, CHALLENGE_FORM_NAME, labels);
 
   const valuesRef = useRef(form.values);

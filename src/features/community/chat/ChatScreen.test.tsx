@@ -17,6 +17,8 @@ import type { CircleMembership } from '../api/memberships';
 import type { ChatClient } from '@/core/services/stream';
 import { getSharedChatClient } from '../chatClient';
 import { ConnectedMemberInChat, signInDemoMemberForEachTest } from '../testing/signedIn';
+import { Community } from '../circles/Community';
+import { ChatNavigator } from './ChatNavigator';
 import { ChatScreen } from './ChatScreen';
 import { GroupInfoAndActionsScreen } from './GroupInfoAndActionsScreen';
 import { KIT_TEXTS } from './kitTexts';
@@ -321,6 +323,35 @@ describe('a circle’s chat', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(view.routes()).toHaveLength(1);
   });
+});
+
+describe('a chat opened by the circle’s id alone', () => {
+  it.each(['BANNED', 'REMOVED'] as const)(
+    'reads the membership again though the cached list has the circle: %s since, the no-access view stays',
+    async (status) => {
+      const view = renderScreen(
+        { Community, [AppStackRoutes.ChatNavigator]: ChatNavigator },
+        { wrapper: ConnectedMemberInChat, extraRoutes: [AppStackRoutes.Main] },
+      );
+      // The list is cached with the member still in the circle.
+      await screen.findByText('Alcohol Recovery Circle');
+      community().memberships.find((m) => m.id === ALCOHOL.id)!.status = status;
+
+      // A push for that circle.
+      act(() =>
+        view.navigation.navigate(AppStackRoutes.ChatNavigator, {
+          screen: ChatStackRoutes.ChatScreen,
+          params: { groupId: ALCOHOL.group.id },
+        }),
+      );
+      expect(await screen.findByText('You no longer have access to this Circle')).toBeTruthy();
+      expect(screen.getByText('Continue')).toBeTruthy();
+      expect(screen.queryByTestId('messageInput')).toBeNull();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+      expect(view.routes().at(-1)!.name).toBe(AppStackRoutes.ChatNavigator);
+      expect(screen.getByText('Continue')).toBeTruthy();
+    },
+  );
 });
 
 describe('the unread line', () => {

@@ -1,5 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -26,6 +27,7 @@ import {
   useGetCircles,
 } from '../api/memberships';
 import { useChatClient } from '../chatClient';
+import { forgetOpenedCircle, openedCircleOf } from '../openedCircle';
 import { useKeptCircles } from '../useKeptCircles';
 import { useCommunityAccess } from '../useStream';
 import { ChatScreenHeader } from './ChatScreenHeader';
@@ -49,7 +51,6 @@ const noAccess = (status?: string) => status === Status.BANNED || status === Sta
 export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as ChatScreenParams;
   const circleKey = params.groupId ?? '';
-  // Without a connection at the start, the circle as the device kept it.
   const kept = useKeptCircles()?.find((r) => r.group.id === circleKey);
   const cached = useCachedCircle(circleKey) ?? kept;
   const client = useChatClient();
@@ -57,17 +58,24 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
   const { dispatch } = useCommunityContext();
   const access = useCommunityAccess();
   const { trackButtonPressWithMixpanel } = useMixpanel();
-  const { refetch } = useGetCircles(false);
+  const { refetch, isError: listFailed, data: listed } = useGetCircles(false);
   const { mutate: logVisit } = useActivityLogPost();
 
-  const [opened, setOpened] = useState(cached);
+  // Opened from the circle row, the row's record. Opened by the id alone (a push, a reload, a
+  // link), the membership may have changed since it was cached: it is read again, and the cached
+  // or kept record stands in only while the list cannot be read.
+  const [handed] = useState(() => openedCircleOf(circleKey));
+  useEffect(() => forgetOpenedCircle(circleKey), [circleKey]);
+  const [offlineAtOpening] = useState(() => !onlineManager.isOnline());
+  const standIn = offlineAtOpening || (listFailed && !listed) ? cached : undefined;
+  const [opened, setOpened] = useState(handed ?? standIn);
   const [shownStatus, setShownStatus] = useState<string | undefined>(opened?.status);
   const [shownMembership, setShownMembership] = useState(opened);
   // The kept record is read after the first render; it opens the circle when nothing else did.
-  if (!opened && !shownStatus && kept) {
-    setOpened(kept);
-    setShownStatus(kept.status);
-    setShownMembership(kept);
+  if (!opened && !shownStatus && standIn) {
+    setOpened(standIn);
+    setShownStatus(standIn.status);
+    setShownMembership(standIn);
   }
   const lastOffset = useRef(0);
   const clientRef = useRef(client);
@@ -75,7 +83,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
     clientRef.current = client;
   });
 
-  const reRead = useCallback(async () => {
+  const handleRemovedBannedState = useCallback(async () => {
     const { data } = await refetch();
     const record = data?.find((r) => r.group.id === circleKey);
     if (!record) return;
@@ -114,8 +122,8 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
 
   const hasCircle = Boolean(opened);
   useAsyncEffect(async () => {
-    if (!hasCircle) await reRead();
-  }, [hasCircle, client, reRead]);
+    if (!hasCircle) await handleRemovedBannedState();
+  }, [hasCircle, client, handleRemovedBannedState]);
 
   // Never another circle's channel under this circle's header.
   const showsOtherChannel = !activeChannel || activeChannel.id !== circleKey;
@@ -128,10 +136,10 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
   useEffect(() => {
     if (!activeChannel) return undefined;
     const subscriptions = ['member.removed', 'user.banned'].map((type) =>
-      activeChannel.on(type, () => void reRead()),
+      activeChannel.on(type, () => void handleRemovedBannedState()),
     );
     return () => subscriptions.forEach((s) => s.unsubscribe());
-  }, [activeChannel, reRead]);
+  }, [activeChannel, handleRemovedBannedState]);
 
   useLayoutEffect(() => {
     if (!shownMembership) return;
@@ -191,17 +199,13 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
     return <JoinCircleModal onButtonPress={() => navigation.goBack()} />;
   }
   if (shownStatus === Status.INVITED && shownMembership) {
-    return (
-      <JoinCircleModal
-        circle={shownMembership}
-        onButtonPress={() => {
-          join.mutate(shownMembership.id);
-          trackButtonPressWithMixpanel(MixpanelCommunityButtonEvent.joinCircleChat, {
-            circle: shownMembership.group.title,
-          });
-        }}
-      />
-    );
+    const joinRequest = () => {
+      join.mutate(shownMembership.id);
+      trackButtonPressWithMixpanel(MixpanelCommunityButtonEvent.joinCircleChat, {
+        circle: shownMembership.group.title,
+      });
+    };
+    return <JoinCircleModal circle={shownMembership} onButtonPress={joinRequest} />;
   }
   if (showsOtherChannel) return null;
   return (

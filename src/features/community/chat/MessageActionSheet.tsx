@@ -20,7 +20,7 @@ import { TextStyles } from '@/ui/typography';
 import { useChannelContext } from './ChannelContext';
 import { ConfirmationModal } from './ConfirmationModal';
 import { supportedReactions } from './messages/supportedReactions';
-import { useMessageModeration, useMessageReactions } from './messages/useMessageReactions';
+import { useMessageReactions } from './messages/useMessageReactions';
 
 export const EmojiList = memo(function EmojiList({
   toggleReaction,
@@ -124,8 +124,8 @@ export function MessageActionSheet({
   const { thread, myId } = useChannelContext();
   const { state } = useCommunityContext();
   const { trackButtonPressWithMixpanel } = useMixpanel();
-  const { toggleReaction, ownReactionTypes } = useMessageReactions(message);
-  const { deleteMessage, flagMessage } = useMessageModeration(message);
+  const { toggleReaction, ownReactionTypes, deleteMessage, flagMessage } =
+    useMessageReactions(message);
   const [thanksOpen, toggleThanks] = useToggle(false);
   const authorId = message?.user?.id;
   const isMyMessage = useMemo(() => !!myId && authorId === myId, [myId, authorId]);

@@ -19,6 +19,7 @@ import { CirclesAvatarIcon } from '@/ui/icons';
 
 import { PersonGroupMembershipStatus as Status, type CircleMembership } from '../api/memberships';
 import { useChatClient } from '../chatClient';
+import { handOverOpenedCircle } from '../openedCircle';
 
 /** One circle of the list: its name, description and members, "Join" or the unread count. */
 export const CircleItem = memo(function CircleItem({ circle }: { circle: CircleMembership }) {
@@ -35,16 +36,19 @@ export const CircleItem = memo(function CircleItem({ circle }: { circle: CircleM
   useEffect(() => {
     if (!client) return undefined;
     let live = true;
-    const handle = client.channel('messaging', groupId);
-    handle
-      .watch()
-      .then(() => {
-        if (!live) return;
-        setChannel(handle);
-        setUnread(handle.countUnread());
-      })
-      // A row whose watch failed keeps no channel and no count.
-      .catch(() => undefined);
+    const getAndWatchChannel = () => {
+      const handle = client.channel('messaging', groupId);
+      handle
+        .watch()
+        .then(() => {
+          if (!live) return;
+          setChannel(handle);
+          setUnread(handle.countUnread());
+        })
+        // A row whose watch failed keeps no channel and no count.
+        .catch(() => undefined);
+    };
+    getAndWatchChannel();
     return () => {
       live = false;
     };
@@ -52,9 +56,9 @@ export const CircleItem = memo(function CircleItem({ circle }: { circle: CircleM
 
   useEffect(() => {
     if (!channel) return undefined;
-    const recount = () => setUnread(channel.countUnread());
+    const updateUnreadMessagesCountListener = () => setUnread(channel.countUnread());
     const subscriptions = ['message.new', 'message.read', 'notification.mark_read'].map((type) =>
-      channel.on(type, recount),
+      channel.on(type, updateUnreadMessagesCountListener),
     );
     return () => subscriptions.forEach((s) => s.unsubscribe());
   }, [channel]);
@@ -70,6 +74,7 @@ export const CircleItem = memo(function CircleItem({ circle }: { circle: CircleM
       route.name === AppStackRoutes.ChooseCommunityCircle
         ? (route.params as { sharedImageId?: unknown } | undefined)?.sharedImageId
         : undefined;
+    handOverOpenedCircle(circle);
     navigation.navigate(AppStackRoutes.ChatNavigator, {
       screen: ChatStackRoutes.ChatScreen,
       params: { groupId, ...(typeof shared === 'string' ? { sharedImageId: shared } : {}) },

@@ -142,7 +142,7 @@ export function Community() {
           keyExtractor={(item) => String(item.id)}
           stickySectionHeadersEnabled
           renderItem={({ item }) => <CircleItem circle={item} />}
-          renderSectionHeader={({ section }) => {
+          renderSectionHeader={function setSectionTitle({ section }) {
             const key = SECTION_TITLES[section.title];
             const shown =
               key !== undefined

@@ -59,6 +59,11 @@ export function useMessageHandler(
     [post],
   );
 
+  const closeWebView = useCallback(
+    () => navigation.navigate(AppStackRoutes.WelcomeSlider, {}),
+    [navigation],
+  );
+
   const onMessage = useCallback(
     (text: string) => {
       const message = parseEvent(text);
@@ -69,7 +74,7 @@ export function useMessageHandler(
       };
       switch (eventType) {
         case E.CLOSE_EVENT:
-          navigation.navigate(AppStackRoutes.WelcomeSlider, {});
+          closeWebView();
           return;
         case E.LOGIN_EVENT: {
           const login = loginPayloadOf(payload);
@@ -104,7 +109,7 @@ export function useMessageHandler(
           void captureSentryError(new Error(`Unknown event type: ${String(eventType)}`));
       }
     },
-    [navigation, mixPanelObj, setIsLoading, setIsCameraSheetOpen, replyTracking],
+    [closeWebView, mixPanelObj, setIsLoading, setIsCameraSheetOpen, replyTracking],
   );
 
   return { onMessage };

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { apiClientFetch } from '@/core/api/client';
 import { OTHER_INSURANCE_OPTION } from '@/core/member/insuranceOptions';
@@ -53,23 +53,27 @@ export function useOnboardingInsuranceProvidersList(
     ? { exclude_jurisdiction: jurisdiction }
     : { jurisdiction };
   const { data, isFetching } = useInsuranceProviders(params);
-  const [insuranceProvidersOptions, setOptions] = useState<SelectOptionItem<string>[]>([]);
+  // The state's own providers and the other states' ones, each as its query last answered: a
+  // refetch of either replaces its part of the list and never adds it a second time.
+  const [own, setOwn] = useState<SelectOptionItem<string>[]>([]);
+  const [others, setOthers] = useState<SelectOptionItem<string>[]>([]);
   const [handled, setHandled] = useState<InsuranceProviderRecord[] | undefined>();
 
   // Each answer, or the cached one at the switch to the other query, is taken in once.
   if (data && data !== handled) {
     setHandled(data);
     const answer = transformToInsuranceProvidersOptions(data);
-    setOptions((current) =>
-      shouldFetchMoreProviders
-        ? [
-            ...current.slice(0, Math.max(0, current.length - CLOSING_OPTIONS.length)),
-            ...answer,
-            ...CLOSING_OPTIONS,
-          ]
-        : [...answer, ...CLOSING_OPTIONS],
-    );
+    if (shouldFetchMoreProviders) setOthers(answer);
+    else {
+      setOwn(answer);
+      setOthers([]);
+    }
   }
+
+  const insuranceProvidersOptions = useMemo(
+    () => (handled ? [...own, ...others, ...CLOSING_OPTIONS] : []),
+    [handled, own, others],
+  );
 
   return { insuranceProvidersOptions, isFetching };
 }

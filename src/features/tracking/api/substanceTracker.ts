@@ -64,9 +64,14 @@ export interface SubstanceTrackerCreation {
   notification_time: string | null;
 }
 
+/** What a tracker's owner may change after creating it. */
+export type SubstanceTrackerChanges = Partial<
+  Pick<SubstanceTrackerCreation, 'initial_sober_date' | 'notification_time'>
+>;
+
 export interface SubstanceTrackerUpdate {
   substanceTrackerId: TrackerId;
-  body: { notification_time: string | null };
+  body: SubstanceTrackerChanges;
 }
 
 /** A tracker counts drinks when its substance, or else the member's category, is alcohol. */

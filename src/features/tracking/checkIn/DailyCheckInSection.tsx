@@ -70,7 +70,7 @@ export function DailyCheckInSection({
   const descriptionPrompt =
     prompt.data?.rich_text || prompt.data?.text || t('substanceTrackerDefaultPrompt');
 
-  const onLogUpdate = () => {
+  const onLogUpdated = () => {
     setMayShowPlaceholder(false);
     void queryClient.invalidateQueries({ queryKey: [MISSIONS_QUERY] });
     void queryClient.invalidateQueries({ queryKey: [SUBSTANCE_TRACKER_QUERY] });
@@ -88,7 +88,7 @@ export function DailyCheckInSection({
           isAlcoholTracker={isAlcoholTracker(tracker.data, currentUser?.drug_category)}
           todaySubstanceLog={tracker.data?.today_substance_log ?? null}
           descriptionPrompt={descriptionPrompt}
-          handleLogUpdate={onLogUpdate}
+          handleLogUpdate={onLogUpdated}
           trackerId={trackerId}
           isTrackerLoaded={tracker.data !== undefined}
         />

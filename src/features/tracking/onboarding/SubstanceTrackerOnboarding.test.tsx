@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_MEMBER_ID } from '@devserver/features/auth';
 import { DEMO_SUBSTANCE_TRACKER_ID } from '@devserver/features/memberSeed';
@@ -196,5 +196,49 @@ describe('the substance tracker onboarding', () => {
       (t) => t.memberId === DEMO_MEMBER_ID && t.id !== DEMO_SUBSTANCE_TRACKER_ID,
     );
     expect(made.map((t) => t.notification_time)).toEqual([null]);
+  });
+  it('a retry after going back for another sober date sends that date too, and only then shows success', async () => {
+    server.backend.faults.set({
+      method: 'POST',
+      path: 'substance_logs/bulk/',
+      status: 500,
+      times: 1,
+    });
+    const { navigation } = renderOnboarding();
+    await enterRecentUse(0);
+    const pickSoberDate = async (day: Date) => {
+      next();
+      await screen.findByText('What is your sober date?');
+      fireEvent.press(screen.getByRole('button', { name: /^Your Sober Date/ }));
+      fireEvent(await screen.findByTestId('dateTimePicker'), 'change', {
+        nativeEvent: { timestamp: day.getTime(), utcOffset: 0 },
+      });
+      next();
+      await screen.findByText('Set a reminder to log?');
+    };
+    await pickSoberDate(new Date(2024, 2, 3));
+    next();
+    expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
+
+    // Back to the first step, and on again with another date.
+    act(() => navigation.goBack());
+    act(() => navigation.goBack());
+    await screen.findByText('Recent Use');
+    await pickSoberDate(new Date(2024, 4, 6));
+    next();
+    expect(await screen.findByText("You're all set!")).toBeTruthy();
+
+    expect(server.backend.received('POST', 'substance_trackers/')[0]!.body).toMatchObject({
+      initial_sober_date: '2024-03-03',
+    });
+    expect(server.backend.received('PATCH').map((r) => r.body)).toEqual([
+      { initial_sober_date: '2024-05-06' },
+    ]);
+    const made = Object.values(server.backend.state.tracking.trackers).filter(
+      (t) => t.memberId === DEMO_MEMBER_ID && t.id !== DEMO_SUBSTANCE_TRACKER_ID,
+    );
+    expect(made.map((t) => [t.initial_sober_date, t.notification_time])).toEqual([
+      ['2024-05-06', '20:00'],
+    ]);
   });
 });

@@ -10,6 +10,7 @@ import {
   useAddSubstanceLogBulk,
   useCreateSubstanceTracker,
   useUpdateSubstanceTracker,
+  type SubstanceTrackerChanges,
   type SubstanceTrackerCreation,
 } from '../api/substanceTracker';
 import { focusedRouteName } from '../screenName';
@@ -21,10 +22,25 @@ export interface ReminderChoice {
   reminderTime: Date;
 }
 
+const EDITABLE_FIELDS = ['initial_sober_date', 'notification_time'] as const;
+
+/** The fields of `next` that differ from what the tracker was created with. */
+function changedFields(
+  sent: SubstanceTrackerCreation,
+  next: SubstanceTrackerCreation,
+): SubstanceTrackerChanges {
+  const changes: SubstanceTrackerChanges = {};
+  for (const field of EDITABLE_FIELDS) {
+    if (sent[field] !== next[field]) changes[field] = next[field];
+  }
+  return changes;
+}
+
 /**
  * Creates the tracker, then sends the seven days as its first logs. A creation that succeeded
  * is remembered for the life of the flow, so after a failed logs request a retry sends only
- * the logs, after updating the reminder when the member changed it meanwhile.
+ * the logs, after updating the tracker with whatever the member changed meanwhile (sober date,
+ * reminder).
  */
 export function useSaveTrackerOnboarding() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -45,12 +61,10 @@ export function useSaveTrackerOnboarding() {
         notification_time: isReminderOn ? toReminderText(reminderTime) : null,
       };
       const created = getCreatedTracker();
-      if (created && created.body.notification_time !== body.notification_time) {
-        await updateTracker({
-          substanceTrackerId: created.id,
-          body: { notification_time: body.notification_time },
-        });
-        rememberCreatedTracker({ id: created.id, body: { ...created.body, ...body } });
+      const changes = created ? changedFields(created.body, body) : {};
+      if (created && Object.keys(changes).length > 0) {
+        await updateTracker({ substanceTrackerId: created.id, body: changes });
+        rememberCreatedTracker({ id: created.id, body: { ...created.body, ...changes } });
       }
       if (!created) {
         const tracker = await createTracker(body);

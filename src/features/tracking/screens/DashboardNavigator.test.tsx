@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeAlcoholMember, makeMentalHealthMember } from '@devserver/features/tracking';
 
@@ -41,4 +41,32 @@ describe('DashboardNavigator', () => {
     );
     expect(tabLabels()).toEqual(['Journal', 'Streaks', 'Trends']);
   });
+  it.each([{}, { id: 7 }, { id: 7, challenge: null }, []])(
+    'keeps Journal and Trends up when the daily reflection answer is %j: the card shows its empty state',
+    async (answer) => {
+      server.backend.faults.set({
+        path: 'challenges/daily_reflection/',
+        status: 200,
+        body: answer,
+      });
+      renderProgress(
+        { [MainStackRoutes.DashboardNavigator]: DashboardNavigator },
+        { extraRoutes: [AppStackRoutes.TrendsDetailsScreen, AppStackRoutes.ChallengeDetails] },
+      );
+      const card = await screen.findByTestId('dailyReflectionCard');
+      await waitFor(() =>
+        expect(
+          server.backend.received('GET', 'challenges/daily_reflection/').length,
+        ).toBeGreaterThan(0),
+      );
+      expect(card).toHaveTextContent(/Daily Reflection/);
+      fireEvent.press(card);
+      expect(
+        await screen.findByText(
+          'Daily reflection challenge not found. Please check your connection and try again.',
+        ),
+      ).toBeTruthy();
+      expect(tabLabels()).toEqual(['Journal', 'Streaks', 'Trends']);
+    },
+  );
 });

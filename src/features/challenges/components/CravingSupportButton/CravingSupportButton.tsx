@@ -27,13 +27,15 @@ export function useCravingSupportTexts() {
 export function CravingSupportButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const texts = useCravingSupportTexts();
+  const navigateToCravingSupportScreen = () =>
+    navigation.navigate(AppStackRoutes.CravingSupport, {});
   return (
     <View style={styles.wrapper}>
       <Text style={styles.heading}>{texts.heading}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.button}
-        onPress={() => navigation.navigate(AppStackRoutes.CravingSupport, {})}
+        onPress={navigateToCravingSupportScreen}
       >
         <ImageBackground source={BUTTON_BACKGROUND} style={styles.bar} imageStyle={styles.barImage}>
           <HeadWithAsteriskIcon color={Colors.white} size={32} />

@@ -1,11 +1,30 @@
 import { useMemo } from 'react';
 
+import { getStreamApiKey } from '@/core/config/serviceKeys';
 import type { ChatMessage } from '@/core/services/stream';
 
-import { useChatClient } from '../../chatClient';
+import { getSharedChatClient } from '../../chatClient';
 import { useActiveChannel } from '../useActiveChannel';
 
-/** A message's reactions and the member's operations on them (every row's footer has these). */
+// Every row's footer holds the hook: the chat client is looked up when an action runs rather than
+// held in state, so no row draws again when the client arrives a moment after it mounts.
+const chatClient = () => getStreamApiKey().then(getSharedChatClient);
+
+/** Deleting and flagging a message on the chat service; no confirmation, no notice. */
+function useMessageModeration(message?: ChatMessage) {
+  const deleteMessage = async () => {
+    if (!message) return;
+    await (await chatClient()).deleteMessage(message.id);
+  };
+
+  // Returned, so the caller can wait for it and catch its failure.
+  const flagMessage = () =>
+    message ? chatClient().then((client) => client.flagMessage(message.id)) : undefined;
+
+  return { deleteMessage, flagMessage };
+}
+
+/** A message's reactions, the member's operations on them, and deleting or flagging it. */
 export function useMessageReactions(message?: ChatMessage) {
   const channel = useActiveChannel();
   // Taken again from each new record the service hands back.
@@ -20,22 +39,7 @@ export function useMessageReactions(message?: ChatMessage) {
     else await channel.sendReaction(message.id, { type });
   };
 
-  return { reactionCounts, ownReactionTypes, toggleReaction };
-}
+  const { deleteMessage, flagMessage } = useMessageModeration(message);
 
-/**
- * Deleting and flagging a message, for the message's sheet only: the rows need no chat client,
- * which arrives a moment after each one mounts.
- */
-export function useMessageModeration(message?: ChatMessage) {
-  const client = useChatClient();
-
-  const deleteMessage = async () => {
-    if (!message || !client) return;
-    await client.deleteMessage(message.id);
-  };
-
-  const flagMessage = () => (message && client ? client.flagMessage(message.id) : undefined);
-
-  return { deleteMessage, flagMessage };
+  return { reactionCounts, ownReactionTypes, toggleReaction, deleteMessage, flagMessage };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { INSURANCE_PROVIDERS } from '../../../../../devserver/features/onboarding';
 import { serveTestBackend } from '@/test/backend';
@@ -74,6 +74,33 @@ describe('the insurance provider step', () => {
     expect(backend.received('GET', 'insurance/provider/').at(-1)?.query).toEqual({
       exclude_jurisdiction: 'California',
     });
+  });
+
+  it("lists the other states' providers once when their query is refetched with changed data", async () => {
+    keepProvidersOf(['California', 'Nevada']);
+    const rendered = await reachStep('California');
+    fireEvent.press(screen.getByTestId(FIELD));
+    await waitFor(() => expect(listed()).toEqual([...providersOf('California'), ...CLOSING]));
+    fireEvent.press(screen.getByText('See More Insurance Providers'));
+    await waitFor(() =>
+      expect(listed()).toEqual([
+        ...providersOf('California'),
+        ...providersOf('California', false),
+        ...CLOSING,
+      ]),
+    );
+
+    // The other states' list changes on the backend and is read again in the background.
+    INSURANCE_PROVIDERS.push({ external_name: 'Zenith Health', jurisdiction: 'Nevada' });
+    await act(() => rendered.queryClient.invalidateQueries());
+    await waitFor(() =>
+      expect(listed()).toEqual([
+        ...providersOf('California'),
+        ...providersOf('California', false),
+        ...CLOSING,
+      ]),
+    );
+    expect(listed()).toContain('Zenith Health');
   });
 
   it('offers no more providers in an inactive state', async () => {
