@@ -129,6 +129,15 @@ describe('links at start', () => {
     expect(current()?.name).toBe('Home');
   });
 
+  it('signs a member out for a password link with doubled slashes, nothing of the tabs beneath', async () => {
+    launchWith('rozudododizavirevi:///set-password//MTAwMg/set-password-demo');
+    const { queryClient: client } = await renderApp({ firstScreen: false });
+    await settle(client, { until: () => expect(current()?.name).toBe('CreatePassword') });
+    expect(rootRoutes()).toEqual(['WelcomeSlider', 'CreatePassword']);
+    expect(current()?.params).toEqual({ uid: 'MTAwMg', token: 'set-password-demo' });
+    expect(await getTokenFromAS()).toBeNull();
+  });
+
   it('keeps a link that carries a credential off the device store', async () => {
     writeDeepLinkUrl('rozudododizavirevi://appointment/3');
     writeDeepLinkUrl('rozudododizavirevi://set-password/MTAwMg/set-password-demo');
@@ -217,7 +226,9 @@ describe('incoming links', () => {
     ],
     [
       'shows the welcome slider alone when its path opens nothing',
-      'rozudododizavirevi://onboarding/step2',
+      `rozudododizavirevi://logout-confirmation?originalUrl=${encodeURIComponent(
+        'rozudododizavirevi://onboarding/step2',
+      )}`,
       ['WelcomeSlider'],
     ],
   ])('a confirmed sign-out link %s, the token gone', async (_case, url, routes) => {
@@ -239,6 +250,33 @@ describe('incoming links', () => {
       expect(rootRoutes()).toEqual(['WelcomeSlider', 'CreatePassword']),
     );
     expect(await getTokenFromAS()).toBeNull();
+  });
+
+  it.each([
+    [
+      'a word of a sign-out link in its query',
+      'https://app.pinefold.example.com/navigate/help-hub?x=set-password',
+      'ContactSupport',
+    ],
+    [
+      'a word of a sign-out link in an id',
+      'rozudododizavirevi://appointment/7110?x=set-password',
+      'EventDetails',
+    ],
+    ['a sign-out word that opens no screen', 'rozudododizavirevi:///enable-env-selector', 'Home'],
+  ])('keeps the member signed in for %s, over the tabs', async (_case, url, screenName) => {
+    await launch();
+    const reports = backend.received('POST', 'activity_log/').length;
+    await incoming(url, () => {
+      expect(backend.received('POST', 'activity_log/').length).toBeGreaterThan(reports);
+      expect(current()?.name).toBe(screenName);
+    });
+    expect(rootRoutes()?.[0]).toBe('Main');
+    expect(await getTokenFromAS()).toBe('demo-token-1001');
+    expect(await AsyncStorage.getItem(ENV_SELECTOR)).toBeNull();
+    expect(backend.received('POST', 'activity_log/').map((r) => r.body)).not.toContainEqual({
+      action: 'log_out',
+    });
   });
 
   it('opens the onboarding over the welcome slider for a signed-out visitor', async () => {
