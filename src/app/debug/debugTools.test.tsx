@@ -76,6 +76,17 @@ describe('network inspector', () => {
     expect(JSON.stringify(networkLogEntries())).not.toContain('123456789');
   });
 
+  it.each([
+    ['a one-time login', 'users/auth/one_time_login/MTAwMQ/otl-secret-77/'],
+    ['a doubled slash', 'users/auth/one_time_login//MTAwMQ/otl-secret-77/'],
+    ['an encoded path', 'users/auth/one_time_login%2FMTAwMQ%2Fotl-secret-77/'],
+  ])('masks the member id and credential of %s in the request address', async (_case, path) => {
+    await apiClient.get(path).catch(() => undefined);
+    const [entry] = networkLogEntries();
+    expect(entry!.url).toContain(`one_time_login/${MASK}/${MASK}`);
+    expect(JSON.stringify(networkLogEntries())).not.toMatch(/MTAwMQ|otl-secret-77/);
+  });
+
   it('records failures without an answer', async () => {
     backend.faults.set({ path: 'app-config/', drop: true });
     await apiClient.get('app-config/').catch(() => undefined);
