@@ -16,6 +16,7 @@ import {
   draftChallengeKey,
   ENV_SELECTOR,
   ENV_VALUE,
+  PENDING_VIDEO_SESSION_LEAVES,
 } from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
 import { settle } from '@/test/settle';
@@ -370,6 +371,7 @@ describe('logoutUser', () => {
       [draftChallengeKey(4101), JSON.stringify({ answers: { 1: 'I felt calmer' } })],
       [documentDraftKey(902), JSON.stringify({ legal_name: 'Jordan Rivera' })],
       [APPOINTMENT_TO_RESCHEDULE, JSON.stringify({ appointmentId: 3 })],
+      [PENDING_VIDEO_SESSION_LEAVES, JSON.stringify([{ person_id: 2417, appointment_id: 5 }])],
       [PERSISTED_CACHE_KEY, JSON.stringify({ clientState: { queries: ['drug screens'] } })],
       [ENV_VALUE, 'development'],
     ]);
@@ -379,6 +381,7 @@ describe('logoutUser', () => {
     const left = await AsyncStorage.getAllKeys();
     expect(left).not.toContainEqual(expect.stringMatching(/^(DRAFT_CHALLENGE |documents\/)/));
     expect(left).not.toContain(APPOINTMENT_TO_RESCHEDULE);
+    expect(left).not.toContain(PENDING_VIDEO_SESSION_LEAVES);
     expect((await AsyncStorage.getItem(PERSISTED_CACHE_KEY)) ?? '').not.toContain('drug screens');
     // The device's own settings stay.
     expect(await AsyncStorage.getItem(ENV_VALUE)).toBe('development');
