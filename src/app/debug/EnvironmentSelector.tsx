@@ -6,12 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { apiClient, setPinefoldClientUrl } from '@/core/api/client';
 import { APP_VERSION, buildConfig, DEFAULT_ENV } from '@/core/config/buildConfig';
 import { Env } from '@/core/config/env';
-import { deleteAuthHeaderAndToken } from '@/core/api/authToken';
+import { deleteAuthHeaderAndToken, hasTokenInStorage } from '@/core/api/authToken';
 import { getEnvironment, storeEnvironment } from '@/core/config/environment';
 import { captureSentryError } from '@/core/errors/captureSentryError';
+import { messages } from '@/core/errors/messages';
 import { Colors } from '@/core/theme';
 import { Button } from '@/ui/Button';
 import { Checkbox } from '@/ui/Checkbox';
+import { showErrorToast } from '@/ui/ErrorToast/showErrorToast';
 import { HintButtonAction } from '@/ui/accessibility';
 import { KitText } from '@/ui/KitText';
 
@@ -73,9 +75,16 @@ export function EnvironmentSelector({
   const onSave = async () => {
     if (!selected) return;
     try {
+      // A token belongs to the backend that issued it: it goes before the switch, and a token
+      // that stays keeps the app on its backend.
+      if (selected !== current) {
+        await deleteAuthHeaderAndToken();
+        if (await hasTokenInStorage()) {
+          showErrorToast(messages.environmentNotSwitched);
+          return;
+        }
+      }
       const stored = await storeEnvironment(selected);
-      // A token belongs to the backend that issued it: it never goes to another one.
-      if (stored !== current) await deleteAuthHeaderAndToken();
       setCurrent(stored);
       await setPinefoldClientUrl(apiClient);
       setBaseUrl(apiClient.defaults.baseURL);

@@ -1,13 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+import ExpoSecureStoreNative from 'expo-secure-store/build/ExpoSecureStore';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '@devserver/features/auth';
 
 import { getTokenFromAS, handleLogin } from '@/core/api/authToken';
 import { apiClient, API_URLS } from '@/core/api/client';
 import { clearRecordedSentryEvents, flushedSentryEvents, initSentry } from '@/core/errors/sentry';
+import { messages } from '@/core/errors/messages';
 import { ENV_SELECTOR, ENV_VALUE } from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
+import { errorToastConfig } from '@/ui/ErrorToast';
 import { renderScreen } from '@/test/renderScreen';
 
 import { postLogin } from '../auth/api';
@@ -19,6 +24,19 @@ import { NetworkInspector } from './NetworkInspector';
 import { SubmitDebugLogs } from './SubmitDebugLogs';
 
 const { backend } = serveTestBackend();
+
+// The app's toast host, which tells the member what failed.
+function WithToasts({ children }: { children: ReactNode }) {
+  return (
+    <>
+      {children}
+      <Toast config={errorToastConfig} />
+    </>
+  );
+}
+const nativeSecureStore = ExpoSecureStoreNative as unknown as {
+  deleteValueWithKeyAsync: (...args: unknown[]) => Promise<void>;
+};
 
 /** Every text drawn under a node. */
 function collectText(node: unknown): string[] {
@@ -76,6 +94,17 @@ describe('network inspector', () => {
     expect(JSON.stringify(networkLogEntries())).not.toContain('123456789');
   });
 
+  it.each([
+    ['a one-time login', 'users/auth/one_time_login/MTAwMQ/otl-secret-77/'],
+    ['a doubled slash', 'users/auth/one_time_login//MTAwMQ/otl-secret-77/'],
+    ['an encoded path', 'users/auth/one_time_login%2FMTAwMQ%2Fotl-secret-77/'],
+  ])('masks the member id and credential of %s in the request address', async (_case, path) => {
+    await apiClient.get(path).catch(() => undefined);
+    const [entry] = networkLogEntries();
+    expect(entry!.url).toContain(`one_time_login/${MASK}/${MASK}`);
+    expect(JSON.stringify(networkLogEntries())).not.toMatch(/MTAwMQ|otl-secret-77/);
+  });
+
   it('records failures without an answer', async () => {
     backend.faults.set({ path: 'app-config/', drop: true });
     await apiClient.get('app-config/').catch(() => undefined);
@@ -120,6 +149,32 @@ describe('environment selector', () => {
     expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
     expect(queryClient.getQueryData(['profile_details'])).toBeUndefined();
     expect(screen.getByTestId('connectedTo').props.children).toContain(API_URLS.staging);
+  });
+
+  it('switches nothing when the token cannot be deleted, and says so', async () => {
+    const before = apiClient.defaults.baseURL;
+    const onLogoutPress = jest.fn();
+    renderScreen(
+      {
+        Selector: () => <EnvironmentSelector onLogoutPress={onLogoutPress} forceShow={false} />,
+      },
+      { wrapper: WithToasts },
+    );
+    await act(() => handleLogin({ key: DEMO_TOKEN, signup_flow_completed: true }));
+    await screen.findByText('Save and log out');
+    // The device store refuses the delete, and its retry.
+    jest
+      .spyOn(nativeSecureStore, 'deleteValueWithKeyAsync')
+      .mockRejectedValueOnce(new Error('keystore busy'))
+      .mockRejectedValueOnce(new Error('keystore busy'));
+    choose('Staging');
+    fireEvent.press(screen.getByTestId('saveEnvironment'));
+    expect(await screen.findByText(messages.environmentNotSwitched)).toBeTruthy();
+    expect(await AsyncStorage.getItem(ENV_VALUE)).toBeNull();
+    expect(apiClient.defaults.baseURL).toBe(before);
+    expect(await getTokenFromAS()).toBe(DEMO_TOKEN);
+    expect(onLogoutPress).not.toHaveBeenCalled();
+    act(() => Toast.hide());
   });
 
   it('keeps the backend address when saving "Risky", which has none', async () => {

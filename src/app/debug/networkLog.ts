@@ -2,6 +2,7 @@ import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConf
 import { useSyncExternalStore } from 'react';
 
 import { apiClient } from '@/core/api/client';
+import { maskCredentialPaths } from '@/core/navigation/linkText';
 
 export const MASK = '••••••';
 const MAX_ENTRIES = 300;
@@ -94,7 +95,8 @@ export function startNetworkLogging(client: Pick<AxiosInstance, 'interceptors'> 
     const entry: NetworkLogEntry = {
       id,
       method: (config.method ?? 'get').toUpperCase(),
-      url: `${config.baseURL ?? ''}${config.url ?? ''}`,
+      // One-time-login and password paths carry the member's id and credential.
+      url: maskCredentialPaths(`${config.baseURL ?? ''}${config.url ?? ''}`, `/${MASK}/${MASK}`),
       startedAt: Date.now(),
       requestHeaders: headersOf(config),
       requestBody: redact(config.data),

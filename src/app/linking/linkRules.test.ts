@@ -1,17 +1,13 @@
 import {
-  doesRouteLogUserOut,
-  doesRouteRequireLogoutConfirmation,
   doesRouteRequiresAuth,
   handleRouteRedirection,
   isUrlAForbiddenDeepLink,
   linkForAnalytics,
-  readLink,
   removeLinkPrefixFromUrl,
-  routesThatLogUserOut,
-  routesThatRequireLogoutConfirmation,
   withoutCredential,
 } from './linkRules';
 import { linkStateFromPath, resolveInAppLink } from './linkState';
+import { doesRouteLogUserOut, doesRouteRequireLogoutConfirmation, readLink } from './readLink';
 
 describe('handleRouteRedirection', () => {
   it.each([
@@ -70,6 +66,18 @@ describe('the link tests', () => {
     ['https://app.pinefold.example.com/members/onboarding', true, true],
     ['tamrel://onboarding', true, true],
     ['rozudododizavirevi://appointment/12', false, false],
+    // Doubled slashes open the password screen all the same.
+    ['rozudododizavirevi:///set-password//MTAwMg/abc', true, false],
+    // A word in the query, the fragment or an id opens another screen, and signs nobody out.
+    ['https://app.pinefold.example.com/navigate/help-hub?x=set-password', false, false],
+    ['rozudododizavirevi://appointment/12?x=set-password', false, false],
+    ['rozudododizavirevi://navigate/Home?next=members/onboarding', false, false],
+    ['rozudododizavirevi://Login?x=settings/enable-env-selector', false, false],
+    ['rozudododizavirevi://navigate/challenges/onboarding/env-selector', false, false],
+    // Paths that open no screen.
+    ['rozudododizavirevi:///enable-env-selector', false, false],
+    ['rozudododizavirevi://onboarding/step2', false, false],
+    ['rozudododizavirevi://Set-Password/MTAwMg/abc', false, false],
   ])('%s signs out: %s, asks first: %s', (url, logsOut, confirms) => {
     expect(doesRouteLogUserOut(url)).toBe(logsOut);
     expect(doesRouteRequireLogoutConfirmation(url)).toBe(confirms);
@@ -171,37 +179,56 @@ describe('resolveInAppLink', () => {
 
 /**
  * The forms a marker can take in a link that the navigation still reads as the marker: single and
- * double percent-encoding, lower- and upper-case escapes, other letter cases, encoded slashes.
+ * double percent-encoding, lower- and upper-case escapes, encoded slashes.
  */
 function encodedForms(marker: string): string[] {
   const escape = (c: string) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`;
   const once = marker.replace(/[-/a]/g, escape);
-  const upper = marker
-    .replace(/^./, (c) => c.toUpperCase())
-    .replace(/-(.)/g, (_, c) => `-${c.toUpperCase()}`);
   return [
     once,
     once.replace(/%/g, '%25'),
     once.toLowerCase(),
     marker.replace(/-/g, '%2d').replace(/\//g, '%2f'),
-    upper,
     marker.replace(/\//g, '%252F'),
   ];
 }
 
+/** The marker in other letter cases, which the navigation reads as another path. */
+const otherCase = (marker: string) =>
+  marker.replace(/^./, (c) => c.toUpperCase()).replace(/-(.)/g, (_, c) => `-${c.toUpperCase()}`);
+
 const everyForm = (markers: readonly string[]) =>
-  markers.flatMap((marker) => encodedForms(marker).map((form) => [marker, form] as const));
+  markers.flatMap((marker) =>
+    [...encodedForms(marker), otherCase(marker)].map((form) => [marker, form] as const),
+  );
+
+const SIGN_OUT_LINKS = [
+  ['set-password/MTAwMg/abc', false],
+  ['settings/enable-env-selector', false],
+  ['onboarding', true],
+  ['members/onboarding', true],
+  ['onboarding-staging', true],
+] as const;
 
 describe('the link rules read encoded markers', () => {
-  it.each(everyForm(routesThatLogUserOut))('%s written %s signs out', (_marker, form) => {
-    expect(doesRouteLogUserOut(`rozudododizavirevi://${form}/MTAwMg/abc`)).toBe(true);
-    expect(doesRouteLogUserOut(`https://app.pinefold.example.com/${form}`)).toBe(true);
+  it.each(
+    SIGN_OUT_LINKS.flatMap(([link, confirms]) =>
+      encodedForms(link).map((form) => [link, form, confirms] as const),
+    ),
+  )('%s written %s signs out (asking first: %s)', (_link, form, confirms) => {
+    for (const url of [
+      `rozudododizavirevi://${form}`,
+      `https://app.pinefold.example.com/${form}`,
+    ]) {
+      expect(doesRouteLogUserOut(url)).toBe(true);
+      expect(doesRouteRequireLogoutConfirmation(url)).toBe(confirms);
+    }
   });
 
-  it.each(everyForm(routesThatRequireLogoutConfirmation))(
-    '%s written %s asks first',
-    (_marker, form) => {
-      expect(doesRouteRequireLogoutConfirmation(`tamrel://${form}`)).toBe(true);
+  it.each(SIGN_OUT_LINKS.map(([link]) => otherCase(link)))(
+    '%s opens nothing, and signs nobody out',
+    (form) => {
+      expect(readLink(`tamrel://${form}`)).toMatchObject({ screen: undefined, logsOut: false });
     },
   );
 

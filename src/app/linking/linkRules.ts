@@ -4,9 +4,10 @@ import { buildConfig } from '@/core/config/buildConfig';
 import { isProductionBuild } from '@/core/config/environment';
 import {
   AppStackRoutes,
-  canonicalLinkPath,
   decodeLinkText,
+  hasCredentialPath,
   linkMarkerText,
+  maskCredentialPaths,
 } from '@/core/navigation';
 
 const COMPANY = buildConfig.COMPANY_DOMAIN;
@@ -113,32 +114,12 @@ export function doesRouteRequiresAuth(path: string): boolean {
   return bare === null || !NO_AUTH_PATTERNS.some((pattern) => pattern.test(bare));
 }
 
-/** Markers of links that sign a signed-in member out. */
-export const routesThatLogUserOut = [
-  'set-password',
-  'env-selector',
-  'onboarding',
-  'onboarding-staging',
-  'members/onboarding',
-];
-/** Markers of sign-out links that ask the member first. */
-export const routesThatRequireLogoutConfirmation = [
-  'onboarding',
-  'onboarding-staging',
-  'members/onboarding',
-];
-
 // Markers are tested on the decoded text in lower case, so no encoding or casing hides one; a
 // text that cannot be decoded counts as carrying every marker.
 const hasMarker = (url: string, markers: readonly string[]) => {
   const text = linkMarkerText(url);
   return text === null || markers.some((marker) => text.includes(marker.toLowerCase()));
 };
-
-export const doesRouteLogUserOut = (url: string) => hasMarker(url, routesThatLogUserOut);
-
-export const doesRouteRequireLogoutConfirmation = (url: string) =>
-  hasMarker(url, routesThatRequireLogoutConfirmation);
 
 const FORBIDDEN_DEEP_LINKS = [
   'EventDetails',
@@ -155,7 +136,7 @@ export const isDynamicLinkUrl = (url: string) => url.includes(buildConfig.FBDN_H
 
 /** Links whose path carries a credential; never stored on the device or sent to analytics. */
 export const linkCarriesCredential = (url: string) =>
-  hasMarker(url, ['set-password/', 'one-time-login/']);
+  decodeLinkText(url) === null || hasCredentialPath(url);
 
 export const addLinkPrefixToPath = (path: string, prefix = deepLinkPrefix) => `${prefix}/${path}`;
 
@@ -181,71 +162,11 @@ export const removeDashesAndCapitalizeSlug = (slug: string) =>
 export function withoutCredential(url: string): string {
   if (!linkCarriesCredential(url)) return url;
   const decoded = decodeLinkText(url);
-  if (decoded === null) return '';
-  return decoded.replace(/(set-password|one-time-login)\/[^?#]*/i, '$1');
+  return decoded === null ? '' : maskCredentialPaths(decoded, '');
 }
 
 /** The path of a link for analytics: no query, no credential. */
 export function linkForAnalytics(url: string): string {
   const path = decodeLinkText(withoutQuery(removeLinkPrefixFromUrl(url))) ?? '';
   return linkCarriesCredential(url) ? (path.replace(/^\/+/, '').split('/')[0] ?? '') : path;
-}
-
-/** Every rule's verdict on one link, read from its decoded form once. */
-export interface ReadLink {
-  /** Whether the link decodes at all; an unreadable link is never routed. */
-  readable: boolean;
-  /** The link as the container opens it: its path decoded and each segment encoded once. */
-  url: string;
-  /** That link's path and query. */
-  path: string;
-  /** The link as it may be stored and reported: without a credential's segments. */
-  safeUrl: string;
-  logsOut: boolean;
-  confirmsLogOut: boolean;
-  requiresAuth: boolean;
-  forbidden: boolean;
-  carriesCredential: boolean;
-  oneTimeLogin: boolean;
-  envSelector: 'enable' | 'disable' | null;
-}
-
-/** Reads a link once: the one place where its rules are decided. */
-export function readLink(raw: string): ReadLink {
-  const rest = removeLinkPrefixFromUrl(raw);
-  const path = canonicalLinkPath(rest);
-  const text = linkMarkerText(raw);
-  if (path === null || text === null) {
-    return {
-      readable: false,
-      url: raw,
-      path: rest,
-      safeUrl: '',
-      logsOut: false,
-      confirmsLogOut: false,
-      requiresAuth: true,
-      forbidden: true,
-      carriesCredential: true,
-      oneTimeLogin: false,
-      envSelector: null,
-    };
-  }
-  const url = raw.slice(0, raw.length - rest.length) + path;
-  return {
-    readable: true,
-    url,
-    path,
-    safeUrl: withoutCredential(url),
-    logsOut: doesRouteLogUserOut(url),
-    confirmsLogOut: doesRouteRequireLogoutConfirmation(url),
-    requiresAuth: doesRouteRequiresAuth(path),
-    forbidden: isUrlAForbiddenDeepLink(url),
-    carriesCredential: linkCarriesCredential(url),
-    oneTimeLogin: text.includes('one-time-login'),
-    envSelector: text.includes('disable-env-selector')
-      ? 'disable'
-      : text.includes('enable-env-selector')
-        ? 'enable'
-        : null,
-  };
 }

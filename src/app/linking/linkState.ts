@@ -17,7 +17,6 @@ import {
 } from '@/core/navigation';
 
 import {
-  doesRouteLogUserOut,
   doesRouteRequiresAuth,
   handleRouteRedirection,
   isUrlAForbiddenDeepLink,
@@ -147,7 +146,8 @@ export function linkStateFromPath(
   const redirected = handleRouteRedirection(canonical);
   const state = parsePath(redirected, options) as LinkState | undefined;
   if (!state || !paramsAreValid(state.routes as LinkRoute[])) return undefined;
-  if (redirected.includes('one-time-login')) return state;
+  // A one-time login signs in whoever opens it: it keeps the route the parser put under it.
+  if (state.routes.at(-1)?.name === R.OneTimeLogin) return state;
   const first = doesRouteRequiresAuth(redirected) ? R.Main : R.WelcomeSlider;
   let routes = [...state.routes] as LinkRoute[];
   if (routes[0]!.name !== first) {
@@ -174,8 +174,17 @@ function nestedParams(route: NestedRoute): object {
     : { screen: route.name, ...(route.params ? { params: route.params } : {}) };
 }
 
-// Sign-in, sign-out and settings links are never followed from inside the app.
-const NOT_IN_APP = ['logout-confirmation', 'one-time-login', 'settings/', 'Login'];
+// Sign-in, sign-out and settings links are never followed from inside the app: refused on any
+// mention, which can only leave a link unfollowed.
+const NOT_IN_APP = [
+  'set-password',
+  'env-selector',
+  'onboarding',
+  'logout-confirmation',
+  'one-time-login',
+  'settings/',
+  'Login',
+];
 
 /**
  * The screen an in-app path (a parameter, a one-time login's `next`) opens, through the same
@@ -189,7 +198,6 @@ export function resolveInAppLink(path: string): ResolvedLink | null {
   const redirected = handleRouteRedirection(bare);
   const text = linkMarkerText(redirected) ?? '';
   if (
-    doesRouteLogUserOut(redirected) ||
     isUrlAForbiddenDeepLink(redirected) ||
     NOT_IN_APP.some((part) => text.includes(part.toLowerCase()))
   ) {

@@ -23,11 +23,9 @@ import {
   addLinkPrefixToPath,
   isDynamicLinkUrl,
   isIterableUrl,
-  readLink,
   removeLinkPrefixFromUrl,
-  type ReadLink,
 } from './linkRules';
-import { linkStateFromPath } from './linkState';
+import { readLink, type ReadLink } from './readLink';
 
 const HOME_PATH = `/navigate/${MainStackRoutes.Home}`;
 
@@ -54,7 +52,9 @@ export const saveLinkToHandleAfterLogin = (path: string) =>
   path.startsWith('/') ? path : `/${path}`;
 
 /** Whether the container can open a link at all; one that names no screen is not followed. */
-const opensAScreen = (url: string) => linkStateFromPath(removeLinkPrefixFromUrl(url)) !== undefined;
+const opensAScreen = (url: string) => readLink(url).screen !== undefined;
+
+const SIGNED_OUT: UserAuth = { isUserLoggedIn: false, isAuthTokenValid: false };
 
 /** A launching URL with no path (the bare address of the web build) opens no link. */
 const hasPath = (url: string) => removeLinkPrefixFromUrl(url).replace(/^[/?#]+$/, '') !== '';
@@ -78,11 +78,12 @@ export function useLinkHandling(): LinkHandling {
   const { setDeepLinkData } = useNavigationContext();
   const { checkAsIfEnvSelectorForced } = useAppSettings();
 
-  const handleUrl = useCallback(
-    async (raw: string | ReadLink, auth: UserAuth): Promise<string> => {
+  // What a link leads to, and the sign-in state it leaves the member in.
+  const routeUrl = useCallback(
+    async (raw: string | ReadLink, auth: UserAuth): Promise<{ url: string; auth: UserAuth }> => {
       const link = typeof raw === 'string' ? readLink(raw) : raw;
       const { isUserLoggedIn, isAuthTokenValid } = auth;
-      if (!link.readable) return handleRoutingWithoutUrl(auth);
+      if (!link.readable) return { url: handleRoutingWithoutUrl(auth), auth };
       const sourceDeepLink = link.safeUrl;
       setDeepLinkData({ sourceDeepLink });
       if (!link.logsOut) {
@@ -91,26 +92,30 @@ export function useLinkHandling(): LinkHandling {
             sourceDeepLink,
             unhandledLinkingPath: saveLinkToHandleAfterLogin(link.path),
           });
-          return addLinkPrefixToPath(
-            isAuthTokenValid
-              ? AccountCreationStackRoutes.TellUsMoreAboutYourselfScreen
-              : AppStackRoutes.WelcomeSlider,
-          );
+          const target = isAuthTokenValid
+            ? AccountCreationStackRoutes.TellUsMoreAboutYourselfScreen
+            : AppStackRoutes.WelcomeSlider;
+          return { url: addLinkPrefixToPath(target), auth };
         }
         if (isUserLoggedIn && !link.requiresAuth && !link.oneTimeLogin) {
-          return addLinkPrefixToPath(HOME_PATH);
+          return { url: addLinkPrefixToPath(HOME_PATH), auth };
         }
-        return link.url;
+        return { url: link.url, auth };
       }
+      let after = auth;
       if (isUserLoggedIn) {
         if (link.confirmsLogOut) {
           // In the query, so that the link's own slashes and escapes stay one parameter.
-          return addLinkPrefixToPath(
-            `logout-confirmation?originalUrl=${encodeURIComponent(link.url)}`,
-          );
+          const confirmation = `logout-confirmation?originalUrl=${encodeURIComponent(link.url)}`;
+          return { url: addLinkPrefixToPath(confirmation), auth };
+        }
+        // A member who could not be signed out is told so and stays where they were.
+        if (!(await isSignedOut(await logoutUser(false)))) {
+          return { url: handleRoutingWithoutUrl(auth), auth };
         }
         // The link's screen then opens over the welcome slider, not over the tabs.
-        if (await isSignedOut(await logoutUser(false))) showWelcomeSlider(navigationRef);
+        showWelcomeSlider(navigationRef);
+        after = SIGNED_OUT;
       }
       if (link.envSelector) {
         try {
@@ -120,9 +125,14 @@ export function useLinkHandling(): LinkHandling {
           void captureSentryError(error);
         }
       }
-      return link.url;
+      return { url: link.url, auth: after };
     },
     [setDeepLinkData, logoutUser, checkAsIfEnvSelectorForced],
+  );
+
+  const handleUrl = useCallback(
+    async (raw: string | ReadLink, auth: UserAuth) => (await routeUrl(raw, auth)).url,
+    [routeUrl],
   );
 
   // The first screen is chosen once the token is judged; the start-up steps go on beside it,
@@ -134,10 +144,12 @@ export function useLinkHandling(): LinkHandling {
     if (launched) writeDeepLinkUrl(launched);
     // A link that names no screen (an unknown path, an id of the wrong form) opens the first
     // screen as if no link had come.
+    // After a sign-out, that falls back to the signed-out start.
     const routeLink = async (link: ReadLink) => {
       if (link.logsOut) await startUpSteps;
-      const url = await handleUrl(link, auth);
-      return opensAScreen(url) ? url : handleRoutingWithoutUrl(auth);
+      const routed = await routeUrl(link, auth);
+      const url = opensAScreen(routed.url) ? routed.url : handleRoutingWithoutUrl(routed.auth);
+      return { auth: routed.auth, url };
     };
     try {
       const dynamic = await dynamicLinks.getInitialLink();
@@ -146,16 +158,16 @@ export function useLinkHandling(): LinkHandling {
           return { auth, url: handleRoutingWithoutUrl(auth) };
         }
         if (isIterableUrl(launchUrl!)) await iterable.handleAppLink(launchUrl!);
-        return { auth, url: await routeLink(launched) };
+        return routeLink(launched);
       }
       const link = readLink(dynamic.url);
       if (!launched) writeDeepLinkUrl(link);
-      return { auth, url: await routeLink(link) };
+      return routeLink(link);
     } catch (error) {
       void captureSentryError(error);
       return { auth, url: handleRoutingWithoutUrl(auth) };
     }
-  }, [checkUserAuth, handleUrl]);
+  }, [checkUserAuth, routeUrl]);
 
   // The listeners read the latest handlers, so one subscription serves the app's run.
   const latest = useRef({ handleUserAuth, handleUrl });

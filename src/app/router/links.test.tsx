@@ -16,6 +16,7 @@ import {
   draftChallengeKey,
   ENV_SELECTOR,
   ENV_VALUE,
+  PENDING_VIDEO_SESSION_LEAVES,
 } from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
 import { settle } from '@/test/settle';
@@ -129,6 +130,15 @@ describe('links at start', () => {
     expect(current()?.name).toBe('Home');
   });
 
+  it('signs a member out for a password link with doubled slashes, nothing of the tabs beneath', async () => {
+    launchWith('rozudododizavirevi:///set-password//MTAwMg/set-password-demo');
+    const { queryClient: client } = await renderApp({ firstScreen: false });
+    await settle(client, { until: () => expect(current()?.name).toBe('CreatePassword') });
+    expect(rootRoutes()).toEqual(['WelcomeSlider', 'CreatePassword']);
+    expect(current()?.params).toEqual({ uid: 'MTAwMg', token: 'set-password-demo' });
+    expect(await getTokenFromAS()).toBeNull();
+  });
+
   it('keeps a link that carries a credential off the device store', async () => {
     writeDeepLinkUrl('rozudododizavirevi://appointment/3');
     writeDeepLinkUrl('rozudododizavirevi://set-password/MTAwMg/set-password-demo');
@@ -217,7 +227,9 @@ describe('incoming links', () => {
     ],
     [
       'shows the welcome slider alone when its path opens nothing',
-      'rozudododizavirevi://onboarding/step2',
+      `rozudododizavirevi://logout-confirmation?originalUrl=${encodeURIComponent(
+        'rozudododizavirevi://onboarding/step2',
+      )}`,
       ['WelcomeSlider'],
     ],
   ])('a confirmed sign-out link %s, the token gone', async (_case, url, routes) => {
@@ -239,6 +251,33 @@ describe('incoming links', () => {
       expect(rootRoutes()).toEqual(['WelcomeSlider', 'CreatePassword']),
     );
     expect(await getTokenFromAS()).toBeNull();
+  });
+
+  it.each([
+    [
+      'a word of a sign-out link in its query',
+      'https://app.pinefold.example.com/navigate/help-hub?x=set-password',
+      'ContactSupport',
+    ],
+    [
+      'a word of a sign-out link in an id',
+      'rozudododizavirevi://appointment/7110?x=set-password',
+      'EventDetails',
+    ],
+    ['a sign-out word that opens no screen', 'rozudododizavirevi:///enable-env-selector', 'Home'],
+  ])('keeps the member signed in for %s, over the tabs', async (_case, url, screenName) => {
+    await launch();
+    const reports = backend.received('POST', 'activity_log/').length;
+    await incoming(url, () => {
+      expect(backend.received('POST', 'activity_log/').length).toBeGreaterThan(reports);
+      expect(current()?.name).toBe(screenName);
+    });
+    expect(rootRoutes()?.[0]).toBe('Main');
+    expect(await getTokenFromAS()).toBe('demo-token-1001');
+    expect(await AsyncStorage.getItem(ENV_SELECTOR)).toBeNull();
+    expect(backend.received('POST', 'activity_log/').map((r) => r.body)).not.toContainEqual({
+      action: 'log_out',
+    });
   });
 
   it('opens the onboarding over the welcome slider for a signed-out visitor', async () => {
@@ -332,6 +371,7 @@ describe('logoutUser', () => {
       [draftChallengeKey(4101), JSON.stringify({ answers: { 1: 'I felt calmer' } })],
       [documentDraftKey(902), JSON.stringify({ legal_name: 'Jordan Rivera' })],
       [APPOINTMENT_TO_RESCHEDULE, JSON.stringify({ appointmentId: 3 })],
+      [PENDING_VIDEO_SESSION_LEAVES, JSON.stringify([{ person_id: 2417, appointment_id: 5 }])],
       [PERSISTED_CACHE_KEY, JSON.stringify({ clientState: { queries: ['drug screens'] } })],
       [ENV_VALUE, 'development'],
     ]);
@@ -341,6 +381,7 @@ describe('logoutUser', () => {
     const left = await AsyncStorage.getAllKeys();
     expect(left).not.toContainEqual(expect.stringMatching(/^(DRAFT_CHALLENGE |documents\/)/));
     expect(left).not.toContain(APPOINTMENT_TO_RESCHEDULE);
+    expect(left).not.toContain(PENDING_VIDEO_SESSION_LEAVES);
     expect((await AsyncStorage.getItem(PERSISTED_CACHE_KEY)) ?? '').not.toContain('drug screens');
     // The device's own settings stay.
     expect(await AsyncStorage.getItem(ENV_VALUE)).toBe('development');

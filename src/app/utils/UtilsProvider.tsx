@@ -96,7 +96,7 @@ export function UtilsProvider({ children }: { children: ReactNode }) {
       zoom.addListener(MEETING_EVENT, onEvent),
       zoom.addListener(AUTH_EVENT, onEvent),
     ];
-    if (userId) void resendPendingLeaveReports(postLeaveVideoSession);
+    if (userId) void resendPendingLeaveReports(postLeaveVideoSession, userId);
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [userId, checkPermissions]);
 
@@ -104,7 +104,8 @@ export function UtilsProvider({ children }: { children: ReactNode }) {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
       checkPermissions();
-      if (latest.current.userId) void resendPendingLeaveReports(postLeaveVideoSession);
+      const { userId: member } = latest.current;
+      if (member) void resendPendingLeaveReports(postLeaveVideoSession, member);
     });
     return () => subscription.remove();
   }, [checkPermissions]);

@@ -13,14 +13,20 @@ import type { VideoSessionReport } from './videoSessions';
 
 type Send = (report: VideoSessionReport) => Promise<unknown>;
 
-// Worth sending again: no answer, the backend failing, or the member not signed in right now.
+/** The most reports kept for sending again; beyond it the oldest go. */
+export const MAX_PENDING_LEAVES = 20;
+
+// Worth sending again: no answer, or the backend failing or busy. A refused sign-in is not: the
+// report is the member's, and is never sent under whoever signs in next.
 const isWorthRetrying = (error: unknown) => {
   const status = errorStatus(error);
-  return status === undefined || status >= 500 || [401, 408, 429].includes(status);
+  return status === undefined || status >= 500 || [408, 429].includes(status);
 };
 
-const readPending = async () =>
-  (await getParsedItemFromAsyncStorage<VideoSessionReport[]>(PENDING_VIDEO_SESSION_LEAVES)) ?? [];
+const readPending = async () => {
+  const stored = await getParsedItemFromAsyncStorage<unknown>(PENDING_VIDEO_SESSION_LEAVES);
+  return (Array.isArray(stored) ? stored : []) as VideoSessionReport[];
+};
 
 // Reads and writes of the queue take turns, so no report is lost between two of them.
 let queueTurn: Promise<unknown> = Promise.resolve();
@@ -47,7 +53,10 @@ export async function sendLeaveReport(report: VideoSessionReport, send: Send): P
   } catch (error) {
     if (isWorthRetrying(error)) {
       await withQueue((pending) =>
-        saveItemInAsyncStorage(PENDING_VIDEO_SESSION_LEAVES, [...pending, report]),
+        saveItemInAsyncStorage(
+          PENDING_VIDEO_SESSION_LEAVES,
+          [...pending, report].slice(-MAX_PENDING_LEAVES),
+        ),
       );
       return;
     }
@@ -57,13 +66,21 @@ export async function sendLeaveReport(report: VideoSessionReport, send: Send): P
 
 let resending: Promise<void> | null = null;
 
-/** Sends the queued leave reports once more, oldest first; one run at a time. */
-export function resendPendingLeaveReports(send: Send): Promise<void> {
+/**
+ * Sends the signed-in member's queued leave reports once more, oldest first; one run at a time.
+ * Another member's reports are dropped unsent.
+ */
+export function resendPendingLeaveReports(send: Send, memberId: number): Promise<void> {
   resending ??= (async () => {
     try {
       const pending = await withQueue(async (queued) => queued);
       const delivered: VideoSessionReport[] = [];
+      const done: VideoSessionReport[] = [];
       for (const report of pending) {
+        if (report?.person_id !== memberId) {
+          done.push(report);
+          continue;
+        }
         try {
           await send(report);
           delivered.push(report);
@@ -71,11 +88,12 @@ export function resendPendingLeaveReports(send: Send): Promise<void> {
           if (!isWorthRetrying(error)) delivered.push(report);
         }
       }
-      if (delivered.length === 0) return;
+      done.push(...delivered);
+      if (done.length === 0) return;
       await withQueue((queued) =>
         saveItemInAsyncStorage(
           PENDING_VIDEO_SESSION_LEAVES,
-          queued.filter((report) => !delivered.some((done) => sameReport(done, report))),
+          queued.filter((report) => !done.some((gone) => sameReport(gone, report))),
         ),
       );
       for (const report of delivered) await forgetJoinTime(report);
@@ -88,5 +106,11 @@ export function resendPendingLeaveReports(send: Send): Promise<void> {
   return resending;
 }
 
-const sameReport = (a: VideoSessionReport, b: VideoSessionReport) =>
-  a.appointment_id === b.appointment_id && a.join_at === b.join_at && a.leave_at === b.leave_at;
+const sameReport = (a: VideoSessionReport | null, b: VideoSessionReport | null) =>
+  a === b ||
+  (a !== null &&
+    b !== null &&
+    a.person_id === b.person_id &&
+    a.appointment_id === b.appointment_id &&
+    a.join_at === b.join_at &&
+    a.leave_at === b.leave_at);

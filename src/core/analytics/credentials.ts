@@ -1,18 +1,13 @@
-import { decodeLinkTextLeniently } from '../navigation/linkText';
+import { decodeLinkTextLeniently, maskCredentialPaths } from '../navigation/linkText';
 
 // Links and route parameters that carry sign-in credentials must never reach analytics.
 
 /** Route parameters of the password and one-time-login links that are credentials. */
 const CREDENTIAL_PARAMS = new Set(['token', 'one_time_token', 'uid']);
-/** Link paths whose segments after the marker are credentials. */
-const CREDENTIAL_PATHS = ['set-password', 'one-time-login'];
-
 /** The link without its query, fragment, or the credential segments of a password link. */
 export function linkWithoutCredentials(link: string): string {
   const [withoutQuery] = decodeLinkTextLeniently(link).split(/[?#]/, 1);
-  const segments = withoutQuery.split('/');
-  const marker = segments.findIndex((segment) => CREDENTIAL_PATHS.includes(segment.toLowerCase()));
-  return marker === -1 ? withoutQuery : segments.slice(0, marker + 1).join('/');
+  return maskCredentialPaths(withoutQuery, '');
 }
 
 // Screen events carry only what cannot hold free text, card data or names: ids, flags, route

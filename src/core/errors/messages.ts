@@ -18,5 +18,7 @@ export const messages = {
   bugReported: 'Thank you! Our team will look into it.',
   copied: 'Copied to clipboard.',
   signOutFailed: "We couldn't sign you out. Please try again.",
+  environmentNotSwitched:
+    "We couldn't sign you out, so the environment was not switched. Please try again.",
   signInAgainAfterPasswordChange: 'Your password was changed. Please sign in with the new one.',
 } as const;

@@ -1,5 +1,5 @@
 // The one scrubber every crash event and breadcrumb passes before it is kept or sent.
-import { decodeLinkTextLeniently } from '@/core/navigation/linkText';
+import { maskCredentialPaths } from '@/core/navigation/linkText';
 import type { SentryBreadcrumb, SentryEvent } from '@/core/services/sentry/types';
 
 const ID_PLACEHOLDER = '{id}';
@@ -12,28 +12,19 @@ export function extractURLWithoutId(path: string): string {
     .join('/');
 }
 
-// The one-time-login and set-password forms carry a member id and a credential in the path:
-// the backend's "users/auth/one_time_login/{uid}/{one_time_token}/" and the links
-// "one-time-login/:uid/:one_time_token" and "set-password/:uid/:token".
-const CREDENTIAL_PATH =
-  /((?:^|[^a-z0-9_-])(?:one[_-]time[_-]login|set[_-]password))\/[^/?#\s"'<>]+(?:\/[^/?#\s"'<>]+)?/gi;
 // A query or fragment of a URL inside text.
 const URL_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
 
-const hasCredentialPath = (text: string) => {
-  CREDENTIAL_PATH.lastIndex = 0;
-  return CREDENTIAL_PATH.test(text);
-};
+/** What stands for a credential path's member id and credential. */
+export const CREDENTIAL_MASK = '/{uid}/{token}';
 
 /**
  * Any text, with credential path segments masked and the queries of URLs in it dropped. A text
- * whose decoded form holds a credential path ("set%2Dpassword/…", encoded slashes, double
- * encoding) is masked in that decoded form.
+ * whose decoded form holds a credential path ("set%2Dpassword/…", encoded or doubled slashes,
+ * double encoding) is masked in that decoded form.
  */
 export function scrubText(text: string): string {
-  const decoded = decodeLinkTextLeniently(text);
-  const source = decoded !== text && hasCredentialPath(decoded) ? decoded : text;
-  return source.replace(CREDENTIAL_PATH, '$1/{uid}/{token}').replace(URL_QUERY, '$1');
+  return maskCredentialPaths(text, CREDENTIAL_MASK).replace(URL_QUERY, '$1');
 }
 
 /** A URL or request path: no query or fragment, credential segments and ids masked. */

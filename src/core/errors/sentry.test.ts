@@ -224,6 +224,10 @@ describe('scrubText and scrubUrl', () => {
     ['tamrel://set%252Dpassword%252FMQ%252Fk9-x', 'tamrel://set-password/{uid}/{token}'],
     ['tamrel://One%2DTime%2DLogin%2F7%2Fabc', 'tamrel://One-Time-Login/{uid}/{token}'],
     ['100% done, set-password/MQ/k9', '100% done, set-password/{uid}/{token}'],
+    // Every spelling the navigation still opens, as analytics and the kept link read it.
+    ['tamrel://set-password//MQ/k9-x', 'tamrel://set-password/{uid}/{token}'],
+    ['tamrel://set-password%2F%2FMQ%2Fk9-x', 'tamrel://set-password/{uid}/{token}'],
+    ['tamrel://one-time-login///7/abc', 'tamrel://one-time-login/{uid}/{token}'],
     ['see https://a.example/p?token=1#f now', 'see https://a.example/p now'],
     ['password/set_and_login/', 'password/set_and_login/'],
     ['reset_password_done', 'reset_password_done'],

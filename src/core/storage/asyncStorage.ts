@@ -8,6 +8,7 @@ import {
   DRAFT_CHALLENGE_PREFIX,
   ENROLLMENT_DATE,
   JOIN_AT_PREFIX,
+  PENDING_VIDEO_SESSION_LEAVES,
 } from './keys';
 
 /** The stored text, null when the key is absent; a failed read is reported and gives nothing. */
@@ -53,12 +54,14 @@ export async function removeItemFromAsyncStorage(keys: string | readonly string[
   }
 }
 
-// What the device keeps of one member: drafts, meeting joins, hand-offs between screens.
+// What the device keeps of one member: drafts, meeting joins and the leave reports still to
+// send, hand-offs between screens.
 const MEMBER_KEY_PREFIXES = [DRAFT_CHALLENGE_PREFIX, DOCUMENT_DRAFT_PREFIX, JOIN_AT_PREFIX];
 const MEMBER_KEYS = new Set([
   APPOINTMENT_TO_RESCHEDULE,
   APPOINTMENT_TO_COLLECT_FEEDBACK,
   ENROLLMENT_DATE,
+  PENDING_VIDEO_SESSION_LEAVES,
 ]);
 
 /** Removes every record of the signed-in member from the key-value store, at sign-out. */

@@ -32,6 +32,8 @@ export const PUSH_TOKEN = '@current_push_token';
 export const KEPT_CHAT = '@kept_chat';
 /** JSON `appointmentTypeId`, `appointmentId`, `originalAppointmentStartTime`. */
 export const APPOINTMENT_TO_RESCHEDULE = '@appointment_to_reschedule';
+/** Leave reports of the member's video sessions that the backend has not taken yet, as JSON. */
+export const PENDING_VIDEO_SESSION_LEAVES = '@pending_video_session_leaves';
 /** The attendance id whose feedback was sent last. */
 export const APPOINTMENT_TO_COLLECT_FEEDBACK = '@appointment_to_collect_feedback';
 
