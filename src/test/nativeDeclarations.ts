@@ -1,0 +1,197 @@
+// Reads a vendor package's own native declarations in node_modules, so contract tests check an
+// adapter's calls against what the phone's native side accepts, not against a mock of our making.
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+export type NativePlatform = 'ios' | 'android';
+
+export interface NativeMethod {
+  name: string;
+  /** The arguments JavaScript passes (the promise's resolve and reject are not among them). */
+  arity: number;
+  promise: boolean;
+  /** The Objective-C selector, on iOS. */
+  selector?: string;
+}
+
+export interface NativeModuleDeclarations {
+  methods: Map<string, NativeMethod>;
+  /** iOS methods whose bridge declaration names a selector the Swift class does not have. */
+  mismatches: string[];
+}
+
+const root = join(__dirname, '../../node_modules');
+const read = (pkg: string, file: string) =>
+  readFileSync(join(root, pkg, file), 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\/\/.*$/gm, '');
+
+/** The text between the parenthesis at `open` and its match. */
+function balanced(text: string, open: number): string {
+  let depth = 0;
+  for (let i = open; i < text.length; i += 1) {
+    if (text[i] === '(') depth += 1;
+    else if (text[i] === ')' && --depth === 0) return text.slice(open + 1, i);
+  }
+  throw new Error('Unbalanced parentheses in a native declaration.');
+}
+
+function topLevelSplit(list: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let current = '';
+  for (const char of list) {
+    if ('(<['.includes(char)) depth += 1;
+    if (')>]'.includes(char)) depth -= 1;
+    if (char === ',' && depth === 0) {
+      parts.push(current);
+      current = '';
+    } else current += char;
+  }
+  parts.push(current);
+  return parts.map((part) => part.trim()).filter(Boolean);
+}
+
+const PROMISE_TYPES = ['RCTPromiseResolveBlock', 'RCTPromiseRejectBlock'];
+
+/** One Objective-C method declaration, `name:(type)arg label:(type)arg…`. */
+function objcMethod(name: string, selectorText: string): NativeMethod {
+  const params = [...selectorText.matchAll(/(\w*)\s*:\s*\(([^)]*)\)\s*\w+/g)].map(
+    ([, label, type]) => ({ label: label ?? '', type: (type ?? '').trim() }),
+  );
+  const promise =
+    params.length >= 2 &&
+    params.at(-2)!.type === PROMISE_TYPES[0] &&
+    params.at(-1)!.type === PROMISE_TYPES[1];
+  const head = selectorText.trim().match(/^\w+/)?.[0] ?? '';
+  // A first word that is not the first label is run into it, as the macro does.
+  const labels = params.map(({ label }, index) =>
+    index === 0 && head !== label ? `${head}${label}` : label,
+  );
+  const selector = params.length ? `${labels.join(':')}:` : head;
+  return { name, arity: params.length - (promise ? 2 : 0), promise, selector };
+}
+
+/** `@objc` methods of a Swift file, by Objective-C selector. */
+function swiftSelectors(source: string): Set<string> {
+  const allExposed = /@objcMembers/.test(source);
+  const selectors = new Set<string>();
+  for (const match of source.matchAll(/(@objc(?:\(([^)]*)\))?\s+)?func\s+(\w+)\s*\(/g)) {
+    const [whole, objc, explicit, name] = match;
+    if (!objc && !allExposed) continue;
+    if (explicit) {
+      selectors.add(explicit.trim());
+      continue;
+    }
+    const params = topLevelSplit(balanced(source, match.index + whole.length - 1));
+    const labels = params.map((param) => param.split(':')[0]!.trim().split(/\s+/)[0]!);
+    if (!labels.length) {
+      selectors.add(name!);
+      continue;
+    }
+    const first =
+      labels[0] === '_' ? '' : `With${labels[0]![0]!.toUpperCase()}${labels[0]!.slice(1)}`;
+    const rest = labels.slice(1).map((label) => (label === '_' ? '' : label));
+    selectors.add(`${name}${first}:${rest.map((label) => `${label}:`).join('')}`);
+  }
+  return selectors;
+}
+
+/**
+ * The iOS bridge methods of one module: `RCT_EXPORT_METHOD`, `RCT_EXTERN_METHOD`,
+ * `RCT_REMAP_METHOD`, the blocking synchronous ones, and the method table of a generated turbo
+ * module. With a Swift file, a declaration whose selector the Swift class lacks is left out and
+ * listed as a mismatch: the bridge cannot call it.
+ */
+export function readIosModule(
+  pkg: string,
+  files: readonly string[],
+  swiftFile?: string,
+): NativeModuleDeclarations {
+  const methods = new Map<string, NativeMethod>();
+  const mismatches: string[] = [];
+  const swift = swiftFile ? swiftSelectors(read(pkg, swiftFile)) : undefined;
+  for (const file of files) {
+    const source = read(pkg, file);
+    for (const match of source.matchAll(
+      /RCT_(EXPORT|EXTERN|REMAP)_METHOD\s*\(|RCT_(?:EXTERN_|EXPORT_)_?BLOCKING_SYNCHRONOUS_METHOD\s*\(/g,
+    )) {
+      const body = balanced(source, match.index + match[0].length - 1);
+      let method: NativeMethod;
+      if (match[1] === 'REMAP') {
+        const comma = body.indexOf(',');
+        method = objcMethod(body.slice(0, comma).trim(), body.slice(comma + 1));
+      } else if (match[1]) {
+        method = objcMethod(body.trim().match(/^\w+/)![0], body);
+      } else {
+        const name = body.trim().match(/^\w+/)![0];
+        method = { name, arity: 0, promise: false, selector: name };
+      }
+      if (swift && match[1] === 'EXTERN' && !swift.has(method.selector!)) {
+        mismatches.push(`${method.name}: the bridge declares ${method.selector}`);
+        continue;
+      }
+      methods.set(method.name, method);
+    }
+    for (const [, name, arity] of source.matchAll(
+      /methodMap_\["(\w+)"\]\s*=\s*MethodMetadata\s*\{\s*(\d+)/g,
+    )) {
+      methods.set(name!, { name: name!, arity: Number(arity), promise: true });
+    }
+  }
+  return { methods, mismatches };
+}
+
+/** The Android bridge methods of one module: every `@ReactMethod` of its Kotlin or Java files. */
+export function readAndroidModule(pkg: string, files: readonly string[]): NativeModuleDeclarations {
+  const methods = new Map<string, NativeMethod>();
+  for (const file of files) {
+    const source = read(pkg, file);
+    for (const match of source.matchAll(
+      /@ReactMethod(?:\s*\([^)]*\))?\s*(?:@\w+\s*)*(?:(?:public|protected|override|abstract|final|synchronized)\s+)*(?:fun\s+(\w+)|[\w<>[\].?]+\s+(\w+))\s*\(/g,
+    )) {
+      const name = (match[1] ?? match[2])!;
+      const params = topLevelSplit(balanced(source, match.index + match[0].length - 1));
+      const promise =
+        /\bPromise\??\s*$/.test(params.at(-1) ?? '') ||
+        /^(final\s+)?Promise\s/.test(params.at(-1) ?? '');
+      methods.set(name, { name, arity: params.length - (promise ? 1 : 0), promise });
+    }
+  }
+  return { methods, mismatches: [] };
+}
+
+export interface NativeCall {
+  method: string;
+  args: unknown[];
+}
+
+/**
+ * A native module made from declarations: every declared method checks its argument count and
+ * answers what `answers` gives (a promise method resolves `null` by default). A method the
+ * module does not declare is absent, so calling it throws as on the phone.
+ */
+export function nativeModuleStub(
+  label: string,
+  { methods }: NativeModuleDeclarations,
+  answers: Record<string, (...args: unknown[]) => unknown> = {},
+) {
+  const calls: NativeCall[] = [];
+  /** Calls the phone would refuse, kept even where the caller swallows the failure. */
+  const violations: string[] = [];
+  const module: Record<string, (...args: unknown[]) => unknown> = {};
+  for (const { name, arity, promise } of methods.values()) {
+    module[name] = (...args: unknown[]) => {
+      calls.push({ method: name, args });
+      if (args.length !== arity) {
+        const failure = new Error(`${label}.${name} takes ${arity} arguments, got ${args.length}.`);
+        violations.push(failure.message);
+        if (promise) return Promise.reject(failure);
+        throw failure;
+      }
+      const answer = answers[name]?.(...args) ?? null;
+      return promise ? Promise.resolve(answer) : answer;
+    };
+  }
+  return { module, calls, violations };
+}
