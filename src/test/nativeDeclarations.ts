@@ -97,16 +97,24 @@ function swiftSelectors(source: string): Set<string> {
   return selectors;
 }
 
+export interface IosModuleOptions {
+  /** The Swift class behind an `RCT_EXTERN_MODULE` bridge file. */
+  swift?: string;
+  /** The generated spec to read, where one file holds several (`NativeRNFBTurboAppSpec`). */
+  spec?: string;
+}
+
 /**
  * The iOS bridge methods of one module: `RCT_EXPORT_METHOD`, `RCT_EXTERN_METHOD`,
  * `RCT_REMAP_METHOD`, the blocking synchronous ones, and the method table of a generated turbo
- * module. With a Swift file, a declaration whose selector the Swift class lacks is left out and
- * listed as a mismatch: the bridge cannot call it.
+ * module (a method of it is a promise only where its host function invokes it as one). With a
+ * Swift file, a declaration whose selector the Swift class lacks is left out and listed as a
+ * mismatch: the bridge cannot call it.
  */
 export function readIosModule(
   pkg: string,
   files: readonly string[],
-  swiftFile?: string,
+  { swift: swiftFile, spec }: IosModuleOptions = {},
 ): NativeModuleDeclarations {
   const methods = new Map<string, NativeMethod>();
   const mismatches: string[] = [];
@@ -133,10 +141,18 @@ export function readIosModule(
       }
       methods.set(method.name, method);
     }
-    for (const [, name, arity] of source.matchAll(
-      /methodMap_\["(\w+)"\]\s*=\s*MethodMetadata\s*\{\s*(\d+)/g,
+    const kinds = new Map<string, string>();
+    for (const [, host, kind] of source.matchAll(
+      /(__hostFunction_\w+)\s*\([^)]*\)\s*\{\s*return[^;]*?invokeObjCMethod\s*\(\s*rt\s*,\s*(\w+)Kind/g,
     )) {
-      methods.set(name!, { name: name!, arity: Number(arity), promise: true });
+      kinds.set(host!, kind!);
+    }
+    for (const [, name, arity, host, owner] of source.matchAll(
+      /methodMap_\["(\w+)"\]\s*=\s*MethodMetadata\s*\{\s*(\d+)\s*,\s*(__hostFunction_(\w+?)JSI_\w+)/g,
+    )) {
+      if (spec && owner !== spec) continue;
+      const promise = (kinds.get(host!) ?? 'Promise') === 'Promise';
+      methods.set(name!, { name: name!, arity: Number(arity), promise });
     }
   }
   return { methods, mismatches };
@@ -169,12 +185,14 @@ export interface NativeCall {
 /**
  * A native module made from declarations: every declared method checks its argument count and
  * answers what `answers` gives (a promise method resolves `null` by default). A method the
- * module does not declare is absent, so calling it throws as on the phone.
+ * module does not declare is absent, so calling it throws as on the phone. `constants` are what
+ * a turbo module's `getConstants` gives, where its platform declares that outside its methods.
  */
 export function nativeModuleStub(
   label: string,
   { methods }: NativeModuleDeclarations,
   answers: Record<string, (...args: unknown[]) => unknown> = {},
+  constants?: Record<string, unknown>,
 ) {
   const calls: NativeCall[] = [];
   /** Calls the phone would refuse, kept even where the caller swallows the failure. */
@@ -193,5 +211,60 @@ export function nativeModuleStub(
       return promise ? Promise.resolve(answer) : answer;
     };
   }
+  if (constants) {
+    const declared = module.getConstants;
+    module.getConstants = (...args) => (declared?.(...args), constants);
+  }
   return { module, calls, violations };
+}
+
+/**
+ * Loads modules afresh as on one platform: the registry `jest.isolateModules` makes has its own
+ * `Platform`, which packages read once when they load (the caller's own `Platform` is set too).
+ */
+export function loadOn<T>(os: NativePlatform, load: () => T): T {
+  let loaded!: T;
+  jest.requireActual<typeof import('react-native')>('react-native').Platform.OS = os;
+  jest.isolateModules(() => {
+    jest.requireActual<typeof import('react-native')>('react-native').Platform.OS = os;
+    loaded = load();
+  });
+  return loaded;
+}
+
+const FIREBASE_APP = '@react-native-firebase/app';
+const firebaseAppDeclarations = {
+  ios: readIosModule(
+    FIREBASE_APP,
+    ['ios/generated/RNFBAppTurboModules/RNFBAppTurboModules-generated.mm'],
+    { spec: 'NativeRNFBTurboAppSpec' },
+  ),
+  android: readAndroidModule(FIREBASE_APP, [
+    'android/src/reactnative/java/io/invertase/firebase/app/generated/java/com/facebook/fbreact/specs/NativeRNFBTurboAppSpec.java',
+  ]),
+};
+
+/**
+ * The native side of the messaging and analytics packages' shared app module, as
+ * `NativeRNFBTurboApp` declares it on one platform, holding the default app the phone's
+ * configuration files make.
+ */
+export function firebaseAppModule(os: NativePlatform) {
+  return nativeModuleStub(
+    `NativeRNFBTurboApp (${os})`,
+    firebaseAppDeclarations[os],
+    {},
+    {
+      NATIVE_FIREBASE_APPS: [
+        {
+          appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true },
+          options: {
+            appId: '1:1000:ios:demo',
+            projectId: 'tamrel-demo',
+            messagingSenderId: '1000',
+          },
+        },
+      ],
+    },
+  );
 }

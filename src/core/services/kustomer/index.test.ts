@@ -19,7 +19,7 @@ afterEach(() => {
 
 const PKG = '@kustomer/chat-react-native';
 const declarations = {
-  ios: readIosModule(PKG, ['ios/RNKustomerChat.m'], 'ios/RNKustomerChat.swift'),
+  ios: readIosModule(PKG, ['ios/RNKustomerChat.m'], { swift: 'ios/RNKustomerChat.swift' }),
   android: readAndroidModule(PKG, [
     'android/src/main/java/com/kustomer/chatreactnative/RNKustomerChat.kt',
   ]),
