@@ -158,14 +158,25 @@ export function readIosModule(
   return { methods, mismatches };
 }
 
-/** The Android bridge methods of one module: every `@ReactMethod` of its Kotlin or Java files. */
-export function readAndroidModule(pkg: string, files: readonly string[]): NativeModuleDeclarations {
+/**
+ * The Android bridge methods of one module: every `@ReactMethod` of its Kotlin or Java files.
+ * `implementsSpec` reads a module whose spec class is generated when the app builds: its methods
+ * are the spec's, which the module overrides.
+ */
+export function readAndroidModule(
+  pkg: string,
+  files: readonly string[],
+  { implementsSpec = false } = {},
+): NativeModuleDeclarations {
   const methods = new Map<string, NativeMethod>();
+  const marker = implementsSpec ? '@Override' : '@ReactMethod(?:\\s*\\([^)]*\\))?';
+  const pattern = new RegExp(
+    `${marker}\\s*(?:@\\w+\\s*)*(?:(?:public|protected|override|abstract|final|synchronized)\\s+)*(?:fun\\s+(\\w+)|[\\w<>[\\].?]+\\s+(\\w+))\\s*\\(`,
+    'g',
+  );
   for (const file of files) {
     const source = read(pkg, file);
-    for (const match of source.matchAll(
-      /@ReactMethod(?:\s*\([^)]*\))?\s*(?:@\w+\s*)*(?:(?:public|protected|override|abstract|final|synchronized)\s+)*(?:fun\s+(\w+)|[\w<>[\].?]+\s+(\w+))\s*\(/g,
-    )) {
+    for (const match of source.matchAll(pattern)) {
       const name = (match[1] ?? match[2])!;
       const params = topLevelSplit(balanced(source, match.index + match[0].length - 1));
       const promise =
@@ -175,6 +186,64 @@ export function readAndroidModule(pkg: string, files: readonly string[]): Native
     }
   }
   return { methods, mismatches: [] };
+}
+
+/** A codegen spec's `EventEmitter` members, by name. */
+export interface TurboSpec extends NativeModuleDeclarations {
+  events: string[];
+}
+
+/**
+ * A turbo module's codegen spec (`interface Spec extends TurboModule` in TypeScript), from which
+ * the app's build generates the native method table: each method's arguments, whether it answers
+ * a promise, and its event emitters.
+ */
+export function readTurboSpec(pkg: string, file: string): TurboSpec {
+  const source = read(pkg, file);
+  const start = source.search(/interface\s+Spec\s+extends\s+TurboModule\s*\{/);
+  if (start < 0) throw new Error(`${pkg}/${file} holds no turbo module spec.`);
+  const body = source.slice(source.indexOf('{', start) + 1);
+  const methods = new Map<string, NativeMethod>();
+  const events: string[] = [];
+  let depth = 0;
+  for (let i = 0; i < body.length && depth >= 0; i += 1) {
+    if (body[i] === '{') depth += 1;
+    else if (body[i] === '}') depth -= 1;
+    if (depth !== 0 || !/[\s;{]/.test(body[i - 1] ?? ';')) continue;
+    const rest = body.slice(i);
+    const event = rest.match(/^readonly\s+(\w+)\s*:\s*EventEmitter</);
+    if (event) events.push(event[1]!);
+    const method = rest.match(/^(\w+)\s*\(/);
+    if (!method) continue;
+    const open = i + method[0].length - 1;
+    const params = topLevelSplit(balanced(body, open));
+    const after = body.slice(open + balanced(body, open).length + 2);
+    const returns = after.match(/^\s*:\s*([^;]+);/)?.[1] ?? '';
+    methods.set(method[1]!, {
+      name: method[1]!,
+      arity: params.length,
+      promise: /^Promise\s*</.test(returns.trim()),
+    });
+    i = open + balanced(body, open).length + 1;
+  }
+  return { methods, mismatches: [], events };
+}
+
+/** Methods whose argument counts differ between a spec and a platform's module, or that it lacks. */
+export function specMismatches(
+  spec: NativeModuleDeclarations,
+  platform: NativeModuleDeclarations,
+  names: Iterable<string>,
+): string[] {
+  return [...names].flatMap((name) => {
+    const declared = spec.methods.get(name);
+    const native = platform.methods.get(name);
+    if (!declared) return [`${name}: not in the spec`];
+    if (!native) return [`${name}: not implemented`];
+    return declared.arity === native.arity && declared.promise === native.promise
+      ? []
+      : [`${name}: the spec takes ${declared.arity}, the module ${native.arity}`];
+  });
 }
 
 export interface NativeCall {
@@ -193,6 +262,8 @@ export function nativeModuleStub(
   { methods }: NativeModuleDeclarations,
   answers: Record<string, (...args: unknown[]) => unknown> = {},
   constants?: Record<string, unknown>,
+  /** A turbo module's event emitters: each takes a listener and answers its subscription. */
+  events: readonly string[] = [],
 ) {
   const calls: NativeCall[] = [];
   /** Calls the phone would refuse, kept even where the caller swallows the failure. */
@@ -215,7 +286,23 @@ export function nativeModuleStub(
     const declared = module.getConstants;
     module.getConstants = (...args) => (declared?.(...args), constants);
   }
-  return { module, calls, violations };
+  const listeners = new Map<string, Set<(payload: unknown) => void>>();
+  for (const event of events) {
+    const subscribed = new Set<(payload: unknown) => void>();
+    listeners.set(event, subscribed);
+    module[event] = (listener) => {
+      const own = (payload: unknown) => (listener as (payload: unknown) => void)(payload);
+      subscribed.add(own);
+      return { remove: () => subscribed.delete(own) };
+    };
+  }
+  /** Sends one of the module's events, as the phone does. */
+  const emit = (event: string, payload: unknown) => {
+    const subscribed = listeners.get(event);
+    if (!subscribed) throw new Error(`${label} has no event ${event}.`);
+    for (const listener of [...subscribed]) listener(payload);
+  };
+  return { module, calls, violations, emit };
 }
 
 /**
