@@ -1,7 +1,8 @@
 // Reads a vendor package's own native declarations in node_modules, so contract tests check an
 // adapter's calls against what the phone's native side accepts, not against a mock of our making.
-import { readFileSync } from 'fs';
-import { join } from 'path';
+import { transformSync } from '@babel/core';
+import { existsSync, readFileSync, statSync } from 'fs';
+import { dirname, join, resolve } from 'path';
 
 export type NativePlatform = 'ios' | 'android';
 
@@ -102,6 +103,13 @@ export interface IosModuleOptions {
   swift?: string;
   /** The generated spec to read, where one file holds several (`NativeRNFBTurboAppSpec`). */
   spec?: string;
+  /**
+   * The module implements a spec generated when the app builds: its methods are its own
+   * Objective-C methods (`- (void)name:…`), which the generated table calls, not its macros.
+   */
+  implementsSpec?: boolean;
+  /** The class is an `RCTEventEmitter`, whose `addListener:` and `removeListeners:` it inherits. */
+  eventEmitter?: boolean;
 }
 
 /**
@@ -114,13 +122,24 @@ export interface IosModuleOptions {
 export function readIosModule(
   pkg: string,
   files: readonly string[],
-  { swift: swiftFile, spec }: IosModuleOptions = {},
+  { swift: swiftFile, spec, implementsSpec = false, eventEmitter = false }: IosModuleOptions = {},
 ): NativeModuleDeclarations {
   const methods = new Map<string, NativeMethod>();
+  if (eventEmitter) {
+    for (const name of ['addListener', 'removeListeners']) {
+      methods.set(name, { name, arity: 1, promise: false, selector: `${name}:` });
+    }
+  }
   const mismatches: string[] = [];
   const swift = swiftFile ? swiftSelectors(read(pkg, swiftFile)) : undefined;
   for (const file of files) {
     const source = read(pkg, file);
+    if (implementsSpec) {
+      for (const [, name, rest] of source.matchAll(/^-\s*\(\s*void\s*\)\s*(\w+)([^{;]*)\{/gm)) {
+        methods.set(name!, objcMethod(name!, `${name}${rest}`));
+      }
+      continue;
+    }
     for (const match of source.matchAll(
       /RCT_(EXPORT|EXTERN|REMAP)_METHOD\s*\(|RCT_(?:EXTERN_|EXPORT_)_?BLOCKING_SYNCHRONOUS_METHOD\s*\(/g,
     )) {
@@ -169,11 +188,10 @@ export function readAndroidModule(
   { implementsSpec = false } = {},
 ): NativeModuleDeclarations {
   const methods = new Map<string, NativeMethod>();
-  const marker = implementsSpec ? '@Override' : '@ReactMethod(?:\\s*\\([^)]*\\))?';
-  const pattern = new RegExp(
-    `${marker}\\s*(?:@\\w+\\s*)*(?:(?:public|protected|override|abstract|final|synchronized)\\s+)*(?:fun\\s+(\\w+)|[\\w<>[\\].?]+\\s+(\\w+))\\s*\\(`,
-    'g',
-  );
+  // A spec's methods are the module's public ones (Java needs no `@Override` to implement them).
+  const pattern = implementsSpec
+    ? /(?:^|[\s;}])(?:public\s+(?:(?:final|synchronized)\s+)*[\w<>[\].?]+\s+(\w+)|override\s+fun\s+(\w+))\s*\(/g
+    : /@ReactMethod(?:\s*\([^)]*\))?\s*(?:@\w+\s*)*(?:(?:public|protected|override|abstract|final|synchronized)\s+)*(?:fun\s+(\w+)|[\w<>[\].?]+\s+(\w+))\s*\(/g;
   for (const file of files) {
     const source = read(pkg, file);
     for (const match of source.matchAll(pattern)) {
@@ -354,4 +372,43 @@ export function firebaseAppModule(os: NativePlatform) {
       ],
     },
   );
+}
+
+/**
+ * A package's own build where Jest leaves it uncompiled (its ES modules): each of its files is
+ * compiled to CommonJS on first import, and what it imports from other packages comes through
+ * Jest's `require`, mocks included. Call it from a module factory: each call loads afresh.
+ */
+export function requirePackageBuild(pkg: string): unknown {
+  const base = join(root, pkg);
+  const { main } = JSON.parse(readFileSync(join(base, 'package.json'), 'utf8')) as {
+    main: string;
+  };
+  const loaded = new Map<string, { exports: unknown }>();
+  const load = (file: string): unknown => {
+    const cached = loaded.get(file);
+    if (cached) return cached.exports;
+    const module = { exports: {} as unknown };
+    loaded.set(file, module);
+    const { code } = transformSync(readFileSync(file, 'utf8'), {
+      filename: file,
+      babelrc: false,
+      configFile: false,
+      plugins: ['@babel/plugin-transform-modules-commonjs'],
+    })!;
+    const local = (specifier: string) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest's own, mocks and all
+      if (!specifier.startsWith('.')) return require(specifier) as unknown;
+      const target = resolve(dirname(file), specifier);
+      const found = [target, `${target}.js`, join(target, 'index.js')].find(
+        (candidate) => existsSync(candidate) && statSync(candidate).isFile(),
+      );
+      if (!found) throw new Error(`${pkg} imports ${specifier}, which is not in its build.`);
+      return load(found);
+    };
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the package's own compiled file
+    new Function('require', 'module', 'exports', code!)(local, module, module.exports);
+    return module.exports;
+  };
+  return load(join(base, main));
 }
