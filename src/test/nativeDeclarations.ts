@@ -397,7 +397,6 @@ export function requirePackageBuild(pkg: string): unknown {
       plugins: ['@babel/plugin-transform-modules-commonjs'],
     })!;
     const local = (specifier: string) => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest's own, mocks and all
       if (!specifier.startsWith('.')) return require(specifier) as unknown;
       const target = resolve(dirname(file), specifier);
       const found = [target, `${target}.js`, join(target, 'index.js')].find(
@@ -406,7 +405,6 @@ export function requirePackageBuild(pkg: string): unknown {
       if (!found) throw new Error(`${pkg} imports ${specifier}, which is not in its build.`);
       return load(found);
     };
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the package's own compiled file
     new Function('require', 'module', 'exports', code!)(local, module, module.exports);
     return module.exports;
   };

@@ -128,15 +128,38 @@ describe('the support chat on phones, against the package’s own native declara
     ]);
   });
 
-  it.each(['ios', 'android'] as const)(
-    'on %s a new chat opens the chat’s own new-conversation screen',
-    async (os) => {
-      const { chat, called } = onPhone(os);
-      await chat.startNewConversation(firstMessage, undefined, true);
-      expect(called('startNewConversation')).toEqual([]);
-      expect(called('show').map(({ args }) => args)).toEqual([['newChat']]);
-    },
-  );
+  it.each([
+    ['ios', 'newChat'],
+    // Android has no new-conversation screen to open: its module takes `newChat` for its default.
+    ['android', 'default'],
+  ] as const)('on %s a new chat opens the chat’s %s screen', async (os, screen) => {
+    const { chat, called } = onPhone(os);
+    await chat.startNewConversation(firstMessage, undefined, true);
+    expect(called('startNewConversation')).toEqual([]);
+    expect(called('show').map(({ args }) => args)).toEqual([[screen]]);
+  });
+
+  it.each([
+    ['ios', 'knowledgeBase', 'knowledgeBase'],
+    ['ios', 'chatHistory', 'chatHistory'],
+    // Android's module knows the knowledge base only as its home.
+    ['android', 'knowledgeBase', 'knowledgeBaseHome'],
+    ['android', 'chatHistory', 'chatHistory'],
+  ] as const)('on %s opens %s as the %s screen', (os, mode, screen) => {
+    const { chat, called } = onPhone(os);
+    chat.show(mode);
+    expect(called('show').map(({ args }) => args)).toEqual([[screen]]);
+  });
+
+  it('on Android a screen the chat cannot open leaves no unhandled rejection', async () => {
+    const { chat, called } = onPhone('android', {
+      show: () => Promise.reject(new Error('Kustomer is not initialised')),
+    });
+    chat.show('chatHistory');
+    // A rejection left unhandled would end the test run here.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(called('show')).toHaveLength(1);
+  });
 
   it('on Android an assistant start that never answers opens the new chat after its wait', async () => {
     jest.useFakeTimers();
@@ -146,7 +169,7 @@ describe('the support chat on phones, against the package’s own native declara
       await jest.advanceTimersByTimeAsync(wait);
       await expect(started).resolves.toBeUndefined();
       expect(called('openChatAssistant')[0]?.args[0]).toBe('assistant-1');
-      expect(called('show').map(({ args }) => args)).toEqual([['newChat']]);
+      expect(called('show').map(({ args }) => args)).toEqual([['default']]);
     } finally {
       jest.useRealTimers();
     }

@@ -3,7 +3,7 @@
 // `startNewConversation`, `openChatAssistant`), and its Android module leaves `startNewConversation`
 // unimplemented and `openChatAssistant` unsettled; those calls are made only where they work.
 import * as KustomerSdk from '@kustomer/chat-react-native';
-import { Platform } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import type { SupportChatService } from './types';
 
@@ -40,8 +40,28 @@ const { KustomerChat, KustomerEventEmitter } = KustomerSdk as unknown as {
 const chat = KustomerChat;
 const events = KustomerEventEmitter;
 const afterFirstMessage = () => undefined;
-/** The SDK's own screen for a new conversation, on both platforms. */
+/** The SDK's own screen for a new conversation, on iOS. */
 const NEW_CHAT = 'newChat';
+
+/**
+ * Android's module compares the mode with the new-chat name by identity, which a string from the
+ * bridge never has, and knows the knowledge base only as its home: those two modes would open the
+ * default screen with a warning. Its answer is a promise the package drops, which rejects when
+ * the chat cannot open; it is caught here so no rejection goes unhandled.
+ */
+const ANDROID_MODES: Record<string, string> = {
+  [NEW_CHAT]: 'default',
+  knowledgeBase: 'knowledgeBaseHome',
+};
+
+function show(mode: string): void {
+  if (Platform.OS !== 'android') {
+    chat.show(mode);
+    return;
+  }
+  const native = NativeModules.RNKustomerChat as { show(mode: string): unknown };
+  Promise.resolve(native.show(ANDROID_MODES[mode] ?? mode)).catch(() => undefined);
+}
 
 /**
  * iOS cannot be asked who is logged in, so the identity its `logIn` answered is kept until the
@@ -69,7 +89,7 @@ async function startAssistantOnAndroid(assistantId: string): Promise<void> {
   } finally {
     clearTimeout(wait);
   }
-  chat.show(NEW_CHAT);
+  show(NEW_CHAT);
 }
 
 export const kustomer: SupportChatService = {
@@ -112,18 +132,18 @@ export const kustomer: SupportChatService = {
   async openChatAssistant(assistantId) {
     // iOS has no working assistant start: its new chat takes the chat's own assistant.
     if (Platform.OS === 'android') await startAssistantOnAndroid(assistantId);
-    else chat.show(NEW_CHAT);
+    else show(NEW_CHAT);
   },
   async startNewConversation() {
-    // Neither platform's module can start a conversation with a first message; the member
-    // writes it in the chat's own new-conversation screen.
-    chat.show(NEW_CHAT);
+    // Neither platform's module can start a conversation with a first message: iOS opens its
+    // new-conversation screen, Android (which has none to open) its default screen.
+    show(NEW_CHAT);
   },
   async openConversation(conversationId) {
     if (Platform.OS === 'ios') await chat.openConversation(conversationId, true);
     else await chat.openConversation(conversationId);
   },
   show(mode) {
-    chat.show(mode);
+    show(mode);
   },
 };
