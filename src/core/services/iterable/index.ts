@@ -1,6 +1,6 @@
 // Marketing messages on phones: the marketing vendor's React Native SDK. The embedded-message
 // REST calls stay on our own client.
-import { Iterable, IterableConfig } from '@iterable/react-native-sdk';
+import { Iterable, IterableConfig, IterableLogger } from '@iterable/react-native-sdk';
 
 import type { MarketingMessagingService, MarketingPushPayload } from './types';
 
@@ -11,6 +11,10 @@ export type {
   MarketingPushPayload,
 } from './types';
 
+// The SDK's JavaScript otherwise logs each call with its arguments to the device log: the member's
+// e-mail, the key and the tokens. It logs from the start, so it is silenced before any call.
+IterableLogger.setLoggingEnabled(false);
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -18,6 +22,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const iterable: MarketingMessagingService = {
   initialize(apiKey, config) {
     const sdkConfig = new IterableConfig();
+    sdkConfig.logReactNativeSdkCalls = false;
     sdkConfig.autoPushRegistration = config.autoPushRegistration;
     sdkConfig.allowedProtocols = config.allowedProtocols;
     sdkConfig.urlHandler = (url) => config.urlHandler(url);

@@ -1,91 +1,146 @@
-// The phone module against the push SDK, mocked at its package boundary.
-import { LogLevel, OneSignal } from 'react-native-onesignal';
+// The phone module run over the push package's own JavaScript, on a native module made from the
+// package's iOS and Android modules and the turbo module spec the app's build generates them from.
+import { NativeModules, Platform } from 'react-native';
 
 import { buildConfig } from '@/core/config/buildConfig';
+import {
+  loadOn,
+  nativeModuleStub,
+  readAndroidModule,
+  readIosModule,
+  readTurboSpec,
+  specMismatches,
+  type NativePlatform,
+} from '@/test/nativeDeclarations';
 
-import { oneSignal } from './index';
+import type { PushService } from './index';
 
 jest.unmock('./index');
-jest.mock('react-native-onesignal', () => ({
-  LogLevel: { Verbose: 6 },
-  OneSignal: {
-    Debug: { setLogLevel: jest.fn() },
-    initialize: jest.fn(),
-    login: jest.fn(),
-    logout: jest.fn(),
-    User: { pushSubscription: { optIn: jest.fn() } },
-    Notifications: { addEventListener: jest.fn(), removeEventListener: jest.fn() },
-  },
-}));
+const platform = Platform.OS;
+afterEach(() => {
+  Platform.OS = platform;
+  delete NativeModules.OneSignal;
+});
 
-const sdk = jest.mocked(OneSignal);
+const PKG = 'react-native-onesignal';
+const spec = readTurboSpec(PKG, 'src/NativeOneSignal.ts');
+const declarations = {
+  ios: readIosModule(PKG, ['ios/RCTOneSignal/RCTOneSignalEventEmitter.mm']),
+  android: readAndroidModule(
+    PKG,
+    ['android/src/main/java/com/onesignal/rnonesignalandroid/RNOneSignal.java'],
+    { implementsSpec: true },
+  ),
+};
+const APP_ID = '0b6c3f0e-5a1d-4c2e-9f7a-3d8e1b2c4a5f';
+const VERBOSE = 6;
 
-describe('the push service on phones', () => {
+/** The adapter on one platform, freshly loaded over a stub of that platform's module. */
+function onPhone(
+  os: NativePlatform,
+  answers: Record<string, (...args: unknown[]) => unknown> = {},
+) {
+  const stub = nativeModuleStub(`OneSignal (${os})`, declarations[os], answers, undefined, [
+    ...spec.events,
+  ]);
+  NativeModules.OneSignal = stub.module;
+  const push = loadOn(os, () => jest.requireActual<typeof import('./index')>('./index').oneSignal);
+  const called = (method: string) =>
+    stub.calls.filter((call) => call.method === method).map(({ args }) => args);
+  return { push, stub, called };
+}
+
+/** Every call the member's push flow makes. */
+async function everyCall(push: PushService) {
+  push.initialize(APP_ID);
+  await push.login('1001');
+  await push.optIn();
+  const listener = jest.fn();
+  push.addClickListener(listener);
+  push.removeClickListener(listener);
+  await push.logout();
+}
+
+describe('the push service on phones, against the package’s own native declarations', () => {
+  it.each(['ios', 'android'] as const)(
+    'on %s makes every call as the module and its spec declare it',
+    async (os) => {
+      const { push, stub } = onPhone(os);
+      await everyCall(push);
+      expect(stub.violations).toEqual([]);
+      const made = new Set(stub.calls.map(({ method }) => method));
+      expect(specMismatches(spec, declarations[os], made)).toEqual([]);
+    },
+  );
+
   it('sets the SDK up once, verbose and with the app id, before its first call', async () => {
-    await oneSignal.login('1001');
-    await oneSignal.optIn();
-    await oneSignal.logout();
-    expect(sdk.Debug.setLogLevel).toHaveBeenCalledWith(LogLevel.Verbose);
-    expect(sdk.initialize).toHaveBeenCalledTimes(1);
-    expect(sdk.initialize).toHaveBeenCalledWith(buildConfig.ONESIGNAL_APP_ID);
+    const { push, stub, called } = onPhone('android');
+    await push.login('1001');
+    await push.optIn();
+    await push.logout();
+    const order = stub.calls.map(({ method }) => method);
+    expect(order.indexOf('setLogLevel')).toBeLessThan(order.indexOf('initialize'));
+    expect(called('setLogLevel')).toEqual([[VERBOSE]]);
+    expect(called('initialize')).toEqual([[buildConfig.ONESIGNAL_APP_ID]]);
     expect(buildConfig.ONESIGNAL_APP_ID).toMatch(/^[0-9a-f-]{36}$/);
-    expect(sdk.Debug.setLogLevel.mock.invocationCallOrder[0]).toBeLessThan(
-      sdk.initialize.mock.invocationCallOrder[0]!,
-    );
-    expect(sdk.login).toHaveBeenCalledWith('1001');
-    expect(sdk.User.pushSubscription.optIn).toHaveBeenCalledTimes(1);
-    expect(sdk.logout).toHaveBeenCalledTimes(1);
+    expect(order.indexOf('initialize')).toBeLessThan(order.indexOf('login'));
+    expect(called('login')).toEqual([['1001']]);
+    expect(called('optIn')).toEqual([[]]);
+    expect(called('logout')).toEqual([[]]);
   });
 
   it('sets the SDK up at start-up with the given id, once however often it is asked', () => {
-    jest.isolateModules(() => {
-      const { oneSignal: fresh } = jest.requireActual<typeof import('./index')>('./index');
-      fresh.initialize('0b6c3f0e-5a1d-4c2e-9f7a-3d8e1b2c4a5f');
-      fresh.initialize('0b6c3f0e-5a1d-4c2e-9f7a-3d8e1b2c4a5f');
-      fresh.addClickListener(jest.fn());
-    });
-    expect(sdk.Debug.setLogLevel).toHaveBeenCalledTimes(1);
-    expect(sdk.Debug.setLogLevel).toHaveBeenCalledWith(LogLevel.Verbose);
-    expect(sdk.initialize).toHaveBeenCalledTimes(1);
-    expect(sdk.initialize).toHaveBeenCalledWith('0b6c3f0e-5a1d-4c2e-9f7a-3d8e1b2c4a5f');
-    expect(sdk.Debug.setLogLevel.mock.invocationCallOrder[0]).toBeLessThan(
-      sdk.initialize.mock.invocationCallOrder[0]!,
-    );
+    const { push, called } = onPhone('ios');
+    push.initialize(APP_ID);
+    push.initialize(APP_ID);
+    push.addClickListener(jest.fn());
+    expect(called('setLogLevel')).toEqual([[VERBOSE]]);
+    expect(called('initialize')).toEqual([[APP_ID]]);
   });
 
   it.each([
-    ['login', () => oneSignal.login('1001'), () => sdk.login],
-    ['logout', () => oneSignal.logout(), () => sdk.logout],
-    ['optIn', () => oneSignal.optIn(), () => sdk.User.pushSubscription.optIn],
-  ] as const)('%s rejects when the SDK throws', async (_, call, sdkCall) => {
-    jest.mocked(sdkCall()).mockImplementationOnce(() => {
-      throw new Error('native module gone');
+    ['login', (push: PushService) => push.login('1001')],
+    ['logout', (push: PushService) => push.logout()],
+    ['optIn', (push: PushService) => push.optIn()],
+  ] as const)('%s rejects when the native module throws', async (method, call) => {
+    const { push } = onPhone('android', {
+      [method]: () => {
+        throw new Error('native module gone');
+      },
     });
-    await expect(call()).rejects.toThrow('native module gone');
+    await expect(call(push)).rejects.toThrow('native module gone');
   });
 
-  it('hands a tapped push to the listener and takes the same listener off again', () => {
-    const listener = jest.fn();
-    oneSignal.addClickListener(listener);
-    oneSignal.addClickListener(listener);
-    expect(sdk.Notifications.addEventListener).toHaveBeenCalledTimes(1);
-    const [event, onClick] = sdk.Notifications.addEventListener.mock.calls[0]! as unknown as [
-      string,
-      (event: unknown) => void,
-    ];
-    expect(event).toBe('click');
-    onClick({
-      notification: {
-        launchURL: 'tamrel://appointment',
-        additionalData: { appointment_id: '7' },
-        body: 'Your appointment starts soon',
-      },
-      result: {},
-    });
-    expect(listener).toHaveBeenCalledWith({
-      notification: { launchURL: 'tamrel://appointment', additionalData: { appointment_id: '7' } },
-    });
-    oneSignal.removeClickListener(listener);
-    expect(sdk.Notifications.removeEventListener).toHaveBeenCalledWith('click', onClick);
-  });
+  it.each(['ios', 'android'] as const)(
+    'on %s hands a tapped push to the listener until it is taken off',
+    (os) => {
+      const { push, stub, called } = onPhone(os);
+      const listener = jest.fn();
+      push.addClickListener(listener);
+      push.addClickListener(listener);
+      expect(called('addNotificationClickListener')).toEqual([[]]);
+      const tap = {
+        notification: {
+          notificationId: 'n-1',
+          launchURL: 'tamrel://appointment',
+          additionalData: { appointment_id: '7' },
+          body: 'Your appointment starts soon',
+        },
+        result: {},
+      };
+      stub.emit('onNotificationClicked', tap);
+      push.removeClickListener(listener);
+      stub.emit('onNotificationClicked', tap);
+      expect(listener.mock.calls).toEqual([
+        [
+          {
+            notification: {
+              launchURL: 'tamrel://appointment',
+              additionalData: { appointment_id: '7' },
+            },
+          },
+        ],
+      ]);
+    },
+  );
 });
