@@ -6,7 +6,7 @@ import { SectionList } from 'react-native';
 import { DEMO_MEMBER_ID } from '../../../../devserver/features/auth';
 import { apiClientFetch } from '../../../core/api/client';
 import { MalformedAnswerError } from '../../../core/api/listAnswer';
-import { CHALLENGE_DAILY_REFLECTION, MISSIONS_QUERY } from '../../../core/api/queryKeys';
+import { MISSIONS_QUERY } from '../../../core/api/queryKeys';
 import { AppStackRoutes, MainStackRoutes } from '../../../core/navigation/routes';
 import { useNavigationContext } from '../../../core/member/NavigationContext';
 import { recordCrashReports } from '../../../core/errors/testing';
@@ -122,42 +122,6 @@ describe('Home', () => {
     expect(recordedAnalytics()?.events.map((e) => e.name)).toContain(
       `Error: Snackbar - ${ERROR_TEXT} (Home)`,
     );
-  });
-
-  it('leaves out a section that fails to draw, reports it, and keeps the rest of Home', async () => {
-    // React logs each error a boundary catches; they are checked below.
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.backend.faults.set({ path: 'challenges/daily_reflection/', status: 200, body: {} });
-    const view = renderHome();
-    await listShown();
-    await screen.findByText(/^Today's challenges/);
-    await waitFor(() => expect(crashReports.all()).toHaveLength(1));
-    expect(screen.queryByText('Daily Check-In')).toBeNull();
-    expect(headers()).toEqual([
-      'Next appointment',
-      'Missions',
-      expect.stringMatching(/^Today's challenges \(\d+\)$/),
-    ]);
-    expect(await screen.findByTestId('missions-carousel')).toBeTruthy();
-    expect(screen.getByTestId('referralCard')).toBeTruthy();
-    expect(crashReports.all()[0]!.context).toEqual({
-      step: 'homeSection',
-      section: 'Daily Check-In',
-    });
-    expect(crashReports.all()[0]!.error).toBeInstanceOf(TypeError);
-    // Only the one caught error was logged.
-    expect(logged.mock.calls.map((call) => call.find((arg) => arg instanceof Error))).toEqual([
-      crashReports.all()[0]!.error,
-    ]);
-
-    // Once the answer is sound again, a pull to refresh draws the section again.
-    server.backend.faults.clear();
-    await act(() => view.queryClient.refetchQueries({ queryKey: [CHALLENGE_DAILY_REFLECTION] }));
-    await act(async () => {
-      screen.getByTestId('homeListScreen').props.refreshControl.props.onRefresh();
-    });
-    expect(await screen.findByText('Daily Check-In')).toBeTruthy();
-    expect(crashReports.all()).toHaveLength(1);
   });
 
   it('hides the appointment section of a member who is not active and has none', async () => {

@@ -1,0 +1,71 @@
+// A Home section that throws while drawing is left out and reported; the rest of Home stays.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { recordCrashReports } from '../../../core/errors/testing';
+import { serveTestBackend } from '../../../test/backend';
+import { renderHome, signInDemoMember } from '../testing/renderHome';
+
+// The sections check what they read, so no answer of the backend makes one throw any more: the
+// check-in section is made to fail here instead.
+let mockSectionFails = false;
+jest.mock('../deps', () => {
+  const actual = jest.requireActual('../deps');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    DailyCheckInSection: (props: object) => {
+      if (mockSectionFails) throw new TypeError('The section cannot read what it was given');
+      return createElement(actual.DailyCheckInSection, props);
+    },
+  };
+});
+
+serveTestBackend();
+const crashReports = recordCrashReports();
+
+beforeEach(async () => {
+  mockSectionFails = false;
+  signInDemoMember();
+  await AsyncStorage.clear();
+});
+
+const listShown = () => screen.findByTestId('homeListScreen');
+const headers = () => screen.getAllByRole('header').map((node) => node.props.children);
+
+describe('Home', () => {
+  it('leaves out a section that fails to draw, reports it, and keeps the rest of Home', async () => {
+    // React logs each error a boundary catches; they are checked below.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockSectionFails = true;
+    renderHome();
+    await listShown();
+    await screen.findByText(/^Today's challenges/);
+    await waitFor(() => expect(crashReports.all()).toHaveLength(1));
+    expect(screen.queryByText('Daily Check-In')).toBeNull();
+    expect(headers()).toEqual([
+      'Next appointment',
+      'Missions',
+      expect.stringMatching(/^Today's challenges \(\d+\)$/),
+    ]);
+    expect(await screen.findByTestId('missions-carousel')).toBeTruthy();
+    expect(screen.getByTestId('referralCard')).toBeTruthy();
+    expect(crashReports.all()[0]!.context).toEqual({
+      step: 'homeSection',
+      section: 'Daily Check-In',
+    });
+    expect(crashReports.all()[0]!.error).toBeInstanceOf(TypeError);
+    // Only the one caught error was logged.
+    expect(logged.mock.calls.map((call) => call.find((arg) => arg instanceof Error))).toEqual([
+      crashReports.all()[0]!.error,
+    ]);
+
+    // Once the section can draw again, a pull to refresh draws it again.
+    mockSectionFails = false;
+    await act(async () => {
+      screen.getByTestId('homeListScreen').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('Daily Check-In')).toBeTruthy();
+    expect(crashReports.all()).toHaveLength(1);
+  });
+});
