@@ -12,6 +12,8 @@ exportWeb({
   env: {
     DEFAULT_ENV: process.env.DEFAULT_ENV ?? 'development',
     DEV_API_URL: process.env.DEV_API_URL ?? `http://localhost:${apiPort}/api/`,
+    // The stand-in backend serves the embedded onboarding page too.
+    DEV_FRONTEND_URL: process.env.DEV_FRONTEND_URL ?? `http://localhost:${apiPort}/api/web/`,
     HEALTHIE_STAGING_API_URL:
       process.env.HEALTHIE_STAGING_API_URL ?? `http://localhost:${apiPort}/api/healthie/graphql/`,
     STREAM_DEV_BASE_URL:

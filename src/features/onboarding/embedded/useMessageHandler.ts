@@ -18,6 +18,11 @@ import { requestTrackingPermissionsAsync } from './trackingPermission';
 
 type Post = RefObject<((text: string) => void) | null>;
 
+/** Leaves the onboarding for the welcome screen, with empty parameters. */
+export function closeWebView(navigation: NavigationProp<ParamListBase>) {
+  navigation.navigate(AppStackRoutes.WelcomeSlider, {});
+}
+
 /** Acts on the onboarding page's messages and hands over after its login. */
 export function useMessageHandler(
   setIsLoading: (loading: boolean) => void,
@@ -69,7 +74,7 @@ export function useMessageHandler(
       };
       switch (eventType) {
         case E.CLOSE_EVENT:
-          navigation.navigate(AppStackRoutes.WelcomeSlider, {});
+          closeWebView(navigation);
           return;
         case E.LOGIN_EVENT: {
           const login = loginPayloadOf(payload);
