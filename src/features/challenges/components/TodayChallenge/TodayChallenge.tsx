@@ -237,12 +237,7 @@ export const TodayChallenge = memo(function TodayChallenge(props: TodayChallenge
     >
       <View style={styles.picture}>
         {imageSource ? (
-          <Image
-            source={imageSource}
-            style={styles.image}
-            resizeMode="contain"
-            testID="challengeCategoryImage"
-          />
+          <Image source={imageSource} style={styles.image} testID="challengeCategoryImage" />
         ) : null}
       </View>
       <View style={styles.body}>
@@ -285,10 +280,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.gray_700,
     overflow: 'hidden',
     marginRight: 2,
-    justifyContent: 'center',
   },
-  // Square and whole, however tall the card grows: the pictures are square.
-  image: { width: '100%', aspectRatio: 1, flexShrink: 0 },
+  image: { width: '100%', height: '100%' },
   body: { flex: 1 },
   top: {
     minHeight: 130,
