@@ -12,7 +12,12 @@ import {
   resetBackend,
   screenshot,
 } from './support/browser';
-import { openSignedIn, startWithStoredToken, TOKEN_ITEM } from './support/member';
+import {
+  openSignedIn,
+  reachAchievementCelebration,
+  startWithStoredToken,
+  TOKEN_ITEM,
+} from './support/member';
 import { browserSuite, recordedRequests } from './support/suite';
 
 const storedToken = (page: import('playwright-core').Page) =>
@@ -89,12 +94,7 @@ describe('links and reloads of a signed-in member in the web build', () => {
     // The demo member's receipts end with an achievement, whose celebration offers the share.
     await resetBackend({ receipts: true });
     await startWithStoredToken(page);
-    const share = page.getByTestId('share-achievement-button');
-    for (let wait = 0; wait < 100 && !(await share.isVisible()); wait += 1) {
-      const next = page.getByText('Tap to continue').locator('visible=true');
-      if (await next.count()) await next.first().click();
-      else await page.waitForTimeout(200);
-    }
+    const share = await reachAchievementCelebration(page);
     await share.click();
     await page.getByTestId('shareToCommunityButton').click();
     await page.getByTestId('circleItem').first().waitFor();

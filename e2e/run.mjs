@@ -42,6 +42,8 @@ if (!process.env.E2E_SKIP_BUILD) {
       env: {
         DEFAULT_ENV: 'e2e',
         DEV_API_URL: `${apiUrl}/api/`,
+        // The stand-in serves the embedded onboarding page too.
+        DEV_FRONTEND_URL: `${apiUrl}/api/web/`,
         HEALTHIE_STAGING_API_URL: `${apiUrl}/api/healthie/graphql/`,
         STREAM_DEV_BASE_URL: `${apiUrl}/api/stream-chat`,
       },

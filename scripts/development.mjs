@@ -7,6 +7,8 @@ export function developmentBuildEnv(apiPort, env = process.env) {
   return {
     DEFAULT_ENV: env.DEFAULT_ENV ?? 'development',
     DEV_API_URL: env.DEV_API_URL ?? `http://localhost:${apiPort}/api/`,
+    // The stand-in backend serves the embedded onboarding page too.
+    DEV_FRONTEND_URL: env.DEV_FRONTEND_URL ?? `http://localhost:${apiPort}/api/web/`,
     HEALTHIE_STAGING_API_URL:
       env.HEALTHIE_STAGING_API_URL ?? `http://localhost:${apiPort}/api/healthie/graphql/`,
     STREAM_DEV_BASE_URL: env.STREAM_DEV_BASE_URL ?? `http://localhost:${apiPort}/api/stream-chat`,

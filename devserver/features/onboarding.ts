@@ -4,6 +4,11 @@ import { defineFeature } from '../core/feature';
 import { badRequest, created, notFound, ok } from '../core/respond';
 import type { DevState } from '../core/types';
 import { issueToken, passwordProblems } from './auth';
+import {
+  ONBOARDING_ACCOUNTS_PATH,
+  ONBOARDING_PAGE_PATH,
+  onboardingPageHtml,
+} from './onboardingPage';
 import { addPolicy, cardImageUrl } from './insurance';
 import { demoConstants, demoProfile } from './memberSeed';
 
@@ -185,6 +190,56 @@ export const onboardingFeature = defineFeature({
         const mhSud = state.onboarding.mhSudEmails.includes(email.toLowerCase());
         state.member.profiles[id] = newProfile(id, email, `+1${asText(body.number)}`, mhSud);
         return created({ key: issueToken(state, id), signup_flow_completed: false });
+      },
+      { auth: false },
+    );
+
+    // The embedded onboarding page, and the account it creates: the page asks the sign-up
+    // questions itself, so the account's sign-up is complete, and it hands the app a one-time
+    // login.
+    router.get(
+      ONBOARDING_PAGE_PATH,
+      () => ({
+        status: 200,
+        body: Buffer.from(onboardingPageHtml()),
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      }),
+      { auth: false },
+    );
+
+    router.post(
+      ONBOARDING_ACCOUNTS_PATH,
+      ({ state, req }) => {
+        const body = (req.body ?? {}) as Json;
+        const problems = registerProblems(body);
+        const firstName = asText(body.first_name).trim();
+        if (!firstName) problems.first_name = ['This field may not be blank.'];
+        if (Object.keys(problems).length) return badRequest(problems);
+        const email = asText(body.email).trim();
+        if (state.auth.accounts.some((a) => a.email.toLowerCase() === email.toLowerCase())) {
+          return badRequest({ email: ['A user is already registered with this e-mail address.'] });
+        }
+        const id = Math.max(...state.auth.accounts.map((a) => a.id), 1000) + 1;
+        state.auth.accounts.push({
+          id,
+          email,
+          password: asText(body.password1),
+          signup_flow_completed: true,
+          first_name: firstName,
+        });
+        const mhSud = state.onboarding.mhSudEmails.includes(email.toLowerCase());
+        state.member.profiles[id] = {
+          ...newProfile(id, email, `+1${asText(body.number)}`, mhSud),
+          name: firstName,
+          nickname: firstName,
+          full_name: firstName,
+        };
+        const login = {
+          uid: Buffer.from(String(id)).toString('base64url'),
+          token: `one-time-${id}-${Date.now().toString(36)}`,
+        };
+        state.auth.oneTimeTokens.push({ ...login, accountId: id, used: false });
+        return created({ uid: login.uid, one_time_token: login.token });
       },
       { auth: false },
     );

@@ -27,3 +27,17 @@ export async function startWithStoredToken(page: Page, token = DEMO_TOKEN) {
   await openSignedIn(page, '', token);
   await page.getByTestId('screen-Main').waitFor();
 }
+
+/**
+ * Taps through the demo member's seeded success screens up to the last, the achievement
+ * celebration, and answers its share button.
+ */
+export async function reachAchievementCelebration(page: Page) {
+  const share = page.getByTestId('share-achievement-button');
+  for (let wait = 0; wait < 100 && !(await share.isVisible()); wait += 1) {
+    const next = page.getByText('Tap to continue').locator('visible=true');
+    if (await next.count()) await next.first().click();
+    else await page.waitForTimeout(200);
+  }
+  return share;
+}

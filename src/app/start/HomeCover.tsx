@@ -10,7 +10,8 @@ import { startMetrics } from '@/ui/SafeAreaView/startMetrics';
 import { fixedStackCard } from '@/ui/shared/layout';
 
 import { styles as tabStyles, tabBarLabelStyle } from '../navigation/MainNavigator/styles';
-import { FIRST_TABS, tabOptions } from '../navigation/MainNavigator/tabOptions';
+import { rememberedTabs } from '../navigation/MainNavigator/rememberedTabs';
+import { tabOptions } from '../navigation/MainNavigator/tabOptions';
 import {
   HelpHubView,
   PayoutSlot,
@@ -76,7 +77,7 @@ function CoverTabBar({ press }: { press: Press }) {
   return (
     <View style={[bar.bar, tabStyles.tabBar]}>
       <View role="tablist" style={bar.items}>
-        {FIRST_TABS.map((name) => {
+        {rememberedTabs().map((name) => {
           const options = tabOptions[name];
           const focused = name === MainStackRoutes.Home;
           const color = focused ? Colors.white : Colors.gray_400;
@@ -107,7 +108,7 @@ function CoverTabBar({ press }: { press: Press }) {
 }
 
 /**
- * Home as it first draws (the top bar, the skeleton, the tabs every member has), drawn by the
+ * Home as it first draws (the top bar, the skeleton, the tabs the member's app showed last), drawn by the
  * start-up script alone over the app while the app's code arrives; it goes once the app has drawn
  * its own first screen. A press is kept for the tab navigator to act on, or, when the app's code
  * failed to arrive, loads the page again.

@@ -918,6 +918,8 @@ export const EXPECTED_KEY_PATHS: readonly string[] = [
   'screenError.goBack',
   'screenError.loadMessage',
   'screenError.loadTitle',
+  'screenError.missingMessage',
+  'screenError.missingTitle',
   'screenError.tryAgain',
   'scheduleYourIntakeScreen.fullyBookedPart1',
   'scheduleYourIntakeScreen.fullyBookedPart2',

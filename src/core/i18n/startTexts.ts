@@ -143,6 +143,8 @@ const startTexts = {
     goBack: 'Go back',
     loadMessage: 'Check your connection, then try again.',
     loadTitle: "This screen didn't load",
+    missingMessage: 'It may have been removed, or the link is out of date.',
+    missingTitle: "We couldn't find this",
     tryAgain: 'Try again',
   },
   medications: {

@@ -38,10 +38,10 @@ describe('the English table', () => {
     }
   });
 
-  it('holds exactly the listed entries: 849 at the top, 96 in 17 groups, 7 lists', () => {
+  it('holds exactly the listed entries: 849 at the top, 98 in 17 groups, 7 lists', () => {
     const paths = leafPaths(translations);
     expect([...paths].sort()).toEqual([...EXPECTED_KEY_PATHS].sort());
-    expect(paths).toHaveLength(945);
+    expect(paths).toHaveLength(947);
     expect(paths.filter((path) => !path.includes('.'))).toHaveLength(849);
     const groups = Object.values(translations).filter(
       (entry) => typeof entry === 'object' && !Array.isArray(entry),

@@ -9,6 +9,7 @@ import {
   CLOSE_LABEL,
   CommonTestIds,
   dialogNameProps,
+  escapeClosesProps,
   headingProps,
   hintCloseScreenAction,
 } from '../accessibility';
@@ -44,6 +45,7 @@ export function ActionSheet({
       backdropOpacity={0.4}
       avoidKeyboard
       onBackdropPress={closeActionSheet}
+      {...escapeClosesProps(closeActionSheet)}
       {...dialogNameProps(headerText || dialogName)}
     >
       <View style={[styles.panel, modalContentStyles]}>

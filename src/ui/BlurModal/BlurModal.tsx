@@ -5,7 +5,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { Colors } from '@/core/theme';
 
-import { hintCloseScreenAction } from '../accessibility';
+import { escapeClosesProps, hintCloseScreenAction } from '../accessibility';
 import { KitText } from '../KitText';
 import { BLUR_AMOUNT, styles } from './styles';
 import { useReduceTransparency } from './useReduceTransparency';
@@ -40,6 +40,7 @@ export function BlurModal({
       backdropColor={Colors.gray_900}
       backdropOpacity={0}
       onBackdropPress={onClose}
+      {...escapeClosesProps(onClose)}
       // Handed down to the platform's dialog, which names itself with it.
       {...({ 'aria-label': accessibilityLabel } as object)}
     >

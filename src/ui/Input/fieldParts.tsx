@@ -33,6 +33,8 @@ export interface FieldProps {
   onFocus?: () => void;
   onBlur?: () => void;
   onEnd?: () => void;
+  /** The keyboard's return key (Enter in the browser) in a one-line field: the form's submit. */
+  onSubmit?: () => void;
   error?: string;
   icon?: ReactNode;
   squareIcon?: ReactNode;
@@ -62,6 +64,7 @@ export function fieldInputProps({
   onFocus,
   onBlur,
   onEnd,
+  onSubmit,
   textInputPlaceholder,
   multiline = false,
   isSecure = false,
@@ -78,6 +81,8 @@ export function fieldInputProps({
     onFocus,
     onBlur,
     onEndEditing: onEnd,
+    onSubmitEditing: onSubmit,
+    returnKeyType: onSubmit ? 'go' : undefined,
     placeholder: textInputPlaceholder,
     placeholderTextColor: Colors.gray_300,
     multiline,

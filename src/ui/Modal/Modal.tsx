@@ -4,7 +4,12 @@ import ReactNativeModal from 'react-native-modal';
 
 import { Colors } from '@/core/theme';
 
-import { CLOSE_LABEL, dialogNameProps, hintCloseScreenAction } from '../accessibility';
+import {
+  CLOSE_LABEL,
+  dialogNameProps,
+  escapeClosesProps,
+  hintCloseScreenAction,
+} from '../accessibility';
 import { styles } from './styles';
 
 export interface ModalProps {
@@ -40,6 +45,7 @@ export function Modal({
   return (
     <ReactNativeModal
       {...dialogNameProps(dialogName)}
+      {...escapeClosesProps(onClose)}
       isVisible={isOpen}
       animationIn="fadeIn"
       animationOut="fadeOut"

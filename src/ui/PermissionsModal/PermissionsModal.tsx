@@ -13,7 +13,7 @@ import { visitScreenTrack } from '@/core/analytics';
 import { useAppSettings } from '@/core/member/appSettings';
 import { Colors } from '@/core/theme';
 
-import { dialogNameProps } from '../accessibility';
+import { dialogNameProps, escapeClosesProps } from '../accessibility';
 import { Button } from '../Button';
 import { KitText } from '../KitText';
 import { styles } from './styles';
@@ -66,6 +66,7 @@ export function PermissionsModal({
       backdropOpacity={0.4}
       onBackdropPress={onCloseModal}
       onSwipeComplete={onCloseModal}
+      {...escapeClosesProps(onCloseModal)}
       swipeDirection={isSwipeToCloseEnabled ? 'down' : undefined}
       {...dialogNameProps(title)}
     >

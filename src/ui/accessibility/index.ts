@@ -10,6 +10,7 @@ export {
   accessibilityStateProps,
   ariaStateProps,
   dialogNameProps,
+  escapeClosesProps,
   headingProps,
   keyboardScrollProps,
   useMainLandmark,

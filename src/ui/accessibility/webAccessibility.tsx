@@ -56,6 +56,14 @@ export function dialogNameProps(name?: string): { 'aria-label'?: string } {
   return isWeb && name ? { 'aria-label': name } : {};
 }
 
+/**
+ * Escape closes a modal in the browser: the platform's dialog reports it as a close request.
+ * Phones keep the back key's own behaviour.
+ */
+export function escapeClosesProps(onClose?: () => void): { onBackButtonPress?: () => void } {
+  return isWeb && onClose ? { onBackButtonPress: onClose } : {};
+}
+
 /** A scroll area reachable by keyboard on the web, so its content can be scrolled without a pointer. */
 export const keyboardScrollProps: { focusable?: boolean } = isWeb ? { focusable: true } : {};
 

@@ -55,6 +55,21 @@ describe('ForgotPasswordScreen', () => {
     expect(await screen.findByText(messages.passwordReset)).toBeTruthy();
   });
 
+  it('sends the request once on Enter in the field, however often it is pressed', async () => {
+    const { routes } = renderScreen({ Login: LoginScreen, ForgotPassword: ForgotPasswordScreen });
+    fireEvent.press(screen.getByText('Forgot my password'));
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Login', 'ForgotPassword']));
+    fireEvent.changeText(field(), DEMO_EMAIL);
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(screen.getByTestId('sendResetEmail')).toBeTruthy());
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Login']));
+    expect(backend.received('POST', 'password/reset/').map((r) => r.body)).toEqual([
+      { email: DEMO_EMAIL },
+    ]);
+    expect(await screen.findByText(messages.passwordReset)).toBeTruthy();
+  });
+
   it('keeps a trailing blank in the form while the field does not show it', async () => {
     renderForgot();
     fireEvent.changeText(field(), `${DEMO_EMAIL} `);

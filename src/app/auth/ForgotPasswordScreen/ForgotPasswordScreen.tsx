@@ -65,6 +65,10 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
     onSubmit: (values) => reset.mutate({ email: values.email }),
   });
   const error = form.touched.email ? form.errors.email : undefined;
+  const isSendDisabled = Object.keys(form.errors).length > 0;
+  const send = () => {
+    if (!isSendDisabled && !reset.isPending) void form.submitForm();
+  };
 
   return (
     <View style={authStyles.screen} testID="forgotPasswordScreen">
@@ -87,6 +91,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
               value={withoutWhiteSpace(form.values.email)}
               onChange={(text) => void form.setFieldValue('email', text)}
               onBlur={() => void form.setFieldTouched('email', true)}
+              onSubmit={send}
               error={error}
               icon={
                 form.values.email ? (
@@ -119,9 +124,9 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
           title="Send the email"
           bgColor={Colors.green_600}
           accessibilityHint={HintButtonAction('Previous screen')}
-          isDisabled={Object.keys(form.errors).length > 0}
+          isDisabled={isSendDisabled}
           isLoading={reset.isPending}
-          onPress={() => void form.submitForm()}
+          onPress={send}
           testId="sendResetEmail"
         />
       </View>

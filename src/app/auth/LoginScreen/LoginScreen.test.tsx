@@ -102,6 +102,8 @@ describe('LoginScreen', () => {
     signIn();
     await waitFor(() => expect(routes().at(-1)?.name).toBe('Main'));
     expect(routes().at(-1)?.params).toEqual({ screen: 'Home' });
+    // Nothing of the signed-out forms stays beneath the tabs.
+    expect(routes().map((route) => route.name)).toEqual(['Main']);
 
     const order = backend.requests.map((r) => `${r.method} ${r.path}`);
     const at = (entry: string) => order.indexOf(entry);
@@ -207,6 +209,24 @@ describe('LoginScreen', () => {
       { email: DEMO_EMAIL, password: DEMO_PASSWORD },
       { email: DEMO_EMAIL, password: DEMO_PASSWORD },
     ]);
+  });
+
+  it('signs in on Enter in the password field, once until the next edit', async () => {
+    backend.faults.set({ method: 'POST', path: 'login/', status: 503, times: 1 });
+    const { routes } = await renderLogin();
+    fireEvent.changeText(screen.getByTestId('emailInput'), DEMO_EMAIL);
+    const password = screen.getByTestId('passwordInput');
+    fireEvent.changeText(password, DEMO_PASSWORD);
+    fireEvent(password, 'submitEditing');
+    await screen.findByText('We ran into an error. Try again later.');
+    fireEvent(password, 'submitEditing');
+    expect(backend.received('POST', 'login/')).toHaveLength(1);
+
+    fireEvent.changeText(password, `${DEMO_PASSWORD}x`);
+    fireEvent.changeText(password, DEMO_PASSWORD);
+    fireEvent(password, 'submitEditing');
+    await waitFor(() => expect(routes().at(-1)?.name).toBe('Main'));
+    expect(backend.received('POST', 'login/')).toHaveLength(2);
   });
 
   it('sends nothing for an invalid form and shows the messages of both fields', async () => {

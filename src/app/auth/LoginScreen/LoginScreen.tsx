@@ -38,7 +38,7 @@ import { checkInternetConnection } from '../checkInternetConnection';
 import { authStyles } from '../components/styles';
 import { handOverResetEmail } from '../ForgotPasswordScreen/resetEmail';
 import { useSignInServices } from '../signInServices';
-import { LimitedLoginButton } from './LimitedLoginButton';
+import { LimitedLoginButton, useLimitedSubmit } from './LimitedLoginButton';
 import { SignInForm, type SignInValues } from './SignInForm';
 
 export const LOGIN_SCREEN_NAME = 'Login Screen';
@@ -110,7 +110,11 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     }
     setHasSentForgotPasswordEmail(false);
     if (response.signup_flow_completed) {
-      navigation.navigate(AppStackRoutes.Main, { screen: MainStackRoutes.Home });
+      // Main alone: a reload keeps the member's screen and Back never shows the signed-out forms.
+      navigation.reset({
+        index: 0,
+        routes: [{ name: AppStackRoutes.Main, params: { screen: MainStackRoutes.Home } }],
+      });
     } else {
       navigation.navigate(AppStackRoutes.AccountCreation, {
         screen: AccountCreationStackRoutes.TellUsMoreAboutYourselfScreen,
@@ -149,6 +153,8 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       }
     },
   });
+
+  const limitedSubmit = useLimitedSubmit(form.values, form.submitForm);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -197,6 +203,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
               onIconPress={() => setIsPasswordShown((shown) => !shown)}
               handleChange={(field) => (text) => void form.setFieldValue(field, text)}
               handleBlur={(field) => () => void form.setFieldTouched(field, true)}
+              onSubmit={limitedSubmit.submit}
             />
           </WithMixpanelFormErrorTrack>
           <KitText
@@ -220,8 +227,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           bgColor={Colors.green_600}
           isLoading={isBusy}
           testId={SignInTestIds.signInButton}
-          values={form.values}
-          submitForm={form.submitForm}
+          {...limitedSubmit}
         />
       </View>
       <ErrorSnackbar ref={errorSnackbar} style={authStyles.snackbar} />

@@ -20,6 +20,8 @@ export interface SignInFormProps {
   onIconPress: () => void;
   handleChange: (field: keyof SignInValues) => (text: string) => void;
   handleBlur: (field: keyof SignInValues) => () => void;
+  /** Enter in the password field, the last one. */
+  onSubmit: () => void;
 }
 
 /** The e-mail and password fields; the form keeps what the member types. */
@@ -31,6 +33,7 @@ export function SignInForm({
   onIconPress,
   handleChange,
   handleBlur,
+  onSubmit,
 }: SignInFormProps) {
   const { t } = useTranslate();
   return (
@@ -53,6 +56,7 @@ export function SignInForm({
         testId={SignInTestIds.passwordInputLogIn}
         onChange={handleChange('password')}
         onBlur={handleBlur('password')}
+        onSubmit={onSubmit}
         error={touched.password ? errors.password : undefined}
         icon={
           <PasswordEye isShown={isPasswordShown} isEmpty={!values.password} onPress={onIconPress} />

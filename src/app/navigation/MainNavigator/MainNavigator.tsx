@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
 
@@ -18,7 +22,8 @@ import { openHelpHub, openProfile, TopUserProfile } from '../../topBar';
 import { screenFor } from '../lazyScreen';
 import { screenLoader } from '../screenRegistry';
 import { styles } from './styles';
-import { tabBarOptions, tabOptions } from './tabOptions';
+import { rememberTabs } from './rememberedTabs';
+import { barTabs, tabBarOptions, tabOptions } from './tabOptions';
 
 const Tab = createBottomTabNavigator();
 
@@ -29,6 +34,14 @@ const R = MainStackRoutes;
 
 const tabScreen = (key: string) => screenFor(key, screenLoader(key));
 
+/**
+ * The navigator's own tab button without side padding: the item style reaches only the frame
+ * around the button, and 5 points a side cut "Challenges" short on a phone-wide bar.
+ */
+function TabButton({ style, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[style, styles.tabItem]} />;
+}
+
 /** Which tabs show and what they carry, from the member's profile and prescriptions. */
 export function useMainTabs() {
   const { headerDetails } = useNavigationContext();
@@ -37,8 +50,15 @@ export function useMainTabs() {
   const communityEnabled = Boolean(headerDetails?.community_enabled);
 
   const { data: profile } = useCurrentUser();
-  const { data: prescriptions } = usePrescriptions({ personId: profile?.user_id });
+  const { data: prescriptions, isPending: prescriptionsPending } = usePrescriptions({
+    personId: profile?.user_id,
+  });
   const hasPrescriptions = (prescriptions?.length ?? 0) > 0;
+  const showMissionsTab = missionsEnabled && !communityEnabled;
+  const isKnown = Boolean(headerDetails) && !prescriptionsPending;
+  useEffect(() => {
+    if (isKnown) rememberTabs(barTabs({ hasPrescriptions, showMissionsTab }));
+  }, [isKnown, hasPrescriptions, showMissionsTab]);
 
   // The badge comes from the profile once per mount; later writers are the realtime counter
   // and the login screen.
@@ -57,7 +77,7 @@ export function useMainTabs() {
     missionsEnabled,
     communityEnabled,
     hasPrescriptions,
-    showMissionsTab: missionsEnabled && !communityEnabled,
+    showMissionsTab,
     selfSchedule: Boolean(profile?.post_enrollment_self_schedule_enabled),
     challengesBadge:
       missionsEnabled && communityEnabled && bagdeNumber !== 0 ? bagdeNumber : undefined,
@@ -119,6 +139,7 @@ export function MainNavigator() {
           sceneStyle:
             Platform.OS === 'web' && !navigation.isFocused() ? styles.hiddenScene : undefined,
           ...tabBarOptions,
+          tabBarButton: TabButton,
           header: () => (
             <TopUserProfile
               isDarkBackground={

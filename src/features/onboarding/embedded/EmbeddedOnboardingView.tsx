@@ -1,18 +1,33 @@
-import { useFocusEffect } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '@/core/api/appConfig';
-import { getFrontendUrl, isIOS } from '@/core/config';
+import { isIOS } from '@/core/config';
 import { useShellBridge } from '@/core/shell/ShellBridge';
 import { DEEPLINK_URL, getItemFromAsyncStorage } from '@/core/storage';
 import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
 import { SafeAreaView } from '@/ui/SafeAreaView';
+import { LoadFailed, LoadFailure } from '@/ui/LoadFailed';
 import { SkeletonBox } from '@/ui/skeletons';
 
 import { deeplinkParameter } from './messages';
 import { OnboardingWebView } from './OnboardingWebView';
-import { useMessageHandler } from './useMessageHandler';
+import { onboardingPageBase } from './pageBase';
+import { closeWebView, useMessageHandler } from './useMessageHandler';
+
+/**
+ * How long a page that has loaded may take to say so, and how long one may take at all, before
+ * the view offers the way back: an error page or a server that never answers sends nothing.
+ */
+export const PAGE_SILENT_MS = 10000;
+export const PAGE_LOAD_LIMIT_MS = 30000;
+const PAGE_NOT_LOADED = 'The onboarding page did not load';
 
 export function EmbeddedOnboardingViewSkeleton() {
   return (
@@ -34,12 +49,16 @@ export function EmbeddedOnboardingViewSkeleton() {
 export function EmbeddedOnboardingView() {
   const [isLoading, setIsLoading] = useState(true);
   const [linkParameter, setLinkParameter] = useState<string | undefined>();
-  const [pageAddress, setPageAddress] = useState<string | undefined>();
+  const [pageAddress, setPageAddress] = useState<string | null | undefined>();
+  const [hasFailed, setHasFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const [frameLoads, setFrameLoads] = useState(0);
   const post = useRef<((text: string) => void) | null>(null);
   const { data: appConfig } = useAppConfig();
   const [isCameraSheetOpen, setIsCameraSheetOpen] = useState(false);
   const { CameraPermissionScreen } = useShellBridge();
   const { onMessage } = useMessageHandler(setIsLoading, setIsCameraSheetOpen, post);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   // The back key would leave the page half done: it does nothing here.
   useFocusEffect(
@@ -57,10 +76,42 @@ export function EmbeddedOnboardingView() {
 
   useEffect(() => {
     if (!appConfig) return;
-    void getFrontendUrl().then((base) => setPageAddress(`${base ?? ''}${appConfig.umo_url_path}`));
+    void onboardingPageBase().then((base) =>
+      setPageAddress(base ? `${base}${appConfig.umo_url_path}` : null),
+    );
   }, [appConfig]);
 
+  // A page that does not say it has loaded leaves the member a message and the way back.
+  useEffect(() => {
+    if (!isLoading || !pageAddress) return undefined;
+    const timer = setTimeout(
+      () => setHasFailed(true),
+      frameLoads > 0 ? PAGE_SILENT_MS : PAGE_LOAD_LIMIT_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [isLoading, pageAddress, frameLoads, attempt]);
+
   if (pageAddress === undefined || linkParameter === undefined) return null;
+  // An environment without a web front end has no page to show.
+  if ((hasFailed || pageAddress === null) && isLoading) {
+    return (
+      <SafeAreaView scrollable={false}>
+        <LoadFailed
+          error={new LoadFailure(new Error(PAGE_NOT_LOADED))}
+          onRetry={
+            pageAddress
+              ? () => {
+                  setFrameLoads(0);
+                  setHasFailed(false);
+                  setAttempt((count) => count + 1);
+                }
+              : undefined
+          }
+          onBack={() => closeWebView(navigation)}
+        />
+      </SafeAreaView>
+    );
+  }
   return (
     <SafeAreaView scrollable={false}>
       {isLoading ? <EmbeddedOnboardingViewSkeleton /> : null}
@@ -75,7 +126,9 @@ export function EmbeddedOnboardingView() {
         keyboardVerticalOffset={0}
       >
         <OnboardingWebView
+          key={attempt}
           source={`${pageAddress}${linkParameter}`}
+          onFrameLoad={() => setFrameLoads((count) => count + 1)}
           isLoading={isLoading}
           onMessage={onMessage}
           postRef={post}

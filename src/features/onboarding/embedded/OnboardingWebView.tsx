@@ -21,6 +21,7 @@ export function OnboardingWebView({
   source,
   isLoading,
   onMessage,
+  onFrameLoad,
   postRef,
 }: OnboardingWebViewProps) {
   const webView = useRef<WebView | null>(null);
@@ -41,7 +42,10 @@ export function OnboardingWebView({
       source={{ uri: source }}
       originWhitelist={origin ? [origin] : []}
       onMessage={onWebMessage}
-      onLoadEnd={() => webView.current?.injectJavaScript(AFTER_LOAD_SCRIPT)}
+      onLoadEnd={() => {
+        webView.current?.injectJavaScript(AFTER_LOAD_SCRIPT);
+        onFrameLoad();
+      }}
       thirdPartyCookiesEnabled
       sharedCookiesEnabled
       incognito

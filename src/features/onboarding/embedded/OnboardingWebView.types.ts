@@ -4,6 +4,8 @@ export interface OnboardingWebViewProps {
   isLoading: boolean;
   /** A message from the page, already checked to come from the page's own origin. */
   onMessage: (data: string) => void;
+  /** Each time the frame has loaded a document (the page, or an error page in its place). */
+  onFrameLoad: () => void;
   /** Set to a function that posts a text to the page. */
   postRef: { current: ((text: string) => void) | null };
 }

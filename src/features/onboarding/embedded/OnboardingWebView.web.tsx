@@ -8,6 +8,7 @@ export function OnboardingWebView({
   source,
   isLoading,
   onMessage,
+  onFrameLoad,
   postRef,
 }: OnboardingWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -36,6 +37,7 @@ export function OnboardingWebView({
       src={source}
       title="Tamrel onboarding"
       data-testid="onboardingWebView"
+      onLoad={onFrameLoad}
       allow="camera; autoplay"
       style={
         isLoading

@@ -18,6 +18,11 @@ import { requestTrackingPermissionsAsync } from './trackingPermission';
 
 type Post = RefObject<((text: string) => void) | null>;
 
+/** Leaves the onboarding for the welcome screen, with empty parameters. */
+export function closeWebView(navigation: NavigationProp<ParamListBase>) {
+  navigation.navigate(AppStackRoutes.WelcomeSlider, {});
+}
+
 /** Acts on the onboarding page's messages and hands over after its login. */
 export function useMessageHandler(
   setIsLoading: (loading: boolean) => void,
@@ -59,11 +64,6 @@ export function useMessageHandler(
     [post],
   );
 
-  const closeWebView = useCallback(
-    () => navigation.navigate(AppStackRoutes.WelcomeSlider, {}),
-    [navigation],
-  );
-
   const onMessage = useCallback(
     (text: string) => {
       const message = parseEvent(text);
@@ -74,7 +74,7 @@ export function useMessageHandler(
       };
       switch (eventType) {
         case E.CLOSE_EVENT:
-          closeWebView();
+          closeWebView(navigation);
           return;
         case E.LOGIN_EVENT: {
           const login = loginPayloadOf(payload);
@@ -109,7 +109,7 @@ export function useMessageHandler(
           void captureSentryError(new Error(`Unknown event type: ${String(eventType)}`));
       }
     },
-    [closeWebView, mixPanelObj, setIsLoading, setIsCameraSheetOpen, replyTracking],
+    [navigation, mixPanelObj, setIsLoading, setIsCameraSheetOpen, replyTracking],
   );
 
   return { onMessage };

@@ -224,11 +224,27 @@ describe('dates and signed documents', () => {
     expect(screen.getByText('Inactive')).toBeTruthy();
   });
 
-  it('keeps the skeleton and says so when the document does not load', async () => {
-    server.backend.faults.set({ path: 'profile/requested-form-completion/901/', status: 500 });
+  it('says so when the document does not load, and loads it on Try again', async () => {
+    server.backend.faults.set({
+      path: 'profile/requested-form-completion/901/',
+      status: 500,
+      times: 1,
+    });
     openDocument(901);
     expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
-    expect(screen.getByTestId('DocumentDetailsSkeleton')).toBeTruthy();
+    expect(screen.queryByTestId('DocumentDetailsSkeleton')).toBeNull();
+    expect(screen.getByText("This screen didn't load")).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Your name')).toBeTruthy();
+  });
+
+  it('says a document that is not there is not found, and goes back to the list', async () => {
+    const { routes } = openDocument(999999);
+    expect(await screen.findByText("We couldn't find this")).toBeTruthy();
+    expect(screen.queryByTestId('DocumentDetailsSkeleton')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+    fireEvent.press(screen.getByText('Go back'));
+    await waitFor(() => expect(routes().at(-1)?.name).toBe(AppStackRoutes.Documents));
   });
 });
 

@@ -11,6 +11,7 @@ import { FormikProvider, useFormik } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { errorStatus } from '@/core/api/client';
 import { CHECKLISTS_QUERY, SELF_SCHEDULE_INTAKE_CHECKLIST } from '@/core/api/checklists';
 import { DOCUMENTS_QUERY } from '@/core/api/documents';
 import { DOCUMENT_VIA_ID_QUERY } from '@/core/api/queryKeys';
@@ -27,6 +28,7 @@ import {
 } from '@/core/storage';
 import { Colors, isSmallScreen } from '@/core/theme';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
+import { LoadFailed } from '@/ui/LoadFailed';
 
 import { useDocumentPatch, useDocumentViaID, type DocumentRecord } from './api';
 import { DOCUMENT_DETAILS_SCREEN, DocumentDetailsForm } from './DocumentDetailsForm';
@@ -72,7 +74,7 @@ export function DocumentDetailsScreen() {
   const [initialValues, setInitialValues] = useState<DocumentFormValues | null>(null);
 
   const query = useDocumentViaID(id);
-  const { data: document, isFetching, isError, error } = query;
+  const { data: document, isFetching, isError, error, refetch } = query;
 
   const showError = useCallback(
     (failure: unknown, properties?: Record<string, unknown>) =>
@@ -168,10 +170,22 @@ export function DocumentDetailsScreen() {
   );
 
   const isLoading = !initialValues || (isFetching && !patch.isPending && !patch.isSuccess);
+  // A document that could not be read says so, with the way back, instead of loading for good.
+  const readFailed = isError && !document && !isFetching;
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(AppStackRoutes.Documents);
+  };
 
   return (
     <View style={styles.screen}>
-      {isLoading ? (
+      {readFailed ? (
+        <LoadFailed
+          error={error}
+          onRetry={errorStatus(error) === 404 ? undefined : () => void refetch()}
+          onBack={goBack}
+        />
+      ) : isLoading ? (
         <DocumentDetailsSkeleton />
       ) : (
         <FormikProvider value={form}>
