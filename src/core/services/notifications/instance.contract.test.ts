@@ -10,6 +10,8 @@ import {
   type NativePlatform,
 } from '@/test/nativeDeclarations';
 
+import { circleChannel } from './testing';
+
 jest.unmock('./instance');
 const platform = Platform.OS;
 afterEach(() => {
@@ -26,14 +28,6 @@ const declarations = {
 };
 // The library loads its native module as it loads, so only its numbers are used here: 1 is authorised.
 const settings = { authorizationStatus: 1, ios: {}, android: {} };
-const circleChannel = {
-  channelId: 'circle-1',
-  name: 'Evening circle',
-  importance: 3,
-  showBadge: true,
-  groupName: 'Community messages',
-  groupId: 'community',
-};
 
 /** The adapter on one platform, freshly loaded over a stub of that platform's module. */
 function onPhone(os: NativePlatform) {

@@ -18,6 +18,7 @@ import {
 import { expectConsoleWarn } from '@/test/consoleGuard';
 
 import type { CardFieldDetails, CreateTokenResult } from './index';
+import { sdkToken } from './testing';
 
 jest.unmock('./index');
 const platform = Platform.OS;
@@ -63,24 +64,6 @@ const cardFieldProps = {
 // Every view takes these; the renderer keeps them to itself.
 const VIEW_PROPS = ['style', 'testID', 'children'];
 
-const sdkToken = {
-  id: 'tok_1',
-  type: 'Card',
-  created: '1767225600000',
-  livemode: false,
-  used: false,
-  card: {
-    id: 'card_1',
-    brand: 'Visa',
-    last4: '4242',
-    expMonth: 12,
-    expYear: 2030,
-    country: 'US',
-    funding: 'Credit',
-    address: { postalCode: '94110' },
-    currency: 'usd',
-  },
-};
 const params = { type: 'Card', currency: 'usd', address: { postalCode: '94110' } } as const;
 
 /** The card entry screen's pieces on one platform, over a stub of that platform's module. */
