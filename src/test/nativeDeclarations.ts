@@ -58,7 +58,11 @@ const PROMISE_TYPES = ['RCTPromiseResolveBlock', 'RCTPromiseRejectBlock'];
 /** One Objective-C method declaration, `name:(type)arg label:(type)arg…`. */
 function objcMethod(name: string, selectorText: string): NativeMethod {
   const params = [...selectorText.matchAll(/(\w*)\s*:\s*\(([^)]*)\)\s*\w+/g)].map(
-    ([, label, type]) => ({ label: label ?? '', type: (type ?? '').trim() }),
+    ([, label, type]) => ({
+      label: label ?? '',
+      // Nullability qualifiers (`nonnull RCTPromiseResolveBlock`) do not change the type.
+      type: (type ?? '').replace(/\b_?_?(?:nonnull|nullable|Nonnull|Nullable)\b/g, '').trim(),
+    }),
   );
   const promise =
     params.length >= 2 &&

@@ -9,10 +9,7 @@ import { deleteAuthHeaderAndToken } from '@/core/api/authToken';
 import { setErrorReporter } from '@/core/errors/captureSentryError';
 import { currentSentryUser, setSentryUser } from '@/core/errors/sentry';
 import { recordedServiceCalls, resetServiceRecorders } from '@/core/services/callRecorder';
-import {
-  STAND_IN_PUSH_TOKEN,
-  firebaseMessagingStandIn,
-} from '@/core/services/firebaseMessaging/standIn';
+import { firebaseMessagingStandIn } from '@/core/services/firebaseMessaging/standIn';
 import { iterableStandIn } from '@/core/services/iterable/standIn';
 import type { RecordingAnalyticsClient } from '@/core/services/mixpanel';
 import { oneSignalStandIn } from '@/core/services/oneSignal/standIn';
@@ -77,12 +74,10 @@ describe('identifying the member in outside services', () => {
 
     expect(record).toMatchObject({ id: DEMO_MEMBER_ID, user_id: DEMO_USER_ID });
     expect(identificationCalls()).toEqual([
-      ['firebaseMessaging.getToken'],
       ['iterable.getUserId'],
       ['iterable.setUserId', null],
-      ['iterable.setEmail', DEMO_EMAIL, STAND_IN_PUSH_TOKEN],
+      ['iterable.setEmail', DEMO_EMAIL],
       ['iterable.updateUser', { email: DEMO_EMAIL, userId: String(DEMO_MEMBER_ID) }, false],
-      ['firebaseMessaging.onTokenRefresh'],
       ['oneSignal.login', String(DEMO_MEMBER_ID)],
       ['mixpanel.identify', String(DEMO_USER_ID)],
       ['firebaseAnalytics.setUserId', String(DEMO_USER_ID)],
@@ -121,20 +116,23 @@ describe('identifying the member in outside services', () => {
     const marketing = identificationCalls().filter(([name]) =>
       String(name).startsWith('iterable.'),
     );
-    expect(marketing).toEqual([['iterable.updateEmail', DEMO_EMAIL, STAND_IN_PUSH_TOKEN]]);
+    expect(marketing).toEqual([['iterable.updateEmail', DEMO_EMAIL]]);
     expect(await AsyncStorage.getItem(ITERABLE_CURRENT_USER_EMAIL)).toBe(DEMO_EMAIL);
   });
 
-  it('on iOS asks for no push token and sets the e-mail without one', async () => {
-    Platform.OS = 'ios';
-    await renderSignedIn();
-    await identify();
-    expect(firebaseMessagingStandIn.recorder.calls).toEqual([]);
-    expect(iterableStandIn.recorder.callsOf('setEmail')).toEqual([[DEMO_EMAIL, undefined]]);
-  });
+  // The marketing SDK takes a sign-in token of its own where a push token would go.
+  it.each(['ios', 'android'] as const)(
+    'on %s asks for no push token and sets the e-mail without one',
+    async (os) => {
+      Platform.OS = os;
+      await renderSignedIn();
+      await identify();
+      expect(firebaseMessagingStandIn.recorder.calls).toEqual([]);
+      expect(iterableStandIn.recorder.callsOf('setEmail')).toEqual([[DEMO_EMAIL]]);
+    },
+  );
 
   it.each([
-    ['the push token', () => firebaseMessagingStandIn.recorder.failNext('getToken')],
     ['the marketing e-mail', () => iterableStandIn.recorder.failNext('setEmail')],
     ['the push login', () => oneSignalStandIn.recorder.failNext('login')],
   ])('stops at a failure of %s, reports it and resolves to nothing', async (_step, fail) => {
@@ -166,20 +164,6 @@ describe('identifying the member in outside services', () => {
     expect(iterableStandIn.recorder.callsOf('setEmail')).toHaveLength(2);
     expect(iterableStandIn.state.email).toBe(DEMO_EMAIL);
     expect(await AsyncStorage.getItem(ITERABLE_CURRENT_USER_EMAIL)).toBe(DEMO_EMAIL);
-  });
-
-  it('keeps one push-token listener, which gives the marketing service the new token', async () => {
-    await renderSignedIn();
-    await identify();
-    await identify();
-    expect(firebaseMessagingStandIn.listenerCount).toBe(1);
-
-    await act(async () => firebaseMessagingStandIn.refreshToken('next-push-token'));
-
-    expect(iterableStandIn.recorder.callsOf('setEmail').at(-1)).toEqual([
-      DEMO_EMAIL,
-      'next-push-token',
-    ]);
   });
 
   it('without a profile tells no service anything', async () => {

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
 import { registerSuperPropertiesForProfile } from '@/core/analytics/mixpanel';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { setSentryUser } from '@/core/errors/sentry';
 import { firebaseAnalytics } from '@/core/services/firebaseAnalytics';
-import { firebaseMessaging } from '@/core/services/firebaseMessaging';
 import { iterable } from '@/core/services/iterable';
 import type { AnalyticsClient } from '@/core/services/mixpanel';
 import { oneSignal } from '@/core/services/oneSignal';
@@ -25,42 +23,27 @@ export interface IdentificationSteps {
   getAnalyticsClient: () => Promise<AnalyticsClient>;
 }
 
-// Only one push-token listener at a time: each identification replaces the last one.
-let stopTokenRefreshListener: (() => void) | undefined;
-
 /** Tells the marketing service who the member is; the e-mail is kept only once it was accepted. */
-async function identifyInMarketing(
-  record: ProfileDetails,
-  storedEmail: string | null,
-  pushToken?: string,
-) {
+async function identifyInMarketing(record: ProfileDetails, storedEmail: string | null) {
   const email = record.primary_email;
   if (!storedEmail) {
     if (await iterable.getUserId()) await iterable.setUserId(null);
-    await iterable.setEmail(email, pushToken);
+    await iterable.setEmail(email);
     await iterable.updateUser({ email, userId: String(record.id) }, false);
     await AsyncStorage.setItem(ITERABLE_CURRENT_USER_EMAIL, email);
   } else if (storedEmail !== email) {
-    await iterable.updateEmail(email, pushToken);
+    await iterable.updateEmail(email);
     await AsyncStorage.setItem(ITERABLE_CURRENT_USER_EMAIL, email);
   }
 }
 
 async function identify(record: ProfileDetails, steps: IdentificationSteps) {
-  const isAndroid = Platform.OS === 'android';
   const storedEmail = await AsyncStorage.getItem(ITERABLE_CURRENT_USER_EMAIL);
-  const pushToken = isAndroid ? await firebaseMessaging.getToken() : undefined;
   if (!steps.hasSupportChatToken()) steps.refetchSupportChatToken();
   steps.initializeSupportChat();
 
-  await identifyInMarketing(record, storedEmail, pushToken);
-
-  if (isAndroid) {
-    stopTokenRefreshListener?.();
-    stopTokenRefreshListener = firebaseMessaging.onTokenRefresh((token) => {
-      iterable.setEmail(record.primary_email, token).catch((error) => captureSentryError(error));
-    });
-  }
+  // With automatic push registration on, setting the e-mail registers the device for push.
+  await identifyInMarketing(record, storedEmail);
 
   await oneSignal.login(String(record.id));
 

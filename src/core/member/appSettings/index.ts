@@ -3,7 +3,7 @@ export type { AppSettingsContextValue, ForcedEnvSelector } from './AppSettingsCo
 export { AppSettingsProvider } from './AppSettingsProvider';
 export { identifyUserInExternalServices } from './identifyUserInExternalServices';
 export type { IdentificationSteps } from './identifyUserInExternalServices';
-export { initializeKustomer, KUSTOMER_OPTIONS } from './initializeKustomer';
+export { initializeKustomer, kustomerOptions } from './initializeKustomer';
 export {
   getIterableKey,
   ITERABLE_ALLOWED_PROTOCOLS,

@@ -72,8 +72,8 @@ async function everyCall(marketing: MarketingMessagingService) {
   await marketing.getUserId();
   await marketing.setUserId(null);
   await marketing.getEmail();
-  await marketing.setEmail('demo@tamrel.example', 'fcm-token-1');
-  await marketing.updateEmail('new@tamrel.example', 'fcm-token-1');
+  await marketing.setEmail('demo@tamrel.example');
+  await marketing.updateEmail('new@tamrel.example');
   await marketing.updateUser({ email: 'demo@tamrel.example', userId: '1001' }, false);
   await marketing.getLastPushPayload();
   await marketing.handleAppLink('https://links.example/a');
@@ -88,7 +88,9 @@ describe('the marketing service on phones, against the package’s own native de
       expect(stub.violations).toEqual([]);
       const made = new Set(stub.calls.map(({ method }) => method));
       expect(specMismatches(spec, declarations[os], made)).toEqual([]);
-      expect(called('setEmail')).toEqual([['demo@tamrel.example', 'fcm-token-1']]);
+      // The SDK's second argument is a sign-in token of its own, which the app does not use.
+      expect(called('setEmail')).toEqual([['demo@tamrel.example', undefined]]);
+      expect(called('updateEmail')).toEqual([['new@tamrel.example', undefined]]);
       expect(called('updateUser')).toEqual([
         [{ email: 'demo@tamrel.example', userId: '1001' }, false],
       ]);

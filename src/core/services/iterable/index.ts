@@ -35,11 +35,13 @@ export const iterable: MarketingMessagingService = {
     Iterable.setUserId(userId);
   },
   getEmail: () => Iterable.getEmail(),
-  async setEmail(email, pushToken) {
-    Iterable.setEmail(email, pushToken);
+  // The SDK's second argument is a sign-in token for its own authentication, which this app does
+  // not use: none is given.
+  async setEmail(email) {
+    Iterable.setEmail(email);
   },
-  async updateEmail(email, pushToken) {
-    Iterable.updateEmail(email, pushToken);
+  async updateEmail(email) {
+    Iterable.updateEmail(email);
   },
   async updateUser(fields, mergeNestedObjects) {
     Iterable.updateUser(fields, mergeNestedObjects);

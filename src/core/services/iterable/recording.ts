@@ -40,13 +40,13 @@ export function createRecordingMarketingMessaging() {
       recorder.record('getEmail', []);
       return state.email;
     },
-    async setEmail(email, pushToken) {
-      recorder.record('setEmail', [email, pushToken]);
+    async setEmail(email) {
+      recorder.record('setEmail', [email]);
       state.email = email;
       if (email !== null) state.userId = null;
     },
-    async updateEmail(email, pushToken) {
-      recorder.record('updateEmail', [email, pushToken]);
+    async updateEmail(email) {
+      recorder.record('updateEmail', [email]);
       state.email = email;
     },
     async updateUser(fields, mergeNestedObjects) {

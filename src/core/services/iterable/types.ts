@@ -27,10 +27,10 @@ export interface MarketingMessagingService {
   getUserId(): Promise<string | null>;
   setUserId(userId: string | null): Promise<void>;
   getEmail(): Promise<string | null>;
-  /** Sets (or with null clears) the member's e-mail, passing the device's push token. */
-  setEmail(email: string | null, pushToken?: string): Promise<void>;
+  /** Sets (or with null clears) the member's e-mail. */
+  setEmail(email: string | null): Promise<void>;
   /** Changes the e-mail of the member already known to the service. */
-  updateEmail(email: string, pushToken?: string): Promise<void>;
+  updateEmail(email: string): Promise<void>;
   updateUser(fields: Record<string, unknown>, mergeNestedObjects: boolean): Promise<void>;
   /** The payload of the last push it delivered, or null when there is none. */
   getLastPushPayload(): Promise<MarketingPushPayload | null>;

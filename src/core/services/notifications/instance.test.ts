@@ -3,6 +3,7 @@ import notifee, { AuthorizationStatus } from '@notifee/react-native';
 import { Platform } from 'react-native';
 
 import { NotificationManagerModule, notifications } from './instance';
+import { circleChannel } from './testing';
 
 jest.unmock('./instance');
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
@@ -16,14 +17,6 @@ jest.mock('@/core/errors/captureSentryError', () => ({
 }));
 
 const sdk = jest.mocked(notifee);
-const circleChannel = {
-  channelId: 'circle-1',
-  name: 'Evening circle',
-  importance: 3,
-  showBadge: true,
-  groupName: 'Community messages',
-  groupId: 'community',
-};
 const answer = (authorizationStatus: AuthorizationStatus) => ({ authorizationStatus }) as never;
 
 describe('notification channels and the permission on phones', () => {

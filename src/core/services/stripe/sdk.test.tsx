@@ -3,6 +3,7 @@ import { CardField as StripeCardField } from '@stripe/stripe-react-native';
 import { render, renderHook } from '@testing-library/react-native';
 
 import { CardField, useCardTokenisation } from './index';
+import { sdkToken } from './testing';
 
 jest.unmock('./index');
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));
@@ -13,24 +14,6 @@ const { useStripe: mockedUseStripe } = jest.requireMock('@stripe/stripe-react-na
 };
 const sdk = mockedUseStripe();
 const params = { type: 'Card', currency: 'usd', address: { postalCode: '94110' } } as const;
-const sdkToken = {
-  id: 'tok_1',
-  type: 'Card',
-  created: '1767225600000',
-  livemode: false,
-  used: false,
-  card: {
-    id: 'card_1',
-    brand: 'Visa',
-    last4: '4242',
-    expMonth: 12,
-    expYear: 2030,
-    country: 'US',
-    funding: 'Credit',
-    address: { postalCode: '94110' },
-    currency: 'usd',
-  },
-};
 
 const tokenise = () => renderHook(() => useCardTokenisation()).result.current.createToken(params);
 
