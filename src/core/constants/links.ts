@@ -17,7 +17,7 @@ export const INSURANCES_URL = `${WEBSITE}/insurance/`;
 export const TERMS_AND_CONDITIONS_URL = `${WEBSITE}/terms/`;
 export const PRIVACY_POLICY_URL = `${WEBSITE}/privacy/`;
 /** The help-centre article on the rewards card: shipping times and what to expect. */
-export const REWARDS_CARD_HELP_ARTICLE_URL = `${WEBSITE}/help/rewards-card/`;
+export const helpHubLink = `${WEBSITE}/help/rewards-card/`;
 
 export const ANDROID_PLAY_STORE_APP_URL = `market://details?id=${buildConfig.ANDROID_PACKAGE_ID}`;
 export const IOS_APP_STORE_APP_URL = `itms-apps://apps.apple.com/tr/app/id${buildConfig.IOS_APP_STORE_ID}?l=tr`;

@@ -100,46 +100,44 @@ describe('ShareImage', () => {
     imageComponent: <Text>QR</Text>,
     linkToCopy: 'https://tamrel.example/r/ABC123',
   };
-  it.each([
-    {
-      action: 'a save whose download fails',
-      props: () => ({ assetUrl: badgeUrl() }),
-      fail: () => server.backend.faults.set({ path: BADGE_PATH, status: 500 }),
-      press: 'saveButton',
-      reason: 'Image download failed with status 500',
-    },
-    {
-      action: 'a copy the clipboard refuses',
-      props: () => REFERRAL,
-      fail: () => (device.clipboardError = new Error('Clipboard unavailable')),
-      press: 'copyToClipboardButton',
-      reason: 'Clipboard unavailable',
-    },
-  ])(
-    'shows the generic error for $action and reports the failure with its error',
-    async ({ props, fail, press, reason }) => {
-      fail();
-      await renderPanel(props());
-      fireEvent.press(screen.getByTestId(press));
+  it('shows the generic error for a save whose download fails, tracks the shown text and makes no crash report', async () => {
+    server.backend.faults.set({ path: BADGE_PATH, status: 500 });
+    await renderPanel({ assetUrl: badgeUrl() });
+    fireEvent.press(screen.getByTestId('saveButton'));
 
-      expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
-      expect(screen.queryByText('Image saved')).toBeNull();
-      expect(screen.queryByText('Link copied')).toBeNull();
-      expect(device.assets).toEqual([]);
-      expect(device.clipboard).toBe('');
-      await waitFor(() => expect(reports).toHaveLength(1));
-      expect((reports[0] as Error).message).toBe(reason);
-      // The driver names the event after the error and ties it to the crash report.
-      await waitFor(() =>
-        expect(recordedAnalytics()!.events).toContainEqual(
-          expect.objectContaining({
-            name: `Error: Snackbar - ${reason} (Share Achievement Modal)`,
-            properties: expect.objectContaining({ sentryEventId: 'event-1' }),
-          }),
-        ),
-      );
-    },
-  );
+    expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
+    expect(screen.queryByText('Image saved')).toBeNull();
+    expect(device.assets).toEqual([]);
+    await waitFor(() =>
+      expect(recordedAnalytics()!.events).toContainEqual(
+        expect.objectContaining({
+          name: 'Error: Snackbar - We ran into an error. Try again later. (Share Achievement Modal)',
+        }),
+      ),
+    );
+    expect(reports).toHaveLength(0);
+  });
+
+  it('shows the generic error for a copy the clipboard refuses and reports the failure with its error', async () => {
+    device.clipboardError = new Error('Clipboard unavailable');
+    await renderPanel(REFERRAL);
+    fireEvent.press(screen.getByTestId('copyToClipboardButton'));
+
+    expect(await screen.findByText('We ran into an error. Try again later.')).toBeTruthy();
+    expect(screen.queryByText('Link copied')).toBeNull();
+    expect(device.clipboard).toBe('');
+    await waitFor(() => expect(reports).toHaveLength(1));
+    expect((reports[0] as Error).message).toBe('Clipboard unavailable');
+    // The driver names the event after the error and ties it to the crash report.
+    await waitFor(() =>
+      expect(recordedAnalytics()!.events).toContainEqual(
+        expect.objectContaining({
+          name: 'Error: Snackbar - Clipboard unavailable (Share Achievement Modal)',
+          properties: expect.objectContaining({ sentryEventId: 'event-1' }),
+        }),
+      ),
+    );
+  });
 
   it('hands the saved picture to the circle picker after closing the modal', async () => {
     const order: string[] = [];

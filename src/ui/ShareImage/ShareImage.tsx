@@ -125,10 +125,11 @@ export function ShareImage({
           sharedImageId: handOverSharedImage(sharedAchievementImage),
         });
       }
-    } catch (error) {
+    } catch {
+      // A failed save is the member's to retry: the event carries the text they saw, and no
+      // crash report is made.
       await processErrorStateDriver({
         snackbarRef: errorSnackbar,
-        error,
         mixPanelObj,
         screenName: SHARE_SCREEN_NAME,
       });

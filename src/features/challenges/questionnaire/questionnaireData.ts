@@ -64,19 +64,42 @@ export const initialQuestionData: Readonly<
   Record<QuestionnaireType, readonly QuestionnaireItem[]>
 > = { gad7: GAD7QuestionsData, phq9: PHQ9QuestionsData };
 
-/** One entry per item; the `answer` key is present without a value, so the form counts as begun. */
-export const questionnaireInitialAnswers = (type: QuestionnaireType): ChallengeFormAnswer[] =>
-  initialQuestionData[type].map((entry) => ({
-    questionId: entry.id,
-    answer: undefined,
-    isRequired: true,
-    type,
-  }));
+export interface QuestionnaireFormValues {
+  readonly answers: readonly Readonly<ChallengeFormAnswer>[];
+}
 
-const zeroRecord = (type: QuestionnaireType): Record<string, number> => ({
-  ...Object.fromEntries(initialQuestionData[type].map((entry) => [entry.id, 0])),
-  sum: 0,
-});
+/** One entry per item; the `answer` key is present without a value, so the form counts as begun. */
+const defaultEntriesOf = (type: QuestionnaireType): QuestionnaireFormValues =>
+  Object.freeze({
+    answers: Object.freeze(
+      initialQuestionData[type].map((entry) =>
+        Object.freeze({ questionId: entry.id, answer: undefined, isRequired: true, type }),
+      ),
+    ),
+  });
+
+export const GAD7InitialValues = defaultEntriesOf('gad7');
+export const PHQ9InitialValues = defaultEntriesOf('phq9');
+
+/** Each questionnaire's default entries, by its type. */
+export const initialFormValues: Readonly<Record<QuestionnaireType, QuestionnaireFormValues>> = {
+  gad7: GAD7InitialValues,
+  phq9: PHQ9InitialValues,
+};
+
+/** Copies of the default entries: the form writes into the entries it holds. */
+const freshDefaultEntries = (type: QuestionnaireType): ChallengeFormAnswer[] =>
+  initialFormValues[type].answers.map((entry) => ({ ...entry }));
+
+const allZero = (type: QuestionnaireType): Readonly<Record<string, number>> =>
+  Object.freeze({
+    ...Object.fromEntries(initialQuestionData[type].map((entry) => [entry.id, 0])),
+    sum: 0,
+  });
+
+/** Every item of the questionnaire scored 0, and the sum 0. */
+export const GAD7Answers = allZero('gad7');
+export const PHQ9Answers = allZero('phq9');
 
 interface ScoredAnswer {
   questionId?: number | string;
@@ -97,7 +120,8 @@ export function questionnaireScore(answers: readonly ScoredAnswer[], type: Quest
  * its own items are read, so other questions of the same challenge cannot add to the score.
  */
 export function formatMetricAnswers(answers: readonly ScoredAnswer[], type: QuestionnaireType) {
-  const record = zeroRecord(type);
+  // A fresh copy each time: a submit holds only its own answers.
+  const record: Record<string, number> = { ...(type === 'gad7' ? GAD7Answers : PHQ9Answers) };
   let sum = 0;
   for (const { questionId, answer } of answers) {
     if (!isItemOf(type, questionId) || typeof answer !== 'string' || answer === '') continue;
@@ -121,7 +145,7 @@ export function concatenateDefaultAnswersWithForm(
 ): ChallengeFormAnswer[] {
   return answers.flatMap((entry) =>
     isQuestionnaireType(entry.type) && !isItemOf(entry.type, entry.questionId)
-      ? questionnaireInitialAnswers(entry.type)
+      ? freshDefaultEntries(entry.type)
       : [entry],
   );
 }
@@ -135,7 +159,7 @@ export function restoredQuestionnaireAnswers(
   type: QuestionnaireType,
   scores: Record<string, unknown> | null | undefined,
 ): ChallengeFormAnswer[] {
-  return questionnaireInitialAnswers(type).map((entry) => ({
+  return initialFormValues[type].answers.map((entry) => ({
     ...entry,
     answer: choiceOfScore(scores?.[String(entry.questionId)]),
   }));

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { openLinkIfSupported, REWARDS_CARD_HELP_ARTICLE_URL } from '@/core/constants';
+import { openLinkIfSupported, helpHubLink } from '@/core/constants';
 import { Trans } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { KitText } from '@/ui/KitText';
@@ -17,7 +17,7 @@ export function CardIsBeingProcessed({ message }: { message?: string }) {
             <KitText
               accessibilityRole="link"
               style={styles.link}
-              onPress={() => void openLinkIfSupported(REWARDS_CARD_HELP_ARTICLE_URL)}
+              onPress={() => void openLinkIfSupported(helpHubLink)}
             />
           ),
         }}

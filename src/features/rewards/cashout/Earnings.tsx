@@ -142,6 +142,9 @@ export function Earnings(props: EarningsProps) {
     void saveItemInAsyncStorage(IS_PROGRESS_CASH_LIMIT_MESSAGE_CLOSED, 'true');
   };
 
+  /** The amount of a breakdown row; a missing one reads "$0". */
+  const getValue = (field: BreakdownKey) => usd(props[field]);
+
   const isBusy = isLoadingUserDetails || isRequestingCashout;
   const message = statusMessageOf({
     isActiveUser,
@@ -239,7 +242,7 @@ export function Earnings(props: EarningsProps) {
                 <View key={field} style={styles.row} testID={`breakdown-${titleKey}`}>
                   <KitText style={styles.rowTitle}>{t(titleKey)}</KitText>
                   <View style={styles.line} />
-                  <KitText style={styles.rowAmount}>{usd(props[field])}</KitText>
+                  <KitText style={styles.rowAmount}>{getValue(field)}</KitText>
                 </View>
               ))}
             </View>

@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { PagedResponse } from '@/core/api/paging';
 import { Colors } from '@/core/theme';
+
+import type { SubstanceLog } from '../api/substanceTracker';
 
 import { getLastDayOfMonth, monthsBetween } from './getLastDayOfMonth';
 import { TrackerDayComponent } from './TrackerDayComponent';
@@ -28,22 +31,27 @@ describe('getLastDayOfMonth and monthsBetween', () => {
 
 // Counts of 2, 0, 0, 0, 1 on the 10th to the 14th; the 16th is a lone 0; the 17th has a record
 // without a count; the 20th is a 0 next to days without records.
-const COUNTS = new Map<string, number | null>([
-  ['2024-05-10', 2],
-  ['2024-05-11', 0],
-  ['2024-05-12', 0],
-  ['2024-05-13', 0],
-  ['2024-05-14', 1],
-  ['2024-05-15', 3],
-  ['2024-05-16', 0],
-  ['2024-05-17', null],
-  ['2024-05-18', 7],
-  ['2024-05-20', 0],
-]);
+const LOGS: PagedResponse<SubstanceLog> = {
+  links: {},
+  results: (
+    [
+      ['2024-05-10', 2],
+      ['2024-05-11', 0],
+      ['2024-05-12', 0],
+      ['2024-05-13', 0],
+      ['2024-05-14', 1],
+      ['2024-05-15', 3],
+      ['2024-05-16', 0],
+      ['2024-05-17', null],
+      ['2024-05-18', 7],
+      ['2024-05-20', 0],
+    ] as const
+  ).map(([logged_on, uses], id) => ({ id, logged_on, uses })),
+};
 
 function renderDay(day: number, state?: string) {
   const dateString = `2024-05-${String(day).padStart(2, '0')}`;
-  render(<TrackerDayComponent date={{ dateString, day }} state={state} countsByDay={COUNTS} />);
+  render(<TrackerDayComponent date={{ dateString, day }} state={state} logData={LOGS} />);
 }
 
 const circle = () => screen.queryByTestId('trackerDayCircle');

@@ -33,10 +33,6 @@ export function TrackerCalendar({ currentComponent }: { currentComponent: Tracke
   }, [currentComponent, mixPanelObj]);
 
   const results = data?.results;
-  const countsByDay = useMemo(
-    () => new Map((results ?? []).map((log) => [log.logged_on, log.uses ?? null] as const)),
-    [results],
-  );
   const bounds = useMemo(() => {
     if (!results?.length) return null;
     const days = results.map((log) => log.logged_on).sort();
@@ -52,9 +48,9 @@ export function TrackerCalendar({ currentComponent }: { currentComponent: Tracke
 
   const renderDay = useCallback(
     ({ date, state }: { date?: DateData; state?: string }) => (
-      <TrackerDayComponent date={date} state={state} countsByDay={countsByDay} />
+      <TrackerDayComponent date={date} state={state} logData={data} />
     ),
-    [countsByDay],
+    [data],
   );
 
   if (!bounds) return null;

@@ -2,9 +2,11 @@ import { addDays } from 'date-fns/addDays';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { PagedResponse } from '@/core/api/paging';
 import { Colors } from '@/core/theme';
 import { getDateForAgenda, toDate } from '@/core/utils/dates';
 
+import type { SubstanceLog } from '../api/substanceTracker';
 import { substanceInputColor } from '../logInput';
 
 export interface TrackerDay {
@@ -15,8 +17,24 @@ export interface TrackerDay {
 export interface TrackerDayComponentProps {
   date?: TrackerDay;
   state?: string;
-  /** Counts by day, built once per log list. */
-  countsByDay: ReadonlyMap<string, number | null>;
+  /** The calendar's page of logs. */
+  logData?: PagedResponse<SubstanceLog>;
+}
+
+type CountsByDay = ReadonlyMap<string, number | null>;
+
+const NO_COUNTS: CountsByDay = new Map();
+const countsCache = new WeakMap<PagedResponse<SubstanceLog>, CountsByDay>();
+
+/** Each day's count, built once per log list and shared by every cell of the calendar. */
+export function countsByDayOf(logData: PagedResponse<SubstanceLog> | undefined): CountsByDay {
+  if (!logData) return NO_COUNTS;
+  let counts = countsCache.get(logData);
+  if (!counts) {
+    counts = new Map(logData.results.map((log) => [log.logged_on, log.uses ?? null] as const));
+    countsCache.set(logData, counts);
+  }
+  return counts;
 }
 
 type ZeroClass = 'alone' | 'first' | 'inside' | 'last';
@@ -40,10 +58,11 @@ const dayAround = (key: string, offset: number) => getDateForAgenda(addDays(toDa
 export const TrackerDayComponent = memo(function TrackerDayComponent({
   date,
   state,
-  countsByDay,
+  logData,
 }: TrackerDayComponentProps) {
   const key = date?.dateString;
   const { count, run } = useMemo(() => {
+    const countsByDay = countsByDayOf(logData);
     if (!key || !countsByDay.has(key)) return { count: null, run: null };
     const uses = countsByDay.get(key) ?? null;
     if (uses !== 0) return { count: uses, run: null };
@@ -51,7 +70,7 @@ export const TrackerDayComponent = memo(function TrackerDayComponent({
       count: uses,
       run: zeroClass(countsByDay.get(dayAround(key, -1)), countsByDay.get(dayAround(key, 1))),
     };
-  }, [key, countsByDay]);
+  }, [key, logData]);
 
   if (!date) return <View style={styles.cell} />;
   const disabled = state === 'disabled';

@@ -22,6 +22,10 @@ export interface ChallengeQuestionsProps {
   setQuestionPositions: Dispatch<SetStateAction<number[]>>;
 }
 
+/** The stored answer of the question at a position: the n-th answer belongs to the n-th question. */
+const getUserSubmittedAnswer = (answers: readonly ChallengeAnswer[] | undefined, index: number) =>
+  answers?.[index]?.value;
+
 /** Every question of the challenge, each drawn by the renderer of its type and bound to its entry. */
 export const ChallengeQuestions = memo(function ChallengeQuestions({
   questions,
@@ -109,7 +113,7 @@ export const ChallengeQuestions = memo(function ChallengeQuestions({
             entry={entry}
             error={entryErrors(form?.errors.answers?.[entryIndex])}
             touched={Boolean(form?.touched.answers?.[entryIndex])}
-            userAnswer={isFinished ? answers?.[index]?.value : undefined}
+            userAnswer={isFinished ? getUserSubmittedAnswer(answers, index) : undefined}
             isChallengeFinished={isFinished}
             isChallengeBlocked={isBlocked}
             challengeId={challengeId}
