@@ -14,6 +14,8 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // The chat service's client in its Node build, whose WebSocket is the `ws` package.
     '^stream-chat$': '<rootDir>/node_modules/stream-chat/dist/cjs/index.node.js',
+    // The analytics SDK's JavaScript mode takes ids from `uuid`, whose default build is ES modules.
+    '^uuid$': '<rootDir>/node_modules/uuid/dist/commonjs-browser/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@devserver/(.*)$': '<rootDir>/devserver/$1',
   },
