@@ -77,9 +77,6 @@ jest.mock('../core/services/firebaseMessaging/index', () =>
 jest.mock('../core/services/firebaseAnalytics/index', () =>
   jest.requireActual('../core/services/firebaseAnalytics/index.web'),
 );
-jest.mock('../core/services/dynamicLinks/index', () =>
-  jest.requireActual('../core/services/dynamicLinks/index.web'),
-);
 jest.mock('../core/services/iterable/index', () =>
   jest.requireActual('../core/services/iterable/index.web'),
 );
