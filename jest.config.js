@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   // React Native's environment; a test's app unmounts the moment its body ends.
   testEnvironment: '<rootDir>/src/test/environment.js',
-  setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
+  setupFiles: ['<rootDir>/src/test/setupEnv.ts', '<rootDir>/src/test/serviceStandIns.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
