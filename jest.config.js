@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   // React Native's environment; a test's app unmounts the moment its body ends.
   testEnvironment: '<rootDir>/src/test/environment.js',
-  setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
+  setupFiles: ['<rootDir>/src/test/setupEnv.ts', '<rootDir>/src/test/serviceStandIns.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
@@ -14,6 +14,8 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // The chat service's client in its Node build, whose WebSocket is the `ws` package.
     '^stream-chat$': '<rootDir>/node_modules/stream-chat/dist/cjs/index.node.js',
+    // The analytics SDK's JavaScript mode takes ids from `uuid`, whose default build is ES modules.
+    '^uuid$': '<rootDir>/node_modules/uuid/dist/commonjs-browser/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@devserver/(.*)$': '<rootDir>/devserver/$1',
   },

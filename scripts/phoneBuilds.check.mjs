@@ -50,12 +50,11 @@ export const PHONE_SDKS = [
   '@stripe/stripe-react-native',
 ];
 
-/** The nine service folders whose stand-ins stay out of phone builds. */
+/** The eight service folders whose stand-ins stay out of phone builds. */
 const SERVICES = [
   'oneSignal',
   'firebaseMessaging',
   'firebaseAnalytics',
-  'dynamicLinks',
   'iterable',
   'kustomer',
   'zoom',
@@ -63,7 +62,7 @@ const SERVICES = [
   'stripe',
 ];
 
-/** A source of a bundle that belongs to a recording stand-in of one of the nine services. */
+/** A source of a bundle that belongs to a recording stand-in of one of the eight services. */
 export const isStandInSource = (source) => {
   const match = /src\/core\/services\/([^/]+)\/(.+)$/.exec(source);
   if (!match || !SERVICES.includes(match[1])) return false;

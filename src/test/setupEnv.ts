@@ -65,38 +65,3 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   ...jest.requireActual('expo/src/environment/ExpoGo'),
   isRunningInExpoGo: () => false,
 }));
-
-// The outside services whose phone module talks to a native SDK: tests talk to the recording
-// stand-in of the browser build instead (each adapter has a contract test of its own).
-jest.mock('../core/services/oneSignal/index', () =>
-  jest.requireActual('../core/services/oneSignal/index.web'),
-);
-jest.mock('../core/services/firebaseMessaging/index', () =>
-  jest.requireActual('../core/services/firebaseMessaging/index.web'),
-);
-jest.mock('../core/services/firebaseAnalytics/index', () =>
-  jest.requireActual('../core/services/firebaseAnalytics/index.web'),
-);
-jest.mock('../core/services/dynamicLinks/index', () =>
-  jest.requireActual('../core/services/dynamicLinks/index.web'),
-);
-jest.mock('../core/services/iterable/index', () =>
-  jest.requireActual('../core/services/iterable/index.web'),
-);
-jest.mock('../core/services/kustomer/index', () =>
-  jest.requireActual('../core/services/kustomer/index.web'),
-);
-jest.mock('../core/services/kustomer/SupportChatHost', () =>
-  jest.requireActual('../core/services/kustomer/SupportChatHost.web'),
-);
-jest.mock('../core/services/zoom/index', () =>
-  jest.requireActual('../core/services/zoom/index.web'),
-);
-jest.mock('../core/services/notifications/instance', () =>
-  jest.requireActual('../core/services/notifications/instance.web'),
-);
-// Card entry: the stand-in, whatever the build's environment (production browser builds take the
-// vendor's browser SDK).
-jest.mock('../core/services/stripe/index', () =>
-  jest.requireActual('../core/services/stripe/standInCardEntry'),
-);

@@ -17,6 +17,3 @@ export interface AnalyticsClient {
   /** A new anonymous identity without super properties. */
   reset(): void;
 }
-
-/** How events leave the app: the native SDK, the SDK's JavaScript mode, or kept in memory. */
-export type AnalyticsTransport = 'native' | 'javascript' | 'memory';

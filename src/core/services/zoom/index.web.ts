@@ -1,7 +1,7 @@
 import { zoomStandIn } from './standIn';
 
 export * from './types';
-export type { StandInMeeting, StandInMeetingBridge } from './recording';
+export type { StandInMeeting, StandInMeetingBridge } from './standIn';
 export { zoomStandIn };
 
 // Browsers have no meeting SDK of the vendor's: the stand-in plays the meeting, and the host ends
