@@ -217,7 +217,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version,
     runtimeVersion: version,
     orientation: 'portrait',
-    platforms: ['ios', 'android'],
+    platforms: ['ios', 'android', 'web'],
     userInterfaceStyle: 'light',
     updates: {
       url: `https://updates.tamrel.example.com/${UPDATES_PROJECT_ID}`,

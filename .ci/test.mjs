@@ -36,6 +36,11 @@ const e2eBuild = {
   command: ['node', 'e2e/run.mjs', '--build-only'],
   env: e2eEnv,
 };
+// The start-up budgets' cheap half, on the browser tests' export: each route's initial JS.
+const budgets = {
+  name: 'start-up budgets',
+  command: ['node', 'bench/initialJs.mjs', 'dist-e2e'],
+};
 const jest = {
   name: 'jest',
   command: ['npx', 'jest', '--ci', '--json', `--outputFile=${JEST_REPORT}`],
@@ -108,9 +113,11 @@ const started = Date.now();
 // Jest waits for the export too: beside it, Jest's workers and the export contend for memory and
 // cores, and Jest's test timeouts are meant for load from outside, not from this run.
 const results = await Promise.all([...checks, e2eBuild].map((step) => run(step)));
+const built = results.find((result) => result.name === 'e2e build').ok;
+const notBuilt = (name) => ({ name, ok: false, time: '0 s', detail: 'not run: its build failed' });
+results.push(built ? await run(budgets) : notBuilt(budgets.name));
 results.push(await run(jest));
-if (results.find((result) => result.name === 'e2e build').ok) results.push(await run(e2e));
-else results.push({ name: 'e2e', ok: false, time: '0 s', detail: 'not run: its build failed' });
+results.push(built ? await run(e2e) : notBuilt(e2e.name));
 
 say(`\nSummary (${seconds(started)}; every step's output in ${LOG_DIR}/):`);
 for (const { name, ok, time, detail, counts } of results) {

@@ -4,10 +4,9 @@
 // start; then each app route's ratio to the blank app (its budget) and to the floor (reference).
 // Prints JSON lines and a table; then the scaling bench of the long lists (bench/scaling.mjs).
 // Exits non-zero when a budget is missed.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../devserver/features/auth.ts';
@@ -16,6 +15,7 @@ import { startBackend } from '../e2e/support/stack.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { checkInDebounce } from './checkInDebounce.mjs';
+import { initialJs } from './initialJs.mjs';
 import { scaling } from './scaling.mjs';
 import { builds, targets, TOKEN_ITEM } from './targets.mjs';
 
@@ -23,19 +23,6 @@ const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 9));
 // While working on one target, the exports of the others can be kept: BENCH_REUSE=blank,floor
 // measures the last exports of those builds again instead of rebuilding them.
 const REUSE = new Set((process.env.BENCH_REUSE ?? '').split(',').filter(Boolean));
-
-function initialJs(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of scripts) {
-    const code = readFileSync(join(dir, src.replace(/^\//, '')));
-    raw += code.length;
-    gzip += gzipSync(code, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -94,7 +81,8 @@ const PORT_BASE = Number(process.env.BENCH_PORT ?? 0);
 let nextPort = PORT_BASE ? PORT_BASE + 1 : 0;
 const apiPort = Number(process.env.BENCH_API_PORT ?? (PORT_BASE || (await freePort())));
 const apiUrl = `http://127.0.0.1:${apiPort}`;
-const backend = await startBackend(apiPort);
+// Started once the static servers are up: it answers their pages only.
+let backend;
 const servers = [];
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 let failed = false;
@@ -133,6 +121,8 @@ try {
     servers.push(server);
     built[name] = { size: initialJs(dir), url: server.url };
   }
+
+  backend = await startBackend(apiPort, { appUrls: servers.map((server) => server.url) });
 
   // The demo member's standing token, as a returning member has it stored.
   const token = DEMO_TOKEN;
@@ -213,7 +203,7 @@ try {
 } finally {
   await browser.close();
   for (const server of servers) await server.close();
-  await backend.stop();
+  await backend?.stop();
 }
 if (!checkInDebounce()) failed = true;
 process.exit(failed ? 1 : 0);

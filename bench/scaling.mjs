@@ -196,10 +196,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { startBackend } = await import('../e2e/support/stack.mjs');
   const { serveStatic } = await import('../scripts/serve-static.mjs');
   const apiPort = Number(process.env.BENCH_API_PORT ?? 29270);
-  const backend = await startBackend(apiPort);
   const server = await serveStatic(process.argv[2] ?? 'dist-bench', {
     port: Number(process.env.BENCH_APP_PORT ?? 0),
   });
+  const backend = await startBackend(apiPort, { appUrls: [server.url] });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   let ok = false;
   try {

@@ -294,8 +294,10 @@ function printCpu(profile) {
   }
 }
 
-const backend = await startBackend(Number(process.env.BENCH_API_PORT ?? 29270));
 const server = await serveStatic(dir, { port: 0 });
+const backend = await startBackend(Number(process.env.BENCH_API_PORT ?? 29270), {
+  appUrls: [server.url],
+});
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
   // One warm-up start, so the disk cache of the machine is not what is measured.

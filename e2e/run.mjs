@@ -71,8 +71,8 @@ process.exit(statuses.find((status) => status !== 0) ?? 0);
 async function runGroup(group, worker) {
   const groupApiUrl = `http://127.0.0.1:${apiPort + worker}`;
   const dir = worker === 0 ? outputDir : exportFor(worker, groupApiUrl);
-  const backend = await startBackend(apiPort + worker);
   const app = await startApp(dir, appPort + worker);
+  const backend = await startBackend(apiPort + worker, { appUrls: [app.url] });
   try {
     // Asynchronous: this process serves the app while the tests run.
     const tests = spawn(

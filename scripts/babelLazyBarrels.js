@@ -2,11 +2,13 @@
 // component folder's index) reads each of them when it is first used, not when the index loads.
 // The bundler keeps re-exports eager wherever what they lead to has side effects somewhere below
 // (animation and gesture libraries declare some), so loading one feature's index would run every
-// module of that feature. The app's own modules have none (package.json), which makes the lazy form
-// safe here; a module with any statement other than a named re-export is left as it is, and so is
-// one that another module passes on whole (`export * from`), whose names the bundler must see.
+// module of that feature. The lazy form is
+// safe for the app's modules that package.json does not list under `sideEffects`; a module with
+// any statement other than a named re-export is left as it is, and so is one that passes on a
+// module listed there (its work must run when the index loads) or that another module passes on
+// whole (`export * from`), whose names the bundler must see.
 const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
-const { dirname, join, resolve } = require('node:path');
+const { dirname, join, relative, resolve, sep } = require('node:path');
 
 const FROM_APP = /^(\.{1,2}\/|@\/)/;
 const EXTENSIONS = ['.ts', '.tsx', '.js', '/index.ts', '/index.tsx', '/index.js'];
@@ -29,6 +31,34 @@ function sourceFiles(dir) {
     if (entry.isDirectory()) return sourceFiles(path);
     return /\.(ts|tsx|js)$/.test(entry.name) ? [path] : [];
   });
+}
+
+/** `sideEffects` globs of package.json as a test of an absolute path: `*` within a folder, `**` across. */
+function sideEffectTest(root) {
+  const manifest = join(root, 'package.json');
+  if (!existsSync(manifest)) return () => false;
+  const { sideEffects } = JSON.parse(readFileSync(manifest, 'utf8'));
+  if (!Array.isArray(sideEffects)) return () => sideEffects !== false;
+  const patterns = sideEffects.map((glob) => {
+    const source = glob
+      .replace(/^\.\//, '')
+      .replace(/[.+^${}()|[\]\\]/g, '\\$&')
+      .replace(/\*\*\//g, '\u0000')
+      .replace(/\*/g, '[^/]*')
+      .replace(/\u0000/g, '(?:.*/)?');
+    return new RegExp(`^${source}$`);
+  });
+  return (file) => {
+    const path = relative(root, file).split(sep).join('/');
+    return patterns.some((pattern) => pattern.test(path));
+  };
+}
+
+const sideEffectTests = new Map();
+/** Whether package.json says that loading `file` does work of its own. */
+function hasSideEffects(root, file) {
+  if (!sideEffectTests.has(root)) sideEffectTests.set(root, sideEffectTest(root));
+  return sideEffectTests.get(root)(file);
 }
 
 const passedOnWhole = new Map();
@@ -80,9 +110,11 @@ module.exports = function lazyBarrels({ types: t }) {
         const root = state.opts.root ?? state.file.opts.root;
         const filename = state.filename ?? '';
         if (!root || !filename.startsWith(`${root}/src/`)) return;
-        if (starTargets(root).has(filename)) return;
+        if (starTargets(root).has(filename) || hasSideEffects(root, filename)) return;
         const reexports = reexportsOf(path.node.body);
         if (!reexports) return;
+        const targets = reexports.map(({ source }) => resolveFrom(filename, source, root));
+        if (targets.some((target) => target && hasSideEffects(root, target))) return;
         const define = (name, descriptor) =>
           t.expressionStatement(
             t.callExpression(

@@ -93,4 +93,33 @@ describe('lazy re-exports of index modules', () => {
       rmSync(root, { recursive: true, force: true });
     }
   });
+
+  it('leaves an index that passes on a module whose loading does work of its own, as package.json lists them', () => {
+    const root = mkdtempSync(join(tmpdir(), 'barrels-'));
+    try {
+      mkdirSync(join(root, 'src/ui/icons/onDemand'), { recursive: true });
+      mkdirSync(join(root, 'src/features/toast'), { recursive: true });
+      const sideEffects = ['./src/ui/icons/onDemand/index.web.ts', './src/features/**/Toast.tsx'];
+      writeFileSync(join(root, 'package.json'), JSON.stringify({ sideEffects }));
+      for (const file of ['src/ui/icons/onDemand/index.web.ts', 'src/features/toast/Toast.tsx']) {
+        writeFileSync(join(root, file), 'export const x = 1;');
+      }
+      writeFileSync(join(root, 'src/features/toast/Plain.tsx'), 'export const y = 1;');
+      const cases = [
+        ['src/ui/icons/index.ts', `export { x } from './onDemand/index.web';`, /export /],
+        ['src/features/toast/index.ts', `export { x } from './Toast';`, /export /],
+        ['src/features/toast/index.ts', `export { y } from './Plain';`, /defineProperty/],
+        [
+          'src/ui/icons/onDemand/index.web.ts',
+          `export { y } from '@/features/toast/Plain';`,
+          /export /,
+        ],
+      ];
+      for (const [file, code, expected] of cases) {
+        assert.match(transform(code, join(root, file), root), expected, file);
+      }
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
 });

@@ -2,9 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-
-import { splitCommonChunk } from './splitCommonChunk.mjs';
+import { join } from 'node:path';
 
 /**
  * One offline Expo CLI run; true when it succeeded. `cacheDir` shares a transform cache between
@@ -56,6 +54,4 @@ export function exportWeb({
   if (!runExpoOffline(args, { env: settings, cwd })) {
     throw new Error(`web export failed in ${cwd}`);
   }
-  // The CLI takes the folder from the working folder, or as it stands when absolute.
-  console.log(`common chunk: ${splitCommonChunk(resolve(cwd, outputDir))}`);
 }

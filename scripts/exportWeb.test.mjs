@@ -1,5 +1,6 @@
-// The export's folder is found where the CLI wrote it, given relative to the working folder or
-// as an absolute path.
+// The export goes where the CLI writes it, given relative to the working folder or as an
+// absolute path.
+
 import assert from 'node:assert/strict';
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -40,7 +41,7 @@ describe('exportWeb', () => {
     ['a folder relative to the working folder', 'dist-e2e'],
     ['an absolute folder', () => join(root, 'elsewhere', 'export')],
   ]) {
-    it(`splits the export written to ${name}`, () => {
+    it(`exports to ${name}`, () => {
       const dir = typeof outputDir === 'function' ? outputDir() : outputDir;
       const cwd = join(root, 'project');
       assert.doesNotThrow(() => exportWeb({ outputDir: dir, cwd }));

@@ -1,9 +1,11 @@
 // Serves a web export (dist/) with a fallback to index.html for app routes, compressed the way a
 // real host sends it: brotli or gzip by Accept-Encoding, from a precompressed file beside the
 // original (NAME.br, NAME.gz) when there is one, otherwise compressed once and kept in memory.
-import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+// Content-hashed files are cached for good; the page and other files are revalidated.
+import { realpathSync } from 'node:fs';
+import { open, readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { pipeline } from 'node:stream';
 import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -71,11 +73,27 @@ export function chooseEncoding(header) {
 /** The file under `root` that a request path names, or null when it would leave `root`. */
 export function resolveInside(root, pathname) {
   const file = resolve(root, `.${pathname}`);
+  return isInside(root, file) ? file : null;
+}
+
+/** Whether the file, its links followed, is still under `realRoot`; rejects when it is gone. */
+const staysInside = async (realRoot, file) => isInside(realRoot, await realpath(file));
+
+const isGone = (error) => error?.code === 'ENOENT' || error?.code === 'EISDIR';
+
+// A file whose name carries a content hash (the bundler's chunks and assets): its address
+// changes with its content, so a browser may keep it for good.
+const HASHED = /[.-][0-9a-f]{12,}(?=[.-])/i;
+const CACHE_FOR_GOOD = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+/** Whether a path asks for a file (its last segment has an extension) rather than an app route. */
+const namesFile = (pathname) => /\.[a-z][a-z0-9]{0,4}$/i.test(pathname.split('/').pop() ?? '');
+
+/** Whether `file` is `root` or lies under it. */
+function isInside(root, file) {
   const rel = relative(root, file);
-  if (rel === '' || (!isAbsolute(rel) && rel !== '..' && !rel.startsWith(`..${sep}`))) {
-    return file;
-  }
-  return null;
+  return rel === '' || (!isAbsolute(rel) && rel !== '..' && !rel.startsWith(`..${sep}`));
 }
 
 async function fileStat(file) {
@@ -89,13 +107,26 @@ async function fileStat(file) {
 
 export function serveStatic(dir, { port = 8081, host = '127.0.0.1' } = {}) {
   const root = resolve(dir);
+  // Links inside the folder may point elsewhere inside it, never out of it.
+  let realRoot = root;
+  try {
+    realRoot = realpathSync(root);
+  } catch {
+    // Not built yet: every request finds nothing until it is.
+  }
   // file + encoding -> { mtimeMs, size, body: Promise<Buffer> }
   const compressed = new Map();
 
   async function encodedBody(file, info, encoding) {
     const encoder = ENCODERS[encoding];
     const pre = await fileStat(file + encoder.suffix);
-    if (pre && pre.mtimeMs >= info.mtimeMs) return readFile(file + encoder.suffix);
+    if (
+      pre &&
+      pre.mtimeMs >= info.mtimeMs &&
+      (await staysInside(realRoot, file + encoder.suffix))
+    ) {
+      return readFile(file + encoder.suffix);
+    }
     const key = `${encoding}:${file}`;
     const cached = compressed.get(key);
     if (cached && cached.mtimeMs === info.mtimeMs && cached.size === info.size) return cached.body;
@@ -128,6 +159,11 @@ export function serveStatic(dir, { port = 8081, host = '127.0.0.1' } = {}) {
     }
     let info = await fileStat(file);
     if (!info) {
+      // A missing file is missing; only app routes get the page.
+      if (namesFile(pathname)) {
+        res.writeHead(404, { 'Cache-Control': REVALIDATE }).end();
+        return;
+      }
       file = join(root, 'index.html');
       info = await fileStat(file);
     }
@@ -135,14 +171,19 @@ export function serveStatic(dir, { port = 8081, host = '127.0.0.1' } = {}) {
       res.writeHead(404).end();
       return;
     }
+    if (!(await staysInside(realRoot, file))) {
+      res.writeHead(403).end();
+      return;
+    }
     const ext = extname(file);
-    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream' };
+    const headers = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': HASHED.test(file.slice(root.length)) ? CACHE_FOR_GOOD : REVALIDATE,
+    };
     const encoding = COMPRESSIBLE.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : null;
     if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
     if (!encoding) {
-      res.writeHead(200, { ...headers, 'Content-Length': info.size });
-      if (req.method === 'HEAD') res.end();
-      else createReadStream(file).pipe(res);
+      await sendFile(req, res, file, headers);
       return;
     }
     const body = await encodedBody(file, info, encoding);
@@ -150,9 +191,29 @@ export function serveStatic(dir, { port = 8081, host = '127.0.0.1' } = {}) {
     res.end(req.method === 'HEAD' ? undefined : body);
   }
 
+  /** Sends the file as it is when opened: one that went since it was looked up answers 404. */
+  async function sendFile(req, res, file, headers) {
+    const handle = await open(file);
+    let stream;
+    try {
+      const { size } = await handle.stat();
+      res.writeHead(200, { ...headers, 'Content-Length': size });
+      if (req.method === 'HEAD') {
+        res.end();
+        return;
+      }
+      stream = handle.createReadStream();
+    } finally {
+      if (!stream) await handle.close();
+    }
+    // A read that fails half-way, or a client that goes, ends both sides and closes the file.
+    pipeline(stream, res, () => {});
+  }
+
   const server = createServer((req, res) => {
-    handle(req, res).catch(() => {
-      if (!res.headersSent) res.writeHead(500);
+    handle(req, res).catch((error) => {
+      // A file removed while it was being sent (a rebuild of the folder) is simply not there.
+      if (!res.headersSent) res.writeHead(isGone(error) ? 404 : 500);
       res.end();
     });
   });

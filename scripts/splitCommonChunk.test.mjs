@@ -1,33 +1,51 @@
 // The web export's common chunk is taken off the page without leaving a lazy chunk short of a
-// module it needs, and code that several chunks share loads once.
+// module it needs, and code that several chunks share loads once: on the serializer's list of
+// files, from which Expo writes the page and the chunks.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
-import { splitCommonChunk } from './splitCommonChunk.mjs';
+import split from './splitCommonChunk.js';
 
 const WEB = '_expo/static/js/web';
-const script = (name) => `<script src="/${WEB}/${name}" defer></script>`;
 const mod = (id, deps, body = '') => `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
 const FOOTER = '//# sourceMappingURL=/x.map';
+const RUNTIME = 'var __METRO_GLOBAL_PREFIX__="";';
 
-let dir;
+let assets;
+/** The serializer's list: the runtime, the common chunk and the entry on the page; the rest lazy. */
 function exportWith(files, page = ['runtime.js', '__common-abc.js', 'index-1.js']) {
-  dir = mkdtempSync(join(tmpdir(), 'split-'));
-  mkdirSync(join(dir, WEB), { recursive: true });
-  writeFileSync(join(dir, 'index.html'), `<body>${page.map(script).join('')}</body>`);
-  writeFileSync(join(dir, WEB, 'runtime.js'), 'var __METRO_GLOBAL_PREFIX__="";');
-  for (const [name, lines] of Object.entries(files)) {
-    writeFileSync(join(dir, WEB, name), [...lines, FOOTER].join('\n'));
-  }
+  const asset = (name, source) => ({
+    filename: `${WEB}/${name}`,
+    type: 'js',
+    metadata: {
+      isAsync: !page.includes(name),
+      requires: name.startsWith('index-') ? [`${WEB}/runtime.js`, `${WEB}/__common-abc.js`] : [],
+    },
+    source,
+  });
+  assets = [
+    asset('runtime.js', [RUNTIME, FOOTER].join('\n')),
+    ...Object.entries(files).map(([name, lines]) => asset(name, [...lines, FOOTER].join('\n'))),
+    { filename: `${WEB}/__common-abc.js.map`, type: 'map', metadata: {}, source: '{}' },
+  ];
 }
-const read = (name) => readFileSync(join(dir, WEB, name), 'utf8');
+function splitCommonChunk(options) {
+  const { assets: next, result } = split.splitSerialAssets(assets, options);
+  assets = next;
+  return result;
+}
+const find = (name) => assets.find((asset) => asset.filename === name.replace(/^\//, ''));
+const read = (name) => find(`${WEB}/${name}`).source;
+const readPath = (path) => find(path).source;
+const onPage = () =>
+  assets.filter((a) => a.type === 'js' && !a.metadata.isAsync).map((a) => a.filename);
+/** The loader that the runtime chunk runs last. */
+const loaderOf = () =>
+  read('runtime.js')
+    .split('\n')
+    .find((line) => line.startsWith('(function(){'));
 const definedIn = (code) => [...code.matchAll(/\},(\d+),[[{]/g)].map((m) => Number(m[1]));
-
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('splitting the common chunk', () => {
   // 1 = entry; 10, 11 = shared (11 needs 12); 13 = shared, imported on demand by the entry;
@@ -47,10 +65,10 @@ describe('splitting the common chunk', () => {
 
   it('takes it off the page and gives each lazy chunk the shared modules it needs, and no others', () => {
     exportWith(files);
-    splitCommonChunk(dir);
-    const html = readFileSync(join(dir, 'index.html'), 'utf8');
-    assert.doesNotMatch(html, /__common/);
-    assert.match(html, /index-1\.js/);
+    splitCommonChunk();
+    assert.deepEqual(onPage(), [`${WEB}/runtime.js`, `${WEB}/index-1.js`]);
+    assert.deepEqual(find(`${WEB}/index-1.js`).metadata.requires, [`${WEB}/runtime.js`]);
+    assert.ok(!assets.some((asset) => asset.filename.startsWith(`${WEB}/__common-abc.js`)));
     assert.deepEqual(definedIn(read('Welcome-1.js')), [20, 10]);
     assert.deepEqual(definedIn(read('Home-1.js')), [30, 11, 12]);
     assert.ok(read('Home-1.js').includes('/*! licence\n  text */\nvar x = 1;},11,[12]);'));
@@ -59,38 +77,35 @@ describe('splitting the common chunk', () => {
 
   it('points an on-demand import of a shared module at a chunk of its own with what it needs', () => {
     exportWith(files);
-    splitCommonChunk(dir);
+    splitCommonChunk();
     const entry = read('index-1.js');
     const path = `/${WEB}/__common-abc-13.js`;
     assert.ok(entry.includes(`"paths":{"13":"${path}"}`), entry);
-    assert.deepEqual(definedIn(readFileSync(join(dir, path.slice(1)), 'utf8')), [10, 13]);
+    assert.deepEqual(definedIn(readPath(path)), [10, 13]);
   });
 
   it('leaves the page as it is when the entry itself needs a shared module', () => {
     exportWith({ ...files, 'index-1.js': [mod(1, '[10]')] });
-    assert.match(splitCommonChunk(dir), /^kept/);
-    assert.match(readFileSync(join(dir, 'index.html'), 'utf8'), /__common-abc\.js/);
+    assert.match(splitCommonChunk(), /^kept/);
+    assert.ok(onPage().includes(`${WEB}/__common-abc.js`));
     assert.deepEqual(definedIn(read('Welcome-1.js')), [20]);
-    assert.ok(!existsSync(join(dir, WEB, '__common-abc-13.js')));
+    assert.ok(!find(`${WEB}/__common-abc-13.js`));
   });
 
   it('puts modules that several chunks need into one shared chunk that loads with each of them', async () => {
     exportWith(files);
-    splitCommonChunk(dir, { minSharedBytes: 0 });
-    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    splitCommonChunk({ minSharedBytes: 0 });
     // 10 is needed by Welcome and by 13's own chunk: it leaves both for a shared chunk.
     assert.deepEqual(definedIn(read('Welcome-1.js')), [20]);
     const own13 = `/${WEB}/__common-abc-13.js`;
-    assert.deepEqual(definedIn(readFileSync(join(dir, own13.slice(1)), 'utf8')), [13]);
+    assert.deepEqual(definedIn(readPath(own13)), [13]);
     // Modules that one chunk alone needs are still copied into it.
     assert.deepEqual(definedIn(read('Home-1.js')), [30, 11, 12]);
 
-    // The page's loader wraps the runtime's chunk loader once the runtime sets it.
-    const loader = html.match(/<script>(.*?)<\/script>/s)[1];
-    assert.ok(
-      html.indexOf(loader) < html.indexOf('index-1.js'),
-      'the loader runs before the entry',
-    );
+    // The page's loader wraps the runtime's chunk loader once the runtime sets it; it runs with
+    // the runtime, before the entry, and keeps the source-map comment last.
+    const loader = loaderOf();
+    assert.ok(read('runtime.js').endsWith(FOOTER));
     const page = {};
     runInNewContext(loader, { globalThis: page, Promise });
     const loaded = [];
@@ -100,7 +115,7 @@ describe('splitting the common chunk', () => {
     await page.__loadBundleAsync(`/${WEB}/Home-1.js`);
     const sharedPath = loaded[0];
     assert.match(sharedPath, /__common-abc-[0-9a-f]{12}\.js$/);
-    assert.deepEqual(definedIn(readFileSync(join(dir, sharedPath.slice(1)), 'utf8')), [10]);
+    assert.deepEqual(definedIn(readPath(sharedPath)), [10]);
     assert.deepEqual(loaded, [
       sharedPath,
       `/${WEB}/Welcome-1.js`,
@@ -113,14 +128,13 @@ describe('splitting the common chunk', () => {
   it('runs a chunk only once its shared chunks are in, and keeps modules imported on demand out of them', async () => {
     // Welcome also needs 13 (imported on demand by the entry) as it runs.
     exportWith({ ...files, 'Welcome-1.js': [mod(20, '[1,10,13]')] });
-    splitCommonChunk(dir, { minSharedBytes: 0 });
+    splitCommonChunk({ minSharedBytes: 0 });
     const own13 = `/${WEB}/__common-abc-13.js`;
     assert.deepEqual(definedIn(read('Welcome-1.js')), [20, 13]);
-    assert.deepEqual(definedIn(readFileSync(join(dir, own13.slice(1)), 'utf8')), [13]);
+    assert.deepEqual(definedIn(readPath(own13)), [13]);
 
-    const html = readFileSync(join(dir, 'index.html'), 'utf8');
     const page = {};
-    runInNewContext(html.match(/<script>(.*?)<\/script>/s)[1], { globalThis: page, Promise });
+    runInNewContext(loaderOf(), { globalThis: page, Promise });
     const started = [];
     const arrivals = new Map();
     page.__loadBundleAsync = (path) => {
@@ -136,5 +150,27 @@ describe('splitting the common chunk', () => {
     assert.deepEqual(started.slice(1), [`/${WEB}/Welcome-1.js`]);
     arrivals.get(`/${WEB}/Welcome-1.js`)();
     await welcome;
+  });
+});
+
+describe("wrapping Expo's serializer", () => {
+  it('splits the files an export gets, as they are or as their text, and passes a bundle on as it is', async () => {
+    exportWith({
+      '__common-abc.js': [mod(10, '[]')],
+      'index-1.js': [mod(1, '[2]'), mod(2, '[]')],
+      'Welcome-1.js': [mod(20, '[10]')],
+    });
+    const exported = { artifacts: assets, assets: [] };
+    for (const output of [exported, JSON.stringify(exported)]) {
+      const serializer = Object.assign(async () => output, { __expoSerializer: true });
+      const wrapped = split.withSplitCommonChunk(serializer);
+      assert.equal(wrapped.__expoSerializer, true);
+      const result = await wrapped();
+      const { artifacts } = typeof result === 'string' ? JSON.parse(result) : result;
+      assert.ok(!artifacts.some((asset) => asset.filename === `${WEB}/__common-abc.js`));
+      assert.ok(artifacts.some((asset) => asset.filename === `${WEB}/Welcome-1.js`));
+    }
+    const bundle = split.withSplitCommonChunk(async () => '__d(function(){},1,[]);');
+    assert.equal(await bundle(), '__d(function(){},1,[]);');
   });
 });

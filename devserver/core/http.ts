@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { DevBackend } from './backend';
 import { LIST_SIZE_LIMIT, setListSizes } from '../features/benchLists';
+import { appOriginSet, corsFor, DEFAULT_APP_ORIGINS } from './origins';
 import { createRealtimeHub, type RealtimeHub, type RealtimeMessage } from './realtime';
 import { acceptUpgrade } from './socket';
 import { DROP } from './types';
@@ -10,14 +11,6 @@ import { DROP } from './types';
 export const API_PREFIX = '/api/';
 export const CONTROL_PREFIX = '/__control/';
 export const REALTIME_PREFIX = '/__realtime/';
-
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers':
-    'Authorization, AuthorizationSource, Content-Type, Accept, X-CLIENT-VERSION, Api-Key, stream-auth-type, X-Stream-Client, x-client-request-id',
-  'Access-Control-Max-Age': '600',
-};
 
 async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
@@ -37,22 +30,44 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
 function send(res: ServerResponse, status: number, body?: unknown, headers = {}) {
   // Files go out as they are, with the content type the handler gives.
   if (Buffer.isBuffer(body)) {
-    res.writeHead(status, { ...CORS_HEADERS, ...headers });
+    res.writeHead(status, headers);
     res.end(body);
     return;
   }
   const text = body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, {
-    ...CORS_HEADERS,
     ...(text ? { 'Content-Type': 'application/json' } : {}),
     ...headers,
   });
   res.end(text);
 }
 
+/** A path decoded, or null when one of its escapes is malformed. */
+function decoded(path: string, decode: (text: string) => string): string | null {
+  try {
+    return decode(path);
+  } catch {
+    return null;
+  }
+}
+
 /** Test control over HTTP, for the browser tests: faults, reset, and the request log. */
-async function control(backend: DevBackend, realtime: RealtimeHub, action: string, body: unknown) {
+async function control(
+  backend: DevBackend,
+  realtime: RealtimeHub,
+  allowedOrigins: Set<string>,
+  action: string,
+  body: unknown,
+) {
   switch (action) {
+    case 'allow-origin': {
+      // A test's own page (a harness served on a port of its own) that talks to the backend.
+      const { origin } = (body ?? {}) as { origin?: unknown };
+      const added = typeof origin === 'string' ? appOriginSet([origin]) : new Set<string>();
+      if (!added.size) return { status: 400, body: { detail: 'origin: an address' } };
+      for (const item of added) allowedOrigins.add(item);
+      return { status: 200, body: { ok: true } };
+    }
     case 'reset':
       backend.reset();
       return { status: 200, body: { ok: true } };
@@ -89,32 +104,60 @@ export interface RunningServer {
   close: () => Promise<void>;
 }
 
+export interface ListenOptions {
+  port?: number;
+  host?: string;
+  /** The app's own addresses: the only browser origins answered. */
+  appOrigins?: readonly string[];
+  /** Whether `/__control/` answers: only when tests or the bench started the server. */
+  control?: boolean;
+}
+
 export function listen(
   backend: DevBackend,
-  { port = 8000, host = '127.0.0.1' }: { port?: number; host?: string } = {},
+  {
+    port = 8000,
+    host = '127.0.0.1',
+    appOrigins = DEFAULT_APP_ORIGINS,
+    control: controlEnabled = false,
+  }: ListenOptions = {},
 ): Promise<RunningServer> {
   const realtime = createRealtimeHub();
-  const server = createServer(async (req, res) => {
+  const allowedOrigins = new Set(appOriginSet(appOrigins));
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const cors = corsFor(req.headers.origin, allowedOrigins);
+    if (cors.refused) return send(res, 403, { detail: 'Origin not allowed.' });
+    const reply = (status: number, body?: unknown, headers: Record<string, string> = {}) =>
+      send(res, status, body, { ...cors.headers, ...headers });
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (req.method === 'OPTIONS') return send(res, 204);
+    if (req.method === 'OPTIONS') return reply(204);
     if (req.method === 'GET' && url.pathname.startsWith(REALTIME_PREFIX)) {
-      const channel = decodeURIComponent(url.pathname.slice(REALTIME_PREFIX.length));
-      return realtime.follow(channel, res, CORS_HEADERS);
+      const channel = decoded(url.pathname.slice(REALTIME_PREFIX.length), decodeURIComponent);
+      if (channel === null) return reply(400, { detail: 'Malformed address.' });
+      return realtime.follow(channel, res, cors.headers);
     }
-    const body = await readBody(req);
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      // Tests drive it from their own process: never a browser page, never a plain link.
+      if (!controlEnabled || req.method !== 'POST' || req.headers.origin !== undefined) {
+        return reply(404, { detail: 'Not found.' });
+      }
       const action = url.pathname.slice(CONTROL_PREFIX.length);
-      const result = await control(backend, realtime, action, body);
-      return send(res, result.status, result.body);
+      const body = await readBody(req);
+      const result = await control(backend, realtime, allowedOrigins, action, body);
+      return reply(result.status, result.body);
     }
-    if (!url.pathname.startsWith(API_PREFIX)) return send(res, 404, { detail: 'Not found.' });
+    if (!url.pathname.startsWith(API_PREFIX)) return reply(404, { detail: 'Not found.' });
+    const path = decoded(url.pathname.slice(API_PREFIX.length), decodeURI);
+    if (path === null) return reply(400, { detail: 'Malformed address.' });
+    const body = await readBody(req);
     const headers: Record<string, string> = {};
     for (const [key, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers[key.toLowerCase()] = value;
     }
     const result = await backend.handle({
       method: (req.method ?? 'GET').toUpperCase(),
-      path: decodeURI(url.pathname.slice(API_PREFIX.length)),
+      path,
       query: url.searchParams,
       headers,
       body,
@@ -123,9 +166,23 @@ export function listen(
       req.socket.destroy();
       return;
     }
-    send(res, result.status, result.body, result.headers);
+    reply(result.status, result.body, result.headers);
+  }
+
+  const server = createServer((req, res) => {
+    // One request that breaks a handler answers 500; the server stays up for the next.
+    handle(req, res).catch((error: unknown) => {
+      // A client that went away mid-request is no fault of the server.
+      if (!req.destroyed) console.error('[devserver] request failed', req.method, req.url, error);
+      if (res.headersSent || req.destroyed) res.destroy();
+      else send(res, 500, { detail: 'Stand-in backend error.' });
+    });
   });
   server.on('upgrade', (req, socket, head) => {
+    if (corsFor(req.headers.origin, allowedOrigins).refused) {
+      socket.end('HTTP/1.1 403 Forbidden\r\n\r\n');
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://localhost');
     const handler = url.pathname.startsWith(API_PREFIX)
       ? backend.socketFor(url.pathname.slice(API_PREFIX.length), url.searchParams)

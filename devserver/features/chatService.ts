@@ -166,6 +166,9 @@ function memberView(c: Community, m: Membership) {
   };
 }
 
+// The longest text the service takes, in characters (code points, as it counts them).
+const MAX_MESSAGE_LENGTH = 5000;
+
 const CHANNEL_CONFIG = {
   name: 'messaging',
   typing_events: false,
@@ -177,7 +180,7 @@ const CHANNEL_CONFIG = {
   mutes: true,
   search: false,
   url_enrichment: false,
-  max_message_length: 5000,
+  max_message_length: MAX_MESSAGE_LENGTH,
   commands: [],
 };
 const OWN_CAPABILITIES = [
@@ -583,6 +586,13 @@ export function chatServiceRoutes(router: Router) {
       .filter((a): a is StoredAttachment => a !== null);
     if (!text.trim() && !attachments.length) {
       return chatError(400, 4, 'A message needs text or an attachment.');
+    }
+    if ([...text].length > MAX_MESSAGE_LENGTH) {
+      return chatError(
+        400,
+        4,
+        `SendMessage failed with error: "message is too long, the limit is ${MAX_MESSAGE_LENGTH} characters"`,
+      );
     }
     // A message sent again with its own id (a retry after a lost answer) is the same message.
     const ownId = isText(sent.id) && /^[\w-]{1,255}$/.test(sent.id) ? sent.id : undefined;

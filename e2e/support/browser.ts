@@ -143,7 +143,10 @@ export async function typeDateOrTime(field: Locator, value: string) {
 }
 
 /** Test control of the stand-in backend. */
-export async function backendControl(action: 'reset' | 'faults' | 'requests', body?: unknown) {
+export async function backendControl(
+  action: 'reset' | 'faults' | 'requests' | 'allow-origin',
+  body?: unknown,
+) {
   const response = await fetch(`${API_URL}/__control/${action}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -4,9 +4,19 @@ import { once } from 'node:events';
 
 import { serveStatic } from '../../scripts/serve-static.mjs';
 
-export async function startBackend(port) {
+/**
+ * The stand-in backend with its test controls on, answering pages of `appUrls` only (the app
+ * servers the run opens in the browser).
+ */
+export async function startBackend(port, { appUrls = [] } = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-    env: { ...process.env, DEVSERVER_PORT: String(port), DEVSERVER_HOST: '127.0.0.1' },
+    env: {
+      ...process.env,
+      DEVSERVER_PORT: String(port),
+      DEVSERVER_HOST: '127.0.0.1',
+      DEVSERVER_APP_ORIGINS: appUrls.join(','),
+      DEVSERVER_CONTROL: '1',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   let output = '';

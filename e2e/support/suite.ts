@@ -36,6 +36,8 @@ export function browserSuite({ harness }: SuiteOptions = {}) {
         harness.name,
       );
       suite.harnessUrl = served.url;
+      // The stand-in answers the app's pages only: this page is the test's own.
+      await backendControl('allow-origin', { origin: new URL(served.url).origin });
       closeHarness = served.close;
     }
     suite.browser = await launchBrowser();

@@ -6,7 +6,6 @@ import { onFirstScreenDrawn } from '@/core/startup/afterFirstScreen';
 import { WelcomeCover } from '@/features/onboarding/shell/welcomeCover';
 
 import { HomeCover } from './HomeCover';
-import { takeHomeCoverPress } from './homeCoverPress';
 import { launchCover, type LaunchCover } from './launchCover';
 
 const COVERS = { welcome: WelcomeCover, home: HomeCover };
@@ -25,14 +24,11 @@ function drawCover(which: NonNullable<LaunchCover>, app: Promise<unknown>): void
   // Drawn in this task: the app's chunk, once in, would otherwise run first.
   flushSync(() => root.render(<Cover appFailed={false} />));
   app.catch(() => root.render(<Cover appFailed />));
+  // Only a drawn screen takes the cover off: a slow start keeps it, and a press made on it, up.
+  // The first screen took such a press as it mounted; any other first screen drops it unused.
   onFirstScreenDrawn(() => {
     node.remove();
-    setTimeout(() => {
-      root.unmount();
-      // The tab navigator took a press made on the cover as it mounted with the first screen;
-      // any other first screen leaves it unused.
-      takeHomeCoverPress();
-    }, 0);
+    setTimeout(() => root.unmount(), 0);
   });
 }
 

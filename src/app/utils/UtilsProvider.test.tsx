@@ -7,6 +7,9 @@ import { DEMO_TOKEN } from '../../../devserver/features/auth';
 import { DEMO_USER_ID } from '../../../devserver/features/memberSeed';
 import { apiClient } from '@/core/api/client';
 import { removeTokenFromAS, setTokenInAS } from '@/core/api/authToken';
+import { DOCUMENTS_PATH as DOCUMENTS } from '@/core/api/documents';
+import { MalformedAnswerError } from '@/core/api/listAnswer';
+import { recordCrashReports } from '@/core/errors/testing';
 import { AppStackRoutes, navigationRef } from '@/core/navigation';
 import { TestStack } from '@/core/navigation/testing/renderInStack';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
@@ -30,6 +33,9 @@ jest.mock('../../../node_modules/expo-image-picker/src/ExponentImagePicker', () 
 }));
 
 const server = serveTestBackend();
+const crashReports = recordCrashReports();
+const malformedReports = () =>
+  crashReports.all().filter((report) => report.error instanceof MalformedAnswerError);
 
 const { UtilsProbe: Probe, seen } = utilsProbe();
 
@@ -358,5 +364,29 @@ describe('UtilsProvider permissions and documents', () => {
     expect(server.backend.received('GET', 'profile/requested-form-completion/')).toHaveLength(0);
     act(() => seen.utils.setIsDocumentsEndpointEnabled(true));
     await waitFor(() => expect(seen.utils.documentsToSignNumber).toBe(2));
+  });
+
+  it.each([
+    ['an answer that is no list', { count: 2 }, undefined, { path: DOCUMENTS }],
+    [
+      'items that are no documents',
+      [null, 7, 'Consent', { id: 1, name: 'Consent', description: '', status: 'Open' }],
+      1,
+      { path: DOCUMENTS, leftOut: 3, of: 4 },
+    ],
+  ])('counts only documents, and reports %s', async (_case, body, count, context) => {
+    server.backend.faults.set({ method: 'GET', path: DOCUMENTS, status: 200, body });
+    apiClient.defaults.headers.common.Authorization = `Bearer ${DEMO_TOKEN}`;
+    renderWithProviders(
+      <UtilsProvider>
+        <Probe />
+      </UtilsProvider>,
+    );
+    await waitFor(() => expect(server.backend.received('GET', 'profile/details/').length).toBe(1));
+    act(() => seen.utils.setIsDocumentsEndpointEnabled(true));
+    await waitFor(() => expect(malformedReports()).toHaveLength(1));
+    expect(malformedReports()[0]!.context).toEqual(context);
+    await settle();
+    expect(seen.utils.documentsToSignNumber).toBe(count);
   });
 });

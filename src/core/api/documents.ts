@@ -4,7 +4,7 @@ import { useNavigationContext } from '@/core/member/NavigationContext';
 
 import { localDayText, toDate } from '@/core/utils/plainDates';
 
-import { apiClientFetch } from './client';
+import { fetchList, isRecordWithId } from './listAnswer';
 import { DOCUMENTS_QUERY } from './queryKeys';
 
 export const DocumentStatus = {
@@ -73,7 +73,7 @@ export interface Document {
 export { DOCUMENTS_QUERY };
 export const DOCUMENTS_PATH = 'profile/requested-form-completion/';
 
-export const getDocuments = () => apiClientFetch<Document[]>(DOCUMENTS_PATH);
+export const getDocuments = () => fetchList<Document>(DOCUMENTS_PATH, isRecordWithId());
 
 export type DocumentsQueryOptions = Omit<UseQueryOptions<Document[]>, 'queryKey' | 'queryFn'>;
 

@@ -1,5 +1,5 @@
 // Work deferred past the start waits for the first screen, then runs once; a start that never
-// draws a screen still runs it.
+// draws a screen still runs it, without standing for a drawn screen.
 import type * as Module from './afterFirstScreen';
 
 let startup: typeof Module;
@@ -42,11 +42,19 @@ describe('after the first screen', () => {
     expect(heard).toEqual(['cover', 'late']);
   });
 
-  it('runs the tasks of a start that never draws a screen once the fallback time has passed', () => {
+  it('runs the tasks of a start that never draws a screen once the fallback time has passed, but never tells its listeners a screen drew', () => {
     const ran: string[] = [];
+    startup.onFirstScreenDrawn(() => ran.push('cover goes'));
     startup.afterFirstScreen(() => ran.push('sheets'));
     jest.advanceTimersByTime(startup.FIRST_SCREEN_FALLBACK_MS);
     jest.runOnlyPendingTimers();
     expect(ran).toEqual(['sheets']);
+
+    startup.afterFirstScreen(() => ran.push('later'));
+    jest.runOnlyPendingTimers();
+    startup.markFirstScreenDrawn();
+    expect(ran).toEqual(['sheets', 'later', 'cover goes']);
+    jest.runAllTimers();
+    expect(ran).toEqual(['sheets', 'later', 'cover goes']);
   });
 });

@@ -1,17 +1,23 @@
-// Work that no first screen needs (the sheet library, the crash-reporting SDK) waits until the
-// first screen has drawn, and then for a quiet moment of the page, so it never competes with the
-// start for the network or the main thread.
+// The start has two signals. "The first screen drew": the app has drawn a screen of its own, so a
+// browser's cover may go and a press kept from it is taken or dropped. "Deferred work is due":
+// work that no first screen needs (the sheet library, the crash-reporting SDK) may start; it is
+// due once the first screen drew, or once the fallback time passed without one (a slow or failed
+// first load), and then waits for a quiet moment of the page, so it never competes with the start
+// for the network or the main thread. The fallback never stands for a drawn screen: a cover stays
+// over a slow start, with its kept press.
 
 type Task = () => void;
 
-/** A start that never draws a screen (a failed first load) still gets its work done. */
+/** A start that draws no screen in this time (a slow or failed first load) still gets its work done. */
 export const FIRST_SCREEN_FALLBACK_MS = 5000;
-/** How long a task waits for a quiet moment after the first screen, at most. */
+/** How long a task waits for a quiet moment once it is due, at most. */
 export const IDLE_TIMEOUT_MS = 2000;
 
 let drawn = false;
+let due = false;
 let fallback: ReturnType<typeof setTimeout> | undefined;
 const waiting = new Set<Task>();
+const drawnListeners = new Set<Task>();
 
 type IdleGlobal = {
   requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
@@ -28,18 +34,24 @@ function whenIdle(task: Task): () => void {
   return () => clearTimeout(id);
 }
 
+function markDeferredWorkDue(): void {
+  if (due) return;
+  due = true;
+  clearTimeout(fallback);
+  const starts = [...waiting];
+  waiting.clear();
+  for (const start of starts) start();
+}
+
 /** Called when a screen has drawn for the first time; later calls do nothing. */
 export function markFirstScreenDrawn(): void {
   if (drawn) return;
   drawn = true;
-  clearTimeout(fallback);
-  const starts = [...waiting, ...drawnListeners];
-  waiting.clear();
+  const listeners = [...drawnListeners];
   drawnListeners.clear();
-  for (const start of starts) start();
+  for (const listener of listeners) listener();
+  markDeferredWorkDue();
 }
-
-const drawnListeners = new Set<Task>();
 
 /** Runs `listener` as soon as the first screen has drawn (at once if it has); returns a cancel. */
 export function onFirstScreenDrawn(listener: Task): () => void {
@@ -51,15 +63,15 @@ export function onFirstScreenDrawn(listener: Task): () => void {
   return () => void drawnListeners.delete(listener);
 }
 
-/** Runs `task` once the first screen has drawn and the page is quiet; returns a cancel. */
+/** Runs `task` once deferred work is due and the page is quiet; returns a cancel. */
 export function afterFirstScreen(task: Task): () => void {
-  if (drawn) return whenIdle(task);
+  if (due) return whenIdle(task);
   let cancelIdle: (() => void) | undefined;
   const start = () => {
     cancelIdle = whenIdle(task);
   };
   waiting.add(start);
-  fallback ??= setTimeout(markFirstScreenDrawn, FIRST_SCREEN_FALLBACK_MS);
+  fallback ??= setTimeout(markDeferredWorkDue, FIRST_SCREEN_FALLBACK_MS);
   return () => {
     waiting.delete(start);
     cancelIdle?.();

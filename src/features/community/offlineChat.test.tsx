@@ -12,6 +12,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { useLogout } from '@/app/auth/useLogout';
 
 import { ChatScreen } from './chat/ChatScreen';
+import { KIT_TEXTS } from './chat/kitTexts';
 import { ThreadScreen } from './chat/ThreadScreen';
 import { getSharedChatClient, resetChatClients } from './chatClient';
 import { Community } from './circles/Community';
@@ -223,6 +224,40 @@ describe('community chat without a connection', () => {
     await act(async () => {
       await resetChatClients();
     });
+  });
+
+  it('keeps the draft in the composer and says so when the device has no room to keep it', async () => {
+    await runOnline();
+    goOffline();
+    const first = renderChat();
+    await screen.findByText(LATEST);
+    await write('Made it through the dinner.');
+
+    // The device's store is full from now on.
+    const setItem = AsyncStorage.setItem;
+    AsyncStorage.setItem = async (key, value) => {
+      if (key === KEPT_CHAT) throw new Error('QuotaExceededError');
+      return setItem(key, value);
+    };
+    try {
+      fireEvent.changeText(screen.getByTestId('messageInput'), 'And the walk home.');
+      fireEvent.press(screen.getByTestId('sendButton'));
+      expect(await screen.findByText(KIT_TEXTS.notKept.storage)).toBeTruthy();
+    } finally {
+      AsyncStorage.setItem = setItem;
+    }
+    expect(screen.getByTestId('messageInput').props.value).toBe('And the walk home.');
+    const list = within(screen.getByTestId('messageList'));
+    expect(list.getAllByText('Waiting to send')).toHaveLength(1);
+    expect(list.queryByText('And the walk home.')).toBeNull();
+    expect(list.queryByText('Message failed to send')).toBeNull();
+    expect((await kept())!.queue.map((q) => q.text)).toEqual(['Made it through the dinner.']);
+
+    // What shows as waiting is what the device kept.
+    await restart(first);
+    renderChat();
+    expect(await screen.findByText('Made it through the dinner.')).toBeTruthy();
+    expect(screen.getAllByText('Waiting to send')).toHaveLength(1);
   });
 
   it('forgets the kept circles, messages and waiting messages at sign-out', async () => {

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
 
 import { usePrescriptions } from '@/core/api/prescriptions';
@@ -8,11 +8,12 @@ import { useNavigationContext } from '@/core/member/NavigationContext';
 import { useCommunityContext } from '@/core/member/CommunityContext';
 import { useAppSettings } from '@/core/member/appSettings';
 import { MainStackRoutes, navigate, navigationRef } from '@/core/navigation';
+import { useKeptPress } from '@/core/startup/keptPress';
 import { transformBadgeNumber } from '@/core/utils/lists';
 import { useMissionsContext } from '@/features/challenges/shell/missions';
 import { useStream } from '@/features/community/shell/stream';
 
-import { takeHomeCoverPress, type HomeCoverPress } from '../../start/homeCoverPress';
+import { homeCoverPress } from '../../start/homeCoverPress';
 import { openHelpHub, openProfile, TopUserProfile } from '../../topBar';
 import { screenFor } from '../lazyScreen';
 import { screenLoader } from '../screenRegistry';
@@ -71,16 +72,12 @@ export function useMainTabs() {
  */
 function useHomeCoverPress() {
   const { mixPanelObj } = useAppSettings();
-  const kept = useRef<HomeCoverPress | null>(null);
-  // Taken as the tabs mount, before the cover goes and drops it.
-  useLayoutEffect(() => {
-    kept.current = takeHomeCoverPress();
-  }, []);
+  const keptRef = useKeptPress(homeCoverPress);
   useEffect(() => {
-    const press = kept.current;
+    const press = keptRef.current;
     if (!press || (press === 'helpHub' && !mixPanelObj)) return;
     const act = () => {
-      kept.current = null;
+      keptRef.current = null;
       if (press === 'helpHub') openHelpHub(mixPanelObj);
       else if (press === 'profile') openProfile();
       else if (press === 'payout') navigate(R.RewardsNavigator);
@@ -91,7 +88,7 @@ function useHomeCoverPress() {
       return undefined;
     }
     return navigationRef.addListener('ready', act);
-  }, [mixPanelObj]);
+  }, [keptRef, mixPanelObj]);
 }
 
 /** The bottom tabs of the signed-in app, each under the top bar. */

@@ -22,7 +22,13 @@ export type {
   Subscription,
 } from './types';
 export { isChatId } from './chatIds';
-export { keptChatStore, KEPT_MESSAGES_PER_CIRCLE } from './keptChat';
+export { MAX_MESSAGE_LENGTH, messageLength } from './types';
+export {
+  keptChatStore,
+  KEPT_MESSAGES_PER_CIRCLE,
+  MAX_WAITING_MESSAGES,
+  MessageNotKept,
+} from './keptChat';
 
 /**
  * Where the chat service answers, by environment: production takes the service's own address;

@@ -9,6 +9,22 @@ import type { ChatAttachment, ChatMessage, ChatUser } from './types';
 /** How many of a circle's latest messages are kept for an offline start. */
 export const KEPT_MESSAGES_PER_CIRCLE = 30;
 
+/** How many messages may wait for the connection; the next one stays in the composer. */
+export const MAX_WAITING_MESSAGES = 50;
+
+/**
+ * A message that could not be kept on the device to wait for the connection: too many wait
+ * already (`full`), or the device's store refused it (`storage`). Nothing of it was kept.
+ */
+export class MessageNotKept extends Error {
+  constructor(readonly reason: 'full' | 'storage') {
+    super(
+      reason === 'full' ? 'Too many messages are waiting to send' : 'The message could not be kept',
+    );
+    this.name = 'MessageNotKept';
+  }
+}
+
 /** A message the member wrote that has not reached the chat service yet. */
 export interface QueuedMessage {
   /** Chosen on the device, so a second try after a lost answer is the same message. */
@@ -67,8 +83,11 @@ function parse(text: string | null | undefined, userId: string): KeptChat {
 export interface KeptChatStore {
   /** The member's kept record; an empty one when none is kept or it is another member's. */
   read(userId: string): Promise<KeptChat>;
-  /** Writes the record, replacing the last one; writes land in order, the latest last. */
-  write(record: KeptChat): Promise<void>;
+  /**
+   * Writes the record, replacing the last one; writes land in order, the latest last. Answers
+   * whether the record (or a later one that replaced it) is on the device.
+   */
+  write(record: KeptChat): Promise<boolean>;
   /** Removes the record, and every write still on its way. */
   remove(): Promise<void>;
 }
@@ -80,8 +99,10 @@ export interface KeptChatStore {
 export function createKeptChatStore(
   storage: PersistStorage<string> = persistedCacheStore,
 ): KeptChatStore {
-  let chain: Promise<void> = Promise.resolve();
+  let chain: Promise<unknown> = Promise.resolve();
   let latest: KeptChat | undefined;
+  // Whether the last record written reached the store.
+  let written = true;
 
   return {
     async read(userId) {
@@ -95,19 +116,25 @@ export function createKeptChatStore(
     },
 
     write(record) {
-      // Only the newest record is written; the ones it replaced before their turn are skipped.
+      // Only the newest record is written; the ones it replaced before their turn are skipped,
+      // and answer as the write that carried their successor.
       latest = record;
-      chain = chain.then(async () => {
+      const turn = chain.then(async () => {
         const next = latest;
         latest = undefined;
-        if (!next) return;
+        if (!next) return written;
         try {
           await storage.setItem(KEPT_CHAT, JSON.stringify(next));
+          written = true;
         } catch (error) {
+          // A full store (the browser's quota) lands here: the record before stays.
+          written = false;
           void captureSentryError(error, { storageKey: KEPT_CHAT });
         }
+        return written;
       });
-      return chain;
+      chain = turn;
+      return turn;
     },
 
     remove() {

@@ -1,7 +1,12 @@
 import { banChatMember, chatTokenFor, postChatMessage } from '@devserver/features/community';
+import { publish } from '@devserver/features/chatService';
+import { setErrorReporter } from '@/core/errors/captureSentryError';
 import { serveTestBackend } from '@/test/backend';
 
+import type { AsyncStorage as PersistStorage } from '@tanstack/react-query-persist-client';
+
 import { chatServiceEndpoints, type ChatClient, type ChatEvent } from '.';
+import { createKeptChatStore, MAX_WAITING_MESSAGES, MessageNotKept } from './keptChat';
 import { createStreamChatClient } from './streamChatClient';
 
 const server = serveTestBackend();
@@ -14,10 +19,11 @@ afterEach(async () => {
   clients = [];
 });
 
-function makeClient() {
+function makeClient(kept?: PersistStorage<string>) {
   const client = createStreamChatClient({
     apiKey: 'streamdev000',
     baseUrl: () => chatServiceEndpoints.other,
+    ...(kept ? { kept: createKeptChatStore(kept) } : {}),
   });
   clients.push(client);
   return client;
@@ -206,6 +212,22 @@ describe('the chat service’s own client against the stand-in', () => {
     },
   );
 
+  it('takes a message of the longest length and refuses a longer one as the service does', async () => {
+    const { client } = await connected();
+    const channel = client.channel('messaging', ALCOHOL);
+    await channel.watch();
+    await channel.sendMessage({ text: 'a'.repeat(5000) });
+    await expect(channel.sendMessage({ text: 'b'.repeat(5001) })).rejects.toMatchObject({
+      code: 4,
+      status: 400,
+    });
+    expect(
+      community()
+        .messages.filter((m) => m.text.length >= 5000)
+        .map((m) => m.text[0]),
+    ).toEqual(['a']);
+  });
+
   it('keeps hostile text as text and drops attachments it cannot draw', async () => {
     const { client } = await connected();
     postChatMessage(community(), ALCOHOL, '2002', '<img src=x onerror=alert(1)>', {
@@ -221,6 +243,103 @@ describe('the chat service’s own client against the stand-in', () => {
     // The stand-in keeps what it was given; the app's shapes hold only image and file kinds.
     expect(last.attachments?.map((a) => a.type)).toEqual(['image']);
   });
+});
+
+describe('messages waiting for the connection', () => {
+  it('holds a bounded number and refuses the next one as not kept', async () => {
+    const items = new Map<string, string>();
+    const client = makeClient({
+      getItem: async (key) => items.get(key) ?? null,
+      setItem: async (key, value) => void items.set(key, value),
+      removeItem: async (key) => void items.delete(key),
+    });
+    // Never connected in this run: what the member writes waits on the device.
+    await client.restoreKept('1001');
+    const channel = client.channel('messaging', ALCOHOL);
+    for (let i = 0; i < MAX_WAITING_MESSAGES; i += 1) {
+      await channel.sendMessage({ text: `Note ${i}` });
+    }
+    const refused = channel.sendMessage({ text: 'One too many' });
+    await expect(refused).rejects.toBeInstanceOf(MessageNotKept);
+    await expect(refused).rejects.toMatchObject({ reason: 'full' });
+    expect(channel.state.queued).toHaveLength(MAX_WAITING_MESSAGES);
+    expect(channel.state.failed).toEqual([]);
+    expect(JSON.parse(items.values().next().value!).queue).toHaveLength(MAX_WAITING_MESSAGES);
+  });
+});
+
+describe('chat events the client cannot read', () => {
+  const reports: { error: unknown; context?: Record<string, unknown> }[] = [];
+  beforeEach(() => setErrorReporter((error, context) => String(reports.push({ error, context }))));
+  afterEach(() => {
+    setErrorReporter();
+    reports.length = 0;
+  });
+
+  const SECRET = 'Day three, the cravings are back';
+  /** A new message as the service words it, with one part spoiled. */
+  const spoiled = (part: Record<string, unknown>) => ({
+    id: 'msg-spoiled',
+    cid: `messaging:${ALCOHOL}`,
+    text: SECRET,
+    type: 'regular',
+    user: { id: '2002', name: 'Sam K.' },
+    created_at: new Date().toISOString(),
+    updated_at: new Date().toISOString(),
+    mentioned_users: [],
+    attachments: [],
+    latest_reactions: [],
+    own_reactions: [],
+    reaction_counts: {},
+    ...part,
+  });
+
+  it.each([
+    ['a created_at that is no date', { created_at: 'soon' }],
+    ['an own reaction that is null', { own_reactions: [null] }],
+    ['a mentioned list that is no list', { mentioned_users: { 0: 'x' } }],
+    ['an attachment that is null', { attachments: [null] }],
+    ['an id that is no text', { id: 7 }],
+  ])('leaves out a message with %s, reports it without its text, and goes on', async (_, part) => {
+    const { client } = await connected();
+    const channel = client.channel('messaging', ALCOHOL);
+    await channel.watch();
+    publish(community(), ['1001'], () => ({
+      type: 'message.new',
+      cid: `messaging:${ALCOHOL}`,
+      channel_id: ALCOHOL,
+      channel_type: 'messaging',
+      message: spoiled(part),
+    }));
+    postChatMessage(community(), ALCOHOL, '2002', 'Still here with you');
+    await waitForState(() => channel.state.messages.some((m) => m.text === 'Still here with you'));
+    expect(channel.state.messages.some((m) => m.text === SECRET)).toBe(false);
+
+    // The member's own message still goes out once and shows as sent.
+    const sent = await channel.sendMessage({ text: 'Thanks, all of you' });
+    expect(channel.state.messages.at(-1)).toMatchObject({ id: sent.id });
+    expect(community().messages.filter((m) => m.text === 'Thanks, all of you')).toHaveLength(1);
+
+    expect(reports.length).toBeGreaterThan(0);
+    expect(JSON.stringify(reports.map((r) => [String(r.error), r.context]))).not.toContain(
+      'cravings',
+    );
+  });
+
+  it.each([['not JSON {'], ['null'], ['[1,2]'], ['"text"']])(
+    'drops the frame %j and hears the next event',
+    async (frame) => {
+      const { client } = await connected();
+      const channel = client.channel('messaging', ALCOHOL);
+      await channel.watch();
+      for (const connection of community().connections.values()) connection.socket.send(frame);
+      postChatMessage(community(), ALCOHOL, '2002', 'Still here with you');
+      await waitForState(() =>
+        channel.state.messages.some((m) => m.text === 'Still here with you'),
+      );
+      expect(reports).toHaveLength(1);
+    },
+  );
 });
 
 async function waitForState(check: () => boolean) {

@@ -99,6 +99,12 @@ export interface QueryChannelsOptions {
   state?: boolean;
 }
 
+/** The longest text a message may have: the channels' `max_message_length`, in characters. */
+export const MAX_MESSAGE_LENGTH = 5000;
+
+/** A text's length as the chat service counts it, in characters (not UTF-16 units). */
+export const messageLength = (text: string) => [...text].length;
+
 export interface NewMessage {
   text: string;
   parent_id?: string;

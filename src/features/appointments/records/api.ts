@@ -2,6 +2,7 @@ import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-
 
 import { apiClientFetch, apiClientPatch, apiPath } from '@/core/api/client';
 import { InvalidIdError, isBackendId } from '@/core/api/ids';
+import { fetchList, isRecordWithId } from '@/core/api/listAnswer';
 import { APPOINTMENTS_WITH_MONTH_QUERY, NEXT_APPOINTMENT_QUERY } from '@/core/api/queryKeys';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 
@@ -59,7 +60,7 @@ export function useAppointmentsWithMonth(month: AppointmentMonth, enabled = true
 export const NEXT_APPOINTMENT_KEY = [NEXT_APPOINTMENT_QUERY] as const;
 
 export const getUpcomingAppointments = () =>
-  apiClientFetch<AppointmentAttendance[]>(UPCOMING_APPOINTMENTS_PATH);
+  fetchList<AppointmentAttendance>(UPCOMING_APPOINTMENTS_PATH, isRecordWithId('appointment'));
 
 /** Callers pass false: the query runs only when one of them refetches it. */
 export function useNextAppointment(enabled: boolean) {

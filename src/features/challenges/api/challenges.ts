@@ -8,6 +8,7 @@ import {
 
 import { apiClient, apiClientFetch, apiPath, shouldRetry } from '@/core/api/client';
 import { FIRST_PAGE, getNextPageParam, type PagedResponse } from '@/core/api/paging';
+import { fetchList, isRecordWithId } from '@/core/api/listAnswer';
 import {
   ALL_CHALLENGES_INFINITE_SEARCH,
   CHALLENGE_CATEGORIES,
@@ -162,7 +163,8 @@ export function useChallengeDailyReflection(
   });
 }
 
-export const getTodayChallenges = () => apiClientFetch<UserChallenge[]>('v2/challenges/today/');
+export const getTodayChallenges = () =>
+  fetchList<UserChallenge>('v2/challenges/today/', isRecordWithId('challenge'));
 
 /** Today's challenges; with `enabled` off the query only serves the cache until refetched. */
 export function useTodayChallenges(enabled = true) {

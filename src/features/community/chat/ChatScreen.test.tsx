@@ -19,6 +19,7 @@ import { getSharedChatClient } from '../chatClient';
 import { ConnectedMemberInChat, signInDemoMemberForEachTest } from '../testing/signedIn';
 import { ChatScreen } from './ChatScreen';
 import { GroupInfoAndActionsScreen } from './GroupInfoAndActionsScreen';
+import { KIT_TEXTS } from './kitTexts';
 import { MemberDirectoryScreen } from './MemberDirectoryScreen';
 import { RulesAndGuidelinesScreen } from './RulesAndGuidelinesScreen';
 import { ThreadScreen } from './ThreadScreen';
@@ -222,6 +223,28 @@ describe('a circle’s chat', () => {
     fireEvent.press(screen.getByTestId('sendButton'));
     expect(await screen.findByText('Message failed to send')).toBeTruthy();
     expect(screen.getByTestId('messageInput').props.value).toBe('Hello?');
+  });
+
+  it('keeps a message longer than the chat takes in the composer and says so', async () => {
+    renderChat({ groupId: ALCOHOL.group.id });
+    const input = await circleOpened(ALCOHOL.group.id);
+    const long = `${'Long day. '.repeat(500)}!`;
+    fireEvent.changeText(input, long);
+    fireEvent.press(screen.getByTestId('sendButton'));
+    expect(await screen.findByText(KIT_TEXTS.tooLong)).toBeTruthy();
+    expect(screen.getByTestId('messageInput').props.value).toBe(long);
+    expect(
+      server.backend.received(
+        'POST',
+        'stream-chat/channels/messaging/circle-alcohol-recovery/message',
+      ),
+    ).toHaveLength(0);
+    // Shortened, it goes out.
+    fireEvent.changeText(input, long.slice(0, 5000));
+    expect(screen.queryByText(KIT_TEXTS.tooLong)).toBeNull();
+    fireEvent.press(screen.getByTestId('sendButton'));
+    await waitFor(() => expect(screen.getByTestId('messageInput').props.value).toBe(''));
+    await waitFor(() => expect(community().messages.at(-1)?.text).toBe(long.slice(0, 5000).trim()));
   });
 
   it('empties the composer as the message goes out, not after it shows', async () => {

@@ -7,7 +7,14 @@ import { useMixpanel } from '@/core/analytics/useMixpanel';
 import { isWeb } from '@/core/config/platform';
 import { useTranslate } from '@/core/i18n';
 import { useCommunityContext } from '@/core/member/CommunityContext';
-import type { ChatAttachment, ChatUploadFile, ChatUser } from '@/core/services/stream';
+import {
+  MAX_MESSAGE_LENGTH,
+  MessageNotKept,
+  messageLength,
+  type ChatAttachment,
+  type ChatUploadFile,
+  type ChatUser,
+} from '@/core/services/stream';
 import { Colors } from '@/core/theme';
 import { ArrowRight, HeavyPlusIcon } from '@/ui/icons';
 import { Checkbox } from '@/ui/Checkbox';
@@ -253,6 +260,8 @@ export function InputBox() {
   const [alsoInChannel, setAlsoInChannel] = useState(false);
   const [lineHeight, setLineHeight] = useState(0);
   const [sending, setSending] = useState(false);
+  // Why the last message stayed in the composer, when the member needs telling.
+  const [notice, setNotice] = useState<string | undefined>(undefined);
   const preloaded = useRef(false);
   const search = useRef(0);
 
@@ -300,6 +309,7 @@ export function InputBox() {
 
   const onChangeText = (next: string) => {
     setText(next);
+    setNotice(undefined);
     void searchMembers(mentionQuery(next));
   };
 
@@ -317,7 +327,13 @@ export function InputBox() {
     trackButtonPressWithMixpanel(MixpanelCommunityButtonEvent.sendMessage, {
       circle: state.activeCircleTitle,
     });
+    // Longer than the chat service takes: it stays as written, for the member to shorten.
+    if (messageLength(text.trim()) > MAX_MESSAGE_LENGTH) {
+      setNotice(KIT_TEXTS.tooLong);
+      return;
+    }
     setSending(true);
+    setNotice(undefined);
     // The draft leaves the composer as the message goes out, so it never shows in both places.
     const draft = { text, mentioned };
     setText('');
@@ -337,9 +353,11 @@ export function InputBox() {
         attachments: ready.map(attachmentOf),
         ...(thread ? { parent_id: thread.id, show_in_channel: alsoInChannel } : {}),
       });
-    } catch {
-      // The list marks the message as failed; the draft comes back for another try, unless the
-      // member has started a new one meanwhile.
+    } catch (error) {
+      // The list marks the message as failed, or (not kept to wait for the connection) the
+      // composer says why; the draft comes back for another try, unless the member has started a
+      // new one meanwhile.
+      if (error instanceof MessageNotKept) setNotice(KIT_TEXTS.notKept[error.reason]);
       setText((current) => current || draft.text);
       putBack(ready);
       setMentioned((current) => (current.length ? current : draft.mentioned));
@@ -389,6 +407,11 @@ export function InputBox() {
         />
         <SendButton enabled={enabled} onPress={() => void send()} />
       </View>
+      {notice ? (
+        <Text testID="composerNotice" accessibilityRole="alert" style={styles.notice}>
+          {notice}
+        </Text>
+      ) : null}
       {uploads.map((upload) => (
         <UploadPreview
           key={upload.id}
@@ -438,4 +461,5 @@ const styles = StyleSheet.create({
   failedText: { color: Colors.red_500, fontSize: 12, textDecorationLine: 'underline' },
   remove: { color: Colors.gray_100, fontSize: 20, marginLeft: 6 },
   checkLabel: { color: Colors.gray_200 },
+  notice: { color: Colors.red_500, fontSize: 12, marginTop: 6 },
 });

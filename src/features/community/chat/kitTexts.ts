@@ -1,8 +1,16 @@
+import { MAX_MESSAGE_LENGTH, MAX_WAITING_MESSAGES } from '@/core/services/stream';
+
 // The conversation's own small texts, which the translation table does not carry.
 export const KIT_TEXTS = {
   failed: 'Message failed to send',
   waitingToSend: 'Waiting to send',
   retrySend: 'Retry sending',
+  tooLong: `A message can have up to ${MAX_MESSAGE_LENGTH.toLocaleString('en-US')} characters. Shorten this one to send it.`,
+  notKept: {
+    full: `${MAX_WAITING_MESSAGES} messages are already waiting to send. This one stays here until you are back online.`,
+    storage:
+      'There is no room on this device to keep this message until you are back online. It stays here for now.',
+  },
   notUpToDate: 'Not up to date',
   keptOffline:
     'Chat cannot be reached: this was kept on your device. What you write is sent once the connection is back.',

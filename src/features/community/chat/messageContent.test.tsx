@@ -1,6 +1,6 @@
 import { buildCircleSections, type CircleMembership } from '../api/memberships';
 import { listEntries } from './MessageList';
-import { parseMessage, type Inline } from './messages/markdown';
+import { parseMessage, type Inline, type ParseWork } from './messages/markdown';
 import { firstUnreadMessage } from './UnreadSeparator';
 import { rulesDocument } from './useRulesAndGuidelines';
 
@@ -173,6 +173,41 @@ describe('message text', () => {
     ['C:\\Users\\care', 'C:\\Users\\care'],
   ])('reads escapes in %j', (text, expected) => {
     expect(shapes(text)).toEqual([['p', expected]]);
+  });
+});
+
+describe('message text of any length', () => {
+  const stepsFor = (text: string) => {
+    const work: ParseWork = { steps: 0 };
+    parseMessage(text, ['Sam R.'], work);
+    return work.steps;
+  };
+
+  // Marks, brackets and backticks that never pair are where a look-ahead from each one anew would
+  // grow with the square of the length.
+  it.each([
+    ['*x '],
+    ['**x '],
+    ['_x '],
+    ['~~x '],
+    ['*a **b _c __d ~~e '],
+    ['['],
+    ['[a]('],
+    ['[a](b '],
+    ['` '],
+    ['\\**'],
+    ['@Sam *x '],
+    ['x '],
+  ])('takes steps in proportion to the length for %j repeated', (unit) => {
+    const short = stepsFor(unit.repeat(Math.ceil(1250 / unit.length)));
+    const long = stepsFor(unit.repeat(Math.ceil(5000 / unit.length)));
+    expect(short).toBeGreaterThan(0);
+    expect(long / short).toBeLessThan(4.5);
+  });
+
+  it('keeps 5,000 characters of marks that never pair as written', () => {
+    const text = '*x '.repeat(1667).trim();
+    expect(shapes(text)).toEqual([['p', text]]);
   });
 });
 

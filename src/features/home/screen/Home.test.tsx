@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { SectionList } from 'react-native';
 
 import { DEMO_MEMBER_ID } from '../../../../devserver/features/auth';
+import { apiClientFetch } from '../../../core/api/client';
+import { MalformedAnswerError } from '../../../core/api/listAnswer';
 import { CHALLENGE_DAILY_REFLECTION, MISSIONS_QUERY } from '../../../core/api/queryKeys';
 import { AppStackRoutes, MainStackRoutes } from '../../../core/navigation/routes';
 import { useNavigationContext } from '../../../core/member/NavigationContext';
@@ -224,6 +226,49 @@ describe('Home', () => {
     );
     expect(screen.queryAllByTestId('appointment-item-skeleton')).toHaveLength(0);
     expect(screen.queryAllByTestId('missions-item-skeleton')).toHaveLength(0);
+  });
+});
+
+describe('Home with malformed answers', () => {
+  const CHALLENGES = 'v2/challenges/today/';
+  const APPOINTMENTS = 'v3/appointments/upcoming/';
+  const malformedReports = () =>
+    crashReports.all().filter((report) => report.error instanceof MalformedAnswerError);
+
+  it.each([
+    ["today's challenges as an object", CHALLENGES, { detail: 'Not a list' }],
+    ["today's challenges as a text", CHALLENGES, 'Service unavailable'],
+    ['the next appointments as an object', APPOINTMENTS, { results: [] }],
+  ])('keeps Home with %s, and reports it', async (_case, path, body) => {
+    server.backend.faults.set({ method: 'GET', path, status: 200, body });
+    renderHome();
+    await listShown();
+    await waitFor(() => expect(malformedReports()).toHaveLength(1));
+    expect(malformedReports()[0]!.context).toEqual({ path });
+    expect(await screen.findByText('Daily Check-In')).toBeTruthy();
+    expect(screen.getByTestId('missions-carousel')).toBeTruthy();
+    // A list that failed shows as any failed request does.
+    expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
+  });
+
+  it("leaves out today's challenges that are not challenges and shows the rest", async () => {
+    const [first] = await apiClientFetch<unknown[]>(CHALLENGES);
+    server.backend.faults.set({ path: CHALLENGES, status: 200, body: [null, 1, 'x', first] });
+    renderHome();
+    await listShown();
+    expect(await screen.findByText("Today's challenges (1)")).toBeTruthy();
+    expect(malformedReports().map((report) => report.context)).toEqual([
+      { path: CHALLENGES, leftOut: 3, of: 4 },
+    ]);
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+  });
+
+  it('takes no answer at all as an empty list, without a report', async () => {
+    server.backend.faults.set({ path: APPOINTMENTS, status: 204 });
+    renderHome();
+    await listShown();
+    expect(await screen.findByText('No upcoming appointments')).toBeTruthy();
+    expect(malformedReports()).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import { useAppConfig } from '@/core/api/appConfig';
 import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
 import { AppStackRoutes } from '@/core/navigation';
+import { useKeptPress } from '@/core/startup/keptPress';
 
 import {
   defaultWelcomeVariant,
@@ -15,7 +16,7 @@ import {
   mixpanelVariantName,
   saveVariantToAsyncStorage,
 } from './variants';
-import { takeCoverPress } from './coverPress';
+import { welcomeCoverPress } from './coverPress';
 import { WelcomeView } from './WelcomeView';
 
 type Params = { variant?: string; tracking?: string } | undefined;
@@ -55,9 +56,11 @@ export function WelcomeSliderScreen({ navigation, route }: WelcomeSliderScreenPr
 
   // A press on the browser's cover, made while this screen's code was on its way, acts once the
   // analytics client is here to count it.
+  const coverPressRef = useKeptPress(welcomeCoverPress);
   useEffect(() => {
     if (!mixPanelObj) return;
-    const press = takeCoverPress();
+    const press = coverPressRef.current;
+    coverPressRef.current = null;
     if (press === 'getStarted') onGetStarted();
     if (press === 'logIn') onLogIn();
   });

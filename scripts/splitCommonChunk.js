@@ -5,11 +5,12 @@
 // chunks runs (a small loader on the page knows which chunk needs which); small groups are copied
 // into each chunk that needs them instead (the runtime defines a module once and ignores a second
 // definition). Each shared module imported on demand gets a chunk of its own in the same way.
-import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-const SCRIPT_DIR = '_expo/static/js/web';
+//
+// It runs inside the bundler (metro.config.js wraps Expo's serializer with it), so every web
+// export, `npx expo export -p web` included, comes out split; it changes the serializer's list of
+// files, and Expo writes the page from that list: the loader goes at the end of the runtime chunk,
+// which runs before any chunk is asked for.
+const { createHash } = require('node:crypto');
 
 /**
  * A chunk's text in blocks: each module definition (one line, or several where its code has line
@@ -34,7 +35,7 @@ function blocksOf(code) {
  * Each module a chunk defines: its id, the ids it requires as it runs, the ids it imports on
  * demand, and where its dependency map stands in its block (to add bundle paths to it).
  */
-export function chunkModules(code) {
+function chunkModules(code) {
   const modules = new Map();
   const lines = blocksOf(code);
   lines.forEach((line, lineIndex) => {
@@ -112,7 +113,7 @@ const sharedNeeds = (chunk, common) =>
     (id) => chunk.modules.has(id),
   );
 
-/** Where the chunk of common modules goes, before the trailing source-map comments. */
+/** Where added lines go: after the last module, before the trailing source-map comments. */
 function insertModules(lines, copies) {
   const last = lines.findLastIndex((line) => line.startsWith('__d('));
   lines.splice(last + 1, 0, ...copies);
@@ -127,39 +128,33 @@ function insertModules(lines, copies) {
  */
 function loaderScript(needs, prefix) {
   const name = JSON.stringify(`${prefix}__loadBundleAsync`);
-  return `<script>(function(){var needs=${JSON.stringify(needs)},load;function preload(p){if(typeof document==="undefined")return;var l=document.createElement("link");l.rel="preload";l.as="script";l.href=p;document.head.appendChild(l)}Object.defineProperty(globalThis,${name},{configurable:true,get:function(){return load&&function(path){var first=needs[path]||[];if(!first.length)return load(path);preload(path);return Promise.all(first.map(function(p){return load(p)})).then(function(){return load(path)})}},set:function(fn){load=fn}})})();</script>`;
+  return `(function(){var needs=${JSON.stringify(needs)},load;function preload(p){if(typeof document==="undefined")return;var l=document.createElement("link");l.rel="preload";l.as="script";l.href=p;document.head.appendChild(l)}Object.defineProperty(globalThis,${name},{configurable:true,get:function(){return load&&function(path){var first=needs[path]||[];if(!first.length)return load(path);preload(path);return Promise.all(first.map(function(p){return load(p)})).then(function(){return load(path)})}},set:function(fn){load=fn}})})();`;
 }
 
 /**
- * Takes the common chunk off `index.html` of the export in `dir`, as above; shared groups smaller
- * than `minSharedBytes` are copied. Leaves the page as it is when a script on the page needs a
- * module of the common chunk. Answers what it did.
+ * Splits the common chunk of one web export's serialized files (Expo's serializer's list of
+ * `{ filename, type, metadata: { isAsync, requires }, source }`), as above; shared groups smaller
+ * than `minSharedBytes` are copied. Leaves the list as it is when there is no common chunk, or when
+ * a script on the page needs a module of it. Answers the new list and what it did.
  */
-export function splitCommonChunk(dir, { minSharedBytes = 24 * 1024 } = {}) {
-  const htmlPath = join(dir, 'index.html');
-  const html = readFileSync(htmlPath, 'utf8');
-  const tag = html.match(
-    /<script src="(\/_expo\/static\/js\/web\/__common-[^"]+\.js)"[^>]*><\/script>/,
+function splitSerialAssets(assets, { minSharedBytes = 24 * 1024 } = {}) {
+  const scripts = assets.filter((asset) => asset.type === 'js');
+  const commonAsset = scripts.find(
+    (asset) => !asset.metadata.isAsync && /(^|\/)__common-[^/]+\.js$/.test(asset.filename),
   );
-  if (!tag) return 'no common chunk';
-  const commonPath = tag[1];
-  const commonName = commonPath.split('/').pop();
-  const file = (name) => join(dir, SCRIPT_DIR, name);
-  const names = readdirSync(join(dir, SCRIPT_DIR)).filter(
-    (name) => name.endsWith('.js') && name !== commonName,
-  );
-  const chunks = new Map(
-    names.map((name) => [name, chunkModules(readFileSync(file(name), 'utf8'))]),
-  );
-  const common = chunkModules(readFileSync(file(commonName), 'utf8'));
+  if (!commonAsset) return { assets, result: 'no common chunk' };
+  const url = (filename) => `/${filename}`;
+  const commonPath = url(commonAsset.filename);
+  const common = chunkModules(commonAsset.source);
   const commonIds = new Set(common.modules.keys());
-
+  const others = scripts.filter((asset) => asset !== commonAsset);
+  const chunks = new Map(others.map((asset) => [url(asset.filename), chunkModules(asset.source)]));
   const onPage = new Set(
-    [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]),
+    others.filter((asset) => !asset.metadata.isAsync).map((a) => url(a.filename)),
   );
-  for (const name of onPage) {
-    if (chunks.has(name) && sharedNeeds(chunks.get(name), common).length) {
-      return `kept: ${name} needs the common chunk`;
+  for (const path of onPage) {
+    if (sharedNeeds(chunks.get(path), common).length) {
+      return { assets, result: `kept: ${path} needs the common chunk` };
     }
   }
 
@@ -170,8 +165,8 @@ export function splitCommonChunk(dir, { minSharedBytes = 24 * 1024 } = {}) {
 
   // What loads on its own: each lazy chunk, and each shared module imported on demand; by path.
   const units = new Map();
-  for (const [name, chunk] of chunks) {
-    if (!onPage.has(name)) units.set(`/${SCRIPT_DIR}/${name}`, sharedNeeds(chunk, common));
+  for (const [path, chunk] of chunks) {
+    if (!onPage.has(path)) units.set(path, sharedNeeds(chunk, common));
   }
   for (const chunk of [common, ...chunks.values()]) {
     for (const { onDemand: ids } of chunk.modules.values()) {
@@ -207,6 +202,7 @@ export function splitCommonChunk(dir, { minSharedBytes = 24 * 1024 } = {}) {
     group.bytes += lineOf(id).length;
   }
 
+  const added = new Map();
   const copies = new Map([...units.keys()].map((path) => [path, []]));
   const needs = {};
   let shared = 0;
@@ -216,7 +212,7 @@ export function splitCommonChunk(dir, { minSharedBytes = 24 * 1024 } = {}) {
       continue;
     }
     const path = `${base}-${createHash('sha1').update(key).digest('hex').slice(0, 12)}.js`;
-    writeFileSync(join(dir, path.replace(/^\//, '')), `${group.ids.map(lineOf).join('\n')}\n`);
+    added.set(path, `${group.ids.map(lineOf).join('\n')}\n`);
     for (const user of group.users) (needs[user] ??= []).push(path);
     shared += 1;
   }
@@ -225,23 +221,70 @@ export function splitCommonChunk(dir, { minSharedBytes = 24 * 1024 } = {}) {
   for (const [path, ids] of copies) {
     const lines = ids.sort((a, b) => a - b).map(lineOf);
     copied += lines.length;
-    const name = path.split('/').pop();
-    if (chunks.has(name)) {
-      const chunk = chunks.get(name);
-      insertModules(chunk.lines, lines);
-    } else {
-      writeFileSync(join(dir, path.replace(/^\//, '')), `${lines.join('\n')}\n`);
+    if (chunks.has(path)) insertModules(chunks.get(path).lines, lines);
+    else added.set(path, `${lines.join('\n')}\n`);
+  }
+  for (const chunk of chunks.values()) addSharedPaths(chunk, commonIds, pathOf);
+
+  // The loader goes where the page's first script ends: the runtime, which runs before the entry.
+  const page = others.filter((asset) => onPage.has(url(asset.filename)));
+  const first = page.find((asset) => !asset.metadata.requires?.length) ?? page[0];
+  const prefix = first.source.match(/__METRO_GLOBAL_PREFIX__\s*=\s*(['"])(.*?)\1/)?.[2] ?? '';
+  insertModules(chunks.get(url(first.filename)).lines, [loaderScript(needs, prefix)]);
+
+  const next = [];
+  for (const asset of assets) {
+    if (asset === commonAsset) continue;
+    // Its source map describes the chunk as the bundler wrote it; Expo writes it beside.
+    if (asset.type === 'map' && asset.filename === `${commonAsset.filename}.map`) continue;
+    if (asset.type !== 'js') {
+      next.push(asset);
+      continue;
     }
+    const metadata = {
+      ...asset.metadata,
+      requires: (asset.metadata.requires ?? []).filter((name) => name !== commonAsset.filename),
+    };
+    next.push({ ...asset, metadata, source: chunks.get(url(asset.filename)).lines.join('\n') });
   }
-  for (const [name, chunk] of chunks) {
-    addSharedPaths(chunk, commonIds, pathOf);
-    writeFileSync(file(name), chunk.lines.join('\n'));
+  for (const [path, source] of added) {
+    const filename = path.slice(1);
+    next.push({
+      filename,
+      originFilename: filename,
+      type: 'js',
+      metadata: { isAsync: true, requires: [], modulePaths: [], paths: {} },
+      source,
+    });
   }
-  const runtime = [...onPage].map((name) => readFileSync(file(name), 'utf8')).join('\n');
-  const prefix = runtime.match(/__METRO_GLOBAL_PREFIX__\s*=\s*(['"])(.*?)\1/)?.[2] ?? '';
-  const page = html
-    .replace(tag[0], '')
-    .replace(/<script src=/, (first) => loaderScript(needs, prefix) + first);
-  writeFileSync(htmlPath, page);
-  return `split: ${common.modules.size} shared modules, ${shared} shared chunks, ${copied} copies into chunks, ${units.size} chunks loaded on their own`;
+  const result = `split: ${common.modules.size} shared modules, ${shared} shared chunks, ${copied} copies into chunks, ${units.size} chunks loaded on their own`;
+  return { assets: next, result };
 }
+
+/** The serialized files in an export's serializer output (`{ artifacts }`, or its text), or null. */
+function artifactsOf(output) {
+  let parsed = output;
+  if (typeof output === 'string') {
+    if (!output.startsWith('{"artifacts"')) return null;
+    parsed = JSON.parse(output);
+  }
+  return Array.isArray(parsed?.artifacts) ? parsed : null;
+}
+
+/**
+ * Expo's serializer with the split after it: for exports that write files (the serialized list),
+ * not for the development server's bundles, which have no common chunk.
+ */
+function withSplitCommonChunk(serializer) {
+  const split = async (...args) => {
+    const output = await serializer(...args);
+    const parsed = artifactsOf(output);
+    if (!parsed) return output;
+    const next = { ...parsed, artifacts: splitSerialAssets(parsed.artifacts).assets };
+    return typeof output === 'string' ? JSON.stringify(next) : next;
+  };
+  // Expo looks for a serializer of its own under the one it is given.
+  return Object.assign(split, serializer);
+}
+
+module.exports = { chunkModules, splitSerialAssets, withSplitCommonChunk };
