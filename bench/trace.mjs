@@ -172,7 +172,8 @@ function printModuleRuns(runs) {
     );
   }
 }
-const target = targets.find((t) => (signedIn ? t.signIn : t.budget && !t.signIn));
+// The screen the app draws, with its budgets (not a cover).
+const target = targets.find((t) => t.budget && Boolean(t.signIn) === signedIn);
 
 /** The module id that a line of a chunk defines, if it is a module definition. */
 const moduleIdOf = (line) => (line.startsWith('__d(') ? line.match(/^.*\},(\d+),[[{]/)?.[1] : null);
