@@ -16,10 +16,13 @@ import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { checkInDebounce } from './checkInDebounce.mjs';
 import { initialJs } from './initialJs.mjs';
+import { CPU_SLOWDOWN, labStart, QUIET_MS } from './lab.mjs';
 import { scaling } from './scaling.mjs';
 import { builds, targets, TOKEN_ITEM } from './targets.mjs';
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 9));
+// Cold starts under the CPU slowdown, per lab target (each is several times slower).
+const LAB_ROUNDS = Math.max(3, Number(process.env.BENCH_LAB_ROUNDS ?? 5));
 // While working on one target, the exports of the others can be kept: BENCH_REUSE=blank,floor
 // measures the last exports of those builds again instead of rebuilding them.
 const REUSE = new Set((process.env.BENCH_REUSE ?? '').split(',').filter(Boolean));
@@ -34,17 +37,21 @@ function freePort() {
   });
 }
 
+/** A signed-in target's page starts with the member's token stored, as a returning member's. */
+async function storeToken(page, target, token) {
+  if (!target.signIn) return;
+  await page.addInitScript(
+    ([item, value]) => sessionStorage.setItem(item, value),
+    [TOKEN_ITEM, token],
+  );
+}
+
 /** One cold start: a fresh browser context, to the first content; time and JS heap. */
 async function coldStart(browser, url, target, token) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    if (target.signIn) {
-      await page.addInitScript(
-        ([item, value]) => sessionStorage.setItem(item, value),
-        [TOKEN_ITEM, token],
-      );
-    }
+    await storeToken(page, target, token);
     // The page notes the first frame that has the content itself: the browser's load event, which
     // opening the page waits for, and the round trip of asking from here come later.
     await page.addInitScript((selector) => {
@@ -147,6 +154,39 @@ try {
       runs: runs.length,
     };
   });
+  // The lab run: the same targets under a CPU slowdown, interleaved too.
+  const lab = active.filter((target) => target.lab);
+  const labSamples = new Map(lab.map((target) => [target.name, []]));
+  for (let round = 0; round < LAB_ROUNDS; round += 1) {
+    for (const target of lab) {
+      labSamples.get(target.name).push(
+        await labStart(browser, built[target.build].url, target, {
+          beforeLoad: (page) => storeToken(page, target, token),
+        }),
+      );
+    }
+  }
+  const labResults = new Map(
+    lab.map((target) => {
+      const runs = labSamples.get(target.name);
+      const of = (key) => Math.round(median(runs.map((run) => run[key])));
+      return [
+        target.name,
+        {
+          target: target.name,
+          cpuSlowdown: CPU_SLOWDOWN,
+          firstContentfulPaintMs: of('fcp'),
+          largestContentfulPaintMs: of('lcp'),
+          screenMs: of('screen'),
+          totalBlockingMs: of('tbt'),
+          quietMs: of('quiet'),
+          runs: runs.length,
+        },
+      ];
+    }),
+  );
+  const blankLab = labResults.get(active.find((t) => t.baseline && t.lab)?.name);
+
   const floor = results.find((result) => active.find((t) => t.name === result.target)?.floor);
   const blank = results.find((result) => active.find((t) => t.name === result.target)?.baseline);
   for (const result of results) {
@@ -177,6 +217,16 @@ try {
         `cold start ${result.coldStartToBlank ?? '?'}× the blank app > ${budget.maxColdStartToBlank}×`,
       );
     }
+    if (budget?.maxTotalBlockingMs) {
+      result.maxTotalBlockingMs = budget.maxTotalBlockingMs;
+      // Checked with the lab figures below.
+      const lab = labResults.get(target.name);
+      if (!(lab?.totalBlockingMs <= budget.maxTotalBlockingMs)) {
+        misses.push(
+          `total blocking time ${lab?.totalBlockingMs ?? '?'} ms at ${CPU_SLOWDOWN}× CPU slowdown > ${budget.maxTotalBlockingMs} ms`,
+        );
+      }
+    }
     if (budget) result.budget = misses.length ? { missed: misses } : 'met';
     if (misses.length) failed = true;
     console.log(JSON.stringify(result));
@@ -196,6 +246,34 @@ try {
           budget: typeof r.budget === 'string' ? r.budget : r.budget ? 'MISSED' : '',
         },
       ]),
+    ),
+  );
+  for (const result of labResults.values()) {
+    if (blankLab && result !== blankLab) {
+      result.screenToBlank = Number((result.screenMs / blankLab.screenMs).toFixed(2));
+    }
+    console.log(JSON.stringify({ lab: result }));
+  }
+  console.log(
+    `Under a ${CPU_SLOWDOWN}× CPU slowdown (median of ${LAB_ROUNDS}; blocking time from first contentful paint until the screen is there and no long task for ${QUIET_MS} ms):`,
+  );
+  console.table(
+    Object.fromEntries(
+      [...labResults.values()].map((r) => {
+        const target = active.find((t) => t.name === r.target);
+        const max = target.budget?.maxTotalBlockingMs;
+        return [
+          r.target,
+          {
+            'FCP ms': r.firstContentfulPaintMs,
+            'LCP ms': r.largestContentfulPaintMs,
+            'screen ms': r.screenMs,
+            '× blank': r.screenToBlank ?? '',
+            'TBT ms': r.totalBlockingMs,
+            'TBT budget': max ? `${r.totalBlockingMs <= max ? 'met' : 'MISSED'} (${max})` : '',
+          },
+        ];
+      }),
     ),
   );
   // Then the long lists, on the same export and backend.

@@ -85,35 +85,58 @@ export const builds = {
 };
 
 // The signed-in landing route is the Home tab: its screen once it is registered, the route's
-// placeholder until then.
+// placeholder until then. Home's content is its list, which replaces the skeleton.
 const HOME_TAB = [byTestId('home-screen'), byTestId('screen-Home')].join(', ');
+const HOME_CONTENT = byTestId('homeListScreen');
 
 /**
  * Targets, in the order they run in each round. `ready` is the selector of the first content;
  * `signIn` stores the demo member's token before the page loads, as a returning member has it.
  * Budgets are ratios to the blank Expo app of the same run, which does not grow with the app's
- * dependencies; the floor is shown for reference only.
+ * dependencies; the floor is shown for reference only. `lab` targets are opened again under a CPU
+ * slowdown for their paints and blocking time (bench/lab.mjs); `maxTotalBlockingMs` is a budget
+ * of that run.
  */
 export const targets = [
-  { name: 'blank-expo', build: 'blank', ready: '#root :is(div, span)', baseline: true },
+  {
+    name: 'blank-expo',
+    build: 'blank',
+    ready: '#root :is(div, span)',
+    baseline: true,
+    lab: true,
+  },
   { name: 'library-floor', build: 'floor', ready: '#root :is(div, span)', floor: true },
-  // The welcome page's first content is its cover, which the start-up script draws while the
-  // app's code arrives; the screen itself, drawn by the app under it, is shown for reference.
+  // A cover, drawn by the start-up script while the app's code arrives, is shown for reference:
+  // the budgets count the screens the app itself draws.
   {
     name: 'signed-out-first-route',
     build: 'app',
     ready: [byTestId('welcomeCover'), byTestId('welcomesSlider')].join(', '),
-    budget: { maxInitialJsGzipBytes: 300 * 1024, maxColdStartToBlank: 2.0 },
   },
-  { name: 'signed-out-welcome-screen', build: 'app', ready: byTestId('welcomesSlider') },
-  // Likewise Home's first content, for a returning member, is its cover; Home as the app draws it
-  // is shown for reference.
+  {
+    name: 'signed-out-welcome-screen',
+    build: 'app',
+    ready: byTestId('welcomesSlider'),
+    lab: true,
+    budget: {
+      maxInitialJsGzipBytes: 300 * 1024,
+      maxColdStartToBlank: 2.0,
+      maxTotalBlockingMs: 300,
+    },
+  },
   {
     name: 'signed-in-landing',
     build: 'app',
     signIn: true,
     ready: [byTestId('homeCover'), HOME_TAB].join(', '),
-    budget: { maxColdStartToBlank: 3.0 },
   },
-  { name: 'signed-in-home-screen', build: 'app', signIn: true, ready: HOME_TAB },
+  // Home as the app draws it: its content, not its skeleton.
+  {
+    name: 'signed-in-home-screen',
+    build: 'app',
+    signIn: true,
+    ready: HOME_CONTENT,
+    lab: true,
+    budget: { maxColdStartToBlank: 3.0, maxTotalBlockingMs: 600 },
+  },
 ];

@@ -6,6 +6,7 @@
 // With --marks, when each test id first appeared in the page and the long tasks before first
 // content.
 //   node --import tsx bench/trace.mjs dist-dir [--signed-in] [--cpu] [--marks] [--trace FILE]
+//     [--ready SELECTOR]
 // The app export must talk to a stand-in backend on BENCH_API_PORT (see bench/targets.mjs).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -32,6 +33,8 @@ const marks = args.includes('--marks');
 const cpuInterval = Number(process.env.TRACE_CPU_INTERVAL_US ?? 200);
 const cpuWindow = Number(process.env.TRACE_CPU_WINDOW_MS ?? 100);
 const why = args.includes('--why') ? args[args.indexOf('--why') + 1] : null;
+// --ready SELECTOR: what counts as first content instead of the target's own (Home's list, say).
+const readyOverride = args.includes('--ready') ? args[args.indexOf('--ready') + 1] : null;
 
 /**
  * In the page, before its scripts: wraps each module the runtime defines, to record when its
@@ -169,7 +172,8 @@ function printModuleRuns(runs) {
     );
   }
 }
-const target = targets.find((t) => (signedIn ? t.signIn : t.budget && !t.signIn));
+// The screen the app draws, with its budgets (not a cover).
+const target = targets.find((t) => t.budget && Boolean(t.signIn) === signedIn);
 
 /** The module id that a line of a chunk defines, if it is a module definition. */
 const moduleIdOf = (line) => (line.startsWith('__d(') ? line.match(/^.*\},(\d+),[[{]/)?.[1] : null);
@@ -330,7 +334,7 @@ try {
     await page.goto(server.url);
     const handle = await page.waitForFunction(
       (selector) => (document.querySelector(selector) ? performance.now() : false),
-      target.ready,
+      readyOverride ?? target.ready,
       { polling: 'raf', timeout: 30_000 },
     );
     const firstContent = await handle.jsonValue();

@@ -1,7 +1,12 @@
 import type { FeatureScreens } from '@/core/navigation/screenLoaders';
 import { MainStackRoutes } from '@/core/navigation/routes';
 
-/** The Home tab's screen, loaded when the tab first shows. */
+import { homeList } from './list/homeListChunk';
+
+/** The Home tab's screen, loaded when the tab first shows; its list's code comes beside it. */
 export const homeScreens: FeatureScreens = {
-  [MainStackRoutes.Home]: () => import('./screen/Home').then((m) => m.Home),
+  [MainStackRoutes.Home]: () => {
+    void homeList.prefetch();
+    return import('./screen/Home').then((m) => m.Home);
+  },
 };

@@ -37,6 +37,17 @@ function HomeListScreen() {
 const renderList = () => renderScreen({ Home: HomeListScreen });
 
 describe("Home's list loaded on demand", () => {
+  it("is asked for with Home's screen code, so it is here before Home's data is", async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { homeScreens } = require('../screens') as typeof import('../screens');
+      const { homeList } = require('./homeListChunk') as typeof import('./homeListChunk');
+      expect(homeList.current()).toBeUndefined();
+      await homeScreens.Home!();
+      await settle();
+      expect(homeList.current()?.HomeList).toBeDefined();
+    });
+  });
+
   it('that fails to arrive says so in its place, is reported, and draws with its header after "Try again"', async () => {
     expectCaughtRenderError();
     mockFailingLoads = 1;

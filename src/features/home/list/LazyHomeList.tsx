@@ -1,12 +1,8 @@
-// Home's list (its sections, their carousels and the gesture and animation libraries under them)
-// draws only once Home's data is here: its code is a chunk of its own, so the first screen draws
-// the skeleton without it. It is asked for once the first screen has drawn, or when it is needed
-// before then; until it is here the skeleton stays.
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+// Home's list draws only once Home's data is here; its code is a chunk of its own, asked for with
+// Home's screen (`homeListChunk.ts`). Until it is here the skeleton stays.
+import { Suspense, useState, type ReactNode } from 'react';
 
 import { captureSentryError } from '@/core/errors/captureSentryError';
-import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
-import { chunk } from '@/core/startup/chunk';
 import {
   ErrorBoundary,
   LoadFailed,
@@ -18,14 +14,9 @@ import {
 
 import { HomeSkeleton } from '../screen/HomeSkeleton';
 import type { HomeListProps } from './HomeList';
+import { homeList } from './homeListChunk';
 
-const homeList = chunk(() => import('./HomeList'));
 const list = retryableLazy(() => homeList.load().then((code) => code.HomeList));
-
-/** Asks for the list's code once the first screen has drawn, while Home is mounted. */
-export function usePrefetchHomeList(): void {
-  useEffect(() => afterFirstScreen(() => void homeList.prefetch()), []);
-}
 
 const report = (error: unknown) =>
   void captureSentryError(originalError(error), {

@@ -21,7 +21,7 @@ import { SafeAreaView } from '@/ui/SafeAreaView';
 import { useOpenedOnce } from '@/ui/lazyWhenShown/useOpenedOnce';
 
 import { useConfirmationModals } from '../deps';
-import { LazyHomeList, usePrefetchHomeList } from '../list/LazyHomeList';
+import { LazyHomeList } from '../list/LazyHomeList';
 import { useHomeScreenSections } from '../list/useHomeScreenSections';
 import { useHomeShell } from '../shell/HomeShellContext';
 import { homeFrameStyles, HomeSkeleton } from './HomeSkeleton';
@@ -61,7 +61,6 @@ export function Home() {
   const selfScheduleEligible = isSelfScheduleEligible(profile);
 
   const home = useHomeScreenSections({ profileDetails: profile });
-  usePrefetchHomeList();
   const nextAppointment = home.nextAppointment?.[0];
   const checklist = useChecklistNextTask({
     slug: SELF_SCHEDULE_INTAKE_CHECKLIST,
