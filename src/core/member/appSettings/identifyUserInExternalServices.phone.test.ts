@@ -4,7 +4,7 @@ import { NativeModules, Platform } from 'react-native';
 
 import { demoProfile } from '@devserver/features/memberSeed';
 
-import { createRecordingAnalyticsClient } from '@/core/services/mixpanel/recording';
+import { createRecordingAnalyticsClient } from '@/core/services/mixpanel/standIn';
 import { ITERABLE_CURRENT_USER_EMAIL } from '@/core/storage';
 import {
   loadOn,
