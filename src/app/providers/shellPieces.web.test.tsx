@@ -1,5 +1,5 @@
 // The browser build's shell pieces, when their chunk does not arrive.
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react';
 import { Text, View } from 'react-native';
 
 import { recordCrashReports } from '@/core/errors/testing';
@@ -11,8 +11,7 @@ let mockLoads = 0;
 jest.mock('./shellPiecesChunk', () => {
   mockLoads += 1;
   if (mockLoads === 1) throw new TypeError('Loading chunk shellPiecesChunk failed.');
-  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { TopUserProfile: () => <Label>top bar</Label> };
+  return { TopUserProfile: () => <span>top bar</span> };
 });
 
 const crashReports = recordCrashReports();
@@ -28,7 +27,7 @@ describe('shell pieces in the browser build', () => {
         <TopUserProfile />
       </View>
     );
-    const { unmount } = renderWithProviders(ui);
+    const first = renderWithProviders(ui);
     await waitFor(() =>
       expect(crashReports.all().map(({ context }) => context)).toEqual([
         { step: 'shellPiece', piece: 'TopUserProfile', failedToLoad: true },
@@ -37,12 +36,12 @@ describe('shell pieces in the browser build', () => {
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.queryByText('top bar')).toBeNull();
 
-    unmount();
-    renderWithProviders(ui);
+    first.unmount();
+    const second = renderWithProviders(ui);
     expect(await screen.findByText('top bar')).toBeTruthy();
     // Once here, the piece draws in the same pass as what holds it.
     await prefetchShellPieces();
-    unmount();
+    second.unmount();
     renderWithProviders(ui);
     expect(screen.getByText('top bar')).toBeTruthy();
   });
