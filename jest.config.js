@@ -38,9 +38,14 @@ const web = {
   preset: 'jest-expo/web',
   // jsdom's, with the same end of a test as the phone's.
   testEnvironment: '<rootDir>/src/test/webEnvironment.js',
+  // The page's address is the app's own, which the stand-in backend answers across origins.
+  testEnvironmentOptions: { url: 'http://localhost:8081/' },
   testMatch: ['**/*.web.test.[jt]s?(x)'],
   setupFiles: ['<rootDir>/src/test/setupWebEnv.ts'],
   moduleNameMapper: {
+    // The preset's own alias comes after React Native's `^react-native($|/.*)`, which would win:
+    // a library that Jest does not transform would get the phone's react-native.
+    '^react-native$': 'react-native-web',
     // As the browser bundle has them: the sheet library's ES module build, whose contexts the
     // light sheet host reaches (src/ui/SheetHost/libraryContexts.web.ts).
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/lib/module/index.js',

@@ -31,3 +31,15 @@ window.matchMedia ??= (query: string) =>
     removeListener: () => undefined,
     dispatchEvent: () => false,
   }) as MediaQueryList;
+
+// jsdom lays nothing out, so no element is ever resized.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+} as unknown as typeof ResizeObserver;
+
+// Expo's guard against the phone's react-native in a browser build defines this as a getter that
+// throws as its module first loads, and a fresh page's second load (a launch) then trips it. Left
+// unset, the phone's react-native still fails at once here ("__fbBatchedBridgeConfig is not set").
+(globalThis as Record<string, unknown>).__fbBatchedBridgeConfig = undefined;

@@ -11,7 +11,8 @@ let mockLoads = 0;
 jest.mock('./shellPiecesChunk', () => {
   mockLoads += 1;
   if (mockLoads === 1) throw new TypeError('Loading chunk shellPiecesChunk failed.');
-  return { TopUserProfile: () => <span>top bar</span> };
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { TopUserProfile: () => <Label>top bar</Label> };
 });
 
 const crashReports = recordCrashReports();
