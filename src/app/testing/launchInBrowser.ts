@@ -6,12 +6,14 @@ import { DEMO_TOKEN } from './demoMember';
 type Page = {
   discardPendingCacheWrites: () => void;
   resetChatClients: () => Promise<void>;
+  resetStandIn: () => void;
 };
 let page: Page | undefined;
 
 afterEach(async () => {
   // The page's own modules: the test file's were loaded before the launch reset them.
   page?.discardPendingCacheWrites();
+  page?.resetStandIn();
   // A connected chat client outlives the app: it would reconnect for ever once the backend goes.
   await page?.resetChatClients();
   page = undefined;
@@ -40,6 +42,8 @@ export async function launchInBrowser({
   root.id = 'root';
   document.body.replaceChildren(root);
   jest.resetModules();
+  // The page's modules come from the registry the reset just emptied, so they load afresh.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const load = <M>(path: string): M => require(path) as M;
   const { apiClient, apiClientReady } =
     load<typeof import('@/core/api/client')>('@/core/api/client');
@@ -55,6 +59,7 @@ export async function launchInBrowser({
   page = {
     ...load<typeof import('@/core/api/persistedCacheWrites')>('@/core/api/persistedCacheWrites'),
     ...load<typeof import('@/features/community/chatClient')>('@/features/community/chatClient'),
+    ...load<typeof import('@/core/services/ably')>('@/core/services/ably'),
   };
   load<typeof import('../start/startApp')>('../start/startApp').startApp();
   return { require: load };
