@@ -1,7 +1,6 @@
-// The tests' environment: React Native's, and the app under test unmounts the moment a test's
-// body ends. Jest reaches the first afterEach hook only some ticks later, and a start-up result
-// that lands in those ticks would still find the app mounted.
-const Base = require(require('jest-expo/jest-preset').testEnvironment);
+// The tests' environments: the app under test unmounts the moment a test's body ends. Jest
+// reaches the first afterEach hook only some ticks later, and a start-up result that lands in
+// those ticks would still find the app mounted.
 
 /** The function the set-up (setupAfterEnv.ts) leaves on the global to unmount what a test rendered. */
 const END_OF_BODY = '__unmountAfterTestBody';
@@ -35,13 +34,22 @@ function thenUnmount(fn, unmount) {
   return body;
 }
 
-class TestEnvironment extends Base {
-  handleTestEvent(event) {
-    // A test that takes a done callback keeps its own function: the wrapper would hide it.
-    if (event.name !== 'test_fn_start' || event.test.fn.length > 0) return;
-    if (event.test.fn.unmountsAfter) return;
-    event.test.fn = thenUnmount(event.test.fn, async () => this.global[END_OF_BODY]?.());
-  }
+/** `Base` (a Jest environment), whose tests unmount their app as their body ends. */
+function unmountingAfterBody(Base) {
+  return class TestEnvironment extends Base {
+    handleTestEvent(event, state) {
+      // A test that takes a done callback keeps its own function: the wrapper would hide it.
+      if (
+        event.name === 'test_fn_start' &&
+        event.test.fn.length === 0 &&
+        !event.test.fn.unmountsAfter
+      )
+        event.test.fn = thenUnmount(event.test.fn, async () => this.global[END_OF_BODY]?.());
+      return super.handleTestEvent?.(event, state);
+    }
+  };
 }
 
-module.exports = TestEnvironment;
+// The phone's: React Native's environment.
+module.exports = unmountingAfterBody(require(require('jest-expo/jest-preset').testEnvironment));
+module.exports.unmountingAfterBody = unmountingAfterBody;

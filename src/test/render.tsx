@@ -1,82 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
-import { AppSettingsProvider } from '../core/member/appSettings';
-import { AuthProvider } from '../core/member/AuthContext';
-import { BACProvider } from '../core/member/BACContext';
-import { CommunityContextProvider } from '../core/member/CommunityContext';
-import { NavigationProvider } from '../core/member/NavigationContext';
-import { ProfileContextProvider } from '../core/member/ProfileContextProvider';
+import { providersWrapper, type ProviderOptions } from './testProviders';
 
-/** A query cache for one test: no retries, nothing collected while the test runs. */
-export function createTestQueryClient() {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false },
-    },
-  });
-}
-
-const clients = new Set<QueryClient>();
-afterEach(() => {
-  for (const client of clients) client.clear();
-  clients.clear();
-});
-
-/** Clears the client after the test, like the clients `renderWithProviders` makes. */
-export function trackTestQueryClient(client: QueryClient): QueryClient {
-  clients.add(client);
-  return client;
-}
-
-export interface ProviderOptions {
-  queryClient?: QueryClient;
-  /** Mounts the real app-settings provider: the analytics client and the outside services' stand-ins. */
-  appSettings?: boolean;
-}
-
-/** The app's providers around a component under test. Later providers join here. */
-export function TestProviders({
-  children,
-  queryClient,
-  appSettings = false,
-}: ProviderOptions & { children: ReactNode }) {
-  const members = (
-    <ProfileContextProvider>
-      <CommunityContextProvider>
-        <BACProvider>{children}</BACProvider>
-      </CommunityContextProvider>
-    </ProfileContextProvider>
-  );
-  return (
-    <QueryClientProvider client={queryClient!}>
-      <AuthProvider>
-        <NavigationProvider>
-          {appSettings ? <AppSettingsProvider>{members}</AppSettingsProvider> : members}
-        </NavigationProvider>
-      </AuthProvider>
-    </QueryClientProvider>
-  );
-}
+export { createTestQueryClient, TestProviders, trackTestQueryClient } from './testProviders';
+export type { ProviderOptions } from './testProviders';
 
 export function renderWithProviders(
   ui: ReactElement,
-  {
-    queryClient = createTestQueryClient(),
-    appSettings,
-    ...options
-  }: ProviderOptions & RenderOptions = {},
+  { queryClient, appSettings, ...options }: ProviderOptions & RenderOptions = {},
 ) {
-  clients.add(queryClient);
-  const result = render(ui, {
-    wrapper: ({ children }) => (
-      <TestProviders queryClient={queryClient} appSettings={appSettings}>
-        {children}
-      </TestProviders>
-    ),
-    ...options,
-  });
-  return { ...result, queryClient };
+  const providers = providersWrapper({ queryClient, appSettings });
+  const result = render(ui, { wrapper: providers.wrapper, ...options });
+  return { ...result, queryClient: providers.queryClient };
 }

@@ -1,3 +1,6 @@
+// The phone graph's set-up; what both graphs share is in setupSharedEnv.ts.
+import './setupSharedEnv';
+
 // The Jest setup unmounts each test's app itself (see setupAfterEnv.ts).
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
@@ -5,21 +8,6 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-// The manifest the build would embed, made from the real app configuration.
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  const makeConfig = jest.requireActual('../../app.config').default;
-  const expoConfig = makeConfig({ config: {} });
-  const constants = { ...actual.default, expoConfig };
-  return { __esModule: true, ...actual, default: constants };
-});
-
-// The installed app's version as a device reports it.
-jest.mock('expo-application', () => ({
-  ...jest.requireActual('expo-application'),
-  nativeApplicationVersion: jest.requireActual('../../package.json').version,
-}));
 
 // Reanimated runs its JS implementation in tests; worklets and gesture handler have no native side here.
 require('react-native-gesture-handler/jestSetup');
@@ -45,15 +33,6 @@ jest.mock('expo-audio/build/AudioModule', () => ({
 
 // Digests run on the platform's Web Crypto, as in the browser build.
 jest.mock('expo-crypto/build/ExpoCrypto', () => require('expo-crypto/build/ExpoCrypto.web'));
-
-// Intervals that libraries start at import (crash reporting's cache clean-up) must not keep a
-// test worker alive after its tests end.
-const startInterval = global.setInterval;
-global.setInterval = ((...args: Parameters<typeof setInterval>) => {
-  const handle = startInterval(...args);
-  (handle as { unref?: () => void }).unref?.();
-  return handle;
-}) as typeof setInterval;
 
 // The network state has no native side here.
 jest.mock('@react-native-community/netinfo', () =>

@@ -1,5 +1,5 @@
 // The browser build's shell pieces, when their chunk does not arrive.
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react';
 import { Text, View } from 'react-native';
 
 import { recordCrashReports } from '@/core/errors/testing';
@@ -28,7 +28,7 @@ describe('shell pieces in the browser build', () => {
         <TopUserProfile />
       </View>
     );
-    const { unmount } = renderWithProviders(ui);
+    const first = renderWithProviders(ui);
     await waitFor(() =>
       expect(crashReports.all().map(({ context }) => context)).toEqual([
         { step: 'shellPiece', piece: 'TopUserProfile', failedToLoad: true },
@@ -37,12 +37,12 @@ describe('shell pieces in the browser build', () => {
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.queryByText('top bar')).toBeNull();
 
-    unmount();
-    renderWithProviders(ui);
+    first.unmount();
+    const second = renderWithProviders(ui);
     expect(await screen.findByText('top bar')).toBeTruthy();
     // Once here, the piece draws in the same pass as what holds it.
     await prefetchShellPieces();
-    unmount();
+    second.unmount();
     renderWithProviders(ui);
     expect(screen.getByText('top bar')).toBeTruthy();
   });

@@ -26,10 +26,9 @@ import { LimitReachedContext, type LimitReachedContextValue } from '../limit';
 import { ModalsContext, type ModalsContextValue } from '../modals/ModalsContext';
 import { MissionsContext, type MissionsContextValue } from '@/features/challenges';
 import { Router } from '../router/Router';
+import { DEMO_CHANNEL, DEMO_TOKEN } from './demoMember';
 
-// The demo member's token and channel in the stand-in backend.
-export const DEMO_TOKEN = 'demo-token-1001';
-export const DEMO_CHANNEL = 'enc:1001';
+export { DEMO_CHANNEL, DEMO_TOKEN };
 
 /**
  * How long to wait for a screen that loads on demand to draw once the app has navigated to it.

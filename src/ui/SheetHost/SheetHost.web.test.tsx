@@ -1,6 +1,6 @@
 // The browser's sheet host: the app draws before the sheet library has arrived and keeps what it
 // holds when the library's provider mounts; a sheet drawn early waits for the library, then opens.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Suspense, useState, type ReactNode } from 'react';
 import { Text, TextInput } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,9 +9,6 @@ import { renderWithProviders } from '@/test/render';
 import { Select } from '@/ui/Select';
 
 import { SheetHost } from './SheetHost.web';
-
-// As in the kit's select tests: keeps the sheet's animation runner off the react-native exports.
-Object.setPrototypeOf(require('react-native'), Object.create(Object.prototype));
 
 function Draft() {
   const [text, setText] = useState('');
@@ -57,11 +54,11 @@ it('draws the app before the sheet library arrives, keeps its drafts, and opens 
   );
   // The first draw holds the app and the sheet's loading state, with no library yet.
   expect(screen.getByText('Loading the form')).toBeTruthy();
-  fireEvent.changeText(screen.getByTestId('draft'), 'half a sentence');
+  fireEvent.change(screen.getByTestId('draft'), { target: { value: 'half a sentence' } });
 
-  fireEvent.press(await screen.findByTestId('frequencyInput'));
+  fireEvent.click(await screen.findByTestId('frequencyInput'));
   await waitFor(() => expect(screen.getAllByTestId('frequencyOption')).toHaveLength(2));
   expect(screen.getByText('Weekly')).toBeTruthy();
   // The library's provider mounted beside the app: nothing above the draft remounted.
-  expect(screen.getByTestId('draft').props.value).toBe('half a sentence');
+  expect(screen.getByTestId<HTMLInputElement>('draft').value).toBe('half a sentence');
 });
