@@ -5,13 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '@/core/api/appConfig';
 import { isIOS } from '@/core/config';
 import { useShellBridge } from '@/core/shell/ShellBridge';
 import { DEEPLINK_URL, getItemFromAsyncStorage } from '@/core/storage';
 import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
+import { onHardwareBack } from '@/core/utils/hardwareBack';
 import { SafeAreaView } from '@/ui/SafeAreaView';
 import { LoadFailed, LoadFailure } from '@/ui/LoadFailed';
 import { SkeletonBox } from '@/ui/skeletons';
@@ -63,7 +64,7 @@ export function EmbeddedOnboardingView() {
   // The back key would leave the page half done: it does nothing here.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      const subscription = onHardwareBack(() => true);
       return () => subscription.remove();
     }, []),
   );

@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
-  BackHandler,
   FlatList,
   Image,
   Platform,
@@ -24,6 +23,7 @@ import type {
   ImageGalleryCustomComponents,
   OverlayStyle,
 } from './types';
+import { onHardwareBack } from '../../../utils/hardwareBack';
 
 // The kit's own light palette, for an app that styles nothing.
 const DEFAULT_COLORS: GalleryColors = { white: '#FFFFFF', black: '#000000', grey: '#7A7A7A' };
@@ -69,7 +69,7 @@ export function ImageGallery({
 
   // Android's back button closes the gallery before it leaves the screen below.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onHardwareBack(() => {
       onClose();
       return true;
     });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   buttonTrack,
@@ -25,6 +25,7 @@ import { useAppSettings } from '@/core/member/appSettings';
 import { AccountCreationStackRoutes as R } from '@/core/navigation';
 import { Colors } from '@/core/theme';
 import { DateFormats, DatePlaceholders, transformToSelectOptions } from '@/core/utils';
+import { onHardwareBack } from '@/core/utils/hardwareBack';
 import { OnboardingTestIds } from '@/ui/accessibility';
 import { AlertInfobox } from '@/ui/AlertInfobox';
 import { DatePicker } from '@/ui/DatePicker';
@@ -79,7 +80,7 @@ export function TooYoungErrorMessage() {
 /** Hardware back does nothing while the step is mounted, which is the whole stack's life. */
 function useConsumeHardwareBack() {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = onHardwareBack(() => true);
     return () => subscription.remove();
   }, []);
 }
