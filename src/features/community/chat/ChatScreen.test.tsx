@@ -10,6 +10,7 @@ import { DeviceEventEmitter, FlatList, StyleSheet } from 'react-native';
 import { banChatMember, postChatMessage } from '../../../../devserver/features/community';
 import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
+import { settle } from '@/test/settle';
 import { renderScreen } from '@/test/renderScreen';
 import { getStreamApiKey } from '@/core/config/serviceKeys';
 
@@ -676,8 +677,13 @@ describe('attachments', () => {
       times: 1,
     });
     renderChat({ groupId: ALCOHOL.group.id });
-    fireEvent.press(within(await openPicker()).getByLabelText('Photos'));
-    const retry = await screen.findByLabelText('Retry upload');
+    const picker = await openPicker();
+    // The picker's closing animation runs while the upload fails: the wait stays inside one act.
+    await settle(undefined, {
+      action: () => fireEvent.press(within(picker).getByLabelText('Photos')),
+      until: () => screen.getByLabelText('Retry upload'),
+    });
+    const retry = screen.getByLabelText('Retry upload');
     const before = community().messages.length;
     // Nothing ready and no text: the press sends nothing and the failed photo stays.
     fireEvent.press(last('sendButton'));
