@@ -62,13 +62,14 @@ const SERVICES = [
   'stripe',
 ];
 
-/** A source of a bundle that belongs to a recording stand-in of one of the eight services. */
+/**
+ * A source of a bundle that belongs to a stand-in of one of the eight services: its `standIn.ts`
+ * (or `standIn/` folder) and its browser twins, which choose or are the stand-in.
+ */
 export const isStandInSource = (source) => {
   const match = /src\/core\/services\/([^/]+)\/(.+)$/.exec(source);
   if (!match || !SERVICES.includes(match[1])) return false;
-  return /^(recording|standIn|tokeniser|index\.web|instance\.web|SupportChatHost\.web|CardField|CardTokenisationProvider|standInCardEntry)\.tsx?$/.test(
-    match[2],
-  );
+  return /^(standIn(\.tsx?|\/.+)|[^/]+\.web\.tsx?)$/.test(match[2]);
 };
 
 /**

@@ -12,7 +12,7 @@
 //   support chat       kustomer/index, SupportChatHost   their .web twins (stand-in)
 //   video meetings     zoom/index                        zoom/index.web (stand-in)
 //   notifications      notifications/instance            notifications/instance.web (stand-in)
-//   card entry         stripe/index                      stripe/standInCardEntry
+//   card entry         stripe/index                      stripe/index.web (stand-in)
 jest.mock('../core/services/oneSignal/index', () =>
   jest.requireActual('../core/services/oneSignal/index.web'),
 );
@@ -37,8 +37,6 @@ jest.mock('../core/services/zoom/index', () =>
 jest.mock('../core/services/notifications/instance', () =>
   jest.requireActual('../core/services/notifications/instance.web'),
 );
-// Card entry: the stand-in, whatever the build's environment (production browser builds take the
-// vendor's browser SDK).
 jest.mock('../core/services/stripe/index', () =>
-  jest.requireActual('../core/services/stripe/standInCardEntry'),
+  jest.requireActual('../core/services/stripe/index.web'),
 );

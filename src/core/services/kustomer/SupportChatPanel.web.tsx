@@ -17,8 +17,7 @@ import { isWeb } from '@/core/config/platform';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { Colors } from '@/core/theme';
 
-import { kustomerStandIn } from './standIn';
-import type { SupportChatView } from './recording';
+import { kustomerStandIn, type SupportChatView } from './standIn';
 
 // The support chat's own small texts, as its screens carry them (not the app's translations).
 export const SUPPORT_CHAT_TEXTS = {

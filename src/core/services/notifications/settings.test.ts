@@ -10,7 +10,7 @@ import {
   type NotificationCategory,
   type NotificationSettings,
 } from './settings';
-import { STAND_IN_CHANNEL_GROUPS } from './recording';
+import { STAND_IN_CHANNEL_GROUPS } from './standIn';
 
 const server = serveTestBackend();
 

@@ -18,10 +18,10 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import type { CardFieldProps } from './CardField';
 import {
   CardBrand,
   type CardFieldDetails,
+  type CardFieldProps,
   type CardPartState,
   type CardToken,
   type CreateTokenParams,

@@ -1,4 +1,3 @@
 // Card entry on phones: the card vendor's React Native SDK draws the field and issues the token.
 export * from './types';
-export type { CardFieldProps, CardFieldStyle } from './CardField';
 export { CardField, CardTokenisationProvider, useCardTokenisation } from './sdk';

@@ -1,11 +1,11 @@
-// Which card entry a browser build takes is the build's environment setting.
+// Which card entry a browser build takes is the stand-ins' one choice.
 describe.each([
-  [true, './browserSdk'],
-  [false, './standInCardEntry'],
-])('a browser build (production: %s)', (production, module) => {
+  [false, './browserSdk'],
+  [true, './standIn'],
+])('a browser build (stand-ins: %s)', (standIns, module) => {
   it(`takes its card entry from ${module}`, () => {
     jest.isolateModules(() => {
-      jest.doMock('../../config/environment', () => ({ isProductionBuild: () => production }));
+      jest.doMock('../standIns', () => ({ usesStandIns: () => standIns }));
       const chosen = require('./index.web');
       const expected = require(module);
       expect(chosen.CardField).toBe(expected.CardField);

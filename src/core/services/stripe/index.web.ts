@@ -1,13 +1,12 @@
-import { isProductionBuild } from '../../config/environment';
+import { usesStandIns } from '../standIns';
 import * as browserSdk from './browserSdk';
-import * as standIn from './standInCardEntry';
+import * as standIn from './standIn';
 
 // Card entry in browser builds: production builds use the card vendor's browser SDK (loaded when
 // a card field first mounts); development and e2e builds keep the stand-in.
 export * from './types';
-export type { CardFieldProps, CardFieldStyle } from './CardField';
 
-const { CardField, CardTokenisationProvider, useCardTokenisation } = isProductionBuild()
-  ? browserSdk
-  : standIn;
+const { CardField, CardTokenisationProvider, useCardTokenisation } = usesStandIns()
+  ? standIn
+  : browserSdk;
 export { CardField, CardTokenisationProvider, useCardTokenisation };

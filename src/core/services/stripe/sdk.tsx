@@ -7,10 +7,10 @@ import {
 } from '@stripe/stripe-react-native';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 
-import type { CardFieldProps } from './CardField';
 import type {
   CardBrand,
   CardFieldDetails,
+  CardFieldProps,
   CardPartState,
   CardToken,
   CreateTokenParams,

@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** Card brands as the card field names them. */
 export const CardBrand = {
   AmericanExpress: 'AmericanExpress',
@@ -74,4 +76,24 @@ export interface CardEntry {
 export interface CardTokeniser {
   initialise(publishableKey: string, merchantIdentifier: string): void;
   createToken(entry: CardEntry | null, params: CreateTokenParams): Promise<CreateTokenResult>;
+}
+
+/** The card field's look; the field of every build follows it. */
+export interface CardFieldStyle {
+  textColor?: string;
+  placeholderColor?: string;
+  backgroundColor?: string;
+  fontSize?: number;
+  borderRadius?: number;
+  errorColor?: string;
+}
+
+/** What the card field takes, in every build. */
+export interface CardFieldProps {
+  placeholders?: { number?: string; expiration?: string; cvc?: string; postalCode?: string };
+  postalCodeEnabled?: boolean;
+  cardStyle?: CardFieldStyle;
+  style?: StyleProp<ViewStyle>;
+  onCardChange?: (details: CardFieldDetails) => void;
+  testID?: string;
 }

@@ -4,8 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DEMO_MEMBER_ID } from '../../../../devserver/features/auth';
 import { recordCrashReports } from '../../../core/errors/testing';
 import { AppStackRoutes } from '../../../core/navigation/routes';
-import { DECLINED_TEST_CARD_NUMBER } from '../../../core/services/stripe/standIn';
-import { stripeStandIn } from '../../../core/services/stripe/tokeniser';
+import { DECLINED_TEST_CARD_NUMBER, stripeStandIn } from '../../../core/services/stripe/standIn';
 import { recordedAnalytics } from '../../../test/analytics';
 import { serveTestBackend } from '../../../test/backend';
 import { editDemoProfile, renderProfileScreen, signInDemoMember } from '../testing/renderProfile';

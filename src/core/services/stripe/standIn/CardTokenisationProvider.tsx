@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { stripeStandIn } from './tokeniser';
-import type { CardEntry, CardTokeniser, CreateTokenParams, CreateTokenResult } from './types';
+import type { CardEntry, CardTokeniser, CreateTokenParams, CreateTokenResult } from '../types';
 
 /** Reads the entry of the card field that is on screen. */
 type EntryReader = () => CardEntry;

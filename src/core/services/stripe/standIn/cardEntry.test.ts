@@ -1,6 +1,6 @@
 import { describeCardEntry, formatCardNumber, formatExpiry } from './cardEntry';
-import { createStandInTokeniser, DECLINED_TEST_CARD_NUMBER } from './standIn';
-import type { CardEntry } from './types';
+import { createStandInTokeniser, DECLINED_TEST_CARD_NUMBER } from './tokeniser';
+import type { CardEntry } from '../types';
 
 const NOW = new Date(2026, 11, 26);
 const entry = (changes: Partial<CardEntry> = {}): CardEntry => ({

@@ -1,6 +1,6 @@
-import { createCallRecorder } from '../callRecorder';
+import { createCallRecorder } from '../../callRecorder';
 import { describeCardEntry } from './cardEntry';
-import type { CardEntry, CardTokeniser, CreateTokenResult } from './types';
+import type { CardEntry, CardTokeniser, CreateTokenResult } from '../types';
 
 /** A number the stand-in always declines, so refusals can be played by typing it. */
 export const DECLINED_TEST_CARD_NUMBER = '4000000000000002';
@@ -58,3 +58,7 @@ export function createStandInTokeniser() {
   };
   return { tokeniser, recorder, state };
 }
+
+// The one stand-in tokeniser of this run: the card field over it issues every token outside
+// phones and production browser builds.
+export const stripeStandIn = createStandInTokeniser();

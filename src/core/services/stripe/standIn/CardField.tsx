@@ -1,13 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import {
   describeCardEntry,
@@ -18,25 +10,7 @@ import {
   formatPostalCode,
 } from './cardEntry';
 import { useCardFieldRegistration } from './CardTokenisationProvider';
-import type { CardEntry, CardFieldDetails } from './types';
-
-export interface CardFieldStyle {
-  textColor?: string;
-  placeholderColor?: string;
-  backgroundColor?: string;
-  fontSize?: number;
-  borderRadius?: number;
-  errorColor?: string;
-}
-
-export interface CardFieldProps {
-  placeholders?: { number?: string; expiration?: string; cvc?: string; postalCode?: string };
-  postalCodeEnabled?: boolean;
-  cardStyle?: CardFieldStyle;
-  style?: StyleProp<ViewStyle>;
-  onCardChange?: (details: CardFieldDetails) => void;
-  testID?: string;
-}
+import type { CardEntry, CardFieldDetails, CardFieldProps } from '../types';
 
 type Part = keyof CardEntry;
 

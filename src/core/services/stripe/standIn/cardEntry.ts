@@ -1,4 +1,4 @@
-import { CardBrand, type CardEntry, type CardFieldDetails, type CardPartState } from './types';
+import { CardBrand, type CardEntry, type CardFieldDetails, type CardPartState } from '../types';
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
