@@ -70,8 +70,18 @@ describe('a new member in the web build', () => {
     // Signed in as the new member: a reload keeps them in the app.
     await page.reload();
     await page.getByTestId('screen-Main').waitFor();
-    assert.deepEqual(missing, []);
-    assert.deepEqual(problems, []);
+    // A new member has no daily reflection yet: the backend answers 404, which the app reads as
+    // none. Any other missing record is a fault, and so is any other problem of the page.
+    const expected = (url: string) => url.endsWith('/challenges/daily_reflection/');
+    assert.deepEqual(
+      missing.filter((url) => !expected(url)),
+      [],
+    );
+    const notFound = /status of 404 \(Not Found\)/;
+    assert.deepEqual(
+      problems.filter((problem) => !(notFound.test(problem) && missing.every(expected))),
+      [],
+    );
     await close();
   });
 

@@ -123,7 +123,10 @@ describe('the More screen in the web build', () => {
     await blankPictures(page);
     await startWithStoredToken(page);
     page.on('dialog', (dialog) => void dialog.accept());
-    await page.goto(`${APP_URL}onboarding/step2`);
+    // Only the sign-out screens sign out: this one asks, then finds nothing to open.
+    await page.goto(
+      `${APP_URL}logout-confirmation?originalUrl=${encodeURIComponent(`${APP_URL}onboarding/step2`)}`,
+    );
     await expectSignedOut(page, 'sign-out-link-unknown-path');
     assert.deepEqual(problemsAfterSignOut(problems), []);
     await close();

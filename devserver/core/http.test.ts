@@ -85,6 +85,11 @@ describe.each([
       });
       expect([origin, stream.status]).toEqual([origin, allowed ? 204 : 403]);
     }
+    // The pages it serves itself (the embedded onboarding page) call it from its own origin.
+    const own = await send(server, '/api/profile/details/', {
+      headers: { ...signedIn, Origin: new URL(server.url).origin },
+    });
+    expect(own.status).toBe(200);
     // A request of no page (a test, a script) needs no CORS answer and gets none.
     const plain = await send(server, '/api/profile/details/', { headers: signedIn });
     expect(plain.headers['access-control-allow-origin']).toBeUndefined();

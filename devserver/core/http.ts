@@ -206,6 +206,8 @@ export function listen(
     server.listen(port, host, () => {
       const { port: bound } = server.address() as AddressInfo;
       const url = `http://${host}:${bound}`;
+      // Pages the server serves itself (the embedded onboarding page) call it from its own origin.
+      for (const own of appOriginSet([url])) allowedOrigins.add(own);
       resolve({
         url,
         apiUrl: `${url}${API_PREFIX}`,
