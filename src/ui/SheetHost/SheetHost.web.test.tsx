@@ -5,6 +5,7 @@ import { Suspense, useState, type ReactNode } from 'react';
 import { Text, TextInput } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { markFirstScreenDrawn } from '@/core/startup/afterFirstScreen';
 import { renderWithProviders } from '@/test/render';
 import { Select } from '@/ui/Select';
 
@@ -61,4 +62,18 @@ it('draws the app before the sheet library arrives, keeps its drafts, and opens 
   expect(screen.getByText('Weekly')).toBeTruthy();
   // The library's provider mounted beside the app: nothing above the draft remounted.
   expect(screen.getByTestId<HTMLInputElement>('draft').value).toBe('half a sentence');
+});
+
+it('leaves the sheet library unfetched after the first screen while no sheet is drawn', async () => {
+  renderWithProviders(
+    <App>
+      <Text>Home</Text>
+    </App>,
+  );
+  const drawn = JSON.stringify(screen.toJSON());
+  markFirstScreenDrawn();
+  // Deferred work runs on the next quiet moment, a timer under Jest.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The library's provider would have drawn its host beside the app.
+  expect(JSON.stringify(screen.toJSON())).toBe(drawn);
 });

@@ -1,12 +1,12 @@
 // Browsers: the sheet library (with its animation and gesture engines) is the heaviest code the
-// app has and no first screen draws a sheet, so it is a chunk of its own, fetched once the first
-// screen has drawn. Until it arrives the host is a light provider: the app draws at once, under the same
+// app has and neither the first screen nor most others draw a sheet, so it is a chunk of its own,
+// fetched when a sheet is first drawn (its parse and run would otherwise keep Home's page busy
+// right after Home draws). Until it arrives the host is a light provider: the app draws at once, under the same
 // providers it keeps when the library's own provider mounts beside it (so nothing remounts and
 // no draft is lost), and a sheet drawn before then waits at its screen's loading state.
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { captureSentryError } from '@/core/errors/captureSentryError';
-import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
 
 import { libraryContexts } from './libraryContexts';
 import type {
@@ -107,11 +107,7 @@ export function SheetHost({ children }: SheetHostProps) {
     const arrived = (host: LibraryHost) => setLibrary(() => host);
     arrivals.add(arrived);
     if (library) arrived(library);
-    const cancel = afterFirstScreen(() => void preloadSheetHost().catch(() => undefined));
-    return () => {
-      arrivals.delete(arrived);
-      cancel();
-    };
+    return () => void arrivals.delete(arrived);
   }, [Library]);
 
   const { modal, modalInternal, portalDispatch } = libraryContexts;

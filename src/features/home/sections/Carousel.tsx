@@ -1,14 +1,5 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import { PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
@@ -22,38 +13,19 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { windowWidth } from '@/core/theme';
 
-/** How the pages beside the current one sit: pulled in by `offset` points and scaled. */
-export interface ParallaxSettings {
-  offset: number;
-  scale: number;
-  adjacentScale: number;
-}
+import {
+  PAN_ACTIVATION_OFFSET,
+  SETTLE_MS,
+  createClickGuard,
+  dragPosition,
+  settleTarget,
+  type CarouselProps,
+  type ClickTarget,
+  type ParallaxSettings,
+} from './carouselPaging';
 
-export interface CarouselProps<T> {
-  data: readonly T[];
-  pageWidth: number;
-  pageHeight: number;
-  parallax: ParallaxSettings;
-  renderPage: (item: T, index: number) => ReactElement;
-  keyOf: (item: T, index: number) => string;
-  onSettle?: (index: number) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  containerRef?: RefObject<View | null>;
-  testID: string;
-}
-
-/** Sideways movement a drag needs before the carousel takes it from the vertical list. */
-export const PAN_ACTIVATION_OFFSET = 10;
-const SETTLE_MS = 250;
-/** A flick at this speed (points a second) turns the page even when dragged less than half. */
-const FLICK_VELOCITY = 500;
-
-type ClickListener = (event: { stopPropagation: () => void; preventDefault: () => void }) => void;
-/** The part of a browser element the carousel listens on. */
-interface ClickTarget {
-  addEventListener: (type: 'click', listener: ClickListener, capture: boolean) => void;
-  removeEventListener: (type: 'click', listener: ClickListener, capture: boolean) => void;
-}
+export type { CarouselProps, ParallaxSettings };
+export { PAN_ACTIVATION_OFFSET };
 
 /**
  * A sideways drag belongs to the carousel: the card it started on must not take it for a press.
@@ -61,24 +33,15 @@ interface ClickTarget {
  * that ends the drag, so that click is swallowed on its way down.
  */
 function createPressGuard() {
-  let sideways = false;
+  const clicks = createClickGuard();
   const responder = PanResponder.create({
     onStartShouldSetPanResponderCapture: () => {
-      sideways = false;
+      clicks.start();
       return false;
     },
-    onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => {
-      if (Math.abs(dx) > PAN_ACTIVATION_OFFSET && Math.abs(dx) > Math.abs(dy)) sideways = true;
-      return sideways;
-    },
+    onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => clicks.take(dx, dy),
   });
-  const swallowClick: ClickListener = (event) => {
-    if (!sideways) return;
-    sideways = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
-  return { responder, swallowClick };
+  return { responder, swallowClick: clicks.swallowClick };
 }
 
 interface PageProps {
@@ -157,22 +120,16 @@ export function Carousel<T>({
           dragStart.set(position.get());
         })
         .onUpdate((event) => {
-          // One page a swipe: the drag stops at the neighbours of the page it started on.
-          const start = dragStart.get();
-          const next = start - event.translationX / pageWidth;
-          const low = Math.max(0, Math.round(start) - 1);
-          const high = Math.min(lastIndex, Math.round(start) + 1);
-          position.set(Math.min(high, Math.max(low, next)));
+          position.set(dragPosition(dragStart.get(), event.translationX, pageWidth, lastIndex));
         })
         .onEnd((event) => {
-          const from = Math.round(dragStart.get());
-          const moved = dragStart.get() - event.translationX / pageWidth - from;
-          let target = from;
-          if (moved > 0.5 || (moved > 0 && event.velocityX < -FLICK_VELOCITY)) target = from + 1;
-          else if (moved < -0.5 || (moved < 0 && event.velocityX > FLICK_VELOCITY)) {
-            target = from - 1;
-          }
-          target = Math.min(lastIndex, Math.max(0, target));
+          const target = settleTarget(
+            dragStart.get(),
+            event.translationX,
+            event.velocityX,
+            pageWidth,
+            lastIndex,
+          );
           position.set(
             withTiming(target, { duration: SETTLE_MS }, (finished) => {
               if (!finished || target === settled.get()) return;
