@@ -70,10 +70,10 @@ it('leaves the sheet library unfetched after the first screen while no sheet is 
       <Text>Home</Text>
     </App>,
   );
-  const drawn = JSON.stringify(screen.toJSON());
+  const drawn = document.body.innerHTML;
   markFirstScreenDrawn();
   // Deferred work runs on the next quiet moment, a timer under Jest.
   await new Promise((resolve) => setTimeout(resolve, 50));
   // The library's provider would have drawn its host beside the app.
-  expect(JSON.stringify(screen.toJSON())).toBe(drawn);
+  expect(document.body.innerHTML).toBe(drawn);
 });

@@ -1,4 +1,4 @@
-// The browser's carousel: a sideways drag turns one page, a flick turns it early, a short or
+// The browser's carousel (its drag maths, under the phone graph's renderer): a sideways drag turns one page, a flick turns it early, a short or
 // vertical drag leaves it, and it never loops; each page it settles on is reported once.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
