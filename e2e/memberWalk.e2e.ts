@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../devserver/features/auth';
 import {
   APP_URL,
+  backendControl,
   openApp,
   openPage,
   resetBackend,
@@ -129,6 +130,26 @@ describe('the demo member in the web build', () => {
     await close();
   });
 
+  it('keeps the tab it showed on a reload after signing in through the form', async () => {
+    const { page, problems, close } = await openPage(suite.browser, `${APP_URL}WelcomeSlider`);
+    await page.getByTestId('welcomesSlider').waitFor();
+    await page.getByRole('button', { name: 'Have an Account? Log In', exact: true }).click();
+    await typeInto(page.getByTestId('emailInput'), DEMO_EMAIL);
+    await typeInto(page.getByTestId('passwordInput'), DEMO_PASSWORD);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-Main').waitFor();
+    await page.getByLabel('Progress Tab', { exact: true }).click();
+    await visible(page.getByTestId('journalScreen')).waitFor();
+    await page.reload();
+    await visible(page.getByTestId('journalScreen')).waitFor();
+    // Whatever start-up still does after the screen shows leaves the member there.
+    await page.waitForTimeout(1500);
+    assert.equal(new URL(page.url()).pathname, '/navigate/JournalScreen');
+    assert.ok(await visible(page.getByTestId('journalScreen')).isVisible());
+    assert.deepEqual(problems, []);
+    await close();
+  });
+
   it('sends the reset e-mail with Enter in the Forgot password field', async () => {
     const { page, close } = await openPage(suite.browser, `${APP_URL}Login`);
     await page.getByTestId('emailInput').waitFor();
@@ -173,6 +194,138 @@ describe('the demo member in the web build', () => {
     const share = await reachAchievementCelebration(page);
     await page.keyboard.press('Escape');
     await share.waitFor({ state: 'hidden' });
+    await close();
+  });
+
+  it('closes the community dialogs and the message actions with Escape', async () => {
+    const { page, problems, close } = await openApp(suite.browser);
+    // A member who has not taken the community's terms yet.
+    await page.route(/\/api\/profile\/details\/$/, async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      await route.fulfill({
+        response,
+        json: { ...json, has_accepted_community_terms_and_conditions: false },
+      });
+    });
+    await startWithStoredToken(page);
+    await page.getByLabel('Community Tab', { exact: true }).click();
+    await visible(page.getByRole('button', { name: 'Continue', exact: true })).click();
+    await page.getByTestId('readyToJoin').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('readyToJoin').waitFor({ state: 'detached' });
+
+    // Terms taken, and no circle yet: "Learn More" opens the community welcome.
+    await page.unroute(/\/api\/profile\/details\/$/);
+    await backendControl('faults', {
+      method: 'GET',
+      path: 'community/group_memberships/',
+      status: 200,
+      body: [],
+    });
+    await page.reload();
+    await page.getByLabel('Community Tab', { exact: true }).click();
+    await visible(page.getByRole('button', { name: 'Learn More', exact: true })).click();
+    await page.getByTestId('communityWelcomeModal').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('communityWelcomeModal').waitFor({ state: 'detached' });
+
+    // A long press on a message opens its actions.
+    await resetBackend();
+    await page.reload();
+    await page.getByLabel('Community Tab', { exact: true }).click();
+    await page.getByText('Alcohol Recovery Circle').click();
+    const message = page.getByText('Order your drink first, a soda with lime. Nobody asks twice.');
+    await message.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await page.getByTestId('messageActionSheet').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('messageActionSheet').waitFor({ state: 'detached' });
+    assert.deepEqual(problems, []);
+    await close();
+  });
+
+  it("draws a challenge card's picture whole and in its own shape", async () => {
+    const { page, close } = await openPage(suite.browser, APP_URL, {
+      viewport: { width: 390, height: 844 },
+    });
+    await startWithStoredToken(page);
+    await page.getByLabel('Challenges Tab', { exact: true }).click();
+    await typeInto(page.getByTestId('challengeSearch'), 'walk');
+    const card = visible(page.getByTestId('todayChallenge'));
+    const picture = card.getByTestId('challengeCategoryImage');
+    await picture.locator('img').waitFor({ state: 'attached' });
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="challengeCategoryImage"] img')).some(
+        (img) => (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    // What is drawn: the picture's layer sized by its background size in the picture's box.
+    const drawn = await picture.evaluate((element) => {
+      const img = element.querySelector('img') as HTMLImageElement;
+      const layer = element.firstElementChild as HTMLElement;
+      const box = element.getBoundingClientRect();
+      const natural = { width: img.naturalWidth, height: img.naturalHeight };
+      const size = getComputedStyle(layer).backgroundSize;
+      const scales = { x: box.width / natural.width, y: box.height / natural.height };
+      const scale =
+        size === 'contain'
+          ? Math.min(scales.x, scales.y)
+          : size === 'cover'
+            ? Math.max(scales.x, scales.y)
+            : NaN;
+      const [x, y] = size === 'contain' || size === 'cover' ? [scale, scale] : [scales.x, scales.y];
+      return {
+        box: { width: box.width, height: box.height },
+        width: natural.width * x,
+        height: natural.height * y,
+        naturalRatio: natural.width / natural.height,
+      };
+    });
+    await screenshot(page, 'challenge-card-picture');
+    assert.ok(drawn.box.height > drawn.box.width, 'the box is as high as the card');
+    assert.ok(
+      Math.abs(drawn.width / drawn.height - drawn.naturalRatio) < 0.01,
+      `drawn at ${drawn.width} × ${drawn.height}`,
+    );
+    assert.ok(
+      drawn.width <= drawn.box.width + 0.5 && drawn.height <= drawn.box.height + 0.5,
+      `the whole picture shows: ${drawn.width} × ${drawn.height} in ${drawn.box.width} × ${drawn.box.height}`,
+    );
+    await close();
+  });
+
+  it("shows the daily reflection's goal question and its message above the buttons after a failed Submit", async () => {
+    const { page, problems, close } = await openPage(suite.browser, APP_URL, {
+      viewport: { width: 390, height: 844 },
+    });
+    await startWithStoredToken(page);
+    await visible(page.getByText('Daily reflection', { exact: true })).click();
+    const question = page.getByText("What is today's goal?", { exact: true });
+    await question.waitFor();
+    const submit = page.getByRole('button', { name: 'Submit', exact: true });
+    await submit.click();
+    const message = page.getByText('This field requires at least 1 character');
+    await message.waitFor();
+    // Once the scroll has come to rest, both sit between the header and the buttons.
+    // The bar that holds Dismiss and Submit.
+    const bar = (await submit.locator('xpath=..').boundingBox())!;
+    let shown = false;
+    let boxes = {};
+    for (let wait = 0; wait < 25 && !shown; wait += 1) {
+      await page.waitForTimeout(200);
+      const [title, error] = [await question.boundingBox(), await message.boundingBox()];
+      boxes = { title, error, bar };
+      shown = !!title && !!error && title.y >= 64 && error.y + error.height <= bar.y;
+    }
+    await screenshot(page, 'daily-reflection-failed-submit');
+    assert.ok(
+      shown,
+      `the goal question and its message show above the buttons: ${JSON.stringify(boxes)}`,
+    );
+    assert.deepEqual(problems, []);
     await close();
   });
 

@@ -34,6 +34,21 @@ describe('the select sheet in the web build', () => {
     await close();
   });
 
+  it('closes with Escape', async () => {
+    const { page, problems, close } = await openPage(suite.browser, suite.harnessUrl);
+    await page.getByTestId('stateInput').click();
+    const sheet = page.getByRole('dialog', { name: 'Select your state' });
+    await sheet.waitFor();
+    await sheet.getByPlaceholder('Search').click();
+    await page.keyboard.press('Escape');
+    await page.getByText('Select your state').waitFor({ state: 'hidden' });
+    // The sheet opens again after Escape.
+    await page.getByTestId('stateInput').click();
+    await sheet.waitFor();
+    assert.deepEqual(problems, []);
+    await close();
+  });
+
   it('keeps every key typed into the search and names the sheet after its heading', async () => {
     const { page, problems, close } = await openPage(suite.browser, suite.harnessUrl);
     await page.getByTestId('stateInput').click();

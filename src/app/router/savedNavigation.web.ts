@@ -8,6 +8,7 @@ import { decodeLinkTextLeniently } from '@/core/navigation/linkText';
 import { tabItemStore } from '@/core/services/secureStore/webSecureStore';
 
 import { linkingScreensConfig } from '../linking/linkState';
+import { withoutFollowedNestedParams } from './followedParams';
 
 // A reload keeps the member where they were, also on screens no link names: the tab keeps the
 // last navigation state beside the address it showed, and a reload of that same address reopens
@@ -52,7 +53,7 @@ export function savedNavigationFor(address: string | null): InitialState | undef
     if (!saved || saved.address !== sameAddress(address) || !saved.state?.routes?.length) {
       return undefined;
     }
-    return saved.state as InitialState;
+    return withoutFollowedNestedParams(saved.state as InitialState);
   } catch {
     return undefined;
   }

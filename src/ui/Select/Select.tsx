@@ -21,7 +21,7 @@ import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
 import { AnimatedExpandIcon } from '@/ui/icons';
 
-import { accessibilityStateProps } from '../accessibility';
+import { accessibilityStateProps, useEscapeCloses } from '../accessibility';
 import { FormError } from '../FormError';
 import { KitText } from '../KitText';
 import { CustomBottomSheetBackdrop } from './CustomBottomSheetBackdrop';
@@ -103,6 +103,7 @@ function SelectBase<V>({
   // What the sheet's list shows right now, kept by the sheet's body.
   const shownOptionsRef = useRef(options);
   const [openings, setOpenings] = useState(0);
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
@@ -119,9 +120,11 @@ function SelectBase<V>({
     if (disabled) return;
     // Each opening starts with an empty search.
     setOpenings((count) => count + 1);
+    setIsSheetOpen(true);
     sheetRef.current?.present();
   }, [disabled]);
   const closeBottomSheet = useCallback(() => sheetRef.current?.dismiss(), []);
+  useEscapeCloses(isSheetOpen, closeBottomSheet);
 
   const onSheetChange = useCallback(
     (index: number) => {
@@ -185,6 +188,7 @@ function SelectBase<V>({
         topInset={topInset}
         backdropComponent={CustomBottomSheetBackdrop}
         onChange={onSheetChange}
+        onDismiss={() => setIsSheetOpen(false)}
         {...sheetAccessibilityProps(headerText || label)}
       >
         <SelectSheetBody

@@ -11,6 +11,7 @@ export {
   ariaStateProps,
   dialogNameProps,
   escapeClosesProps,
+  useEscapeCloses,
   headingProps,
   keyboardScrollProps,
   useMainLandmark,

@@ -1,4 +1,11 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { Platform, type AccessibilityRole, type AccessibilityState } from 'react-native';
 
 // react-native-web turns only aria-* props into DOM attributes: it drops `accessibilityState`
@@ -62,6 +69,28 @@ export function dialogNameProps(name?: string): { 'aria-label'?: string } {
  */
 export function escapeClosesProps(onClose?: () => void): { onBackButtonPress?: () => void } {
   return isWeb && onClose ? { onBackButtonPress: onClose } : {};
+}
+
+/**
+ * Escape closes an overlay that is no platform dialog (a bottom sheet) while it is open, in the
+ * browser. The overlay drawn last takes the key, so a dialog beneath it stays open.
+ */
+export function useEscapeCloses(isOpen: boolean, onClose: () => void): void {
+  const latest = useRef(onClose);
+  useLayoutEffect(() => {
+    latest.current = onClose;
+  });
+  useEffect(() => {
+    if (!isWeb || !isOpen || typeof window === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      // Ahead of the dialogs, which hear the key on the document.
+      event.stopPropagation();
+      latest.current();
+    };
+    window.addEventListener('keyup', onKey, true);
+    return () => window.removeEventListener('keyup', onKey, true);
+  }, [isOpen]);
 }
 
 /** A scroll area reachable by keyboard on the web, so its content can be scrolled without a pointer. */

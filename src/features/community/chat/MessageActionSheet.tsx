@@ -13,6 +13,7 @@ import { ChatStackRoutes } from '@/core/navigation';
 import type { ChatMessage } from '@/core/services/stream';
 import { Colors } from '@/core/theme';
 import { useToggle } from '@/core/utils/useToggle';
+import { escapeClosesProps } from '@/ui/accessibility';
 import { Button } from '@/ui/Button';
 import { RightIcon, TextMessageIcon } from '@/ui/icons';
 import { TextStyles } from '@/ui/typography';
@@ -178,6 +179,7 @@ export function MessageActionSheet({
         style={styles.modal}
         backdropOpacity={0.5}
         onBackdropPress={() => isOpen(false)}
+        {...escapeClosesProps(() => isOpen(false))}
         accessibilityLabel={t('communityChat.messageActions')}
       >
         <SafeAreaView edges={['bottom']} testID="messageActionSheet" style={styles.panel}>

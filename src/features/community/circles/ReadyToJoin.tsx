@@ -16,7 +16,7 @@ import { useAppSettings } from '@/core/member/appSettings';
 import { ProfileReducerActions, useProfileContext } from '@/core/member/ProfileContext';
 import { AppStackRoutes, MainStackRoutes } from '@/core/navigation';
 import { Colors, windowAspectRatio } from '@/core/theme';
-import { dialogNameProps } from '@/ui/accessibility';
+import { dialogNameProps, escapeClosesProps } from '@/ui/accessibility';
 import { Button } from '@/ui/Button';
 import { Checkbox } from '@/ui/Checkbox';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
@@ -67,6 +67,7 @@ export function ReadyToJoin({ isOpen, handleClose }: { isOpen: boolean; handleCl
       isVisible={isOpen}
       style={styles.modal}
       onBackdropPress={close}
+      {...escapeClosesProps(close)}
       {...dialogNameProps(t('readyToJoinCommunity'))}
     >
       <View

@@ -18,7 +18,7 @@ import { useLearnAboutEnrollment } from '@/core/member/LearnAboutEnrollmentConte
 import { useProfileContext } from '@/core/member/ProfileContext';
 import { AppStackRoutes } from '@/core/navigation';
 import { Colors } from '@/core/theme';
-import { dialogNameProps } from '@/ui/accessibility';
+import { dialogNameProps, escapeClosesProps } from '@/ui/accessibility';
 import { Button } from '@/ui/Button';
 import { CloseIconFilled, CommunityIconFilled } from '@/ui/icons';
 import { MoreInfoCard } from '@/ui/MoreInfoCard';
@@ -136,6 +136,7 @@ export function WelcomeModal({
       isVisible={isOpen}
       style={styles.modal}
       onBackdropPress={handleClose}
+      {...escapeClosesProps(handleClose)}
       {...dialogNameProps(t('welcomeToCommunity'))}
     >
       <View style={styles.modalPanel} testID="communityWelcomeModal">

@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, useState, type Dispatch, type SetStateAction
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { inputTrack } from '@/core/analytics/names';
+import { isWeb } from '@/core/config/platform';
 import { Status } from '@/core/constants';
 import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
@@ -49,18 +50,50 @@ export const ChallengeQuestions = memo(function ChallengeQuestions({
 
   const [isPhotoLoading, setPhotoLoading] = useState(false);
 
-  // Offsets of the question blocks; a questionnaire's items lie inside their block.
+  // Where each entry sits in the list: the offsets of the question blocks, the entry each block
+  // reports (null for one whose entries report themselves), and the entries reported from inside
+  // their block (a questionnaire's items) with their block and offset in it.
   const blockOffsets = useRef<number[]>([]);
-  const setPosition = useCallback(
-    (entryIndex: number, y: number) => {
-      setQuestionPositions((positions) => {
-        if (positions[entryIndex] === y) return positions;
-        const next = [...positions];
-        next[entryIndex] = y;
-        return next;
+  const blockEntries = useRef<(number | null)[]>([]);
+  const innerOffsets = useRef(new Map<number, { block: number; y: number }>());
+  const listRef = useRef<View>(null);
+  const blockViews = useRef<(View | null)[]>([]);
+  const reportPositions = useCallback(() => {
+    setQuestionPositions((positions) => {
+      const next = [...positions];
+      blockEntries.current.forEach((entry, block) => {
+        const y = blockOffsets.current[block];
+        if (entry !== null && entry >= 0 && y !== undefined) next[entry] = y;
       });
+      innerOffsets.current.forEach(({ block, y }, entry) => {
+        next[entry] = (blockOffsets.current[block] ?? 0) + y;
+      });
+      return next.length === positions.length && next.every((y, i) => y === positions[i])
+        ? positions
+        : next;
+    });
+  }, [setQuestionPositions]);
+  const onBlockLayout = useCallback(
+    (block: number, y: number) => {
+      blockOffsets.current[block] = y;
+      reportPositions();
+      // The browser reports a block's layout only when its own size changes, not when a block
+      // above it grows (one that loads lazily, a reply that arrives): every block is measured again.
+      const list = listRef.current;
+      if (!isWeb || !list) return;
+      blockViews.current.forEach((view, other) =>
+        view?.measureLayout(
+          list,
+          (_x, top) => {
+            if (blockOffsets.current[other] === top) return;
+            blockOffsets.current[other] = top;
+            reportPositions();
+          },
+          () => undefined,
+        ),
+      );
     },
-    [setQuestionPositions],
+    [reportPositions],
   );
 
   if (!questions) return null;
@@ -86,17 +119,20 @@ export const ChallengeQuestions = memo(function ChallengeQuestions({
     } satisfies ChallengeFormAnswer);
   };
 
+  blockEntries.current = [];
   return (
-    <View>
+    <View ref={listRef}>
       {questions.map((question, index) => {
         const spec = questionRenderers[question.type];
         if (!spec) return null;
         if (spec.guardKey && !question.value?.[spec.guardKey]) return null;
+        const block = blockEntries.current.length;
         const { Renderer } = spec;
         const entryIndex = getAnswerIndexByQuestionId(entries, question.id);
         const entry = entries[entryIndex];
         const reportsOwn =
           spec.reportsOwnLayout === 'whenFinished' ? isFinished : Boolean(spec.reportsOwnLayout);
+        blockEntries.current.push(reportsOwn ? null : entryIndex);
         const track = (word: string) =>
           mixPanelObj?.track(inputTrack(word), {
             challengeTitle: title,
@@ -136,9 +172,10 @@ export const ChallengeQuestions = memo(function ChallengeQuestions({
             removeAnswerAt={removeAnswerAt}
             isPhotoLoading={isPhotoLoading}
             setPhotoLoading={setPhotoLoading}
-            onLayout={(event: LayoutChangeEvent, position: number) =>
-              setPosition(position, (blockOffsets.current[index] ?? 0) + event.nativeEvent.layout.y)
-            }
+            onLayout={(event: LayoutChangeEvent, position: number) => {
+              innerOffsets.current.set(position, { block, y: event.nativeEvent.layout.y });
+              reportPositions();
+            }}
             onFocusInput={() => track('focused')}
             onBlurInput={() => track('blurred')}
           />
@@ -147,11 +184,10 @@ export const ChallengeQuestions = memo(function ChallengeQuestions({
           <View
             key={String(question.id)}
             testID={`question-${question.id}`}
-            onLayout={(event) => {
-              blockOffsets.current[index] = event.nativeEvent.layout.y;
-              if (!reportsOwn && entryIndex >= 0)
-                setPosition(entryIndex, event.nativeEvent.layout.y);
+            ref={(view) => {
+              blockViews.current[block] = view;
             }}
+            onLayout={(event) => onBlockLayout(block, event.nativeEvent.layout.y)}
           >
             {rendered}
           </View>

@@ -237,7 +237,13 @@ export const TodayChallenge = memo(function TodayChallenge(props: TodayChallenge
     >
       <View style={styles.picture}>
         {imageSource ? (
-          <Image source={imageSource} style={styles.image} testID="challengeCategoryImage" />
+          // The box is as high as the card: the picture is drawn whole in it, in its own shape.
+          <Image
+            source={imageSource}
+            style={styles.image}
+            resizeMode="contain"
+            testID="challengeCategoryImage"
+          />
         ) : null}
       </View>
       <View style={styles.body}>
