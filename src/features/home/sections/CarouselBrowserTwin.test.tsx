@@ -1,5 +1,6 @@
-// The browser's carousel (its drag maths, under the phone graph's renderer): a sideways drag turns one page, a flick turns it early, a short or
-// vertical drag leaves it, and it never loops; each page it settles on is reported once.
+// The browser's carousel, driven through the phone graph's renderer: a sideways drag turns one
+// page, a flick turns it early, a short or vertical drag leaves it, and it never loops; each page
+// it settles on is reported once.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
