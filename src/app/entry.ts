@@ -13,7 +13,7 @@ import { startNetworkLogging } from './debug/networkLog';
 type WithDefaults = { defaultProps?: Record<string, unknown> };
 
 /** Caps the font scale of every text and text input. */
-export function capFontScale(): void {
+function capFontScale(): void {
   for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
     component.defaultProps = {
       ...component.defaultProps,
@@ -23,7 +23,7 @@ export function capFontScale(): void {
 }
 
 /** A push that arrives in the background raises the app-icon badge on iOS; Android counts its own. */
-export async function onBackgroundMessage(): Promise<void> {
+async function onBackgroundMessage(): Promise<void> {
   if (Platform.OS !== 'ios') return;
   try {
     const count = await notifications.getBadgeCount();

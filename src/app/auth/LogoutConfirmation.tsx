@@ -23,7 +23,7 @@ export interface LogoutConfirmationProps {
  * Where a confirmed sign-out link leads once the member is out: its screen over the welcome
  * slider; the slider alone when its path opens nothing, or only a signed-in member's screen.
  */
-export function signedOutLanding(originalUrl: string): LandingRoute[] {
+function signedOutLanding(originalUrl: string): LandingRoute[] {
   const path = removeLinkPrefixFromUrl(originalUrl);
   const state = linkStateFromPath(path.startsWith('/') ? path : `/${path}`);
   const routes = (state?.routes ?? []) as LandingRoute[];

@@ -40,15 +40,14 @@ export interface UserNameRecord {
 type MutationOptions<T, B> = Omit<UseMutationOptions<T, unknown, B>, 'mutationFn'>;
 
 export const postLogin = (body: LoginBody) => apiClientPost<LoginResponse>('login/', body);
-export const postForgotPassword = (body: ForgotPasswordBody) =>
+const postForgotPassword = (body: ForgotPasswordBody) =>
   apiClientPost<unknown>('password/reset/', body);
-export const postCreatePassword = (body: CreatePasswordBody) =>
+const postCreatePassword = (body: CreatePasswordBody) =>
   apiClientPost<LoginResponse>('password/set_and_login/', body);
-export const postChangePassword = (body: ChangePasswordBody) =>
+const postChangePassword = (body: ChangePasswordBody) =>
   apiClientPost<unknown>('password/change/', body);
-export const fetchUser = () => apiClientFetch<UserRecord>('user/');
-export const fetchUserName = (uid: string) =>
-  apiClientFetch<UserNameRecord>(apiPath`user_name/${uid}/`);
+const fetchUser = () => apiClientFetch<UserRecord>('user/');
+const fetchUserName = (uid: string) => apiClientFetch<UserNameRecord>(apiPath`user_name/${uid}/`);
 
 /** DELETE `profile/delete/`; resolves to the answer's HTTP status. */
 export async function deleteAccount(): Promise<number> {

@@ -22,7 +22,7 @@ export interface UserAuth {
 }
 
 /** How long iOS waits before the update-required modal opens. */
-export const UPDATE_MODAL_DELAY_IOS = 200;
+const UPDATE_MODAL_DELAY_IOS = 200;
 
 const quietly = (request: Promise<unknown>) => {
   // The endpoint functions report their own failures.
@@ -30,7 +30,7 @@ const quietly = (request: Promise<unknown>) => {
 };
 
 /** The device activity record and the "app_open" action, neither waited for. */
-export async function logUserActivity(): Promise<void> {
+async function logUserActivity(): Promise<void> {
   const record = await getUserActivity();
   quietly(patch(record));
   quietly(postActivityLog({ action: ActivityLogs.appOpen }));

@@ -18,7 +18,7 @@ export type LandingRoute = PartialState<NavigationState>['routes'][number];
 type Navigation = NavigationProp<ParamListBase>;
 
 /** The root stack above a screen of a nested navigator. */
-export function rootNavigation(navigation: Navigation): Navigation {
+function rootNavigation(navigation: Navigation): Navigation {
   let current = navigation;
   for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
   return current;

@@ -14,7 +14,7 @@ import { InfoBanner } from '@/ui/InfoBanner';
 
 import { useUtils } from '../utils/UtilsContext';
 
-export const PAYMENT_BANNER_EVENT = 'Payment Method Required Banner';
+const PAYMENT_BANNER_EVENT = 'Payment Method Required Banner';
 
 type Opener = { navigate: (route: string) => void };
 const useOpen = () => {
@@ -22,7 +22,7 @@ const useOpen = () => {
   return (route: string) => navigation.navigate(route);
 };
 
-export function LastPatientChargeFailedBanner() {
+function LastPatientChargeFailedBanner() {
   const { t } = useTranslate();
   const open = useOpen();
   return (
@@ -55,7 +55,7 @@ export function DocumentsBanner() {
   );
 }
 
-export function PaymentMethodRequiredBanner() {
+function PaymentMethodRequiredBanner() {
   const { t } = useTranslate();
   const open = useOpen();
   const { mixPanelObj } = useAppSettings();

@@ -18,7 +18,7 @@ import { HintButtonAction } from '@/ui/accessibility';
 import { KitText } from '@/ui/KitText';
 
 /** What a tester can pick; "e2e" is for automated runs only. */
-export const ENVIRONMENT_CHOICES: readonly { label: string; value: Env }[] = [
+const ENVIRONMENT_CHOICES: readonly { label: string; value: Env }[] = [
   { label: 'Local', value: Env.DEVELOPMENT },
   { label: 'Staging', value: Env.STAGING },
   { label: 'Production', value: Env.PRODUCTION },

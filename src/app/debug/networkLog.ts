@@ -26,7 +26,7 @@ export interface NetworkLogEntry {
 }
 
 /** A copy with every secret field masked, at any depth. */
-export function redact(value: unknown, depth = 0): unknown {
+function redact(value: unknown, depth = 0): unknown {
   if (depth > 8) return MASK;
   if (typeof value === 'string') {
     // Bodies travel as JSON text: mask inside them too.

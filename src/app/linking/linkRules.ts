@@ -14,14 +14,14 @@ const COMPANY = buildConfig.COMPANY_DOMAIN;
 const PRODUCT = buildConfig.PRODUCT_DOMAIN;
 const hostOf = (url: string) => /^[a-z]+:\/\/([^/?#]+)/i.exec(url)?.[1] ?? '';
 
-export const appLinkPrefix = `https://*.${COMPANY}`;
-export const deepLinkPrefix = 'rozudododizavirevi://';
-export const deepLinkTamrelPrefix = 'tamrel://';
-export const dynamicLinkPrefix = `https://${COMPANY}`;
-export const appLinkStagingPrefix = `https://${hostOf(buildConfig.STAGING_FRONTEND_URL)}`;
-export const appLinkTamrelPrefix = `https://*.${PRODUCT}`;
+const appLinkPrefix = `https://*.${COMPANY}`;
+const deepLinkPrefix = 'rozudododizavirevi://';
+const deepLinkTamrelPrefix = 'tamrel://';
+const dynamicLinkPrefix = `https://${COMPANY}`;
+const appLinkStagingPrefix = `https://${hostOf(buildConfig.STAGING_FRONTEND_URL)}`;
+const appLinkTamrelPrefix = `https://*.${PRODUCT}`;
 /** The marketing service's link tracking on the company domain. */
-export const ITERABLE_LINK_HOST = `links.${COMPANY}`;
+const ITERABLE_LINK_HOST = `links.${COMPANY}`;
 
 /** In the order the navigation container tries them. */
 export const LINK_PREFIXES: string[] = [
@@ -71,7 +71,7 @@ export function handleRouteRedirection(path: string): string {
 const DEV_GALLERY_PATHS = ['dev/icons', 'dev/kit'];
 
 /** Paths a signed-out member may open; every other path is saved for after sign-in. */
-export const routesThatDontRequireAuth = [
+const routesThatDontRequireAuth = [
   'sign-up-and-get-started',
   'TellUsMoreAboutYourselfScreen',
   `${AppStackRoutes.WelcomeSlider}/:variant?`,

@@ -26,7 +26,7 @@ import {
 const navigate = (path: string) => `navigate/${path}`;
 
 /** The path table of the root stack. */
-export const appNavigationStackRoutes: Record<string, string | object> = {
+const appNavigationStackRoutes: Record<string, string | object> = {
   [R.Main]: {
     path: 'navigate',
     initialRouteName: M.Home,

@@ -17,7 +17,7 @@ export const SIGN_OUT_SCREENS: readonly string[] = [R.CreatePassword, R.Embedded
 /** Of those, the ones whose sign-out the member confirms first. */
 export const CONFIRMED_SIGN_OUT_SCREENS: readonly string[] = [R.EmbeddedOnboardingView];
 /** The environment-selector links, by their canonical path; both open the sign-in screen. */
-export const ENV_SELECTOR_PATHS: Readonly<Record<string, 'enable' | 'disable'>> = {
+const ENV_SELECTOR_PATHS: Readonly<Record<string, 'enable' | 'disable'>> = {
   'settings/enable-env-selector': 'enable',
   'settings/disable-env-selector': 'disable',
 };

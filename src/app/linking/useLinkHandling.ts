@@ -30,7 +30,7 @@ import { readLink, type ReadLink } from './readLink';
 const HOME_PATH = `/navigate/${MainStackRoutes.Home}`;
 
 /** The first screen when no link opened the app. */
-export function handleRoutingWithoutUrl({ isUserLoggedIn, isAuthTokenValid }: UserAuth): string {
+function handleRoutingWithoutUrl({ isUserLoggedIn, isAuthTokenValid }: UserAuth): string {
   if (isUserLoggedIn) return addLinkPrefixToPath(HOME_PATH);
   if (isAuthTokenValid)
     return addLinkPrefixToPath(AccountCreationStackRoutes.TellUsMoreAboutYourselfScreen);
@@ -48,8 +48,7 @@ export function writeDeepLinkUrl(link: ReadLink | string): void {
 }
 
 /** A path that waits for sign-in, with its leading "/". */
-export const saveLinkToHandleAfterLogin = (path: string) =>
-  path.startsWith('/') ? path : `/${path}`;
+const saveLinkToHandleAfterLogin = (path: string) => (path.startsWith('/') ? path : `/${path}`);
 
 /** Whether the container can open a link at all; one that names no screen is not followed. */
 const opensAScreen = (url: string) => readLink(url).screen !== undefined;

@@ -30,7 +30,7 @@ import {
 import { useSuccessScreensQueue } from './useSuccessScreensQueue';
 
 export const CASH_LIMIT_LABEL = 'you made the most of this program!';
-export const CASH_LIMIT_TITLE =
+const CASH_LIMIT_TITLE =
   "Less than 1% of users ever reach the earning limit. From now on, you won't be receiving cash rewards, but our Care Team will always be there to celebrate your progress.";
 const CASH_LIMIT_REWARDS: SuccessModalReward[] = [
   { label: CASH_LIMIT_LABEL, title: CASH_LIMIT_TITLE, isCup: true },
@@ -39,10 +39,10 @@ const CASH_LIMIT_REWARDS: SuccessModalReward[] = [
 /** Delay between closing the learn-more sheet and opening the sheet the gate chose. */
 export const ENROLMENT_GATE_DELAY = 800;
 /** Delay between the share modal and the photo-permission sheet, either way. */
-export const SHARE_DETOUR_DELAY = 400;
+const SHARE_DETOUR_DELAY = 400;
 
 /** How long after start the shared sheets' code loads, once the first screen has drawn. */
-export const SHEETS_PRELOAD_DELAY = 3000;
+const SHEETS_PRELOAD_DELAY = 3000;
 
 const NO_SHARE: ShareAchievementData = { achievementTitle: '', assetUrl: '' };
 

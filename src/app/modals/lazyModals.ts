@@ -35,7 +35,7 @@ export const JoinMeetingHelpModal = lazyWhenShown<ComponentProps<typeof JoinMeet
 );
 
 /** Whether any of the shared sheets shows. */
-export function isAnyGlobalSheetOpen(props: GlobalSheetsProps): boolean {
+function isAnyGlobalSheetOpen(props: GlobalSheetsProps): boolean {
   return (
     props.isUpdateAppModalOpen ||
     props.learnMore.isOpen ||

@@ -43,7 +43,7 @@ const TRANSITIONS = {
 };
 
 /** The strip above the tabs' header on Android matches the dark Home and Missions screens. */
-export function mainCardBackground(routeName: string, communityEnabled: boolean): string {
+function mainCardBackground(routeName: string, communityEnabled: boolean): string {
   if (routeName === MainStackRoutes.Home) return Colors.gray_900;
   if (routeName === MainStackRoutes.Missions) {
     return communityEnabled ? Colors.gray_800 : Colors.gray_900;

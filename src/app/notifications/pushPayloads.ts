@@ -33,7 +33,7 @@ export function navigateToRegisteredScreen(name: RouteName, params?: object): bo
 export type NavigateFunction = (name: RouteName, params?: object) => unknown;
 
 /** The user-challenge record of a push, as the details screen's parameters. */
-export function challengeDetailsParams(record: unknown) {
+function challengeDetailsParams(record: unknown) {
   if (!isRecord(record) || !isRecord(record.challenge)) return undefined;
   const challengeId = readId(record.id);
   if (challengeId === undefined) return undefined;

@@ -8,7 +8,7 @@ import { iterable } from '@/core/services/iterable';
 import { goToChallengeDetails, isRecord, navigateToRegisteredScreen, readId } from './pushPayloads';
 
 /** Custom-action types of marketing pushes. */
-export const IterableNotificationType = {
+const IterableNotificationType = {
   appointment: 'appointment',
   newAppointment: 'newAppointmentNotification',
   challengeDetails: 'challengeDetails',

@@ -9,7 +9,7 @@ import { oneSignal, type PushClickListener } from '@/core/services/oneSignal';
 import { goToChallengeDetails, isRecord, navigateToRegisteredScreen, readId } from './pushPayloads';
 
 /** Markers in the launch URL of a push-service push, by kind. */
-export const OneSignalNotificationType = {
+const OneSignalNotificationType = {
   appointment: 'EventDetails',
   newAppointment: 'NewAppointmentScheduled',
   challengeDetails: 'ChallengeDetails',

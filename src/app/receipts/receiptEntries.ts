@@ -12,9 +12,9 @@ import type { Receipt } from './receiptsApi';
 
 const PaymentType = { BASE: 'base', BONUS: 'bonus', TEST_ADMINISTRATION: 'test_administration' };
 
-export const APPOINTMENT_ATTENDED_LABEL = 'Appointment attended!';
+const APPOINTMENT_ATTENDED_LABEL = 'Appointment attended!';
 export const NEAR_LIMIT_LABEL = 'You’re close to $599!';
-export const NEAR_LIMIT_TITLE =
+const NEAR_LIMIT_TITLE =
   'You are doing an amazing job with your recovery! You’re near the limit we give for financial incentives. Reach out to your Care Team to create new goals for your journey.';
 
 /** The queue's operations that turning receipts into entries uses. */

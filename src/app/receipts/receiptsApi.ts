@@ -9,8 +9,8 @@ import { apiClientFetch, apiClientPost } from '@/core/api/client';
 import { RECEIPTS } from '@/core/api/queryKeys';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 
-export const RECEIPTS_PATH = 'receipt/';
-export const MARK_AS_RECEIVED_PATH = 'receipt/mark-as-received/';
+const RECEIPTS_PATH = 'receipt/';
+const MARK_AS_RECEIVED_PATH = 'receipt/mark-as-received/';
 
 /** An unread notice of something worth celebrating. */
 export interface Receipt {
@@ -21,7 +21,7 @@ export interface Receipt {
   data: Record<string, unknown> | null;
 }
 
-export const fetchReceipts = () => apiClientFetch<Receipt[]>(RECEIPTS_PATH);
+const fetchReceipts = () => apiClientFetch<Receipt[]>(RECEIPTS_PATH);
 
 type ReceiptsQueryOptions = Omit<UseQueryOptions<Receipt[]>, 'queryKey' | 'queryFn'>;
 
@@ -44,7 +44,7 @@ export interface MarkAsReceivedBody {
   messages_ids: (string | number)[];
 }
 
-export const postMarkAsReceived = (body: MarkAsReceivedBody) =>
+const postMarkAsReceived = (body: MarkAsReceivedBody) =>
   apiClientPost<unknown, MarkAsReceivedBody>(MARK_AS_RECEIVED_PATH, body);
 
 /** POST `receipt/mark-as-received/`; the caller's options are merged in. */

@@ -25,7 +25,7 @@ const webOrigin = () =>
     : undefined;
 
 /** The path a link opens, with a leading "/". */
-export const pathOfLink = (url: string) => {
+const pathOfLink = (url: string) => {
   const origin = webOrigin();
   const rest =
     origin && url.startsWith(origin) ? url.slice(origin.length) : removeLinkPrefixFromUrl(url);

@@ -11,7 +11,7 @@ import { hideToast, MISSION_TOAST } from '../toast/toastHost';
 import type { ProgressMission } from './realtimeMessages';
 
 /** Delay between claiming from a toast and hiding it. */
-export const CLAIM_HIDE_DELAY = 300;
+const CLAIM_HIDE_DELAY = 300;
 
 export interface MissionToastDeps {
   queue: ScreensAndToastsQueueItem[];

@@ -6,7 +6,7 @@ import { afterStart } from '@/core/startup/afterStart';
 import { useModalsContext } from '../modals/ModalsContext';
 
 /** How often a lost connection is looked for again. */
-export const NETWORK_RECHECK_INTERVAL = 5000;
+const NETWORK_RECHECK_INTERVAL = 5000;
 
 /** Shows the no-internet sheet while the device has no connection. */
 export function useNoInternetListener() {

@@ -12,7 +12,7 @@ import { missionToastItem, queueMissionToast } from './missionToast';
 import { ablyMessages, type RealtimeMessage } from './realtimeMessages';
 
 /** How many recent progress-message ids are remembered against repeats. */
-export const REMEMBERED_MISSION_MESSAGES = 3;
+const REMEMBERED_MISSION_MESSAGES = 3;
 
 /** Turns each checked realtime message into its effect; `markReceiptsStale` asks for a refetch. */
 export function useRealtimeHandler(markReceiptsStale: () => void) {

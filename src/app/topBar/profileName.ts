@@ -1,7 +1,7 @@
 import type { ProfileDetails } from '@/core/member/profileDetails';
 import { getFormattedName } from '@/core/utils/text';
 
-export const NAME_MAX_LENGTH = 9;
+const NAME_MAX_LENGTH = 9;
 
 /** The name of the profile chip: at most nine characters, then "...". */
 export function profileChipName(

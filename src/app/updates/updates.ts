@@ -7,7 +7,7 @@ import { setSentryTags } from '@/core/errors/sentry';
 // The updates module is only read after the first screen is on its way: no first screen needs it.
 const loadUpdates = () => import('expo-updates');
 
-export const EMBEDDED_UPDATE_PAGE = 'not applicable for embedded updates';
+const EMBEDDED_UPDATE_PAGE = 'not applicable for embedded updates';
 const DEFAULT_OWNER = 'tamrel';
 const DEFAULT_SLUG = 'tamrel-member-app';
 
@@ -17,7 +17,7 @@ interface ManifestLike {
 }
 
 /** The crash-report tags that name the running over-the-air update. */
-export function updateTags(
+function updateTags(
   updateId: string | null,
   isEmbeddedLaunch: boolean,
   manifest: ManifestLike | undefined,
@@ -55,7 +55,7 @@ export async function setUpdateTags(): Promise<void> {
 }
 
 /** Asks for a newer update and, when there is one, fetches it and restarts with it. */
-export async function checkForUpdate(): Promise<void> {
+async function checkForUpdate(): Promise<void> {
   try {
     const Updates = await loadUpdates();
     const { isAvailable } = await Updates.checkForUpdateAsync();

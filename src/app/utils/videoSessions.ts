@@ -11,9 +11,9 @@ export interface ZoomTokenEntry {
   [field: string]: unknown;
 }
 
-export const ZOOM_TOKEN_PATH = 'zoom-token/';
-export const VIDEO_SESSION_JOIN_PATH = 'appointments/video_sessions/join/';
-export const VIDEO_SESSION_LEAVE_PATH = 'appointments/video_sessions/leave/';
+const ZOOM_TOKEN_PATH = 'zoom-token/';
+const VIDEO_SESSION_JOIN_PATH = 'appointments/video_sessions/join/';
+const VIDEO_SESSION_LEAVE_PATH = 'appointments/video_sessions/leave/';
 
 export type VideoSessionJoinType = 'meeting' | 'waiting_room';
 
@@ -42,7 +42,7 @@ export const zoomJwtOf = (data: ZoomTokenEntry[] | null | undefined): string | u
 export const useZoomToken = () =>
   useQuery({ queryKey: [ZOOM_TOKEN_QUERY], queryFn: getZoomToken, enabled: false });
 
-export const postJoinVideoSession = (report: VideoSessionReport) =>
+const postJoinVideoSession = (report: VideoSessionReport) =>
   apiClientPost<unknown, VideoSessionReport>(VIDEO_SESSION_JOIN_PATH, report);
 
 export const postLeaveVideoSession = (report: VideoSessionReport) =>

@@ -19,7 +19,7 @@ export interface AppConfig {
 }
 
 export { APP_CONFIG_QUERY };
-export const APP_CONFIG_PATH = 'app-config/';
+const APP_CONFIG_PATH = 'app-config/';
 
 /** Needs no sign-in; a failure is reported and passed on. */
 export const getAppConfig = () => apiClientFetch<AppConfig>(APP_CONFIG_PATH);

@@ -26,10 +26,10 @@ export interface MemberChecklist {
 export type ChecklistsResponse = PagedResponse<MemberChecklist>;
 
 export { CHECKLISTS_QUERY };
-export const CHECKLISTS_PATH = 'checklists/';
+const CHECKLISTS_PATH = 'checklists/';
 export const SELF_SCHEDULE_INTAKE_CHECKLIST = 'self-schedule-intake';
 
-export const getChecklists = (slug?: string) =>
+const getChecklists = (slug?: string) =>
   apiClientFetch<ChecklistsResponse>(CHECKLISTS_PATH, { params: { slug } });
 
 export type ChecklistsQueryOptions = Omit<
@@ -43,7 +43,7 @@ export interface ChecklistsParams {
 }
 
 /** Runs as the caller's options say; it has no gate of its own. */
-export function useGetChecklists({ slug, options }: ChecklistsParams = {}) {
+function useGetChecklists({ slug, options }: ChecklistsParams = {}) {
   return useQuery({
     queryKey: [CHECKLISTS_QUERY, slug],
     queryFn: () => getChecklists(slug),

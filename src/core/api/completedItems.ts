@@ -54,7 +54,7 @@ export const TestAssignmentType = {
 export type TestAssignmentType = ValueOf<typeof TestAssignmentType>;
 
 /** Breath-alcohol thresholds of the colour scale, both ways: name → threshold, threshold → name. */
-export const BACCutoffs = {
+const BACCutoffs = {
   yellow: 0.01,
   orange: 0.2,
   red: 0.3,

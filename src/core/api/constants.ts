@@ -38,7 +38,7 @@ export interface ServerConstants {
 }
 
 export { CONSTANTS_QUERY };
-export const CONSTANTS_PATH = 'constants/';
+const CONSTANTS_PATH = 'constants/';
 
 /** The constants, or null without a request when no auth token is stored. */
 export async function getConstants(): Promise<ServerConstants | null> {

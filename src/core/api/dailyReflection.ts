@@ -11,7 +11,7 @@ export interface DailyReflection {
   challenge: { id: number; title: string; recommender?: unknown };
 }
 
-export const DAILY_REFLECTION_PATH = 'challenges/daily_reflection/';
+const DAILY_REFLECTION_PATH = 'challenges/daily_reflection/';
 
 export const getChallengeDailyReflection = () =>
   apiClientFetch<DailyReflection>(DAILY_REFLECTION_PATH);
@@ -20,7 +20,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 /** The answer as a reflection the app can open, or nothing when it lacks what is read here. */
-export function readDailyReflection(answer: unknown): DailyReflection | undefined {
+function readDailyReflection(answer: unknown): DailyReflection | undefined {
   if (!isRecord(answer) || typeof answer.id !== 'number') return undefined;
   const { challenge } = answer;
   if (!isRecord(challenge) || typeof challenge.title !== 'string') return undefined;

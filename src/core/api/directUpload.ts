@@ -44,7 +44,7 @@ export interface UploadProgressOptions {
 }
 
 /** A picture travels slowly on a phone's connection; other requests keep the client's limit. */
-export const UPLOAD_TIMEOUT_MS = 120_000;
+const UPLOAD_TIMEOUT_MS = 120_000;
 
 // The storage post goes out on its own client: no base URL, no version header, no member token.
 const storageClient = axios.create({ timeout: UPLOAD_TIMEOUT_MS });
@@ -86,7 +86,7 @@ const formStreamsFromPath = () =>
   typeof (FormData.prototype as NativeFormData).getParts === 'function';
 
 /** Adds the file to a multipart form under `field`, the way the platform's form data takes it. */
-export async function appendFileToForm(form: FormData, file: UploadFile, field = 'file') {
+async function appendFileToForm(form: FormData, file: UploadFile, field = 'file') {
   if (formStreamsFromPath()) {
     form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
     return;

@@ -73,7 +73,7 @@ export interface Document {
 export { DOCUMENTS_QUERY };
 export const DOCUMENTS_PATH = 'profile/requested-form-completion/';
 
-export const getDocuments = () => fetchList<Document>(DOCUMENTS_PATH, isRecordWithId());
+const getDocuments = () => fetchList<Document>(DOCUMENTS_PATH, isRecordWithId());
 
 export type DocumentsQueryOptions = Omit<UseQueryOptions<Document[]>, 'queryKey' | 'queryFn'>;
 

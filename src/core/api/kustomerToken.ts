@@ -13,10 +13,10 @@ export interface KustomerToken {
 
 export { KUSTOMER_TOKEN_QUERY };
 // The backend names this path without a final slash.
-export const KUSTOMER_TOKEN_PATH = 'kustomer/token';
+const KUSTOMER_TOKEN_PATH = 'kustomer/token';
 
 /** The support-chat token, or null without a request when no auth token is stored. */
-export async function getKustomerToken(): Promise<KustomerToken | null> {
+async function getKustomerToken(): Promise<KustomerToken | null> {
   if (!(await hasTokenInStorage())) return null;
   return apiClientFetch<KustomerToken>(KUSTOMER_TOKEN_PATH);
 }

@@ -25,11 +25,7 @@ export const isRecordWithId =
  * thrown, so the screen shows its failure as for any failed request. Items never go in a report:
  * they may hold health data.
  */
-export function readListAnswer<T>(
-  path: string,
-  answer: unknown,
-  isItem: (item: unknown) => boolean,
-): T[] {
+function readListAnswer<T>(path: string, answer: unknown, isItem: (item: unknown) => boolean): T[] {
   if (answer === undefined || answer === null || answer === '') return [];
   if (!Array.isArray(answer)) {
     const error = new MalformedAnswerError(path, 'not a list');

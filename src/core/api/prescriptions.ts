@@ -43,9 +43,9 @@ export interface Prescription {
   pharmacy?: PrescriptionPharmacy | null;
 }
 
-export const PRESCRIPTIONS_PATH = 'prescriptions/';
+const PRESCRIPTIONS_PATH = 'prescriptions/';
 
-export const getPrescriptions = (personId: Identifier) =>
+const getPrescriptions = (personId: Identifier) =>
   apiClientFetch<Prescription[]>(PRESCRIPTIONS_PATH, { params: { person_id: personId } });
 
 /** The member's prescriptions; waits for the person id and stays put on window focus. */

@@ -5,7 +5,7 @@ import type { BackendNotificationSettings } from '@/core/services/notifications/
 
 import { apiClient } from './client';
 
-export const PROFILE_SETTINGS_PATH = 'profile/settings/';
+const PROFILE_SETTINGS_PATH = 'profile/settings/';
 
 /** Sends all four notification switches; the answer is the updated record. */
 export async function patch(

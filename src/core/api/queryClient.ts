@@ -58,7 +58,7 @@ const ruleOf = (queryKey: QueryKey) => SECRET_QUERIES.find((rule) => rule.query 
  * Queries kept in memory only: those whose whole answer is a secret, and receipts, which are
  * shown once and must not come back after a restart.
  */
-export const MEMORY_ONLY_QUERIES: readonly string[] = [
+const MEMORY_ONLY_QUERIES: readonly string[] = [
   ...SECRET_QUERIES.filter((rule) => rule.fields === undefined).map((rule) => rule.query),
   RECEIPTS,
 ];
@@ -67,7 +67,7 @@ const isInMemoryOnly = (queryKey: QueryKey) =>
   typeof queryKey[0] === 'string' && MEMORY_ONLY_QUERIES.includes(queryKey[0]);
 
 /** Which queries go into the persisted copy: the successful ones, minus the token queries. */
-export function shouldPersistQuery(query: Query): boolean {
+function shouldPersistQuery(query: Query): boolean {
   return defaultShouldDehydrateQuery(query) && !isInMemoryOnly(query.queryKey);
 }
 

@@ -40,9 +40,9 @@ export interface UserSummary {
 }
 
 export { SUMMARY_QUERY };
-export const SUMMARY_PATH = 'summary/';
+const SUMMARY_PATH = 'summary/';
 
-export const getUserSummary = () => apiClientFetch<UserSummary>(SUMMARY_PATH);
+const getUserSummary = () => apiClientFetch<UserSummary>(SUMMARY_PATH);
 
 /** Waits for the profile; one key for every screen, so one invalidation refreshes them all. */
 export function useUserSummary(enabled = true) {
@@ -55,7 +55,7 @@ export function useUserSummary(enabled = true) {
 }
 
 /** Dollars a member may earn in the programme; above it cash rewards stop. */
-export const EARNINGS_LIMIT_DOLLARS = 599;
+const EARNINGS_LIMIT_DOLLARS = 599;
 
 /** Whether the summary's total payout (decimal dollars, not cents) is above the earnings limit. */
 export function isAboveEarningsLimit(summary: Pick<UserSummary, 'earnings'> | null | undefined) {

@@ -20,7 +20,7 @@ export async function storeEnvironment(value: string | null | undefined): Promis
   return value;
 }
 
-export async function resetEnvironment(): Promise<void> {
+async function resetEnvironment(): Promise<void> {
   await AsyncStorage.removeItem(ENV_VALUE);
 }
 
@@ -59,7 +59,7 @@ export async function chooseByEnvironment<T>(production: T, other: T): Promise<T
  * The marketing placement reads the stored text as it stands: an invalid stored value
  * counts as not production here.
  */
-export const MARKETING_PLACEMENT_PRODUCTION = 1339;
+const MARKETING_PLACEMENT_PRODUCTION = 1339;
 export const MARKETING_PLACEMENT_OTHER = 1342;
 
 export async function getMarketingPlacementId(): Promise<number> {

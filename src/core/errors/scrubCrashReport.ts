@@ -16,7 +16,7 @@ export function extractURLWithoutId(path: string): string {
 const URL_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
 
 /** What stands for a credential path's member id and credential. */
-export const CREDENTIAL_MASK = '/{uid}/{token}';
+const CREDENTIAL_MASK = '/{uid}/{token}';
 
 /**
  * Any text, with credential path segments masked and the queries of URLs in it dropped. A text

@@ -26,7 +26,7 @@ export {
 } from './scrubCrashReport';
 
 /** The crash-reporting environment that turns crash reporting off altogether. */
-export const SENTRY_DISABLED_ENV = 'development';
+const SENTRY_DISABLED_ENV = 'development';
 const BACKEND_HOST_MARK = 'pinefold';
 
 interface RequestFailure {
@@ -84,7 +84,7 @@ function isBackendErrorAnswer(error: unknown, failure: RequestFailure): boolean 
  * the backend's own error answers are dropped, other answered requests are grouped by path
  * without ids and method.
  */
-export function prepareSentryError(event: SentryEvent, hint: SentryEventHint): SentryEvent | null {
+function prepareSentryError(event: SentryEvent, hint: SentryEventHint): SentryEvent | null {
   const extra: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(hint ?? {})) extra[key] = reportable(value);
   extra.appVersion = clientVersion();
@@ -115,9 +115,9 @@ export async function clearRecordedSentryEvents(): Promise<void> {
 }
 
 /** Phone builds send to the crash reporter; tests and the browser build only record. */
-export const sendsCrashReports = () => !isWeb && process.env.NODE_ENV !== 'test';
+const sendsCrashReports = () => !isWeb && process.env.NODE_ENV !== 'test';
 
-export const isCrashReportingEnabled = () => buildConfig.SENTRY_ENV !== SENTRY_DISABLED_ENV;
+const isCrashReportingEnabled = () => buildConfig.SENTRY_ENV !== SENTRY_DISABLED_ENV;
 
 function release() {
   const bundleId =

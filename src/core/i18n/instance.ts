@@ -5,7 +5,7 @@ import { FALLBACK_LANGUAGE, getDeviceLanguage } from './deviceLanguage';
 import { toI18nextResources } from './resources';
 import type { TranslationGroup } from './types';
 
-export const NAMESPACE = 'translation';
+const NAMESPACE = 'translation';
 
 /**
  * A translation instance holding `table`. Set-up runs synchronously, so modules that build texts

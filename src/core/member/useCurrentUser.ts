@@ -19,7 +19,7 @@ import type { ProfileDetails } from './profileDetails';
 import { PROFILE_DETAILS_QUERY } from '@/core/api/queryKeys';
 
 export { PROFILE_DETAILS_QUERY };
-export const PROFILE_DETAILS_PATH = 'profile/details/';
+const PROFILE_DETAILS_PATH = 'profile/details/';
 
 /** The shared client carries the member's token once it has been found valid. */
 export const hasAuthorizationHeader = () =>
@@ -30,7 +30,7 @@ export const fetchProfileDetails = () => apiClientFetch<ProfileDetails>(PROFILE_
 const isPresent = (text: string | null | undefined) => typeof text === 'string' && text !== '';
 
 /** Writes a profile record, and what follows from it, into the member contexts above the caller. */
-export function copyProfileToContexts(
+function copyProfileToContexts(
   record: ProfileDetails,
   {
     profile,

@@ -28,7 +28,7 @@ export const MAX_RECORDED_CALLS = 200;
 // A production build keeps the shape of each call only: its texts (e-mail addresses, tokens, keys)
 // are never held in memory. Tests read the texts whatever build they load.
 const keepsTexts = DEFAULT_ENV !== Env.PRODUCTION || process.env.NODE_ENV === 'test';
-export const REDACTED = '[redacted]';
+const REDACTED = '[redacted]';
 
 function redacted(value: unknown): unknown {
   if (typeof value === 'string') return REDACTED;

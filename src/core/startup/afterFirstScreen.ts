@@ -11,7 +11,7 @@ type Task = () => void;
 /** A start that draws no screen in this time (a slow or failed first load) still gets its work done. */
 export const FIRST_SCREEN_FALLBACK_MS = 5000;
 /** How long a task waits for a quiet moment once it is due, at most. */
-export const IDLE_TIMEOUT_MS = 2000;
+const IDLE_TIMEOUT_MS = 2000;
 
 let drawn = false;
 let due = false;

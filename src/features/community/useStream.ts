@@ -25,7 +25,7 @@ const reopening = new WeakSet<ChatClient>();
 let connecting = 0;
 export const chatConnectsInFlight = () => connecting;
 
-export const COMMUNITY_CHANNEL_GROUP = { groupId: 'community', groupName: 'Community messages' };
+const COMMUNITY_CHANNEL_GROUP = { groupId: 'community', groupName: 'Community messages' };
 
 /** Whether the member may use the circles: the same rule decides what the Community tab shows. */
 export function useCommunityAccess() {

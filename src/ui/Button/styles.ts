@@ -4,7 +4,7 @@ import { BASE_BORDER_RADIUS, Colors } from '@/core/theme';
 
 import { absoluteFill } from '../shared/layout';
 
-export const ICON_GAP = 7;
+const ICON_GAP = 7;
 
 export const styles = StyleSheet.create({
   button: {

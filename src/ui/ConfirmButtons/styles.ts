@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-export const CONFIRM_SHARE = 2.08;
+const CONFIRM_SHARE = 2.08;
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingTop: 16 },

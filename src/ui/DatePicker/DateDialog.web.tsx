@@ -10,11 +10,7 @@ const DAY = 'yyyy-MM-dd';
 const TIME = 'HH:mm';
 
 /** The value of a browser date or time input, on the day (or at the time) of `base`. */
-export function fromInputValue(
-  text: string,
-  mode: DateDialogProps['mode'],
-  base: Date,
-): Date | null {
+function fromInputValue(text: string, mode: DateDialogProps['mode'], base: Date): Date | null {
   const parts = text.split(mode === 'time' ? ':' : '-').map(Number);
   if (parts.length < 2 || parts.some(Number.isNaN)) return null;
   const date = new Date(base.getTime());

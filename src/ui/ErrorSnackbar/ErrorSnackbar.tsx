@@ -12,7 +12,7 @@ import { AlertIcon } from '@/ui/icons/onDemand';
 import { errorStyles, successStyles } from './styles';
 
 /** The icons the error driver and others ask for by name. */
-export function renderSnackbarIcon(icon: SnackbarIcon) {
+function renderSnackbarIcon(icon: SnackbarIcon) {
   switch (icon) {
     case 'alert':
       return <AlertIcon color={Colors.white} size={24} />;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BASE_BORDER_RADIUS, Colors } from '@/core/theme';
 
-export const SQUARE_ICON_WIDTH = 52;
+const SQUARE_ICON_WIDTH = 52;
 const SMALL_LABEL = { fontSize: 12, fontWeight: '400', color: Colors.gray_300 } as const;
 
 /** The look every typed field of the kit shares. */

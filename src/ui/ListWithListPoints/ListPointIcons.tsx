@@ -5,7 +5,7 @@ export interface ListPointIconProps {
   opacity?: number;
 }
 
-export const LIST_POINT_ICON_SIZE = 20;
+const LIST_POINT_ICON_SIZE = 20;
 
 /** The default bullet: a green tick on a white disc. */
 export function ListPointCheckIcon({ opacity }: ListPointIconProps) {

@@ -11,7 +11,7 @@ import { KitText } from '../KitText';
 import { Row } from '../Row';
 import { headerStyles as styles } from './styles';
 
-export const CLEAR_SEARCH_LABEL = 'Clear search';
+const CLEAR_SEARCH_LABEL = 'Clear search';
 
 // The sheet's own input asks the platform which field has focus when it blurs, which browsers
 // cannot answer; there the plain input serves, as browsers move the page for the keyboard.

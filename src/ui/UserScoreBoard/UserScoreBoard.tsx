@@ -14,7 +14,7 @@ import { Streak } from '../Streak';
 import { styles } from './styles';
 
 /** A bonus is paid on every fourth passed test in a row; the board's dots stand for that run. */
-export const STREAK_BOARD_DOTS = 4;
+const STREAK_BOARD_DOTS = 4;
 
 type Summary = Pick<
   UserSummary,

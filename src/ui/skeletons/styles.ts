@@ -13,10 +13,10 @@ export const detailsSkeletonStyles = StyleSheet.create({
   container: { paddingHorizontal: BASE_HORIZONTAL_PADDING },
 });
 
-export const SKELETON_COLOR = Colors.gray_200;
-export const SKELETON_RADIUS = 12;
-export const SKELETON_MEDIUM_SPACING = 16;
-export const SKELETON_HEIGHT = 15;
+const SKELETON_COLOR = Colors.gray_200;
+const SKELETON_RADIUS = 12;
+const SKELETON_MEDIUM_SPACING = 16;
+const SKELETON_HEIGHT = 15;
 
 export const placeholderStyles = StyleSheet.create({
   fullWidth: { width: '100%' },

@@ -66,7 +66,7 @@ export async function loginFailureMessage(error: unknown): Promise<string> {
  * The alert a caller asked for, when it is one of the app's own: a link can set the parameter
  * too, and its text must never show as the app's message.
  */
-export function loginAlertText(requested: unknown, t: Translate['t']): string | undefined {
+function loginAlertText(requested: unknown, t: Translate['t']): string | undefined {
   const own = [t('thisLinkIsNoLongerValid'), messages.error, messages.connectionError];
   return typeof requested === 'string' && own.includes(requested) ? requested : undefined;
 }

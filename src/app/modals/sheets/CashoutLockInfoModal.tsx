@@ -26,7 +26,7 @@ interface Slide {
   event: MixpanelActionSheetEvent;
 }
 
-export const ENROLMENT_SLIDES: readonly Slide[] = [
+const ENROLMENT_SLIDES: readonly Slide[] = [
   {
     name: 'InitialSlide',
     top: { picture: 'cup_award' },
@@ -74,7 +74,7 @@ export interface CashoutLockInfoModalProps {
 }
 
 /** Whether the member can act on the call button: treatable, and enrolable or only absent. */
-export function canCallToEnrol({
+function canCallToEnrol({
   isConsideredTreatable,
   isDischarged,
   isRejected,

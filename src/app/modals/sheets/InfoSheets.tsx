@@ -14,7 +14,7 @@ interface SheetProps {
   handleClose: () => void;
 }
 
-export const STREAK_BONUS_EVENT = 'Daily Check-In: Streak Bonus Info Modal Opened';
+const STREAK_BONUS_EVENT = 'Daily Check-In: Streak Bonus Info Modal Opened';
 const SCRIM = 'rgba(27, 33, 40, 0.6)';
 
 export function StreakBonusInfoModal({ isOpen, handleClose }: SheetProps) {

@@ -25,7 +25,7 @@ interface VariantContent {
   event: MixpanelActionSheetEvent;
 }
 
-export const LEARN_MORE_VARIANTS: Record<LearnMoreModalVariant, VariantContent> = {
+const LEARN_MORE_VARIANTS: Record<LearnMoreModalVariant, VariantContent> = {
   [LearnMoreModalVariant.CARD]: {
     header: 'howTamrelCardWorks',
     description: 'howTamrelCardWorksDescription',

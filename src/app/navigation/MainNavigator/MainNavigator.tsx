@@ -43,7 +43,7 @@ function TabButton({ style, ...props }: BottomTabBarButtonProps) {
 }
 
 /** Which tabs show and what they carry, from the member's profile and prescriptions. */
-export function useMainTabs() {
+function useMainTabs() {
   const { headerDetails } = useNavigationContext();
   // Absent until the profile arrives: no Missions tab and no mission badge before it.
   const missionsEnabled = Boolean(headerDetails?.missions_enabled);

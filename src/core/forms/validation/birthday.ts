@@ -13,8 +13,8 @@ export const BirthdayValidationErrors = {
 export type BirthdayValidationErrors =
   (typeof BirthdayValidationErrors)[keyof typeof BirthdayValidationErrors];
 
-export const MINIMUM_AGE = 18;
-export const MAXIMUM_AGE = 124;
+const MINIMUM_AGE = 18;
+const MAXIMUM_AGE = 124;
 
 /** Whole calendar years in local time; the birthday itself completes a year. */
 const ageOn = (today: Date, birthday: Date) =>

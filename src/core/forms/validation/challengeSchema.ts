@@ -92,7 +92,7 @@ function answerRule(entry: ChallengeAnswerEntry): yup.ObjectShape {
 }
 
 /** The rule of one challenge answer, chosen by its type and whether it is required. */
-export const challengeLazyYupSchema = yup.lazy((entry: ChallengeAnswerEntry | undefined) =>
+const challengeLazyYupSchema = yup.lazy((entry: ChallengeAnswerEntry | undefined) =>
   yup.object(answerRule(entry ?? {})),
 );
 

@@ -64,7 +64,7 @@ function answerSchema(moduleType: string, required: boolean, answer: unknown): y
 }
 
 /** The rule of one module; a module its condition hides never requires anything. */
-export function getDocumentYupSchema(entry: DocumentFormValue, values: DocumentFormValues) {
+function getDocumentYupSchema(entry: DocumentFormValue, values: DocumentFormValues) {
   const rendered = shouldModuleBeRendered(values, entry.customModuleCondition);
   const required = Boolean(entry.isRequired) && rendered;
   return yup.object({ answer: answerSchema(entry.moduleType, required, entry.answer) });

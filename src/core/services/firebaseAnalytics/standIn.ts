@@ -1,7 +1,7 @@
 import { createCallRecorder } from '../callRecorder';
 import type { AnalyticsEventParams, SecondaryAnalyticsService } from './types';
 
-export function createRecordingSecondaryAnalytics() {
+function createRecordingSecondaryAnalytics() {
   const state = {
     userId: null as string | null,
     events: [] as { name: string; params?: AnalyticsEventParams }[],

@@ -3,7 +3,7 @@ import type { BackgroundMessageHandler, PushTokenService, RemoteMessage } from '
 
 export const STAND_IN_PUSH_TOKEN = 'stand-in-push-token';
 
-export function createRecordingPushTokenService() {
+function createRecordingPushTokenService() {
   const listeners = new Set<(token: string) => void>();
   const openedListeners = new Set<(message: RemoteMessage) => void>();
   let backgroundHandler: BackgroundMessageHandler | null = null;

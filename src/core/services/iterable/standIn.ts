@@ -7,7 +7,7 @@ import type {
 } from './types';
 
 /** Stand-in of the marketing SDK: keeps the identity it was given and records every call. */
-export function createRecordingMarketingMessaging() {
+function createRecordingMarketingMessaging() {
   const state = {
     config: undefined as MarketingMessagingConfig | undefined,
     userId: null as string | null,

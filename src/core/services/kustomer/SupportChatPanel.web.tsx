@@ -20,7 +20,7 @@ import { Colors } from '@/core/theme';
 import { kustomerStandIn, type SupportChatView } from './standIn';
 
 // The support chat's own small texts, as its screens carry them (not the app's translations).
-export const SUPPORT_CHAT_TEXTS = {
+const SUPPORT_CHAT_TEXTS = {
   answers: 'Answers',
   chatHistory: 'Chat History',
   chat: 'Chat',

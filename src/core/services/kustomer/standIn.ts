@@ -12,7 +12,7 @@ export type SupportChatView =
   | { screen: 'conversation'; conversationId: string }
   | { screen: 'newConversation'; assistantId?: string; initialMessage?: SupportChatMessage };
 
-export function createRecordingSupportChat() {
+function createRecordingSupportChat() {
   const state = {
     options: undefined as SupportChatOptions | undefined,
     loggedIn: false,

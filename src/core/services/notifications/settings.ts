@@ -16,7 +16,7 @@ export interface BackendNotificationSettings {
 }
 
 /** Channel group name, app key and backend field of each kind of notification. */
-export const NOTIFICATION_SETTINGS_TABLE = [
+const NOTIFICATION_SETTINGS_TABLE = [
   {
     groupName: 'Appointment notifications',
     key: 'appointments',

@@ -20,7 +20,7 @@ export const STAND_IN_CHANNEL_GROUPS: readonly NativeNotificationCategory[] = [
  * Stand-in of the device's notification service and the app's notification-manager module:
  * a permission that starts not yet asked, channel groups that tests switch on and off.
  */
-export function createStandInNotifications() {
+function createStandInNotifications() {
   const fresh = () => ({
     permission: 'denied' as PermissionStatus,
     /** What the system answers the next request with. */

@@ -1,7 +1,7 @@
 import { createCallRecorder } from '../callRecorder';
 import type { PushClickListener, PushNotificationClick, PushService } from './types';
 
-export function createRecordingPushService() {
+function createRecordingPushService() {
   const listeners = new Set<PushClickListener>();
   const state = { externalId: null as string | null, optedIn: false };
   const recorder = createCallRecorder('oneSignal', () => {

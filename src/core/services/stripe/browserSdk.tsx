@@ -80,7 +80,7 @@ const FIELD_BRANDS: Record<string, CardBrand> = {
   visa: CardBrand.Visa,
 };
 
-export function cardTokenOfBrowser(token: Token): CardToken | undefined {
+function cardTokenOfBrowser(token: Token): CardToken | undefined {
   const { card } = token;
   if (!card) return undefined;
   return {
@@ -100,7 +100,7 @@ export function cardTokenOfBrowser(token: Token): CardToken | undefined {
 }
 
 /** The element reports no parts: only whether it is complete and, if wrong, which part is. */
-export function cardFieldDetailsOfBrowser(event: StripeCardElementChangeEvent): CardFieldDetails {
+function cardFieldDetailsOfBrowser(event: StripeCardElementChangeEvent): CardFieldDetails {
   const code = event.error?.code ?? '';
   const stateOf = (part: string): CardPartState => {
     if (event.complete) return 'Valid';

@@ -18,7 +18,7 @@ import type {
 } from './types';
 
 /** The field's report, display fields only, as the app's own field gives it. */
-export function cardFieldDetailsOf(details: CardFieldInput.Details): CardFieldDetails {
+function cardFieldDetailsOf(details: CardFieldInput.Details): CardFieldDetails {
   const { complete, brand, validNumber, validExpiryDate, validCVC } = details;
   return {
     complete,
@@ -76,7 +76,7 @@ const secondsOf = (created: string) => {
   return value > 1e11 ? Math.floor(value / 1000) : value;
 };
 
-export function cardTokenOf(token: Token.Result): CardToken | undefined {
+function cardTokenOf(token: Token.Result): CardToken | undefined {
   const { card } = token;
   if (!card) return undefined;
   return {

@@ -16,7 +16,7 @@ export * from './types';
  */
 export const SDK_START_WAIT_MS = 10_000;
 /** How often the SDK is asked whether it has started. */
-export const SDK_START_POLL_MS = 250;
+const SDK_START_POLL_MS = 250;
 
 let created: ZoomSDK | undefined;
 /** The SDK's class reads its native module when made: a build without it fails here, not at load. */

@@ -26,7 +26,7 @@ const NO_MEETING: StandInMeeting = { status: null, meetingNumber: null, startedA
  * Stand-in of the meeting SDK: records every call and plays a meeting through the same two
  * events the native bridge sends, so tests and the browser build can drive one.
  */
-export function createStandInMeetingBridge() {
+function createStandInMeetingBridge() {
   const listeners: Record<MeetingBridgeEvent, Set<Listener>> = {
     [MEETING_EVENT]: new Set(),
     [AUTH_EVENT]: new Set(),

@@ -18,7 +18,7 @@ export interface RescheduleData {
   scheduling_link_data: SchedulingLinkData | null;
 }
 
-export const getRescheduleData = (appointmentAttendanceId: AppointmentId) =>
+const getRescheduleData = (appointmentAttendanceId: AppointmentId) =>
   apiClientFetch<RescheduleData>(
     apiPath`v3/appointments/${checkedAppointmentId(appointmentAttendanceId, 'attendance')}/reschedule-data/`,
   );

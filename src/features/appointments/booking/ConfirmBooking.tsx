@@ -25,13 +25,13 @@ import { AppointmentScheduled, type AppointmentScheduleInformation } from './App
 import { formatSlotDate, formatSlotTime } from './slots';
 import { styles } from './styles';
 
-export const CONTACT_TYPE = 'Secure Videochat';
+const CONTACT_TYPE = 'Secure Videochat';
 const BOOKING_FAILED = 'Failed to book appointment. Please try again.';
 const SYNC_FAILED =
   'Failed to sync appointment. Return to the home screen, if the issue persists, contact support.';
 
 /** The answer carried the mutation's field but no appointment. */
-export class HealthieCompleteCheckoutMutationError extends Error {
+class HealthieCompleteCheckoutMutationError extends Error {
   constructor(readonly data: unknown) {
     super('Failed to create appointment');
     this.name = 'HealthieCompleteCheckoutMutationError';
@@ -64,7 +64,7 @@ export interface ConfirmBookingProps extends BookingSelection {
 const toIso = (ms: number) => new Date(ms).toISOString();
 
 /** What the success modal shows: the slot's start and its end after the booked length. */
-export function scheduleInformation(
+function scheduleInformation(
   slotDate: string,
   title: string,
   lengthMinutes?: number,

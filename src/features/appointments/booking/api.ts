@@ -2,8 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClientPost } from '@/core/api/client';
 
-export const SYNC_NEW_APPOINTMENT_PATH = 'v2/appointments/sync-new-appointment/';
-export const LINK_RESCHEDULED_APPOINTMENT_PATH = 'appointments/link-rescheduled-appointment/';
+const SYNC_NEW_APPOINTMENT_PATH = 'v2/appointments/sync-new-appointment/';
+const LINK_RESCHEDULED_APPOINTMENT_PATH = 'appointments/link-rescheduled-appointment/';
 
 export interface SyncAnswer {
   appointment_id: number | string;

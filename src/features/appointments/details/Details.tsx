@@ -52,7 +52,7 @@ export interface AutoCancelInfoProps {
 }
 
 /** "Requires confirmation", while an eligible attendance still needs and can get one. */
-export const AutoCancelInfo = memo(function AutoCancelInfo({
+const AutoCancelInfo = memo(function AutoCancelInfo({
   autoCancelParams,
   event,
   timeToStart,
@@ -117,7 +117,7 @@ export interface AppointmentRewardItemProps {
   isBonus?: boolean;
 }
 
-export function AppointmentRewardItem({
+function AppointmentRewardItem({
   amount,
   label,
   currency,

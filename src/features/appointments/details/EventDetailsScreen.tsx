@@ -80,7 +80,7 @@ export function StartedWarning({ hours, minutes }: { hours?: number; minutes?: n
   return text ? <KitText style={styles.started}>{text}</KitText> : null;
 }
 
-export function AppointmentDetailsSkeleton() {
+function AppointmentDetailsSkeleton() {
   return (
     <View style={styles.skeleton} testID="appointment-details-skeleton">
       <SkeletonBox height={90} />

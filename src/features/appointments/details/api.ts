@@ -6,7 +6,7 @@ import { APPOINTMENTS_VIA_ID_QUERY } from '@/core/api/queryKeys';
 import { checkedAppointmentId } from '../records/api';
 import type { AppointmentAttendance, AppointmentId } from '../records';
 
-export const getAppointmentViaId = (id: AppointmentId) =>
+const getAppointmentViaId = (id: AppointmentId) =>
   apiClientFetch<AppointmentAttendance>(
     apiPath`v3/appointments/${checkedAppointmentId(id, 'attendance')}/`,
   );

@@ -28,7 +28,7 @@ import { Sentiment, useAppointmentPatch, type AppointmentId } from '../records';
 const FORM_NAME = 'Appointment Feedback';
 const REQUIRED = 'This field is required';
 
-export const ratingOptions = [
+const ratingOptions = [
   {
     label: 'Good',
     value: Sentiment.Positive,
@@ -55,7 +55,7 @@ export interface FeedbackValues {
 const isOther = (name: string) => name.toLowerCase() === 'other';
 
 /** A rating is required; a reason for "Bad" only when there are reasons to choose from. */
-export function AppointmentFeedbackValidationSchema(hasReasons: boolean) {
+function AppointmentFeedbackValidationSchema(hasReasons: boolean) {
   return Yup.object({
     selectedRating: Yup.string()
       .nullable()
@@ -74,7 +74,7 @@ export function AppointmentFeedbackValidationSchema(hasReasons: boolean) {
 }
 
 /** The feedback PATCH: the reason's id only when one of the listed reasons was chosen. */
-export function feedbackBody(id: AppointmentId, values: FeedbackValues, reasons: NamedChoice[]) {
+function feedbackBody(id: AppointmentId, values: FeedbackValues, reasons: NamedChoice[]) {
   const reason = reasons.find((r) => r.name === values.selectedReason);
   return {
     id,

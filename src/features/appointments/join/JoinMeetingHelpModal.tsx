@@ -28,7 +28,7 @@ import { useSendZoomLinkEmail } from './api';
 import { isMeetingLink } from './meetingLinks';
 
 /** How long the check beside "Copy Zoom Link" stays. */
-export const COPIED_FLAG_DURATION = 750;
+const COPIED_FLAG_DURATION = 750;
 
 export interface JoinMeetingHelpModalProps {
   isOpen: boolean;

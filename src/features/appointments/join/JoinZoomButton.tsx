@@ -40,8 +40,8 @@ export interface JoinZoomButtonProps {
 }
 
 /** The pause between a granted prompt and the next step of the chain. */
-export const PERMISSION_CONTINUATION_DELAY = 700;
-export const SDK_NOT_INITIALIZED_MESSAGE = 'Zoom SDK not initialized, refetching token.';
+const PERMISSION_CONTINUATION_DELAY = 700;
+const SDK_NOT_INITIALIZED_MESSAGE = 'Zoom SDK not initialized, refetching token.';
 
 const toId = (id: number | string) => (typeof id === 'number' ? id : Number(id));
 

@@ -19,7 +19,7 @@ export interface NewCalendarEvent {
 export const SCHEDULING_PAGE_URL = buildConfig.SCHEDULING_PAGE_URL;
 
 /** A date-time in UTC with milliseconds and a literal "Z"; throws on an unreadable one. */
-export function toUtcZ(value: string | Date): string {
+function toUtcZ(value: string | Date): string {
   const date = value instanceof Date ? value : new Date(value);
   if (Number.isNaN(date.getTime())) throw new RangeError(`Unreadable date-time: ${String(value)}`);
   return date.toISOString();

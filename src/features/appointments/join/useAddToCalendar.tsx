@@ -15,7 +15,7 @@ import { appointmentCalendarEvent, type AppointmentScheduleInformation } from '.
 import { CalendarPermissionScreen } from './CalendarPermissionScreen';
 import { openNewEventDialog } from './deviceCalendar';
 
-export const ADD_TO_CALENDAR_SCREEN = 'Add to Calendar Button';
+const ADD_TO_CALENDAR_SCREEN = 'Add to Calendar Button';
 
 /** A permission refused for good, or no calendar at all: only the toast. */
 function refuseWhenBlocked(status: PermissionStatus, t: Translate['t']): boolean {

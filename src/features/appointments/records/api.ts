@@ -13,8 +13,8 @@ import type {
   AppointmentsWithMonth,
 } from './types';
 
-export const APPOINTMENTS_MONTH_PATH = 'v3/appointments/';
-export const UPCOMING_APPOINTMENTS_PATH = 'v3/appointments/upcoming/';
+const APPOINTMENTS_MONTH_PATH = 'v3/appointments/';
+const UPCOMING_APPOINTMENTS_PATH = 'v3/appointments/upcoming/';
 
 /** Throws, reported, before a path is built from something that is not an id. */
 export function checkedAppointmentId(id: unknown, what = 'appointment'): string | number {
@@ -59,7 +59,7 @@ export function useAppointmentsWithMonth(month: AppointmentMonth, enabled = true
 
 export const NEXT_APPOINTMENT_KEY = [NEXT_APPOINTMENT_QUERY] as const;
 
-export const getUpcomingAppointments = () =>
+const getUpcomingAppointments = () =>
   fetchList<AppointmentAttendance>(UPCOMING_APPOINTMENTS_PATH, isRecordWithId('appointment'));
 
 /** Callers pass false: the query runs only when one of them refetches it. */

@@ -3,7 +3,7 @@ import { toDate } from '@/core/utils/dates';
 import { Status, type AppointmentAttendance } from './types';
 
 /** A video meeting can be joined this long before its start and after its end. */
-export const MEETING_JOIN_WINDOW_MINUTES = 15;
+const MEETING_JOIN_WINDOW_MINUTES = 15;
 export const MEETING_JOIN_WINDOW_MS = MEETING_JOIN_WINDOW_MINUTES * 60 * 1000;
 
 export interface ZoomMeetingCredentials {

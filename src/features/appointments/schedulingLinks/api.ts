@@ -16,9 +16,9 @@ type LinkQueryOptions = Omit<UseQueryOptions<SchedulingLinkData>, 'queryKey' | '
 
 export const CYCLE_SCHEDULING_LINK_QUERY =
   'appointments_self_schedule_schedule_expectation_cycle_scheduling_link';
-export const INTAKE_LINK_QUERY = 'appointments_self_schedule_intake';
+const INTAKE_LINK_QUERY = 'appointments_self_schedule_intake';
 
-export const getCycleSchedulingLink = async (cycleId: number | string) =>
+const getCycleSchedulingLink = async (cycleId: number | string) =>
   apiClientFetch<SchedulingLinkData>(
     apiPath`appointments/self_schedule/schedule_expectation_cycle_scheduling_link/${checkedAppointmentId(cycleId, 'cycle')}/`,
   );
@@ -38,7 +38,7 @@ export function useGetScheduleExpectationCycleSchedulingLink({
   });
 }
 
-export const getSelfScheduleIntakeLink = () =>
+const getSelfScheduleIntakeLink = () =>
   apiClientFetch<SchedulingLinkData>('appointments/self_schedule/get_intake_link/');
 
 export function useGetSelfScheduleIntakeLink({ options }: { options?: LinkQueryOptions } = {}) {
@@ -51,10 +51,10 @@ export function useGetSelfScheduleIntakeLink({ options }: { options?: LinkQueryO
 }
 
 export const SELF_SCHEDULE_LINK_UNDEFINED = 'Self schedule link is undefined';
-export const CANNOT_OPEN_SCHEDULING_URL = 'Cannot open scheduling URL';
+const CANNOT_OPEN_SCHEDULING_URL = 'Cannot open scheduling URL';
 
 /** Scheduling pages come from the backend, but only https pages are opened outside the app. */
-export function isSafeSchedulingLink(link: string): boolean {
+function isSafeSchedulingLink(link: string): boolean {
   try {
     return new URL(link).protocol === 'https:';
   } catch {

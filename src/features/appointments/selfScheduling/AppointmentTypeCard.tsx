@@ -51,7 +51,7 @@ const ACTION_TEXTS: [string, TranslationKey][] = [
 ];
 
 /** What one type's card shows, derived from the report alone. */
-export function typeCardState(type: AppointmentTypeWithScheduleExpectation) {
+function typeCardState(type: AppointmentTypeWithScheduleExpectation) {
   const cycle = getCurrentCycle(type);
   const codes = disabledCodesOf(type);
   const under = isAppointmentTypeUnderScheduled(type);

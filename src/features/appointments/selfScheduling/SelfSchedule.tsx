@@ -65,7 +65,7 @@ const EXAMPLES: Record<'substanceUse' | 'mentalHealth', [TranslationKey, Transla
   ],
 };
 
-export function AppointmentTypeWithScheduleExpectationCyclesStaticExample({
+function AppointmentTypeWithScheduleExpectationCyclesStaticExample({
   appointmentTypeWithScheduleExpectation: type,
 }: {
   appointmentTypeWithScheduleExpectation: AppointmentTypeWithScheduleExpectation;
@@ -82,7 +82,7 @@ export function AppointmentTypeWithScheduleExpectationCyclesStaticExample({
   );
 }
 
-export function SelfScheduleListExample({ mentalHealth }: { mentalHealth: boolean }) {
+function SelfScheduleListExample({ mentalHealth }: { mentalHealth: boolean }) {
   const { t } = useTranslate();
   const rows = EXAMPLES[mentalHealth ? 'mentalHealth' : 'substanceUse'];
   return (
@@ -104,7 +104,7 @@ export function SelfScheduleListExample({ mentalHealth }: { mentalHealth: boolea
   );
 }
 
-export function SelfScheduleNotEnrolled() {
+function SelfScheduleNotEnrolled() {
   const { t } = useTranslate();
   const { toggleLearnMore } = useShellBridge();
   return (
@@ -119,7 +119,7 @@ export function SelfScheduleNotEnrolled() {
 const hasCode = (report: AppointmentTypeWithScheduleExpectation[], code: string) =>
   report.some((type) => type.self_schedule_disabled_reasons.some((r) => r.code === code));
 
-export function SelfScheduleEnrolled({
+function SelfScheduleEnrolled({
   isBookingUiEnabled,
   appointmentToReschedule,
 }: {

@@ -10,12 +10,10 @@ import {
 import { parseScheduleExpectations } from './shape';
 
 // The backend serves this one under a leading slash; the client still joins it to its base URL.
-export const CURRENT_EXPECTATIONS_PATH = '/appointment_types/current_expectations/';
+const CURRENT_EXPECTATIONS_PATH = '/appointment_types/current_expectations/';
 
 /** The report, its items checked where they are read: a bad one is reported and left out. */
-export async function getCurrentScheduleExpectations(): Promise<
-  AppointmentTypeWithScheduleExpectation[]
-> {
+async function getCurrentScheduleExpectations(): Promise<AppointmentTypeWithScheduleExpectation[]> {
   const answer = await apiClientFetch<unknown>(CURRENT_EXPECTATIONS_PATH);
   const report = parseScheduleExpectations(answer);
   if (!report) {

@@ -10,7 +10,7 @@ export type AppointmentConfirmationWindowStatus =
   (typeof AppointmentConfirmationWindowStatus)[keyof typeof AppointmentConfirmationWindowStatus];
 
 /** Hours before the start at which the window opens and closes, unless auto-cancel applies. */
-export enum AppointmentConfirmationWindowDefaultHours {
+enum AppointmentConfirmationWindowDefaultHours {
   OPEN = 96,
   CLOSE = 0,
 }
@@ -98,7 +98,7 @@ export const isBeforeConfirmationWindow = (
   AppointmentConfirmationWindowStatus.BEFORE_CONFIRMATION_WINDOW;
 
 /** Numeric day and month, two-digit year, two-digit 12-hour time, in the device's locale. */
-export const localeTimeStringOptions: Intl.DateTimeFormatOptions = {
+const localeTimeStringOptions: Intl.DateTimeFormatOptions = {
   month: 'numeric',
   day: 'numeric',
   year: '2-digit',

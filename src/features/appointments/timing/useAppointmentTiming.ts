@@ -20,7 +20,7 @@ export interface AppointmentTiming {
 const twoDigits = (n: number) => n.toLocaleString('en-US', { minimumIntegerDigits: 2 });
 
 /** "H:MM:SS" from an hour on (months and years do not count), else "M:SS"; null at zero. */
-export function formatTimeToStart({ days, hours, minutes, seconds }: Duration): string | null {
+function formatTimeToStart({ days, hours, minutes, seconds }: Duration): string | null {
   if (days === 0 && hours === 0 && minutes === 0 && seconds === 0) return null;
   const totalHours = days * 24 + hours;
   return totalHours >= 1

@@ -47,7 +47,7 @@ export const toQueryText = (pairs: [string, string][]) =>
 
 type QueryExtras<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn' | 'enabled'>;
 
-export const getChallengeViaId = (id: number | string) =>
+const getChallengeViaId = (id: number | string) =>
   apiClientFetch<UserChallenge>(apiPath`v2/challenges/${id}/`);
 
 export const challengeViaIdKey = (id: number | string) => [CHALLENGES_VIA_ID, id] as const;
@@ -66,7 +66,7 @@ export function useChallengesViaId(
   });
 }
 
-export const getChallengesSummaryCategories = () =>
+const getChallengesSummaryCategories = () =>
   apiClientFetch<ChallengeCategorySummary[]>('v2/challenges/categories/');
 
 export function useChallengesSummaryCategories() {
@@ -85,7 +85,7 @@ export interface ChallengeSearchParams {
   [name: string]: SearchParamValue | readonly SearchParamValue[];
 }
 
-export const getChallengesPage = (params: ChallengeSearchParams, page: number) =>
+const getChallengesPage = (params: ChallengeSearchParams, page: number) =>
   apiClientFetch<PagedResponse<UserChallenge>>(
     `v2/challenges/?${toQueryText(getSearchParams({ ...params, page }))}`,
   );
@@ -123,7 +123,7 @@ export interface ChallengeSubmission {
   started_at: string;
 }
 
-export const submitChallenge = (challengeId: number | string, body: ChallengeSubmission) =>
+const submitChallenge = (challengeId: number | string, body: ChallengeSubmission) =>
   patchReported<UserChallenge>(apiPath`challenges/${challengeId}/submit/`, body);
 
 export function useChallengePatch(
@@ -163,7 +163,7 @@ export function useChallengeDailyReflection(
   });
 }
 
-export const getTodayChallenges = () =>
+const getTodayChallenges = () =>
   fetchList<UserChallenge>('v2/challenges/today/', isRecordWithId('challenge'));
 
 /** Today's challenges; with `enabled` off the query only serves the cache until refetched. */
@@ -171,7 +171,7 @@ export function useTodayChallenges(enabled = true) {
   return useQuery({ queryKey: [TODAY_CHALLENGES], queryFn: getTodayChallenges, enabled });
 }
 
-export const getChallengeHistoryPage = (id: number | string, page: number) =>
+const getChallengeHistoryPage = (id: number | string, page: number) =>
   apiClientFetch<PagedResponse<UserChallenge>>(
     `${apiPath`challenges/recurring-history/${id}/`}?page=${page}&size=10`,
   );

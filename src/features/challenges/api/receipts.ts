@@ -15,7 +15,7 @@ export interface Receipt {
 
 // Read-only here: the shell's receipt queue owns the celebrations; the challenge footer only
 // needs to know whether the backend asks for a dismiss confirmation.
-export const getReceipts = () => apiClientFetch<Receipt[]>('receipt/');
+const getReceipts = () => apiClientFetch<Receipt[]>('receipt/');
 
 /** The first receipt asking to confirm a dismiss, or undefined. */
 export function useDismissReceipt() {
@@ -31,7 +31,7 @@ export function useDismissReceipt() {
     : undefined;
 }
 
-export const markReceiptsAsReceived = (ids: number[]) =>
+const markReceiptsAsReceived = (ids: number[]) =>
   apiClientPost('receipt/mark-as-received/', { messages_ids: ids });
 
 export function useReceiptMarkAsReceivedPost() {

@@ -37,7 +37,7 @@ import { useLeaveScreen } from './useLeaveScreen';
 import { usePhotoUploads } from './usePhotoUploads';
 import { useRequestCache } from './useRequestCache';
 
-export const CHALLENGE_FORM_NAME = 'Challenge Form';
+const CHALLENGE_FORM_NAME = 'Challenge Form';
 
 export interface ChallengeContextValue {
   form?: FormikProps<ChallengeFormValues>;
@@ -96,7 +96,7 @@ const ChallengeContext = createContext<ChallengeContextValue>(DEFAULTS);
 export const useChallengeContext = () => useContext(ChallengeContext);
 
 /** A key of the challenge family: its name (or the key itself) contains "challenge". */
-export const isChallengeQuery = (query: Pick<Query, 'queryKey'>) => {
+const isChallengeQuery = (query: Pick<Query, 'queryKey'>) => {
   const [first] = Array.isArray(query.queryKey) ? query.queryKey : [query.queryKey];
   return typeof first === 'string' && first.includes('challenge');
 };

@@ -17,7 +17,7 @@ import type { ChallengeFormAnswer, ChallengeFormValues, RequestCacheEntry } from
 const UPLOAD_SCREEN_NAME = 'Challenges';
 
 /** The photo of one entry as the storage takes it; null when its path names no file. */
-export function challengePhotoFile(entry: ChallengeFormAnswer) {
+function challengePhotoFile(entry: ChallengeFormAnswer) {
   const details = entry.photoDetails;
   return details?.uri ? pictureFile(details.uri, details.mime) : null;
 }

@@ -50,7 +50,7 @@ export const MissionsContext = createContext<MissionsContextValue>({
 
 export const useMissionsContext = () => useContext(MissionsContext);
 
-export const MISSION_COMPLETED_LABEL = 'mission completed!';
+const MISSION_COMPLETED_LABEL = 'mission completed!';
 
 /** The success page's reward for a claimed mission; no payout record reads as 0 EXP. */
 export function missionReward(mission: ClaimableMission): SuccessModalReward {

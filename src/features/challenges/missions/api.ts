@@ -7,7 +7,7 @@ import { useNavigationContext } from '@/core/member/NavigationContext';
 
 import { MissionCategory, type MissionLists, type UserMission } from './types';
 
-export const getMissions = () => apiClientFetch<UserMission[]>('v2/missions/');
+const getMissions = () => apiClientFetch<UserMission[]>('v2/missions/');
 
 /** Splits the backend's array in one walk; check-in missions go to their own list whatever their recurrency. */
 export function splitMissions(missions: readonly UserMission[] | null | undefined): MissionLists {
@@ -34,7 +34,7 @@ export function useGetMissions() {
 }
 
 // A claim is a GET; it is never prefetched or retried.
-export const claimMission = (id: number | string) =>
+const claimMission = (id: number | string) =>
   apiClientFetch<unknown>(apiPath`missions/${id}/claim/`);
 
 export function useClaimMission(

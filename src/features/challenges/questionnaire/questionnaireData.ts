@@ -6,7 +6,7 @@ import type { ChallengeFormAnswer } from '../form/types';
 export type QuestionnaireType =
   typeof ChallengeQuestionType.GAD7 | typeof ChallengeQuestionType.PHQ9;
 
-export const acceptedMetricTypes: readonly string[] = [
+const acceptedMetricTypes: readonly string[] = [
   ChallengeQuestionType.GAD7,
   ChallengeQuestionType.PHQ9,
 ];
@@ -15,7 +15,7 @@ export const isQuestionnaireType = (type: unknown): type is QuestionnaireType =>
   typeof type === 'string' && acceptedMetricTypes.includes(type);
 
 /** Score of each choice, keyed by the choice text as shown. */
-export const OptionsValue: Readonly<Record<string, number>> = {
+const OptionsValue: Readonly<Record<string, number>> = {
   [translations.NotAtAll]: 0,
   [translations.severalDays]: 1,
   [translations.moreThanHalfTheDays]: 2,
@@ -78,11 +78,11 @@ const defaultEntriesOf = (type: QuestionnaireType): QuestionnaireFormValues =>
     ),
   });
 
-export const GAD7InitialValues = defaultEntriesOf('gad7');
-export const PHQ9InitialValues = defaultEntriesOf('phq9');
+const GAD7InitialValues = defaultEntriesOf('gad7');
+const PHQ9InitialValues = defaultEntriesOf('phq9');
 
 /** Each questionnaire's default entries, by its type. */
-export const initialFormValues: Readonly<Record<QuestionnaireType, QuestionnaireFormValues>> = {
+const initialFormValues: Readonly<Record<QuestionnaireType, QuestionnaireFormValues>> = {
   gad7: GAD7InitialValues,
   phq9: PHQ9InitialValues,
 };
@@ -98,8 +98,8 @@ const allZero = (type: QuestionnaireType): Readonly<Record<string, number>> =>
   });
 
 /** Every item of the questionnaire scored 0, and the sum 0. */
-export const GAD7Answers = allZero('gad7');
-export const PHQ9Answers = allZero('phq9');
+const GAD7Answers = allZero('gad7');
+const PHQ9Answers = allZero('phq9');
 
 interface ScoredAnswer {
   questionId?: number | string;
@@ -107,7 +107,7 @@ interface ScoredAnswer {
 }
 
 /** Whether an entry belongs to one of the questionnaire's items. */
-export const isItemOf = (type: QuestionnaireType, questionId: unknown) =>
+const isItemOf = (type: QuestionnaireType, questionId: unknown) =>
   initialQuestionData[type].some((entry) => entry.id === questionId);
 
 /** The sum of the scores chosen for the questionnaire's items; other entries never count. */
@@ -151,8 +151,7 @@ export function concatenateDefaultAnswersWithForm(
 }
 
 /** The choice text whose score is the given one. */
-export const choiceOfScore = (score: unknown) =>
-  CHOICES.find((choice) => OptionsValue[choice] === score);
+const choiceOfScore = (score: unknown) => CHOICES.find((choice) => OptionsValue[choice] === score);
 
 /** A finished questionnaire's item entries, each with the choice of its stored score. */
 export function restoredQuestionnaireAnswers(

@@ -47,9 +47,9 @@ export function buildCircleSections(records: readonly CircleMembership[]): Circl
   return statuses.map((title) => ({ title, data: records.filter((r) => r.status === title) }));
 }
 
-export const MEMBERSHIPS_PATH = 'community/group_memberships/';
+const MEMBERSHIPS_PATH = 'community/group_memberships/';
 
-export const getCircles = () => apiClientFetch<CircleMembership[]>(MEMBERSHIPS_PATH);
+const getCircles = () => apiClientFetch<CircleMembership[]>(MEMBERSHIPS_PATH);
 
 /** The member's memberships; every mount writes the grouped list into `chatList`. */
 export function useGetCircles(enabled: boolean) {
@@ -89,14 +89,14 @@ export async function leaveCircle(id: CircleMembership['id']) {
 export const useCommunityLeave = (options: Options<unknown, CircleMembership['id']> = {}) =>
   useMutation({ mutationFn: leaveCircle, ...options });
 
-export async function acceptCommunityTerms(): Promise<void> {
+async function acceptCommunityTerms(): Promise<void> {
   await apiClient.post(`${MEMBERSHIPS_PATH}accept_terms_and_conditions/`);
 }
 
 export const useCommunityAcceptTerms = (options: Options<void, void> = {}) =>
   useMutation({ mutationFn: acceptCommunityTerms, ...options });
 
-export const getStreamToken = () => apiClientFetch<{ token: string }>(`${MEMBERSHIPS_PATH}token/`);
+const getStreamToken = () => apiClientFetch<{ token: string }>(`${MEMBERSHIPS_PATH}token/`);
 
 export const useGetStreamToken = (enabled: boolean) =>
   useQuery({ queryKey: [GROUP_MEMBERSHIPS_TOKEN_QUERY], queryFn: getStreamToken, enabled });

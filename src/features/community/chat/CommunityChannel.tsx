@@ -18,7 +18,7 @@ import { useActiveChannel } from './useActiveChannel';
 
 const AVATAR_CLEAR_DELAY_MS = 200;
 
-export const grayBackground = { flex: 1, backgroundColor: Colors.gray_800 };
+const grayBackground = { flex: 1, backgroundColor: Colors.gray_800 };
 
 /**
  * One circle's conversation: the active channel bound to the message pieces, the action sheet

@@ -22,7 +22,7 @@ import { attachmentOf, usePendingUploads, useSharedImageUpload } from './usePend
 const DEFAULT_LINE_HEIGHT = 17;
 
 /** The composer's send control: enabled with text or a pending image. */
-export function SendButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+function SendButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
   return (
     <Pressable
       testID="sendButton"

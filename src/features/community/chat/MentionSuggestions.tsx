@@ -6,7 +6,7 @@ import { Colors } from '@/core/theme';
 import { MemberAvatar } from './MemberAvatar';
 
 /** One suggestion row: a member to mention. */
-export function AutoCompleteItem({ user, onPress }: { user: ChatUser; onPress: () => void }) {
+function AutoCompleteItem({ user, onPress }: { user: ChatUser; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" style={styles.suggestion} onPress={onPress}>
       <MemberAvatar

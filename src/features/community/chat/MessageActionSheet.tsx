@@ -23,7 +23,7 @@ import { ConfirmationModal } from './ConfirmationModal';
 import { supportedReactions } from './messages/supportedReactions';
 import { useMessageReactions } from './messages/useMessageReactions';
 
-export const EmojiList = memo(function EmojiList({
+const EmojiList = memo(function EmojiList({
   toggleReaction,
   ownReactions,
 }: {
@@ -52,7 +52,7 @@ export const EmojiList = memo(function EmojiList({
   );
 });
 
-export function MessageAction({ onPress, label }: { onPress: () => void; label: string }) {
+function MessageAction({ onPress, label }: { onPress: () => void; label: string }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -67,7 +67,7 @@ export function MessageAction({ onPress, label }: { onPress: () => void; label: 
   );
 }
 
-export function MessageActions({
+function MessageActions({
   onViewRules,
   onFlagOrDeleteMessage,
   isMyMessage = false,

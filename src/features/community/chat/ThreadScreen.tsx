@@ -19,7 +19,7 @@ import { MessageText } from './messages/MessageText';
 import { useChannelState } from './useActiveChannel';
 
 /** The thread's parent at the head of its replies, then the reply composer. */
-export function ThreadView() {
+function ThreadView() {
   const { channel, thread } = useChannelContext();
   const state = useChannelState(channel);
   const parent = useMemo(

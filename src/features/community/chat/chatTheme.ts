@@ -42,7 +42,7 @@ export const streamColors = {
 } as const;
 
 /** Space beside a message: the avatar column and the margins. */
-export const MESSAGE_SIDE_SPACE = 72;
+const MESSAGE_SIDE_SPACE = 72;
 export const AVATAR_SIZE = 40;
 
 /** The chat's sizes, rebuilt when the window width changes. */

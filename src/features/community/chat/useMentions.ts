@@ -8,7 +8,7 @@ const MAX_SUGGESTIONS = 10;
 const MENTION = /(^|\s)@([^\s@]*)$/;
 
 /** The typed mention at the end of the text, if any. */
-export const mentionQuery = (text: string) => MENTION.exec(text)?.[2];
+const mentionQuery = (text: string) => MENTION.exec(text)?.[2];
 
 /**
  * Mentions in the composer: an "@" at the end of the text offers the circle's joined, not banned

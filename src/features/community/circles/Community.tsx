@@ -33,7 +33,7 @@ import { useCommunityAccess } from '../useStream';
 import { CircleItem } from './CircleItem';
 import { WelcomeCommunityScreen, WelcomeModal } from './WelcomeCommunityScreen';
 
-export function CommunitySkeleton() {
+function CommunitySkeleton() {
   return (
     <View testID="community-skeleton" style={styles.skeleton}>
       <SkeletonBox width={80} height={16} />

@@ -28,7 +28,7 @@ import { TextStyles } from '@/ui/typography';
 
 import { ReadyToJoin } from './ReadyToJoin';
 
-export const COMMUNITY_SLIDES = [
+const COMMUNITY_SLIDES = [
   { name: 'Welcome Community Slider 1 (Share successes)', caption: 'Share successes' },
   { name: 'Welcome Community Slider 2 (Celebrate others)', caption: 'Celebrate others' },
   { name: 'Welcome Community Slider 3 (Help one another)', caption: 'Help one another' },

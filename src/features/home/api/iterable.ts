@@ -9,7 +9,7 @@ import { getIterableKey } from '@/core/config/serviceKeys';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 
 /** The marketing service's REST API root. */
-export const ITERABLE_API_ROOT = 'https://api.iterable.com/api/';
+const ITERABLE_API_ROOT = 'https://api.iterable.com/api/';
 
 export const EmbeddedMessageVariant = { SSI: 'SSI_dropdown' } as const;
 
@@ -60,13 +60,10 @@ function createIterableApiClient() {
   return client;
 }
 
-export const iterableApiClient = createIterableApiClient();
+const iterableApiClient = createIterableApiClient();
 
 /** GET through the marketing client; a failure is reported and rethrown. */
-export async function iterableApiClientFetch<T>(
-  path: string,
-  config?: AxiosRequestConfig,
-): Promise<T> {
+async function iterableApiClientFetch<T>(path: string, config?: AxiosRequestConfig): Promise<T> {
   try {
     return (await iterableApiClient.get<T>(path, config)).data;
   } catch (error) {
@@ -75,7 +72,7 @@ export async function iterableApiClientFetch<T>(
   }
 }
 
-export const EMBEDDED_MESSAGES_PATH = 'embedded-messaging/messages';
+const EMBEDDED_MESSAGES_PATH = 'embedded-messaging/messages';
 
 /** The member's embedded messages; one key for all members (logout drops the cache). */
 export function useIterableEmbeddedMessaging(userId: string | number | null | undefined) {
@@ -124,7 +121,7 @@ const postEvent =
     }
   };
 
-export const EVENT_PATHS = {
+const EVENT_PATHS = {
   received: 'embedded-messaging/events/received',
   session: 'embedded-messaging/events/session',
   click: 'embedded-messaging/events/click',

@@ -10,10 +10,10 @@ export interface Quote {
   category: { id: number; name: string; asset_url: string | null };
 }
 
-export const RANDOM_QUOTE_PATH = 'quotes/random/';
+const RANDOM_QUOTE_PATH = 'quotes/random/';
 
 /** A random quote other than `previousId`; an absent id is left out of the request. */
-export const getRandomQuote = (previousId?: number | null) =>
+const getRandomQuote = (previousId?: number | null) =>
   apiClientFetch<Quote>(RANDOM_QUOTE_PATH, { params: { previous_id: previousId } });
 
 export interface RandomQuoteParams {

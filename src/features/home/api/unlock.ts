@@ -8,18 +8,18 @@ export interface UnlockDeepLinkedChallengeResponse {
 }
 
 /** A link names a challenge by its whole-number id; anything else is not sent to the backend. */
-export const isChallengeLinkId = (value: unknown): value is string | number =>
+const isChallengeLinkId = (value: unknown): value is string | number =>
   (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
   (typeof value === 'string' && /^\d{1,18}$/.test(value));
 
-export class InvalidChallengeLinkError extends Error {
+class InvalidChallengeLinkError extends Error {
   constructor() {
     super('The link does not name a challenge');
     this.name = 'InvalidChallengeLinkError';
   }
 }
 
-export async function unlockDeepLinkedUserChallenge(
+async function unlockDeepLinkedUserChallenge(
   id: string | number,
 ): Promise<UnlockDeepLinkedChallengeResponse> {
   // The id comes from outside the app (a link): it may only ever be one path segment of digits.

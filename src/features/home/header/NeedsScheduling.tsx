@@ -17,7 +17,7 @@ import { styles } from './styles';
 type Expectations = NonNullable<ReturnType<typeof useCurrentScheduleExpectations>['data']>;
 
 /** Whether an appointment type needs scheduling and none is in the member's first week. */
-export function needsScheduling(types: Expectations | null | undefined): boolean {
+function needsScheduling(types: Expectations | null | undefined): boolean {
   if (!Array.isArray(types)) return false;
   const inFirstWeek = types.some((type) =>
     (type.self_schedule_disabled_reasons ?? []).some(

@@ -8,7 +8,7 @@ import { titles } from '../header/titles';
 import type { HomeSection } from './sections';
 import { listStyles as styles } from './styles';
 
-export function AppointmentItemSkeleton() {
+function AppointmentItemSkeleton() {
   return (
     <View style={styles.item} testID="appointment-item-skeleton">
       <SkeletonBox height={160} />

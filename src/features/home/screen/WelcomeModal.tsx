@@ -6,7 +6,7 @@ import { CloseIcon } from '@/ui/icons';
 import { KitText } from '@/ui/KitText';
 import { Modal } from '@/ui/Modal';
 
-export const WELCOME_TITLE = 'Welcome!';
+const WELCOME_TITLE = 'Welcome!';
 export const WELCOME_TEXT =
   'Congratulations on committing to your recovery. As a reminder, each day you’ll have a challenge to begin your day with the "Daily Meditation and Goal Setting" and a challenge to end your day with "Daily Personal Inventory". Recovery is built one day at a time. You got this!';
 

@@ -6,7 +6,7 @@ import { ENROLLMENT_DATE, IS_MODAL_DISPLAYED } from '@/core/storage/keys';
 // The enrolment time is written by the shell's password creation.
 
 /** The welcome modal greets only a member who enrolled within this long. */
-export const WELCOME_WINDOW_MS = 7 * 24 * 60 * 60 * 1000;
+const WELCOME_WINDOW_MS = 7 * 24 * 60 * 60 * 1000;
 
 async function read(key: string): Promise<string | null> {
   try {
@@ -27,15 +27,15 @@ async function write(key: string, value: string): Promise<boolean> {
   }
 }
 
-export const getModalDisplayInfo = () => read(IS_MODAL_DISPLAYED);
-export const setModalDisplayInfo = () => write(IS_MODAL_DISPLAYED, 'true');
-export const getEnrollmentDate = () => read(ENROLLMENT_DATE);
+const getModalDisplayInfo = () => read(IS_MODAL_DISPLAYED);
+const setModalDisplayInfo = () => write(IS_MODAL_DISPLAYED, 'true');
+const getEnrollmentDate = () => read(ENROLLMENT_DATE);
 
 /**
  * Whether an enrolment time is recent enough for the welcome: not in the future (beyond a minute
  * of clock drift) and within the welcome window.
  */
-export function isRecentEnrollment(enrolledAt: number, now: number = Date.now()): boolean {
+function isRecentEnrollment(enrolledAt: number, now: number = Date.now()): boolean {
   if (!Number.isFinite(enrolledAt)) return false;
   return enrolledAt <= now + 60_000 && now - enrolledAt <= WELCOME_WINDOW_MS;
 }

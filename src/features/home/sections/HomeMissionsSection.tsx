@@ -14,7 +14,7 @@ import { sectionStyles as styles } from './styles';
 const PAGE_HEIGHT = 120;
 const PARALLAX: ParallaxSettings = { offset: 90, scale: 0.9, adjacentScale: 0.9 };
 
-export function MissionsItemsSkeleton() {
+function MissionsItemsSkeleton() {
   return (
     <View testID="missions-item-skeleton">
       <SkeletonBox height={120} width="93%" marginBottom={5} />

@@ -61,7 +61,7 @@ export function settleTarget(
 }
 
 /** Whether a move is a sideways drag the carousel takes. */
-export function isSideways(dx: number, dy: number): boolean {
+function isSideways(dx: number, dy: number): boolean {
   return Math.abs(dx) > PAN_ACTIVATION_OFFSET && Math.abs(dx) > Math.abs(dy);
 }
 

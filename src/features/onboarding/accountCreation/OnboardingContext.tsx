@@ -43,7 +43,7 @@ export interface OnboardingForm {
   sourceName: string;
 }
 
-export const INITIAL_ONBOARDING_FORM: OnboardingForm = {
+const INITIAL_ONBOARDING_FORM: OnboardingForm = {
   firstName: '',
   lastName: '',
   birthday: '',
@@ -63,11 +63,11 @@ export const INITIAL_ONBOARDING_FORM: OnboardingForm = {
   sourceName: '',
 };
 
-export const ACCOUNT_CREATION_STEPS_NUMBER = 6;
-export const ACCOUNT_CREATION_MH_SUD_STEPS_NUMBER = 7;
+const ACCOUNT_CREATION_STEPS_NUMBER = 6;
+const ACCOUNT_CREATION_MH_SUD_STEPS_NUMBER = 7;
 
 const R = AccountCreationStackRoutes;
-export const STEP_NUMBER_MAPPING = {
+const STEP_NUMBER_MAPPING = {
   DEFAULT: {
     [R.TellUsMoreAboutYourselfScreen]: 1,
     [R.WhereDoYouGetYourInsurance]: 2,

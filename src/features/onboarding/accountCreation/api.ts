@@ -54,13 +54,13 @@ export interface InsurancePolicyBody {
 
 type MutationOptions<T, B> = Omit<UseMutationOptions<T, unknown, B>, 'mutationFn'>;
 
-export const postRegister = (body: RegisterBody) =>
+const postRegister = (body: RegisterBody) =>
   apiClientPost<LoginResponse>('auth/email/register/', body);
-export const postProgramQualification = (body: ProgramQualificationBody) =>
+const postProgramQualification = (body: ProgramQualificationBody) =>
   apiClientPost<unknown>('program_qualification/', body);
-export const postProfileDetailsUpdate = (body: ProfileDetailsUpdateBody) =>
+const postProfileDetailsUpdate = (body: ProfileDetailsUpdateBody) =>
   apiClientPost<unknown>('profile/details/update/', body);
-export const postInsurancePolicy = (body: InsurancePolicyBody) =>
+const postInsurancePolicy = (body: InsurancePolicyBody) =>
   apiClientPost<unknown>('insurance/policy/', body);
 export const fetchTreatableSubstances = (jurisdiction: string | undefined) =>
   apiClientFetch<TreatableSubstancesResponse>('treatable-substances/', {

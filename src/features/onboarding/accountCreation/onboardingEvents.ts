@@ -1,9 +1,9 @@
 import { DrugCategories } from '@/core/constants';
 import { InsurancePolicyType } from '@/core/member/enums';
 
-export const APP_EVENT_PREFIX = 'app_event_';
+const APP_EVENT_PREFIX = 'app_event_';
 
-export const OnboardingEventBits = {
+const OnboardingEventBits = {
   CommerciallyInsured: 'i1',
   Medicare: 'i2',
   Medicaid: 'i3',

@@ -26,11 +26,11 @@ import { closeWebView, useMessageHandler } from './useMessageHandler';
  * How long a page that has loaded may take to say so, and how long one may take at all, before
  * the view offers the way back: an error page or a server that never answers sends nothing.
  */
-export const PAGE_SILENT_MS = 10000;
-export const PAGE_LOAD_LIMIT_MS = 30000;
+const PAGE_SILENT_MS = 10000;
+const PAGE_LOAD_LIMIT_MS = 30000;
 const PAGE_NOT_LOADED = 'The onboarding page did not load';
 
-export function EmbeddedOnboardingViewSkeleton() {
+function EmbeddedOnboardingViewSkeleton() {
   return (
     <View style={styles.skeleton} testID="embeddedOnboardingSkeleton">
       <SkeletonBox width={40} height={40} />

@@ -11,7 +11,7 @@ import { insuranceCardPickerOptions, usePhotoPicker } from '@/ui/usePhotoPicker'
 import { InsuranceCardUploadTile } from './InsuranceCardUploadTile';
 import type { PickedImage } from './uploadInsuranceCard';
 
-export const ACCOUNT_CREATION_CARD_SCREEN = 'Account Creation - Additional Insurance Info';
+const ACCOUNT_CREATION_CARD_SCREEN = 'Account Creation - Additional Insurance Info';
 
 export interface UploadInsuranceCardProps {
   frontImagePath: string;

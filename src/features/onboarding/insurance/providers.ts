@@ -15,7 +15,7 @@ export interface InsuranceProviderRecord {
 export type InsuranceProvidersParams =
   { jurisdiction?: string } | { exclude_jurisdiction?: string };
 
-export const fetchInsuranceProviders = (params: InsuranceProvidersParams) =>
+const fetchInsuranceProviders = (params: InsuranceProvidersParams) =>
   apiClientFetch<InsuranceProviderRecord[]>('insurance/provider/', { params });
 
 export const useInsuranceProviders = (
@@ -38,7 +38,7 @@ export const transformToInsuranceProvidersOptions = (
     .map(({ external_name }) => ({ label: external_name, value: external_name }))
     .sort((a, b) => collator.compare(a.label, b.label));
 
-export const I_DONT_KNOW_OPTION = {
+const I_DONT_KNOW_OPTION = {
   label: translations.iDontKnow,
   value: translations.iDontKnow,
 };

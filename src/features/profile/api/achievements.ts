@@ -10,10 +10,10 @@ export interface RecentAchievement {
   [field: string]: unknown;
 }
 
-export const RECENT_ACHIEVEMENTS_PATH = 'achievements/recent/';
-export const DEFAULT_RECENT_ACHIEVEMENTS_LIMIT = 4;
+const RECENT_ACHIEVEMENTS_PATH = 'achievements/recent/';
+const DEFAULT_RECENT_ACHIEVEMENTS_LIMIT = 4;
 
-export const getRecentAchievements = (limit: number) =>
+const getRecentAchievements = (limit: number) =>
   apiClientFetch<RecentAchievement[]>(RECENT_ACHIEVEMENTS_PATH, { params: { limit } });
 
 /** The limit stays out of the key: every caller asks for the same number and shares the entry. */

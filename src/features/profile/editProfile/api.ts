@@ -5,10 +5,10 @@ import { captureSentryError } from '@/core/errors';
 
 import type { AddressCheckRequest, ProfileUpdateBody, ValidatedAddress } from './types';
 
-export const PROFILE_UPDATE_PATH = 'profile/update/';
-export const DEMOGRAPHICS_OPTIONS_PATH = 'demographics/options/';
-export const ADDRESS_VALIDATE_PATH = '/profile/address/validate/';
-export const DEMOGRAPHICS_OPTIONS_QUERY = 'demographicsOptions';
+const PROFILE_UPDATE_PATH = 'profile/update/';
+const DEMOGRAPHICS_OPTIONS_PATH = 'demographics/options/';
+const ADDRESS_VALIDATE_PATH = '/profile/address/validate/';
+const DEMOGRAPHICS_OPTIONS_QUERY = 'demographicsOptions';
 
 async function post<T>(path: string, body: unknown): Promise<T> {
   try {
@@ -22,14 +22,13 @@ async function post<T>(path: string, body: unknown): Promise<T> {
 
 type Options<T, V> = Omit<UseMutationOptions<T, unknown, V>, 'mutationFn'>;
 
-export const postProfileUpdate = (body: ProfileUpdateBody) =>
-  post<unknown>(PROFILE_UPDATE_PATH, body);
+const postProfileUpdate = (body: ProfileUpdateBody) => post<unknown>(PROFILE_UPDATE_PATH, body);
 
 export function useUserProfilePost(options: Options<unknown, ProfileUpdateBody> = {}) {
   return useMutation({ ...options, mutationFn: postProfileUpdate });
 }
 
-export const validateAddress = (address: AddressCheckRequest) =>
+const validateAddress = (address: AddressCheckRequest) =>
   post<ValidatedAddress[]>(ADDRESS_VALIDATE_PATH, address);
 
 export function useValidateAddress(options: Options<ValidatedAddress[], AddressCheckRequest> = {}) {
@@ -41,7 +40,7 @@ export interface DemographicsOptions {
   [field: string]: unknown;
 }
 
-export function useDemographicsOptions() {
+function useDemographicsOptions() {
   return useQuery({
     queryKey: [DEMOGRAPHICS_OPTIONS_QUERY],
     queryFn: () => apiClientFetch<DemographicsOptions>(DEMOGRAPHICS_OPTIONS_PATH),

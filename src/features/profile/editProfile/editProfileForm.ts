@@ -4,10 +4,10 @@ import type { ProfileDetails } from '@/core/member';
 
 import type { EditProfileValues, ProfileUpdateBody, ValidatedAddress } from './types';
 
-export const MAX_ADDRESS_LENGTH = 26;
+const MAX_ADDRESS_LENGTH = 26;
 const EMPTY_FIELD = "This field can't be empty";
 
-export const SexTypes = { MALE: 'Male', FEMALE: 'Female' } as const;
+const SexTypes = { MALE: 'Male', FEMALE: 'Female' } as const;
 
 export const getSexOptionsForDropdown = () =>
   Object.values(SexTypes).map((value) => ({
@@ -43,7 +43,7 @@ export function initialEditProfileValues(profile: ProfileDetails | undefined): E
 }
 
 /** The backend's profile fields by the form value that edits them. */
-export const FIELD_MAP: Record<string, keyof EditProfileValues> = {
+const FIELD_MAP: Record<string, keyof EditProfileValues> = {
   email: 'email',
   phone: 'phone',
   'address.address1': 'addressOne',

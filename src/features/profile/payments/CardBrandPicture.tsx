@@ -16,7 +16,7 @@ const PICTURED = new Set<string>([
   CardBrand.Visa,
 ]);
 
-export const picturedBrand = (brand: string): CardBrand =>
+const picturedBrand = (brand: string): CardBrand =>
   PICTURED.has(brand) ? (brand as CardBrand) : CardBrand.Visa;
 
 const BRAND_NAMES: Record<string, string> = {

@@ -69,7 +69,7 @@ const NO_ENTRY: Pick<CardFieldDetails, 'complete'> & Partial<CardFieldDetails> =
  * The POST body from the card token, the chosen type and the default box. The display fields come
  * from the token: the vendor's browser field never reports them.
  */
-export function newCardBody(
+function newCardBody(
   token: CardToken,
   cardType: PaymentCardType,
   isDefault: boolean,

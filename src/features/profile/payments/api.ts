@@ -48,29 +48,29 @@ export interface PaymentCardUpdate {
   is_default: boolean;
 }
 
-export const PAYMENT_CARDS_PATH = 'payment_cards/';
+const PAYMENT_CARDS_PATH = 'payment_cards/';
 const paymentCardPath = (id: number) => apiPath`payment_cards/${id}/`;
 
 type MutationOptions<T, V> = Omit<UseMutationOptions<T, unknown, V>, 'mutationFn'>;
 
-export const getPaymentCards = () => apiClientFetch<PaymentCard[]>(PAYMENT_CARDS_PATH);
+const getPaymentCards = () => apiClientFetch<PaymentCard[]>(PAYMENT_CARDS_PATH);
 
 export const useGetPaymentInfo = () =>
   useQuery({ queryKey: [PAYMENT_CARDS_QUERY], queryFn: getPaymentCards });
 
-export const addPaymentCard = (body: NewPaymentCard) =>
+const addPaymentCard = (body: NewPaymentCard) =>
   apiClientPost<PaymentCard, NewPaymentCard>(PAYMENT_CARDS_PATH, body);
 
 export const useAddPayment = (options: MutationOptions<PaymentCard, NewPaymentCard> = {}) =>
   useMutation({ ...options, mutationFn: addPaymentCard });
 
-export const updatePaymentCard = (body: PaymentCardUpdate) =>
+const updatePaymentCard = (body: PaymentCardUpdate) =>
   apiClientPatch<PaymentCard, PaymentCardUpdate>(paymentCardPath(body.id), body);
 
 export const useAddPaymentPatch = (options: MutationOptions<PaymentCard, PaymentCardUpdate> = {}) =>
   useMutation({ ...options, mutationFn: updatePaymentCard });
 
-export async function deletePaymentCard(id: number): Promise<unknown> {
+async function deletePaymentCard(id: number): Promise<unknown> {
   try {
     const response = await apiClient.delete(paymentCardPath(id));
     return response.data;

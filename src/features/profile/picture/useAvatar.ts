@@ -9,7 +9,7 @@ import {
 } from '@/core/api/directUpload';
 import { captureSentryError } from '@/core/errors';
 
-export const DELETE_PICTURE_PATH = 'profile/delete-picture/';
+const DELETE_PICTURE_PATH = 'profile/delete-picture/';
 
 /** DELETE of the member's picture; resolves to the response status. */
 export async function handleProfilePhotoDelete(): Promise<number> {

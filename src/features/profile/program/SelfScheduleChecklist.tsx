@@ -31,7 +31,7 @@ export interface NextUpProps {
   pathToNavigateTo: string;
 }
 
-export function NextUp({ title, description, buttonTitle, pathToNavigateTo }: NextUpProps) {
+function NextUp({ title, description, buttonTitle, pathToNavigateTo }: NextUpProps) {
   const { t } = useTranslate();
   const { mixPanelObj } = useAppSettings();
   const openLinkPath = useOpenLinkPath();

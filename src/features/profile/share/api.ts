@@ -8,9 +8,9 @@ export interface ReferralLink {
   clicks?: number | null;
 }
 
-export const REFERRAL_LINK_PATH = 'referrer_configs/referral_link/';
+const REFERRAL_LINK_PATH = 'referrer_configs/referral_link/';
 
-export const getReferralLink = () => apiClientFetch<ReferralLink>(REFERRAL_LINK_PATH);
+const getReferralLink = () => apiClientFetch<ReferralLink>(REFERRAL_LINK_PATH);
 
 export const useGetReferralLink = (enabled = true) =>
   useQuery({ queryKey: [REFERRAL_LINK_QUERY], queryFn: getReferralLink, enabled });

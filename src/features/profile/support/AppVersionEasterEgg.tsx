@@ -10,7 +10,7 @@ import { KitText } from '@/ui/KitText';
 import { SkeletonBox } from '@/ui/skeletons';
 
 /** The hidden card's animation on the maker's file storage. */
-export const EASTER_EGG_ANIMATION_URL = `https://files.${buildConfig.COMPANY_DOMAIN}/animations/we-believe-in-you.json`;
+const EASTER_EGG_ANIMATION_URL = `https://files.${buildConfig.COMPANY_DOMAIN}/animations/we-believe-in-you.json`;
 
 const AREA = 250;
 

@@ -15,7 +15,7 @@ import { Row } from '@/ui/Row';
 
 import { useKustomerChat } from './useKustomerChat';
 
-export const HELP_HUB_SCREEN = 'Help Hub';
+const HELP_HUB_SCREEN = 'Help Hub';
 
 export interface SupportAccessSectionProps {
   isEnrolled: boolean;

@@ -20,7 +20,7 @@ export interface KustomerConversation {
 }
 
 // The backend names this path without a final slash.
-export const KUSTOMER_CONVERSATIONS_PATH = 'kustomer/conversations';
+const KUSTOMER_CONVERSATIONS_PATH = 'kustomer/conversations';
 
 /** Asks the backend for a support conversation about one record; reported and rethrown. */
 export const createKustomerConversation = ({

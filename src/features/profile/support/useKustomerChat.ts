@@ -11,8 +11,8 @@ import { useAppSettings } from '@/core/member/appSettings';
 import { useProfileContext } from '@/core/member/ProfileContext';
 import { kustomer } from '@/core/services/kustomer';
 
-export const NEW_CONVERSATION_MESSAGE = { body: 'I need some help', direction: 'user' } as const;
-export const UNREAD_COUNT_CAP = 99;
+const NEW_CONVERSATION_MESSAGE = { body: 'I need some help', direction: 'user' } as const;
+const UNREAD_COUNT_CAP = 99;
 
 export interface KustomerChatOptions {
   errorSnackbar: SnackbarRef;

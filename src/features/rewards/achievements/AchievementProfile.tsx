@@ -24,7 +24,7 @@ const earnedTime = (achievement: Achievement) =>
   achievement.earned_at ? new Date(achievement.earned_at).getTime() : NaN;
 
 /** Every award of the loaded pages, newest first; entries without a date keep their order. */
-export function earnedAchievements(categories: { achievements: Achievement[] }[]): Achievement[] {
+function earnedAchievements(categories: { achievements: Achievement[] }[]): Achievement[] {
   const earned = categories
     .flatMap((category) => category.achievements)
     .filter((achievement) => achievement.person_achievement_id !== null);

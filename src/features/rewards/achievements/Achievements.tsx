@@ -23,7 +23,7 @@ const PER_ROW = 4;
 const SCREEN_NAME = 'Achievements';
 
 /** Items in rows of four. */
-export function toRows<T>(items: readonly T[]): T[][] {
+function toRows<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
   for (let index = 0; index < items.length; index += PER_ROW) {
     rows.push(items.slice(index, index + PER_ROW));

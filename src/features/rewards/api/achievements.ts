@@ -35,10 +35,10 @@ export interface AchievementCategory {
 export const isVisibleAchievement = (achievement: Achievement) =>
   achievement.earned_at !== null || achievement.is_visible;
 
-export const CATEGORIES_PATH = 'achievements/categories/overview/';
-export const PIN_PATH = 'person/achievements/pin/';
+const CATEGORIES_PATH = 'achievements/categories/overview/';
+const PIN_PATH = 'person/achievements/pin/';
 
-export const getAchievementsCategories = (page: number) =>
+const getAchievementsCategories = (page: number) =>
   apiClientFetch<PagedResponse<AchievementCategory>>(CATEGORIES_PATH, { params: { page } });
 
 export function useInfiniteAchievementsCategories(enabled = true) {
@@ -51,7 +51,7 @@ export function useInfiniteAchievementsCategories(enabled = true) {
   });
 }
 
-export const getAchievement = (id: number | string) =>
+const getAchievement = (id: number | string) =>
   apiClientFetch<AchievementDetails>(apiPath`achievements/${id}/`);
 
 export function useAchievement(id: number | string | undefined) {
@@ -63,7 +63,7 @@ export function useAchievement(id: number | string | undefined) {
 }
 
 /** Pins the award with this id; without one, unpins. The answer is not read. */
-export const pinAchievement = (personAchievementId?: number | string) =>
+const pinAchievement = (personAchievementId?: number | string) =>
   apiClientPost<unknown>(
     PIN_PATH,
     personAchievementId === undefined ? {} : { person_achievement_id: personAchievementId },

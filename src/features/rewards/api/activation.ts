@@ -9,7 +9,7 @@ export interface ActivateCardBody {
   last_4_card_number: string;
 }
 
-export const ACTIVATE_CARD_PATH = 'reward_cards/account/activate/';
+const ACTIVATE_CARD_PATH = 'reward_cards/account/activate/';
 
 export async function activateCard(body: ActivateCardBody): Promise<RewardCard> {
   try {

@@ -20,10 +20,10 @@ export interface Cashout {
   paymentlineitem_set?: PaymentLineItem[];
 }
 
-export const CASHOUT_PATH = 'cashout/';
+const CASHOUT_PATH = 'cashout/';
 
 /** Requests the cash-out of the pending dollars; the answer is not read. */
-export const postCashout = () => apiClientPost<unknown>(CASHOUT_PATH);
+const postCashout = () => apiClientPost<unknown>(CASHOUT_PATH);
 
 export function useCashoutPost(
   options: Omit<UseMutationOptions<unknown, unknown, void>, 'mutationFn'> = {},
@@ -31,8 +31,7 @@ export function useCashoutPost(
   return useMutation({ ...options, mutationFn: () => postCashout() });
 }
 
-export const getCashoutDetails = (id: number | string) =>
-  apiClientFetch<Cashout>(apiPath`payment/${id}/`);
+const getCashoutDetails = (id: number | string) => apiClientFetch<Cashout>(apiPath`payment/${id}/`);
 
 export function useCashoutDetails(id: number | string) {
   return useQuery({

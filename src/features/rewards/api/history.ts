@@ -47,10 +47,10 @@ export interface HistoryPage extends PagedResponse<HistoryDayGroup> {
   pending?: PaymentHistoryItem[];
 }
 
-export const HISTORY_PATH = 'v2/payment/history/custom-paginate/';
-export const HISTORY_PAGE_SIZE = 10;
+const HISTORY_PATH = 'v2/payment/history/custom-paginate/';
+const HISTORY_PAGE_SIZE = 10;
 
-export const getHistoryPage = (page: number) =>
+const getHistoryPage = (page: number) =>
   apiClientFetch<HistoryPage>(HISTORY_PATH, { params: { page, size: HISTORY_PAGE_SIZE } });
 
 /** The reward history, ten entries a page; both rewards screens share the pages. */

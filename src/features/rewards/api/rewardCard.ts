@@ -62,9 +62,9 @@ export interface RewardCardAccount {
   current_card?: RewardCard | null;
 }
 
-export const MOST_RECENTLY_ISSUED_CARD_PATH = 'reward_cards/account/most_recently_issued/';
+const MOST_RECENTLY_ISSUED_CARD_PATH = 'reward_cards/account/most_recently_issued/';
 
-export const getMostRecentlyIssuedCard = () =>
+const getMostRecentlyIssuedCard = () =>
   apiClientFetch<RewardCardAccount>(MOST_RECENTLY_ISSUED_CARD_PATH);
 
 /** The member's card account; it does not wait for the profile. */

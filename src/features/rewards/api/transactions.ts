@@ -26,7 +26,7 @@ export interface TransactionsPage {
   total_pages: number;
 }
 
-export const TRANSACTIONS_PATH = 'reward_cards/transactions/date_paginated/';
+const TRANSACTIONS_PATH = 'reward_cards/transactions/date_paginated/';
 
 export const transactionsQueryKey = (isPending: boolean, page: number) =>
   [CARD_TRANSACTIONS_QUERY, isPending, page] as const;

@@ -25,7 +25,7 @@ import { TamrelPexCard } from './TamrelPexCard';
 import { WhyRewardsAnimation } from './WhyRewardsAnimation';
 
 /** The steps by number, and each number by name. */
-export enum ActivationSuccessScreens {
+enum ActivationSuccessScreens {
   YourRewards = 1,
   HowToUse = 2,
   WhyRewards = 3,
@@ -73,7 +73,7 @@ function Step({
   );
 }
 
-export function TamrelCardYourRewards() {
+function TamrelCardYourRewards() {
   const { t } = useTranslate();
   // The card and the name come from the cache, never from the route: an address shows neither.
   const { data: account } = useMostRecentlyIssuedCard();
@@ -109,7 +109,7 @@ export function TamrelCardYourRewards() {
   );
 }
 
-export function TamrelCardHowToUseYourRewards() {
+function TamrelCardHowToUseYourRewards() {
   const { t } = useTranslate();
   return (
     <Step
@@ -130,7 +130,7 @@ export function TamrelCardHowToUseYourRewards() {
   );
 }
 
-export function TamrelCardWhyRewards() {
+function TamrelCardWhyRewards() {
   const { t } = useTranslate();
   const { data: profile } = useCurrentUser();
   return (

@@ -35,7 +35,7 @@ const balanceFormat = new Intl.NumberFormat('en-US', {
 });
 
 /** The card balance with exactly two decimals; zero or none reads "$0". */
-export const formatCardBalance = (cents: number | null | undefined) =>
+const formatCardBalance = (cents: number | null | undefined) =>
   cents ? balanceFormat.format(cents / 100) : '$0';
 
 export function TamrelCardStatusInfobox({

@@ -49,7 +49,7 @@ export function isSafeTermsLink(link: string | null | undefined): link is string
 }
 
 /** The first of the backend's refusals not tied to a field, if it sent one. */
-export function nonFieldErrorOf(error: unknown): string | undefined {
+function nonFieldErrorOf(error: unknown): string | undefined {
   if (!isAxiosError(error)) return undefined;
   const list = (error.response?.data as { non_field_errors?: unknown } | undefined)
     ?.non_field_errors;

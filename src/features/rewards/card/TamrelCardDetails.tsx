@@ -29,7 +29,7 @@ export type TamrelCardDetailsParams = {
   isExpired?: boolean;
 };
 
-export function BillingAddress() {
+function BillingAddress() {
   const { t } = useTranslate();
   return (
     <View style={styles.block}>
@@ -50,7 +50,7 @@ interface QuestionSection {
   content: ReactNode;
 }
 
-export function useTamrelCardQuestionsSections(): QuestionSection[] {
+function useTamrelCardQuestionsSections(): QuestionSection[] {
   const { t } = useTranslate();
   return useMemo(
     () => [
@@ -100,7 +100,7 @@ export function useTamrelCardQuestionsSections(): QuestionSection[] {
 }
 
 /** Several sections may be open at once. */
-export function QuestionsAccordions() {
+function QuestionsAccordions() {
   const { t } = useTranslate();
   const sections = useTamrelCardQuestionsSections();
   const [open, setOpen] = useState<ReadonlySet<number>>(new Set());

@@ -39,7 +39,7 @@ export function TamrelCardRetailersList({
 }
 
 /** Bullets of restricted retailers: a white cross on red, in the given size. */
-export const crossPoint = (size: number) =>
+const crossPoint = (size: number) =>
   function CrossPoint({ opacity }: ListPointIconProps) {
     return (
       <CrossCircleIconWithBackground
@@ -52,7 +52,7 @@ export const crossPoint = (size: number) =>
   };
 
 /** Bullets of approved retailers: a green tick on white, in the given size. */
-export const tickPoint = (size: number) =>
+const tickPoint = (size: number) =>
   function TickPoint({ opacity }: ListPointIconProps) {
     return (
       <CheckRoundedFillIconWithBackground

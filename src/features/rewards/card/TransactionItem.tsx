@@ -40,7 +40,7 @@ const credit = (subtitle: string): Look => ({
 });
 
 /** How a transaction looks: pending first, then its kind. */
-export function transactionLook(
+function transactionLook(
   t: Translate['t'],
   { is_pending, internal_type, message }: RewardCardTransaction,
 ): Look {

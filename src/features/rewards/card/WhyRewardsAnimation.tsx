@@ -5,7 +5,7 @@ import { Colors } from '@/core/theme';
 import { TrophyIcon } from '@/ui/icons';
 
 /** How long the one run of the animation takes. */
-export const WHY_REWARDS_ANIMATION_MS = 1200;
+const WHY_REWARDS_ANIMATION_MS = 1200;
 
 /**
  * The last step's animation, played once when the step shows: the trophy grows in while a ring

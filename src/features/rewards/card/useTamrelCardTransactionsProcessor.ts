@@ -20,7 +20,7 @@ export interface TransactionSection {
 const SCREEN_NAME = 'Tamrel Card';
 
 /** One section per day of a settled page, in the order the days first occur. */
-export function processSettledTransactions(
+function processSettledTransactions(
   transactions: readonly RewardCardTransaction[],
 ): TransactionSection[] {
   const days = new Map<string, RewardCardTransaction[]>();

@@ -35,7 +35,7 @@ const HEADER_LOOKS: Record<
   [CashoutStatus.DECLINED]: { Icon: CashoutIconRed, color: Colors.red_500, labelKey: 'declined' },
 };
 
-export function CashoutDetailsHeader({ status }: { status?: string }) {
+function CashoutDetailsHeader({ status }: { status?: string }) {
   const { t } = useTranslate();
   const look = status ? HEADER_LOOKS[status] : undefined;
   return (
@@ -51,7 +51,7 @@ export function CashoutDetailsHeader({ status }: { status?: string }) {
   );
 }
 
-export function TextWithIcon({ icon, text }: { icon: ReactNode; text: string }) {
+function TextWithIcon({ icon, text }: { icon: ReactNode; text: string }) {
   return (
     <View style={styles.textWithIcon}>
       {icon}
@@ -60,7 +60,7 @@ export function TextWithIcon({ icon, text }: { icon: ReactNode; text: string }) 
   );
 }
 
-export function CashoutDetailsSkeleton() {
+function CashoutDetailsSkeleton() {
   return (
     <View style={skeletonStyles.wrapper} testID="cashout-details-skeleton">
       <SkeletonBox height={50} width="60%" marginTop={24} marginBottom={16} />

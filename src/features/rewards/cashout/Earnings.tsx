@@ -54,7 +54,7 @@ export interface EarningsProps extends EarningsBreakdown {
 type BreakdownKey = keyof EarningsBreakdown;
 
 /** Rows of the breakdown: missions get their own row only when they are on. */
-export function breakdownRows(areMissionsEnabled: boolean) {
+function breakdownRows(areMissionsEnabled: boolean) {
   const rows: {
     titleKey: 'challenges' | 'appointments' | 'testResults' | 'missions' | 'other';
     field: BreakdownKey;
@@ -72,7 +72,7 @@ type StatusMessage =
   'terminated' | 'onlyMembers' | 'beingProcessed' | 'noCashAppPex' | 'noCashApp' | null;
 
 /** The one reason shown under the cash-out button, first match wins. */
-export function statusMessageOf({
+function statusMessageOf({
   isActiveUser,
   isPexEnabled,
   pexCardStatus,

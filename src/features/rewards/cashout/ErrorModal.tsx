@@ -7,10 +7,10 @@ import { AlertIcon } from '@/ui/icons';
 import { KitText } from '@/ui/KitText';
 import { Modal } from '@/ui/Modal';
 
-export const CASH_ERROR_TITLE = 'You are not able to cash out your money at the moment';
+const CASH_ERROR_TITLE = 'You are not able to cash out your money at the moment';
 export const CASH_ERROR_SUBTITLE = 'The minimum amount that can be paid out is $1.';
 
-export function CashError() {
+function CashError() {
   return (
     <View style={styles.block}>
       <KitText style={styles.title}>{CASH_ERROR_TITLE}</KitText>

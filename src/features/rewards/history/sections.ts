@@ -54,7 +54,7 @@ export function formatSectionTitle(title: string): string {
 }
 
 /** The history sections a rewards screen shows, rebuilt from the query's data on demand. */
-export function useCreateCompletedItemsSections({
+function useCreateCompletedItemsSections({
   currencyFilter,
 }: { currencyFilter?: CurrencyTypes } = {}) {
   const [sections, setStoredSections] = useState<HistorySection[]>([]);

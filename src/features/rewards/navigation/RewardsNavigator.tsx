@@ -26,7 +26,7 @@ import { rewardsLayoutOf, type RewardsLayout } from './rewardsLayout';
 const Stack = createStackNavigator();
 const Tabs = createMaterialTopTabNavigator();
 
-export function RewardsWithoutTabs({ defaultCurrency }: { defaultCurrency: string }) {
+function RewardsWithoutTabs({ defaultCurrency }: { defaultCurrency: string }) {
   const isExp = defaultCurrency === CurrencyTypes.EXP;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -39,7 +39,7 @@ export function RewardsWithoutTabs({ defaultCurrency }: { defaultCurrency: strin
   );
 }
 
-export function RewardsWithTabs({
+function RewardsWithTabs({
   defaultCurrency,
   showTamrelCardTab,
   hasUsdPayoutForExpUser,

@@ -12,7 +12,7 @@ import { GemIcon } from '@/ui/icons';
 import { KitText } from '@/ui/KitText';
 import { MoreInfoCard } from '@/ui/MoreInfoCard';
 
-export function PointsCategory({ valueInCents, label }: { valueInCents?: number; label: string }) {
+function PointsCategory({ valueInCents, label }: { valueInCents?: number; label: string }) {
   const { currencyInCentsFormatter } = useCurrencyFormat();
   return (
     <View style={styles.category} testID={label}>
@@ -25,7 +25,7 @@ export function PointsCategory({ valueInCents, label }: { valueInCents?: number;
   );
 }
 
-export function EXPSummaryCard({ summaryData }: { summaryData?: UserSummary }) {
+function EXPSummaryCard({ summaryData }: { summaryData?: UserSummary }) {
   const { t } = useTranslate();
   const { currencyInCentsFormatter } = useCurrencyFormat();
   const exp: Partial<UserSummary['earning_details']['exp']> =
@@ -46,7 +46,7 @@ export function EXPSummaryCard({ summaryData }: { summaryData?: UserSummary }) {
   );
 }
 
-export function EXPHeader({ children }: { children?: ReactNode }) {
+function EXPHeader({ children }: { children?: ReactNode }) {
   const { t } = useTranslate();
   return (
     <GradientView colors={[Colors.green_800, Colors.transparent]} style={styles.header}>

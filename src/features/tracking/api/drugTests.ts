@@ -6,10 +6,10 @@ import { FIRST_PAGE, getNextPageParam, type PagedResponse } from '@/core/api/pag
 
 import { DRUG_TESTS_INFINITE_QUERY } from '../queryKeys';
 
-export const DRUG_SCREENS_PATH = 'drug-screens/';
-export const DRUG_TESTS_PAGE_SIZE = 10;
+const DRUG_SCREENS_PATH = 'drug-screens/';
+const DRUG_TESTS_PAGE_SIZE = 10;
 
-export const getDrugTests = (page: number) =>
+const getDrugTests = (page: number) =>
   apiClientFetch<PagedResponse<DrugScreen>>(DRUG_SCREENS_PATH, {
     params: { page, size: DRUG_TESTS_PAGE_SIZE },
   });

@@ -23,9 +23,9 @@ export interface MeasureMetrics {
 
 type Options<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'queryFn'>;
 
-export const MEASURES_PATH = 'measures/';
+const MEASURES_PATH = 'measures/';
 
-export const getMeasures = () => apiClientFetch<Measure[]>(MEASURES_PATH);
+const getMeasures = () => apiClientFetch<Measure[]>(MEASURES_PATH);
 
 export function useMeasures(options?: Options<Measure[]>) {
   return useQuery({ ...options, queryKey: [MEASURES_QUERY], queryFn: getMeasures });

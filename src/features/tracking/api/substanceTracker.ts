@@ -89,10 +89,10 @@ const hasId = (id: TrackerId | null | undefined): id is TrackerId =>
 export const getSubstanceTracker = (id: TrackerId) =>
   apiClientFetch<SubstanceTracker>(apiPath`substance_trackers/${id}/`);
 
-export const getSubstanceSummary = (id: TrackerId) =>
+const getSubstanceSummary = (id: TrackerId) =>
   apiClientFetch<SubstanceTrackerSummary>(apiPath`substance_trackers/${id}/summary/`);
 
-export const getPromptByCategory = (category: PromptsCategory) =>
+const getPromptByCategory = (category: PromptsCategory) =>
   apiClientFetch<Prompt>('prompts/today/', { params: { category } });
 
 export interface SubstanceLogRange {
@@ -102,30 +102,26 @@ export interface SubstanceLogRange {
   size?: number;
 }
 
-export const DEFAULT_LOG_PAGE_SIZE = 31;
+const DEFAULT_LOG_PAGE_SIZE = 31;
 
-export const getSubstanceLogs = ({
-  start_on,
-  end_on,
-  size = DEFAULT_LOG_PAGE_SIZE,
-}: SubstanceLogRange) =>
+const getSubstanceLogs = ({ start_on, end_on, size = DEFAULT_LOG_PAGE_SIZE }: SubstanceLogRange) =>
   apiClientFetch<PagedResponse<SubstanceLog>>('substance_logs/', {
     params: { start_on, end_on, size },
   });
 
-export const addSubstanceLog = (log: NewSubstanceLog) =>
+const addSubstanceLog = (log: NewSubstanceLog) =>
   apiClientPost<SubstanceLog>('substance_logs/', log);
 
-export const addSubstanceLogBulk = (logs: NewSubstanceLog[]) =>
+const addSubstanceLogBulk = (logs: NewSubstanceLog[]) =>
   apiClientPost<unknown>('substance_logs/bulk/', logs);
 
-export const updateSubstanceLog = ({ substanceLogId, uses }: SubstanceLogUpdate) =>
+const updateSubstanceLog = ({ substanceLogId, uses }: SubstanceLogUpdate) =>
   apiClientPatch<SubstanceLog>(apiPath`substance_logs/${substanceLogId}/`, { uses });
 
-export const createSubstanceTracker = (body: SubstanceTrackerCreation) =>
+const createSubstanceTracker = (body: SubstanceTrackerCreation) =>
   apiClientPost<SubstanceTracker>('substance_trackers/', body);
 
-export const updateSubstanceTracker = ({ substanceTrackerId, body }: SubstanceTrackerUpdate) =>
+const updateSubstanceTracker = ({ substanceTrackerId, body }: SubstanceTrackerUpdate) =>
   apiClientPatch<SubstanceTracker>(apiPath`substance_trackers/${substanceTrackerId}/`, body);
 
 /** The member's tracker; copies its sober streak and sober date into the profile state. */

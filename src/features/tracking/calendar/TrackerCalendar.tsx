@@ -15,7 +15,7 @@ import { TrackerDayComponent } from './TrackerDayComponent';
 import { TrackerMonthHeader } from './TrackerMonthHeader';
 
 /** Four months of logs fit one page of this size. */
-export const CALENDAR_PAGE_SIZE = 124;
+const CALENDAR_PAGE_SIZE = 124;
 
 /** The all-time calendar: the last four months of logs, a month each. */
 export function TrackerCalendar({ currentComponent }: { currentComponent: TrackerInfoComponent }) {

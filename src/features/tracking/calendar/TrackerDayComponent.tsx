@@ -27,7 +27,7 @@ const NO_COUNTS: CountsByDay = new Map();
 const countsCache = new WeakMap<PagedResponse<SubstanceLog>, CountsByDay>();
 
 /** Each day's count, built once per log list and shared by every cell of the calendar. */
-export function countsByDayOf(logData: PagedResponse<SubstanceLog> | undefined): CountsByDay {
+function countsByDayOf(logData: PagedResponse<SubstanceLog> | undefined): CountsByDay {
   if (!logData) return NO_COUNTS;
   let counts = countsCache.get(logData);
   if (!counts) {
@@ -40,7 +40,7 @@ export function countsByDayOf(logData: PagedResponse<SubstanceLog> | undefined):
 type ZeroClass = 'alone' | 'first' | 'inside' | 'last';
 
 /** Where a zero day stands in a run of zero days; a neighbour without a count is no zero. */
-export function zeroClass(
+function zeroClass(
   previous: number | null | undefined,
   next: number | null | undefined,
 ): ZeroClass {

@@ -36,7 +36,7 @@ export interface MissionItemProps {
 }
 
 /** The claim button waits this long after the mission turns finished, then fades in. */
-export const CLAIM_FADE_DELAY_MS = 800;
+const CLAIM_FADE_DELAY_MS = 800;
 const CLAIM_FADE_MS = 300;
 
 /** A mission card with its progress, claim button or claimed mark. */

@@ -13,7 +13,7 @@ import { showErrorToast } from '@/ui/ErrorToast';
 import { CalendarSyncIcon, CheckRoundedIcon } from '@/ui/icons';
 import { SkeletonBox } from '@/ui/skeletons';
 
-export function DailyReflectionCardSkeleton() {
+function DailyReflectionCardSkeleton() {
   return (
     <View style={styles.skeleton} testID="dailyReflectionSkeleton">
       <SkeletonBox height={120} width="100%" />

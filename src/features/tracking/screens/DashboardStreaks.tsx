@@ -33,7 +33,7 @@ import { useShellBridge } from '@/core/shell/ShellBridge';
 import { fetchNextPageOnEnd } from '@/core/api';
 import { Spinner } from '@/ui/Spinner';
 
-export const DASHBOARD_STREAKS_SCREEN = 'Dashboard Streaks';
+const DASHBOARD_STREAKS_SCREEN = 'Dashboard Streaks';
 export const EMPTY_STREAKS_EVENT = viewedTrack('Empty streaks progress');
 const TEST_DATE_PATTERN = 'M/d/yyyy';
 // How near the end of the list, in visible lengths, the next page is asked for.

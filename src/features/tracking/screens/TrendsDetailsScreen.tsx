@@ -26,7 +26,7 @@ import {
 } from '../trends/chartData';
 import { TrendsDetailsSkeleton } from '../trends/skeletons';
 
-export const TREND_METRIC_COUNT = 20;
+const TREND_METRIC_COUNT = 20;
 const CHART_HEIGHT = 150;
 
 export type TrendsDetailsParams = { key: string; title?: string };

@@ -26,7 +26,7 @@ import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
 import { TrendsCard } from '../trends/TrendsCard';
 import { TrendsSkeleton } from '../trends/skeletons';
 
-export const START_DAILY_REFLECTION = 'Start with your Daily Reflection';
+const START_DAILY_REFLECTION = 'Start with your Daily Reflection';
 
 // null, false, 0 and an empty text count as no recent value.
 const hasRecentMetric = (measure: Measure) => Boolean(measure.most_recent_metric);

@@ -33,7 +33,7 @@ export interface TrackerModalProps {
   onLogInput: (day: string, uses: number) => void;
 }
 
-export const LOAD_DELAY_MS = 500;
+const LOAD_DELAY_MS = 500;
 const CONTENT_WIDTH = screenWidth - 48;
 
 /** The tracker sheet: the all-time calendar or the 14-day log; edits are sent when it closes. */

@@ -7,7 +7,7 @@ import { Colors } from '@/core/theme';
 import type { ChartPoint } from './chartData';
 
 /** Plot margins and the extra room at the end of both axes. */
-export const chartStyles = {
+const chartStyles = {
   padding: { top: 5, bottom: 20, left: 30, right: 70 },
   domainPadding: { start: 0, end: 15 },
   containerExtraHeight: 20,
@@ -58,7 +58,7 @@ export interface AxisXProps {
 }
 
 /** The day axis: a line with an arrow head on its right end. */
-export const AxisX = memo(function AxisX({
+const AxisX = memo(function AxisX({
   width,
   height,
   paddingLeft,
@@ -86,12 +86,7 @@ export interface AxisYProps {
 }
 
 /** The value axis: a line with an arrow head at its top. */
-export const AxisY = memo(function AxisY({
-  width,
-  height,
-  paddingLeft,
-  paddingBottom,
-}: AxisYProps) {
+const AxisY = memo(function AxisY({ width, height, paddingLeft, paddingBottom }: AxisYProps) {
   const x = paddingLeft;
   return (
     <AxisDrawing

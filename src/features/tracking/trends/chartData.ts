@@ -8,7 +8,7 @@ import type { TimeseriesPair } from '../api/measures';
 
 const DAY_MS = 86_400_000;
 /** The day axis always shows at least this many days. */
-export const MIN_DAY_SPAN = 5;
+const MIN_DAY_SPAN = 5;
 
 export interface ChartPoint {
   /** Days from the left end of the day axis, to the hundredth. */

@@ -23,7 +23,7 @@ import { SubstanceLogInput } from '../logInput';
 import { focusedRouteName } from '../screenName';
 
 /** The wait after the last change before yesterday's count is saved. */
-export const YESTERDAY_SAVE_DEBOUNCE_MS = 250;
+const YESTERDAY_SAVE_DEBOUNCE_MS = 250;
 
 /**
  * The substance-log question of a challenge: confirm or correct yesterday's count. It saves

@@ -8,7 +8,7 @@ const round = (value: number) => Math.round(value * 100) / 100;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** The point at `degrees` (0 = right, 90 = down, as on screen) on a circle. */
-export function pointOnCircle(cx: number, cy: number, radius: number, degrees: number): Point {
+function pointOnCircle(cx: number, cy: number, radius: number, degrees: number): Point {
   return {
     x: round(cx + radius * Math.cos(radians(degrees))),
     y: round(cy + radius * Math.sin(radians(degrees))),

@@ -78,7 +78,7 @@ function ruleOf(digits: string): BrandRule {
 }
 
 /** The mod-10 check digit rule card numbers follow. */
-export function passesLuhn(digits: string): boolean {
+function passesLuhn(digits: string): boolean {
   let sum = 0;
   for (let index = 0; index < digits.length; index += 1) {
     let digit = Number(digits[digits.length - 1 - index]);

@@ -7,7 +7,7 @@ import { Button } from '@/ui/Button';
 import { CloseIcon } from '@/ui/icons';
 import { Modal } from '@/ui/Modal';
 
-export const DISMISS_CONFIRM_TEXT = 'Yes, I’m sure';
+const DISMISS_CONFIRM_TEXT = 'Yes, I’m sure';
 const DISMISS_EXPLANATION =
   'Dismissing a challenge means that you feel that it is not relevant to you.';
 const DISMISS_CONSEQUENCE =

@@ -116,7 +116,7 @@ export interface TopSnacksProps {
  * The badges row at the top of the card, the status icon at its right end. A card with no top
  * status that is not recurring has no row: its icon stands beside the title.
  */
-export function TopSnacks({
+function TopSnacks({
   isRequired,
   isBlockedOnlyByParent,
   isRecurring,

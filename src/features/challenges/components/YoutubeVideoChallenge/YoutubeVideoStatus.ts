@@ -18,7 +18,7 @@ const BY_CODE: Record<number, YoutubeVideoStatus> = {
   5: YoutubeVideoStatus.UNSTARTED,
 };
 
-export const statusOfPlayerCode = (code: unknown): YoutubeVideoStatus | undefined =>
+const statusOfPlayerCode = (code: unknown): YoutubeVideoStatus | undefined =>
   typeof code === 'number' ? BY_CODE[code] : undefined;
 
 export interface YoutubePlayerProps {

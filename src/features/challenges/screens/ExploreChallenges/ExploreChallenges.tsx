@@ -31,7 +31,7 @@ import { Spinner } from '@/ui/Spinner';
 const SCREEN_NAME = 'Explore Challenges';
 const END_REACHED_THRESHOLD = isIOS ? 0 : 20;
 
-export const ExploreHeader = memo(function ExploreHeader({
+const ExploreHeader = memo(function ExploreHeader({
   searchValue,
   setSearchValue,
 }: {

@@ -31,7 +31,7 @@ export interface ChallengesSection {
   data: UserChallenge[];
 }
 
-export const getChallengesSections = (
+const getChallengesSections = (
   open: UserChallenge[],
   completed: UserChallenge[],
 ): ChallengesSection[] => [
@@ -44,7 +44,7 @@ const isCompleted = (item: UserChallenge) =>
 
 const SCREEN_NAME = 'Today Challenges';
 
-export function TotalEarnings({ label, cashValue }: { label: string; cashValue: string | number }) {
+function TotalEarnings({ label, cashValue }: { label: string; cashValue: string | number }) {
   return (
     <View style={styles.earnings} testID="totalEarnings">
       <BadgeCashIcon width={32} height={32} />
@@ -106,7 +106,7 @@ function ChallengesFooter({
   );
 }
 
-export const TodayChallengesSkeleton = memo(function TodayChallengesSkeleton() {
+const TodayChallengesSkeleton = memo(function TodayChallengesSkeleton() {
   return (
     <View style={styles.skeleton} testID="TodayChallengesSkeleton">
       {[0, 1].map((key) => (

@@ -52,7 +52,7 @@ export const MessageAvatar = memo(function MessageAvatar({
 });
 
 /** The first non-empty of the sender's profile name, chat name and the message's author name. */
-export function senderName(message: ChatMessage): string | undefined {
+function senderName(message: ChatMessage): string | undefined {
   return (
     message.user?.user_data?.stream_profile_name ||
     message.user?.name ||

@@ -42,7 +42,7 @@ import { useRegisterPost } from '../api';
 import { useOnboarding } from '../OnboardingContext';
 import { stepStyles } from '../styles';
 
-export const CREATE_ACCOUNT_FORM = 'Create Account';
+const CREATE_ACCOUNT_FORM = 'Create Account';
 const FIELD_KEYS = ['email', 'number', 'password1', 'password2'];
 
 const joined = (value: unknown) => (Array.isArray(value) ? value.join(', ') : String(value));
@@ -54,7 +54,7 @@ const quietly = (request: Promise<unknown>) => {
   request.catch(() => undefined);
 };
 
-export function ShowOrHidePassword({
+function ShowOrHidePassword({
   isPasswordShown,
   togglePasswordShown,
 }: {
@@ -74,13 +74,7 @@ export function ShowOrHidePassword({
   );
 }
 
-export function InfoMessage({
-  color = Colors.gray_300,
-  message,
-}: {
-  color?: string;
-  message: string;
-}) {
+function InfoMessage({ color = Colors.gray_300, message }: { color?: string; message: string }) {
   return (
     <View style={stepStyles.row} testID={`info ${message}`} accessibilityValue={{ text: color }}>
       <CheckRoundedIcon color={color} size={19} />

@@ -41,7 +41,7 @@ import { Spinner } from '@/ui/Spinner';
 const FORM_NAME = 'How Did You Find Us';
 
 /** "My case …" or "My doctor …" sources name who referred the member. */
-export const asksForReferrer = (sourceName: string | null | undefined) =>
+const asksForReferrer = (sourceName: string | null | undefined) =>
   /^my (case|doctor).+/i.test(sourceName ?? '');
 
 const orNull = (value: string | null | undefined) => (value ? value : null);

@@ -40,7 +40,7 @@ import { useOnboarding, type OnboardingForm } from '../OnboardingContext';
 import { TREATABLE_SUBSTANCES_QUERY } from '../queryKeys';
 import { stepStyles } from '../styles';
 
-export const TELL_US_FORM = 'Tell Us About Yourself';
+const TELL_US_FORM = 'Tell Us About Yourself';
 
 type Values = Pick<
   OnboardingForm,
@@ -50,10 +50,10 @@ type Values = Pick<
 };
 
 /** The substance-use flow's values carry the substance field at all. */
-export const isNonMhValues = (values: object): values is Values & { primarySubstance: string } =>
+const isNonMhValues = (values: object): values is Values & { primarySubstance: string } =>
   Object.prototype.hasOwnProperty.call(values, 'primarySubstance');
 
-export function TooYoungErrorMessage() {
+function TooYoungErrorMessage() {
   const { t } = useTranslate();
   const { mixPanelObj } = useAppSettings();
   const onNumber = () => {

@@ -25,7 +25,7 @@ import { SkeletonBox } from '@/ui/skeletons';
 import { defaultWelcomeVariant, lookUpVariant } from '../../welcome/variants';
 import { gaVariantName, isInsured, welcomeMessageFor } from '../welcomeVariant';
 
-export function WelcomeToTamrelSkeleton() {
+function WelcomeToTamrelSkeleton() {
   return (
     <View style={{ opacity: 0.4 }} testID="welcomeToTamrelSkeleton">
       <SkeletonBox height={180} width="100%" />

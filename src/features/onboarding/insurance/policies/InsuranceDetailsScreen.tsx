@@ -34,7 +34,7 @@ export interface InsuranceDetailsParams {
 const SCREEN_NAME = 'Insurance Details';
 
 /** One label with its value. */
-export const DetailsField = memo(function DetailsField({
+const DetailsField = memo(function DetailsField({
   name,
   value,
   style,
@@ -65,7 +65,7 @@ const SKELETON_WIDTHS = [
   '40%',
 ];
 
-export function InsuranceDetailsSkeleton() {
+function InsuranceDetailsSkeleton() {
   return (
     <View style={styles.skeleton} testID="InsuranceDetailsSkeleton">
       {SKELETON_WIDTHS.map((width, index) => (

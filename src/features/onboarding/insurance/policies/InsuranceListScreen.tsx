@@ -26,7 +26,7 @@ const SCREEN_NAME = 'Insurance List';
 const refreshColors = Platform.OS === 'android' ? ['transparent'] : undefined;
 
 /** The outlined pill that carries a policy's priority. */
-export const RoundedSnackbar = memo(function RoundedSnackbar({ text }: { text?: string | null }) {
+const RoundedSnackbar = memo(function RoundedSnackbar({ text }: { text?: string | null }) {
   return (
     <View style={styles.pill}>
       <KitText style={styles.pillText}>{text ?? ''}</KitText>
@@ -68,7 +68,7 @@ export interface InsuranceCardProps {
   title: string;
 }
 
-export const InsuranceCard = memo(function InsuranceCard({
+const InsuranceCard = memo(function InsuranceCard({
   id,
   priority,
   status,

@@ -27,7 +27,7 @@ import { WhatInsuranceYouWantToAddScreen } from './WhatInsuranceYouWantToAddScre
 const Stack = createStackNavigator();
 
 /** The list header's add button: a cross turned into a plus. */
-export function AddIcon() {
+function AddIcon() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { mixPanelObj } = useAppSettings();
   return (

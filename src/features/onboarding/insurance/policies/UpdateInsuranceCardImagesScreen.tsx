@@ -42,7 +42,7 @@ export interface UpdateInsuranceCardImagesParams {
   returnTo?: string;
 }
 
-export const CARD_IMAGES_SCREEN = 'My Insurance - Insurance additional information';
+const CARD_IMAGES_SCREEN = 'My Insurance - Insurance additional information';
 const UPLOAD_ERROR_SCREEN = 'Update Insurance Card Image';
 const { insuranceCardFrontImage: FRONT, insuranceCardBackImage: BACK } =
   UploadInsuranceCardFormFields;

@@ -32,7 +32,7 @@ export interface InsurancePolicy {
   [field: string]: unknown;
 }
 
-export const INSURANCE_POLICIES_PATH = 'profile/insurance_policies/';
+const INSURANCE_POLICIES_PATH = 'profile/insurance_policies/';
 const policyPath = (id: PolicyId) => apiPath`profile/insurance_policies/${id}/`;
 
 type QueryOptions = { enabled?: boolean; refetchOnMount?: boolean | 'always' };
@@ -83,7 +83,7 @@ export interface InsuranceCardImages {
   insurance_back: string;
 }
 
-export async function patchInsurancePolicy({
+async function patchInsurancePolicy({
   id,
   insuranceCardImages,
 }: {

@@ -22,7 +22,7 @@ export interface DocumentDetailsFormProps {
   isButtonLoading: boolean;
 }
 
-export function DocumentSignSubmitButton({
+function DocumentSignSubmitButton({
   onSubmit,
   isLoading,
 }: {

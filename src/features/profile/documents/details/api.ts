@@ -40,11 +40,9 @@ export interface DocumentRecord extends Document {
   form: { custom_modules: CustomModule[]; [field: string]: unknown };
 }
 
-export const documentPath = (id: string | number) =>
-  apiPath`profile/requested-form-completion/${id}/`;
+const documentPath = (id: string | number) => apiPath`profile/requested-form-completion/${id}/`;
 
-export const getDocumentViaID = (id: string | number) =>
-  apiClientFetch<DocumentRecord>(documentPath(id));
+const getDocumentViaID = (id: string | number) => apiClientFetch<DocumentRecord>(documentPath(id));
 
 export function useDocumentViaID(id: string | number, options: { enabled?: boolean } = {}) {
   return useQuery({
@@ -54,7 +52,7 @@ export function useDocumentViaID(id: string | number, options: { enabled?: boole
   });
 }
 
-export async function patchDocument(document: DocumentRecord): Promise<DocumentRecord> {
+async function patchDocument(document: DocumentRecord): Promise<DocumentRecord> {
   try {
     const { data } = await apiClient.patch<DocumentRecord>(documentPath(document.id), document);
     return data;

@@ -38,7 +38,7 @@ export interface DocumentModuleProps {
   getRichTextComponent: (html?: string | null) => ReactElement | null;
 }
 
-export const SIGNED_ON_LABEL = 'Signed On';
+const SIGNED_ON_LABEL = 'Signed On';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -10,11 +10,7 @@ import type { Medication } from './medications';
 
 const shortDate = (date: Date) => date.toLocaleDateString();
 
-export const MedicationCard = memo(function MedicationCard({
-  medication,
-}: {
-  medication: Medication;
-}) {
+const MedicationCard = memo(function MedicationCard({ medication }: { medication: Medication }) {
   const { t } = useTranslate();
   const rows: [string, string | undefined][] = [
     [t('medications.dosageLabel'), medication.dosage],

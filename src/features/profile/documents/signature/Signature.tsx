@@ -31,7 +31,7 @@ const PAD_TOP = Platform.OS === 'ios' ? 100 : 60;
 const SIGNATURE_SCREEN_HINT = HintButtonAction('Signature screen');
 
 /** The page style the pad is drawn with. */
-export const signatureStyles: SignaturePadStyle = {
+const signatureStyles: SignaturePadStyle = {
   page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   pad: {
     borderWidth: 1,

@@ -2,7 +2,7 @@
 export type Point = { x: number; y: number };
 export type Stroke = Point[];
 
-export const SVG_DATA_URI_PREFIX = 'data:image/svg+xml;utf8,';
+const SVG_DATA_URI_PREFIX = 'data:image/svg+xml;utf8,';
 const STROKE_WIDTH = 3;
 const MARGIN = STROKE_WIDTH * 2;
 

@@ -6,7 +6,7 @@ import { Colors } from '@/core/theme';
 import type { NewSubstanceLog } from '../../api/substanceTracker';
 
 /** Weekday and weekend totals of the entries; the weekday comes from the date text itself. */
-export function baselineTotals(logs: readonly NewSubstanceLog[]) {
+function baselineTotals(logs: readonly NewSubstanceLog[]) {
   let weekday = 0;
   let weekend = 0;
   for (const { logged_on, uses } of logs) {

@@ -14,7 +14,7 @@ import { DEFAULT_REMINDER_TIME, timeOnToday } from '../../reminders/timeOfDay';
 import { useSaveTrackerOnboarding } from '../useSaveTrackerOnboarding';
 import { StepFrame } from './StepFrame';
 
-export const REMINDER_STEP_SCREEN_NAME = 'Substance tracker onboarding: Set a reminder to log?';
+const REMINDER_STEP_SCREEN_NAME = 'Substance tracker onboarding: Set a reminder to log?';
 
 /** Step 3: the reminder to log; Next creates the tracker and its first logs. */
 export function ReminderToLog() {
