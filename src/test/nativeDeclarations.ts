@@ -184,7 +184,7 @@ export function readIosModule(
 /**
  * The Android bridge methods of one module: every `@ReactMethod` of its Kotlin or Java files.
  * `implementsSpec` reads a module whose spec class is generated when the app builds: its methods
- * are the spec's, which the module overrides.
+ * are the codegen spec's, which the module overrides.
  */
 export function readAndroidModule(
   pkg: string,
@@ -260,11 +260,11 @@ export function specMismatches(
   return [...names].flatMap((name) => {
     const declared = spec.methods.get(name);
     const native = platform.methods.get(name);
-    if (!declared) return [`${name}: not in the spec`];
+    if (!declared) return [`${name}: not in the codegen spec`];
     if (!native) return [`${name}: not implemented`];
     return declared.arity === native.arity && declared.promise === native.promise
       ? []
-      : [`${name}: the spec takes ${declared.arity}, the module ${native.arity}`];
+      : [`${name}: the codegen spec takes ${declared.arity}, the module ${native.arity}`];
   });
 }
 

@@ -1,5 +1,5 @@
 // The member's identification run over the marketing package's own JavaScript, on a native module
-// made from its Android module and the spec the app's build generates it from.
+// made from its Android module and the codegen spec the app's build generates it from.
 import { NativeModules, Platform } from 'react-native';
 
 import { demoProfile } from '@devserver/features/memberSeed';
