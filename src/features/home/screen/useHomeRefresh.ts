@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useActivityPatch } from '@/core/api/activity';
 import type { ProfileDetails } from '@/core/member/profileDetails';
+import { PROFILE_FRESH_MS } from '@/core/member/useCurrentUser';
 
 interface RefreshSources {
   refetchHomeListData: () => Promise<unknown>;
@@ -23,7 +24,7 @@ interface RefreshSources {
  * What Home refreshes: everything on each gain of focus (and again when embedded messaging is
  * switched while focused), the receipts once the summary is no longer pending, and the device's
  * time zone when it differs from the profile's. Answers the refresh, for the list's pull.
- * The first focus joins the profile Home's mount asked for, or takes the answer it got.
+ * The first focus joins the start's request for the profile, or takes its answer while fresh.
  */
 export function useHomeRefresh(sources: RefreshSources, isFocused: boolean) {
   const { mutate: patchActivity } = useActivityPatch();
@@ -32,12 +33,11 @@ export function useHomeRefresh(sources: RefreshSources, isFocused: boolean) {
   useLayoutEffect(() => {
     latest.current = sources;
   });
-  const mountedAt = useRef(Date.now());
   const hasBeenFocused = useRef(false);
   const refreshProfile = useCallback(async (firstFocus: boolean) => {
     const { profileUpdatedAt, isProfileFetching } = latest.current;
     if (!firstFocus) return latest.current.refetchProfile();
-    if (!isProfileFetching && profileUpdatedAt >= mountedAt.current) return undefined;
+    if (!isProfileFetching && Date.now() - profileUpdatedAt < PROFILE_FRESH_MS) return undefined;
     return latest.current.refetchProfile({ cancelRefetch: false });
   }, []);
   const runRefresh = useCallback(
