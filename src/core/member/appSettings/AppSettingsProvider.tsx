@@ -80,9 +80,7 @@ export function AppSettingsProvider({ children }: { children: ReactNode }) {
   const identify = useCallback(
     () =>
       identifyUserInExternalServices({
-        // Joins a request under way (the start's) rather than asking again.
-        refetchProfile: async () =>
-          (await latest.current.profileQuery.refetch({ cancelRefetch: false })).data,
+        refetchProfile: async () => (await latest.current.profileQuery.refetch()).data,
         hasSupportChatToken: () => Boolean(latest.current.kustomerTokenQuery.data),
         refetchSupportChatToken: () => {
           void latest.current.kustomerTokenQuery.refetch();
