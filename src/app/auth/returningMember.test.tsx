@@ -54,6 +54,8 @@ describe('a returning member', () => {
     });
     expect(sentWithoutToken()).toEqual([]);
     expect(screen.getByTestId('screen-Main')).toBeTruthy();
+    // One answer serves every reader of the profile at start.
+    expect(backend.received('GET', 'profile/details/')).toHaveLength(1);
   });
 
   it('sends nothing that needs a token once the backend has refused the stored one', async () => {

@@ -27,6 +27,12 @@ export const hasAuthorizationHeader = () =>
 
 export const fetchProfileDetails = () => apiClientFetch<ProfileDetails>(PROFILE_DETAILS_PATH);
 
+/**
+ * A record this recent serves a reader that mounts without asking again: at start the providers,
+ * the tab navigator and Home mount one after another and share one answer.
+ */
+export const PROFILE_FRESH_MS = 5000;
+
 const isPresent = (text: string | null | undefined) => typeof text === 'string' && text !== '';
 
 /** Writes a profile record, and what follows from it, into the member contexts above the caller. */
@@ -77,13 +83,15 @@ function copyProfileToContexts(
 /**
  * The member's profile. Runs only while the client carries the Authorization header (looked at
  * on each render); with `enabled` false it only reads the cache, though `refetch` still fetches.
- * Each new record is copied into the member contexts above the caller.
+ * Each new record is copied into the member contexts above the caller. A reader mounting within
+ * `PROFILE_FRESH_MS` of the last answer takes it; `refetch` and invalidation always ask.
  */
 export function useCurrentUser(enabled = true) {
   const query = useQuery({
     queryKey: [PROFILE_DETAILS_QUERY],
     queryFn: fetchProfileDetails,
     enabled: enabled && hasAuthorizationHeader(),
+    staleTime: PROFILE_FRESH_MS,
   });
   const profile = useContext(ProfileContext);
   const community = useContext(CommunityContext);

@@ -71,8 +71,8 @@ function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD) {
 async function signInSettled(queryClient: QueryClient) {
   await waitFor(() => {
     expect(backend.received('POST', 'activity_log/')).toHaveLength(1);
-    // The profile is read once by the sign-in and again by the signed-in profile provider.
-    expect(backend.received('GET', 'profile/details/').length).toBeGreaterThan(1);
+    // The sign-in's read of the profile serves the signed-in providers too.
+    expect(backend.received('GET', 'profile/details/')).toHaveLength(1);
     expect(backend.received('GET', 'constants/').length).toBeGreaterThan(0);
     expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0);
   });

@@ -80,7 +80,9 @@ export function AppSettingsProvider({ children }: { children: ReactNode }) {
   const identify = useCallback(
     () =>
       identifyUserInExternalServices({
-        refetchProfile: async () => (await latest.current.profileQuery.refetch()).data,
+        // Joins a request under way (the start's) rather than asking again.
+        refetchProfile: async () =>
+          (await latest.current.profileQuery.refetch({ cancelRefetch: false })).data,
         hasSupportChatToken: () => Boolean(latest.current.kustomerTokenQuery.data),
         refetchSupportChatToken: () => {
           void latest.current.kustomerTokenQuery.refetch();

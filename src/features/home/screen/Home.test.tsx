@@ -13,6 +13,7 @@ import { recordCrashReports } from '../../../core/errors/testing';
 import { ENROLLMENT_DATE, IS_MODAL_DISPLAYED } from '../../../core/storage/keys';
 import { recordedAnalytics } from '../../../test/analytics';
 import { serveTestBackend } from '../../../test/backend';
+import { settle } from '../../../test/settle';
 import { WithShellBanners } from '../../../test/shellBanners';
 import { renderScreen } from '../../../test/renderScreen';
 import { titles } from '../header/titles';
@@ -66,9 +67,17 @@ describe('Home', () => {
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();
   });
 
-  it('refreshes in one chain when it gains focus: appointments, challenges, missions, profile, summary', async () => {
-    renderHome();
+  it('refreshes in one chain when it gains focus again: appointments, challenges, missions, profile, summary', async () => {
+    const view = renderHome();
     await listShown();
+    await settle(view.queryClient);
+    // The first focus takes the profile Home's start asked for.
+    const profileAsked = () => server.backend.received('GET', 'profile/details/').length;
+    expect(profileAsked()).toBe(1);
+
+    server.backend.requests.length = 0;
+    act(() => view.navigation.navigate(AppStackRoutes.ShareTamrel));
+    act(() => view.navigation.goBack());
     const steps = [
       'v3/appointments/upcoming/',
       'v2/challenges/today/',
@@ -83,6 +92,15 @@ describe('Home', () => {
       return steps.every((step) => (at = at < 0 ? -1 : paths.indexOf(step, at)) >= 0);
     };
     await waitFor(() => expect(chainInOrder()).toBe(true));
+    await settle(view.queryClient);
+    expect(profileAsked()).toBe(1);
+
+    // A pull asks again, however recent the profile.
+    act(() => {
+      screen.getByTestId('homeListScreen').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(profileAsked()).toBe(2));
+    await settle(view.queryClient);
   });
 
   it('keeps the sections another query does not feed when that query brings new data', async () => {

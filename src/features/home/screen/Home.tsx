@@ -123,6 +123,8 @@ export function Home() {
     {
       refetchHomeListData: home.refetchHomeListData,
       refetchProfile: profileQuery.refetch,
+      profileUpdatedAt: profileQuery.dataUpdatedAt,
+      isProfileFetching: profileQuery.isFetching,
       refetchDocuments,
       refetchChecklist: checklist.refetch,
       refetchSummary: summary.refetch,
