@@ -6,40 +6,10 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { Colors } from '@/core/theme';
-import { CheckBoldedIcon } from '@/ui/icons/CheckBoldedIcon';
-import { StarIcon } from '@/ui/icons/StarIcon';
-
-import { KitText } from '../KitText';
+import { StreakContent, type StreakProps } from './StreakContent';
 import { styles } from './styles';
 
-export interface StreakProps {
-  delay?: number;
-  index: number;
-  isChecked?: boolean;
-  isLast?: boolean;
-  isDollar?: boolean;
-  isSuccessScreen?: boolean;
-  isProgressScreen?: boolean;
-}
-
-function StreakContent({
-  isChecked,
-  isLast,
-  isDollar,
-}: Pick<StreakProps, 'isChecked' | 'isLast' | 'isDollar'>) {
-  if (isLast && isDollar) {
-    return <KitText style={[styles.dollar, isChecked && styles.dollarChecked]}>$</KitText>;
-  }
-  if (isLast) {
-    return isChecked ? (
-      <StarIcon color={Colors.green_600} testID="star" />
-    ) : (
-      <StarIcon testID="star" />
-    );
-  }
-  return isChecked ? <CheckBoldedIcon color={Colors.green_600} size={20} /> : null;
-}
+export type { StreakProps };
 
 /** One dot of a streak row; it pops in after `delay` once mounted. */
 export function Streak({
