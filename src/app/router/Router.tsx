@@ -2,9 +2,10 @@ import {
   DefaultTheme,
   NavigationContainer,
   type InitialState,
+  type NavigationState,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useVisitedScreenTrack } from '@/core/analytics/useVisitedScreenTrack';
 import { useNavigationContext } from '@/core/member/NavigationContext';
@@ -65,51 +66,86 @@ function useReplaySavedLink(currentRoute: string | undefined) {
   }, [saved, currentRoute, setDeepLinkData]);
 }
 
+// Module constants: the container gets the same props at every render of its host.
+const FALLBACK = <ResolveAuth testID="linkingFallback" />;
+const DOCUMENT_TITLE = {
+  formatter: (options?: Record<string, unknown>) => (options?.title as string) || APP_TITLE,
+};
+const NAVIGATORS = (
+  <SheetHost>
+    <AppNavigator />
+  </SheetHost>
+);
+
+interface NavigationRootProps {
+  linking: ReturnType<typeof useLinkingConfig>;
+  initialState?: InitialState;
+  onReady: () => void;
+  onStateChange: (state: NavigationState | undefined) => void;
+}
+
+/**
+ * The container, apart from its host: the host reads app-wide contexts that change several times
+ * as a member's records arrive, and a container that redrew with it would redraw every screen.
+ */
+const NavigationRoot = memo(function NavigationRoot({
+  linking,
+  initialState,
+  onReady,
+  onStateChange,
+}: NavigationRootProps) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      initialState={initialState}
+      fallback={FALLBACK}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      {NAVIGATORS}
+    </NavigationContainer>
+  );
+});
+
 function NavigationHost({ start, handling }: { start: StartState; handling: LinkHandling }) {
   const linking = useLinkingConfig(start, handling);
   useWebIncomingLinks(handling);
   const routeNameRef = useRef<string | undefined>(undefined);
   const [currentRoute, setCurrentRoute] = useState<string | undefined>(undefined);
   const { trackVisitedScreen } = useVisitedScreenTrack(routeNameRef);
+  const track = useRef(trackVisitedScreen);
+  useLayoutEffect(() => {
+    track.current = trackVisitedScreen;
+  });
   useReplaySavedLink(currentRoute);
   // A container that goes within the delay takes the fade with it.
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(splashTimer.current), []);
-  // The same element at each render: the current route changes this host's state (right after
-  // the first screen mounts, too), and the navigators below follow the container, not this host.
-  const navigators = useMemo(
-    () => (
-      <SheetHost>
-        <AppNavigator />
-      </SheetHost>
-    ),
-    [],
-  );
+
+  const onReady = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    routeNameRef.current = route?.name;
+    setCurrentRoute(route?.key);
+    splashTimer.current = setTimeout(() => void hideBootsplash(), BOOTSPLASH_DELAY);
+    track.current(route);
+  }, []);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    saveNavigation(state);
+    const route = navigationRef.getCurrentRoute();
+    setCurrentRoute(route?.key);
+    track.current(route, routeNameRef.current);
+  }, []);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
+    <NavigationRoot
       linking={linking}
       initialState={start.restored}
-      fallback={<ResolveAuth testID="linkingFallback" />}
-      documentTitle={{ formatter: (options) => options?.title || APP_TITLE }}
-      onReady={() => {
-        const route = navigationRef.getCurrentRoute();
-        routeNameRef.current = route?.name;
-        setCurrentRoute(route?.key);
-        splashTimer.current = setTimeout(() => void hideBootsplash(), BOOTSPLASH_DELAY);
-        trackVisitedScreen(route);
-      }}
-      onStateChange={(state) => {
-        saveNavigation(state);
-        const route = navigationRef.getCurrentRoute();
-        setCurrentRoute(route?.key);
-        trackVisitedScreen(route, routeNameRef.current);
-      }}
-    >
-      {navigators}
-    </NavigationContainer>
+      onReady={onReady}
+      onStateChange={onStateChange}
+    />
   );
 }
 

@@ -3,7 +3,7 @@ import {
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, View } from 'react-native';
 
 import { usePrescriptions } from '@/core/api/prescriptions';
@@ -33,6 +33,21 @@ export const SCHEDULE_NAVIGATOR = 'ScheduleNavigator';
 const R = MainStackRoutes;
 
 const tabScreen = (key: string) => screenFor(key, screenLoader(key));
+
+// Each tab's screen, the same function at every render: the tabs redraw only when what they show
+// changes, not with each context the navigator reads.
+const screenOf = {
+  home: () => tabScreen(R.Home),
+  schedule: () => tabScreen(R.Schedule),
+  scheduleNavigator: () => tabScreen(SCHEDULE_NAVIGATOR),
+  prescriptions: () => tabScreen(R.Prescriptions),
+  challenges: () => tabScreen(R.ChallengesNavigator),
+  community: () => tabScreen(R.Community),
+  dashboard: () => tabScreen(R.DashboardNavigator),
+  more: () => tabScreen(R.More),
+  missions: () => tabScreen(R.Missions),
+  rewards: () => tabScreen(R.RewardsNavigator),
+};
 
 /**
  * The navigator's own tab button without side padding: the item style reaches only the frame
@@ -115,100 +130,164 @@ function useHomeCoverPress() {
 export function MainNavigator() {
   const tabs = useMainTabs();
   useHomeCoverPress();
-  const { pressNumber, setPressNumber, setRouteName } = useNavigationContext();
+  const { setPressNumber, setRouteName } = useNavigationContext();
   useStream();
 
   // A press on the focused tab counts up, so its list can scroll back to the top.
-  const pressListeners = ({ navigation }: { navigation: { isFocused: () => boolean } }) => ({
-    tabPress: () => {
-      setPressNumber(navigation.isFocused() ? pressNumber + 1 : 0);
-    },
-  });
-  const focusListeners = ({ route }: { route: { name: string } }) => ({
-    focus: () => setRouteName(route.name),
-  });
+  const pressListeners = useCallback(
+    ({ navigation }: { navigation: { isFocused: () => boolean } }) => ({
+      tabPress: () => {
+        const focused = navigation.isFocused();
+        setPressNumber((count) => (focused ? count + 1 : 0));
+      },
+    }),
+    [setPressNumber],
+  );
+  const focusListeners = useCallback(
+    ({ route }: { route: { name: string } }) => ({
+      focus: () => setRouteName(route.name),
+    }),
+    [setRouteName],
+  );
+
+  return (
+    <MainTabs
+      communityEnabled={tabs.communityEnabled}
+      selfSchedule={tabs.selfSchedule}
+      hasPrescriptions={tabs.hasPrescriptions}
+      showMissionsTab={tabs.showMissionsTab}
+      challengesBadge={tabs.challengesBadge}
+      communityBadge={tabs.communityBadge}
+      missionsBadge={tabs.missionsBadge}
+      pressListeners={pressListeners}
+      focusListeners={focusListeners}
+    />
+  );
+}
+
+type Listeners<Args> = (args: Args) => Record<string, () => void>;
+
+interface MainTabsProps {
+  communityEnabled: boolean;
+  selfSchedule: boolean;
+  hasPrescriptions: boolean;
+  showMissionsTab: boolean;
+  challengesBadge?: number;
+  communityBadge?: string | number;
+  missionsBadge?: number;
+  pressListeners: Listeners<{ navigation: { isFocused: () => boolean } }>;
+  focusListeners: Listeners<{ route: { name: string } }>;
+}
+
+/**
+ * The tab navigator itself, apart from the contexts the navigator above reads: it redraws when
+ * what the tabs show changes, and a new record elsewhere in the member's contexts leaves every
+ * tab's screen as it is.
+ */
+const MainTabs = memo(function MainTabs({
+  communityEnabled,
+  selfSchedule,
+  hasPrescriptions,
+  showMissionsTab,
+  challengesBadge,
+  communityBadge,
+  missionsBadge,
+  pressListeners,
+  focusListeners,
+}: MainTabsProps) {
+  const screenOptions = useCallback(
+    ({
+      route,
+      navigation,
+    }: {
+      route: { name: string };
+      navigation: { isFocused: () => boolean };
+    }) => ({
+      // The browser keeps every visited tab drawn below the focused one: hidden ones leave
+      // the page, so keyboard and screen-reader users do not land in them.
+      sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? styles.hiddenScene : undefined,
+      ...tabBarOptions,
+      tabBarButton: TabButton,
+      header: () => (
+        <TopUserProfile
+          isDarkBackground={
+            route.name === R.Home || (route.name === R.Missions && !communityEnabled)
+          }
+          isSchedule={route.name === R.Schedule}
+        />
+      ),
+    }),
+    [communityEnabled],
+  );
+  const badged = useMemo(
+    () => ({
+      challenges: { ...tabOptions[R.ChallengesNavigator], tabBarBadge: challengesBadge },
+      community: { ...tabOptions[R.Community], tabBarBadge: communityBadge },
+      missions: { ...tabOptions[R.Missions], tabBarBadge: missionsBadge },
+    }),
+    [challengesBadge, communityBadge, missionsBadge],
+  );
 
   return (
     <View testID="screen-Main" style={styles.root}>
       <Tab.Navigator
         initialRouteName={R.Home}
         screenListeners={focusListeners}
-        screenOptions={({ route, navigation }) => ({
-          // The browser keeps every visited tab drawn below the focused one: hidden ones leave
-          // the page, so keyboard and screen-reader users do not land in them.
-          sceneStyle:
-            Platform.OS === 'web' && !navigation.isFocused() ? styles.hiddenScene : undefined,
-          ...tabBarOptions,
-          tabBarButton: TabButton,
-          header: () => (
-            <TopUserProfile
-              isDarkBackground={
-                route.name === R.Home || (route.name === R.Missions && !tabs.communityEnabled)
-              }
-              isSchedule={route.name === R.Schedule}
-            />
-          ),
-        })}
+        screenOptions={screenOptions}
       >
         <Tab.Screen
           name={R.Home}
-          getComponent={() => tabScreen(R.Home)}
+          getComponent={screenOf.home}
           listeners={pressListeners}
           options={tabOptions[R.Home]}
         />
         <Tab.Screen
           name={R.Schedule}
-          getComponent={() =>
-            tabs.selfSchedule ? tabScreen(SCHEDULE_NAVIGATOR) : tabScreen(R.Schedule)
-          }
+          getComponent={selfSchedule ? screenOf.scheduleNavigator : screenOf.schedule}
           listeners={pressListeners}
           options={tabOptions[R.Schedule]}
         />
-        {tabs.hasPrescriptions ? (
+        {hasPrescriptions ? (
           <Tab.Screen
             name={R.Prescriptions}
-            getComponent={() => tabScreen(R.Prescriptions)}
+            getComponent={screenOf.prescriptions}
             listeners={pressListeners}
             options={tabOptions[R.Prescriptions]}
           />
         ) : null}
         <Tab.Screen
           name={R.ChallengesNavigator}
-          getComponent={() => tabScreen(R.ChallengesNavigator)}
+          getComponent={screenOf.challenges}
           listeners={pressListeners}
-          options={{ ...tabOptions[R.ChallengesNavigator], tabBarBadge: tabs.challengesBadge }}
+          options={badged.challenges}
         />
         <Tab.Screen
           name={R.Community}
-          getComponent={() => tabScreen(R.Community)}
+          getComponent={screenOf.community}
           listeners={pressListeners}
-          options={{ ...tabOptions[R.Community], tabBarBadge: tabs.communityBadge }}
+          options={badged.community}
         />
         <Tab.Screen
           name={R.DashboardNavigator}
-          getComponent={() => tabScreen(R.DashboardNavigator)}
+          getComponent={screenOf.dashboard}
           listeners={pressListeners}
           options={tabOptions[R.DashboardNavigator]}
         />
-        <Tab.Screen
-          name={R.More}
-          getComponent={() => tabScreen(R.More)}
-          options={tabOptions[R.More]}
-        />
-        {tabs.showMissionsTab ? (
+        <Tab.Screen name={R.More} getComponent={screenOf.more} options={tabOptions[R.More]} />
+        {showMissionsTab ? (
           <Tab.Screen
             name={R.Missions}
-            getComponent={() => tabScreen(R.Missions)}
+            getComponent={screenOf.missions}
             listeners={pressListeners}
-            options={{ ...tabOptions[R.Missions], tabBarBadge: tabs.missionsBadge }}
+            options={badged.missions}
           />
         ) : null}
         <Tab.Screen
           name={R.RewardsNavigator}
-          getComponent={() => tabScreen(R.RewardsNavigator)}
+          getComponent={screenOf.rewards}
           options={tabOptions[R.RewardsNavigator]}
         />
       </Tab.Navigator>
     </View>
   );
-}
+});
