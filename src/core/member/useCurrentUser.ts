@@ -106,3 +106,18 @@ export function useCurrentUser(enabled = true) {
 
   return query;
 }
+
+/**
+ * One value of the member's profile, for readers that only show it (an amount's currency, say):
+ * the same query as `useCurrentUser`, without the copy into the member contexts, so the reader
+ * redraws only when that value changes, not with each context change or new record.
+ */
+export function useProfileValue<T>(pick: (record: ProfileDetails) => T): T | undefined {
+  return useQuery({
+    queryKey: [PROFILE_DETAILS_QUERY],
+    queryFn: fetchProfileDetails,
+    enabled: hasAuthorizationHeader(),
+    staleTime: PROFILE_FRESH_MS,
+    select: pick,
+  }).data;
+}

@@ -2,7 +2,7 @@ import { useCallback, useMemo, type ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { CurrencyTypes } from '@/core/constants';
-import { useCurrentUser } from '@/core/member';
+import { useProfileValue } from '@/core/member/useCurrentUser';
 import { defaultCurrencyOf } from '@/core/member/profileDetails';
 import { BadgeCashIcon, GemIcon } from '@/ui/icons/onDemand';
 
@@ -19,8 +19,7 @@ export const convertCentsToUnits = (cents: number) => cents / 100;
 
 /** Display texts and icons of amounts, in the member's default currency unless one is named. */
 export function useCurrencyFormat() {
-  const { data: profile } = useCurrentUser();
-  const defaultCurrency = profile ? defaultCurrencyOf(profile) : CurrencyTypes.USD;
+  const defaultCurrency = useProfileValue(defaultCurrencyOf) ?? CurrencyTypes.USD;
 
   const resolve = useCallback(
     (currency?: CurrencyTypes | '') => currency || defaultCurrency,

@@ -91,11 +91,43 @@ function useScrollToTopOnTabPress(listRef: RefObject<HomeSectionList | null>) {
 
 /** The Home list: header, sections, and the referral card at its foot. */
 export const HomeList = memo(function HomeList(props: HomeListProps) {
-  const { t } = useTranslate();
   const { appVariant } = useBACContext();
   const { state, currentUser } = useProfileContext();
   const listRef = useRef<HomeSectionList | null>(null);
   useScrollToTopOnTabPress(listRef);
+  return (
+    <HomeSections
+      {...props}
+      listRef={listRef}
+      appVariant={appVariant}
+      isActiveUser={state.isActiveUser}
+      isDischarged={state.isDischarged}
+      quotesEnabled={Boolean(currentUser?.quotes_ui_enabled)}
+    />
+  );
+});
+
+interface HomeSectionsProps extends HomeListProps {
+  listRef: RefObject<HomeSectionList | null>;
+  appVariant: ReturnType<typeof useBACContext>['appVariant'];
+  isActiveUser: boolean;
+  isDischarged: boolean;
+  quotesEnabled: boolean;
+}
+
+/**
+ * The list itself, given the few values it reads of the member's contexts: those contexts change
+ * several times as the member's records arrive, and each redraw of the list redraws every cell.
+ */
+const HomeSections = memo(function HomeSections({
+  listRef,
+  appVariant,
+  isActiveUser,
+  isDischarged,
+  quotesEnabled,
+  ...props
+}: HomeSectionsProps) {
+  const { t } = useTranslate();
 
   const {
     sections: allSections,
@@ -130,10 +162,9 @@ export const HomeList = memo(function HomeList(props: HomeListProps) {
 
   const appointments = sections.find((section) => section.title === titles.APPOINTMENTS);
   const hasScheduledAppointments = (appointments?.data.length ?? 0) > 0;
-  const shouldHideAppointmentSection = !hasScheduledAppointments && !state.isActiveUser;
+  const shouldHideAppointmentSection = !hasScheduledAppointments && !isActiveUser;
   const isSchedulingBannerAllowed =
     Boolean(props.isPostEnrollmentSelfScheduleEnabled) && !props.activePendingDischarge;
-  const quotesEnabled = Boolean(currentUser?.quotes_ui_enabled);
   // Each section is a header, its items and a footer.
   const rowCount = sections.reduce((count, section) => count + section.data.length + 2, 0);
 
@@ -145,8 +176,8 @@ export const HomeList = memo(function HomeList(props: HomeListProps) {
           defaultInsurance={props.defaultInsurance}
           dischargeReasons={props.dischargeReasons}
           hasScheduledAppointments={hasScheduledAppointments}
-          isActiveUser={state.isActiveUser}
-          isDischarged={state.isDischarged}
+          isActiveUser={isActiveUser}
+          isDischarged={isDischarged}
           isAnyInsurancePending={props.isAnyInsurancePending}
           isConsideredTreatable={props.isConsideredTreatable}
           isInsuranceIneligible={props.isInsuranceIneligible}
@@ -164,8 +195,8 @@ export const HomeList = memo(function HomeList(props: HomeListProps) {
       props.defaultInsurance,
       props.dischargeReasons,
       hasScheduledAppointments,
-      state.isActiveUser,
-      state.isDischarged,
+      isActiveUser,
+      isDischarged,
       props.isAnyInsurancePending,
       props.isConsideredTreatable,
       props.isInsuranceIneligible,

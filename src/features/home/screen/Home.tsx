@@ -159,6 +159,16 @@ export function Home() {
   const closePushSheet = useCallback(() => setIsPushSheetOpen(false), []);
   const isPushSheetDrawn = useOpenedOnce(isPushSheetOpen);
   const isWelcomeDrawn = useOpenedOnce(isWelcomeOpen);
+  // The same element while its inputs stay, so a redraw of Home leaves the banners as they are.
+  const banners = useMemo(
+    () => (
+      <ActionRequiredBanners
+        shouldDisplayNotificationBanner
+        handleNotificationBannerPress={openPushSheet}
+      />
+    ),
+    [ActionRequiredBanners, openPushSheet],
+  );
 
   return (
     <View style={homeFrameStyles.root} testID="home-screen">
@@ -171,12 +181,7 @@ export function Home() {
           <HomeSkeleton />
         ) : (
           <LazyHomeList
-            header={
-              <ActionRequiredBanners
-                shouldDisplayNotificationBanner
-                handleNotificationBannerPress={openPushSheet}
-              />
-            }
+            header={banners}
             activePendingDischarge={profile?.active_pending_discharge}
             defaultInsurance={profile?.default_insurance}
             dischargeReasons={profile?.episode_of_care?.discharge_reasons ?? EMPTY}
