@@ -165,6 +165,14 @@ export function MainNavigator() {
   );
 }
 
+const isSelectedTab = (
+  navigation: { getState: () => { index: number; routes: readonly { key: string }[] } },
+  route: { key: string },
+) => {
+  const state = navigation.getState();
+  return state.routes[state.index]?.key === route.key;
+};
+
 type Listeners<Args> = (args: Args) => Record<string, () => void>;
 
 interface MainTabsProps {
@@ -200,12 +208,15 @@ const MainTabs = memo(function MainTabs({
       route,
       navigation,
     }: {
-      route: { name: string };
-      navigation: { isFocused: () => boolean };
+      route: { key: string; name: string };
+      navigation: { getState: () => { index: number; routes: readonly { key: string }[] } };
     }) => ({
-      // The browser keeps every visited tab drawn below the focused one: hidden ones leave
-      // the page, so keyboard and screen-reader users do not land in them.
-      sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? styles.hiddenScene : undefined,
+      // The browser keeps every visited tab drawn below the selected one: hidden ones leave
+      // the page, so keyboard and screen-reader users do not land in them. The tabs' own state
+      // decides, not focus: a screen over the tabs leaves the selected one as it is beneath, and
+      // the navigator does not redraw when that screen goes.
+      sceneStyle:
+        Platform.OS === 'web' && !isSelectedTab(navigation, route) ? styles.hiddenScene : undefined,
       ...tabBarOptions,
       tabBarButton: TabButton,
       header: () => (
