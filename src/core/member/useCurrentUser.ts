@@ -80,6 +80,14 @@ function copyProfileToContexts(
   dispatch(A.setActiveSubstanceTrackerId(record.active_substance_tracker_id));
 }
 
+/** The one profile query every reader shares. */
+const profileQuery = (enabled: boolean) => ({
+  queryKey: [PROFILE_DETAILS_QUERY],
+  queryFn: fetchProfileDetails,
+  enabled: enabled && hasAuthorizationHeader(),
+  staleTime: PROFILE_FRESH_MS,
+});
+
 /**
  * The member's profile. Runs only while the client carries the Authorization header (looked at
  * on each render); with `enabled` false it only reads the cache, though `refetch` still fetches.
@@ -87,12 +95,7 @@ function copyProfileToContexts(
  * `PROFILE_FRESH_MS` of the last answer takes it; `refetch` and invalidation always ask.
  */
 export function useCurrentUser(enabled = true) {
-  const query = useQuery({
-    queryKey: [PROFILE_DETAILS_QUERY],
-    queryFn: fetchProfileDetails,
-    enabled: enabled && hasAuthorizationHeader(),
-    staleTime: PROFILE_FRESH_MS,
-  });
+  const query = useQuery(profileQuery(enabled));
   const profile = useContext(ProfileContext);
   const community = useContext(CommunityContext);
   const bac = useContext(BACContext);
@@ -113,11 +116,5 @@ export function useCurrentUser(enabled = true) {
  * redraws only when that value changes, not with each context change or new record.
  */
 export function useProfileValue<T>(pick: (record: ProfileDetails) => T): T | undefined {
-  return useQuery({
-    queryKey: [PROFILE_DETAILS_QUERY],
-    queryFn: fetchProfileDetails,
-    enabled: hasAuthorizationHeader(),
-    staleTime: PROFILE_FRESH_MS,
-    select: pick,
-  }).data;
+  return useQuery({ ...profileQuery(true), select: pick }).data;
 }

@@ -6,21 +6,13 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { StreakContent, type StreakProps } from './StreakContent';
-import { styles } from './styles';
+import { dotStyle, StreakContent, type StreakProps } from './StreakContent';
 
 export type { StreakProps };
 
 /** One dot of a streak row; it pops in after `delay` once mounted. */
-export function Streak({
-  delay = 0,
-  index,
-  isChecked = false,
-  isLast = false,
-  isDollar = true,
-  isSuccessScreen = false,
-  isProgressScreen = false,
-}: StreakProps) {
+export function Streak(props: StreakProps) {
+  const { delay = 0, index, isChecked = false, isLast = false, isDollar = true } = props;
   // Hidden until mounted, then springs in after the delay.
   const scale = useSharedValue(0);
 
@@ -31,16 +23,7 @@ export function Streak({
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }), []);
 
   return (
-    <Animated.View
-      testID={`streak-${index}`}
-      style={[
-        styles.dot,
-        isSuccessScreen && styles.successScreen,
-        isProgressScreen && styles.progressScreen,
-        isChecked && styles.checked,
-        scaleStyle,
-      ]}
-    >
+    <Animated.View testID={`streak-${index}`} style={[dotStyle(props), scaleStyle]}>
       <StreakContent isChecked={isChecked} isLast={isLast} isDollar={isDollar} />
     </Animated.View>
   );

@@ -2,32 +2,17 @@
 // animation library onto the start path.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { StreakContent, type StreakProps } from './StreakContent';
-import { styles } from './styles';
+import { dotStyle, StreakContent, type StreakProps } from './StreakContent';
 
 export type { StreakProps };
 
 /** One dot of a streak row; it pops in after `delay` once mounted. */
-export function Streak({
-  delay = 0,
-  index,
-  isChecked = false,
-  isLast = false,
-  isDollar = true,
-  isSuccessScreen = false,
-  isProgressScreen = false,
-}: StreakProps) {
+export function Streak(props: StreakProps) {
+  const { delay = 0, index, isChecked = false, isLast = false, isDollar = true } = props;
   return (
     <View
       testID={`streak-${index}`}
-      style={[
-        styles.dot,
-        isSuccessScreen && styles.successScreen,
-        isProgressScreen && styles.progressScreen,
-        isChecked && styles.checked,
-        popIn.pop,
-        { animationDelay: `${delay}ms` } as unknown as ViewStyle,
-      ]}
+      style={[dotStyle(props), popIn.pop, { animationDelay: `${delay}ms` } as unknown as ViewStyle]}
     >
       <StreakContent isChecked={isChecked} isLast={isLast} isDollar={isDollar} />
     </View>

@@ -15,6 +15,18 @@ export interface StreakProps {
   isProgressScreen?: boolean;
 }
 
+/** The dot itself, as both platforms draw it before its pop-in. */
+export const dotStyle = ({
+  isChecked = false,
+  isSuccessScreen = false,
+  isProgressScreen = false,
+}: Pick<StreakProps, 'isChecked' | 'isSuccessScreen' | 'isProgressScreen'>) => [
+  styles.dot,
+  isSuccessScreen && styles.successScreen,
+  isProgressScreen && styles.progressScreen,
+  isChecked && styles.checked,
+];
+
 /** What a streak dot holds: the reward's dollar or star on the last, a tick once achieved. */
 export function StreakContent({
   isChecked,

@@ -165,10 +165,12 @@ export function MainNavigator() {
   );
 }
 
-const isSelectedTab = (
-  navigation: { getState: () => { index: number; routes: readonly { key: string }[] } },
-  route: { key: string },
-) => {
+/** What the tab options read of a tab's navigation. */
+interface TabNavigation {
+  getState: () => { index: number; routes: readonly { key: string }[] };
+}
+
+const isSelectedTab = (navigation: TabNavigation, route: { key: string }) => {
   const state = navigation.getState();
   return state.routes[state.index]?.key === route.key;
 };
@@ -209,7 +211,7 @@ const MainTabs = memo(function MainTabs({
       navigation,
     }: {
       route: { key: string; name: string };
-      navigation: { getState: () => { index: number; routes: readonly { key: string }[] } };
+      navigation: TabNavigation;
     }) => ({
       // The browser keeps every visited tab drawn below the selected one: hidden ones leave
       // the page, so keyboard and screen-reader users do not land in them. The tabs' own state

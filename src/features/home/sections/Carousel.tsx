@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
@@ -20,7 +20,6 @@ import {
   dragPosition,
   settleTarget,
   type CarouselProps,
-  type ClickTarget,
   type ParallaxSettings,
 } from './carouselPaging';
 
@@ -29,8 +28,8 @@ export { PAN_ACTIVATION_OFFSET };
 
 /**
  * A sideways drag belongs to the carousel: the card it started on must not take it for a press.
- * Phones cancel the card's touch when the carousel captures the move; browsers press on the click
- * that ends the drag, so that click is swallowed on its way down.
+ * Phones cancel the card's touch when the carousel captures the move (browsers have their own
+ * carousel, `Carousel.web.tsx`).
  */
 function createPressGuard() {
   const clicks = createClickGuard();
@@ -41,7 +40,7 @@ function createPressGuard() {
     },
     onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => clicks.take(dx, dy),
   });
-  return { responder, swallowClick: clicks.swallowClick };
+  return { responder };
 }
 
 interface PageProps {
@@ -142,21 +141,12 @@ export function Carousel<T>({
   );
 
   const [guard] = useState(createPressGuard);
-  const ownRef = useRef<View | null>(null);
-  const ref = containerRef ?? ownRef;
-  useEffect(() => {
-    const element = ref.current as unknown as ClickTarget | null;
-    if (Platform.OS !== 'web' || !element?.addEventListener) return undefined;
-    element.addEventListener('click', guard.swallowClick, true);
-    return () => element.removeEventListener('click', guard.swallowClick, true);
-  }, [guard, ref]);
 
   return (
-    // Browsers keep scrolling the page vertically under a finger on the carousel.
-    <GestureDetector gesture={pan} touchAction="pan-y">
+    <GestureDetector gesture={pan}>
       <View
         {...guard.responder.panHandlers}
-        ref={ref}
+        ref={containerRef}
         onLayout={onLayout}
         collapsable={false}
         style={[styles.carousel, { height: pageHeight }]}
