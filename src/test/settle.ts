@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { act } from '@testing-library/react-native';
 import React from 'react';
@@ -74,10 +74,18 @@ function applyHeldBack(): boolean {
 const pathOf = (config: InternalAxiosRequestConfig) => (config.url ?? '').split('?')[0]!;
 
 /** What the app still waits for, as words for a timeout's message; empty once nothing is. */
-function busyWith(queryClient: QueryClient | undefined, except: readonly string[]): string[] {
+function busyWith(
+  queryClient: QueryClient | undefined,
+  except: readonly string[],
+  exceptQueries: readonly QueryKey[],
+): string[] {
   const requests = [...inFlight].map(pathOf).filter((path) => !except.includes(path));
   const busy = requests.map((path) => `request ${path}`);
-  const fetching = queryClient ? queryClient.isFetching() + queryClient.isMutating() : 0;
+  const held = (client: QueryClient) =>
+    exceptQueries.reduce((count, queryKey) => count + client.isFetching({ queryKey }), 0);
+  const fetching = queryClient
+    ? queryClient.isFetching() - held(queryClient) + queryClient.isMutating()
+    : 0;
   if (fetching) busy.push(`${fetching} queries or mutations`);
   const screens = screensLoading();
   if (screens) busy.push(`${screens} screens' code`);
@@ -92,9 +100,11 @@ export interface SettleOptions {
   action?: () => unknown;
   /**
    * Request paths a test holds on purpose (`'app-config/'`): not waited for. A query whose fetch
-   * waits on one still counts, so hold only requests made outside the query cache.
+   * waits on one still counts, unless named in `exceptQueries`.
    */
   except?: readonly string[];
+  /** Queries whose fetch waits on a held request: not waited for either. */
+  exceptQueries?: readonly QueryKey[];
   /** A whole start on a loaded machine, a lazily loaded first screen included. */
   timeout?: number;
 }
@@ -108,7 +118,7 @@ export interface SettleOptions {
  */
 export async function settle(
   queryClient?: QueryClient,
-  { until, action, except = [], timeout = 40_000 }: SettleOptions = {},
+  { until, action, except = [], exceptQueries = [], timeout = 40_000 }: SettleOptions = {},
 ): Promise<void> {
   await act(async () => {
     // What the member does, in the same act: the end of an act before it would leave the moment
@@ -131,7 +141,7 @@ export async function settle(
       if (step.error) throw step.error.thrown;
       waitingFor = step.done ? [] : ['the action'];
       if (applyHeldBack()) waitingFor.push('a render');
-      waitingFor.push(...busyWith(queryClient, except));
+      waitingFor.push(...busyWith(queryClient, except, exceptQueries));
       if (until && !waitingFor.length) {
         try {
           until();

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { handleLogin, type LoginResponse, type TokenCheck } from '@/core/api/authToken';
@@ -38,6 +39,7 @@ export const reportAppOpen = () => quietly(postActivityLog({ action: ActivityLog
 export function useSignInSteps() {
   const { identifyUserInExternalServices, mixPanelObj } = useAppSettings();
   const { openUpdateAppModal, fetchZoomToken } = useSignInServices();
+  const client = useQueryClient();
 
   return useCallback(
     async (response: LoginResponse): Promise<TokenCheck> => {
@@ -49,7 +51,7 @@ export function useSignInSteps() {
       } catch {
         record = undefined;
       }
-      if (await compareAppVersion()) openUpdateAppModal();
+      if (await compareAppVersion(client)) openUpdateAppModal();
       if (record) quietly(patch(record));
       await identifyUserInExternalServices();
       reportAppOpen();
@@ -61,6 +63,6 @@ export function useSignInSteps() {
       }
       return check;
     },
-    [identifyUserInExternalServices, mixPanelObj, openUpdateAppModal, fetchZoomToken],
+    [identifyUserInExternalServices, mixPanelObj, openUpdateAppModal, fetchZoomToken, client],
   );
 }

@@ -58,6 +58,23 @@ describe('a returning member', () => {
     expect(backend.received('GET', 'profile/details/')).toHaveLength(1);
   });
 
+  // Home's reads go out beside the first screen's drawing; Home's first refresh takes them.
+  it("sends each of Home's reads once at start", async () => {
+    const app = await renderApp();
+    await settle(app.queryClient, {
+      until: () => expect(screen.getByTestId('homeListScreen')).toBeTruthy(),
+    });
+    const sent = (path: string) => [path, backend.received('GET', path).length];
+    for (const path of [
+      'v3/appointments/upcoming/',
+      'v2/challenges/today/',
+      'v2/missions/',
+      'profile/details/',
+    ]) {
+      expect(sent(path)).toEqual([path, 1]);
+    }
+  });
+
   it('sends nothing that needs a token once the backend has refused the stored one', async () => {
     await reload(await renderApp());
     backend.faults.set({ method: 'GET', path: 'user/', status: 401 });

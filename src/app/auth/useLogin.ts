@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
@@ -52,11 +53,12 @@ export interface UserAuthCheck {
 export function useLogin() {
   const { identifyUserInExternalServices } = useAppSettings();
   const { openUpdateAppModal, fetchZoomToken } = useSignInServices();
+  const client = useQueryClient();
 
   const validateMinAppVersion = useCallback(async () => {
-    if (!(await compareAppVersion())) return;
+    if (!(await compareAppVersion(client))) return;
     setTimeout(openUpdateAppModal, Platform.OS === 'ios' ? UPDATE_MODAL_DELAY_IOS : 0);
-  }, [openUpdateAppModal]);
+  }, [openUpdateAppModal, client]);
 
   const runStartUpSteps = useCallback(async () => {
     try {

@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useVisitedScreenTrack } from '@/core/analytics/useVisitedScreenTrack';
@@ -15,8 +16,9 @@ import { SheetHost } from '@/ui/SheetHost';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { hideBootsplash } from './hideBootsplash';
+import { prefetchHomeReads } from './homeReads';
 import type { UserAuth } from '../auth/useLogin';
-import { useLinkHandling, type LinkHandling } from '../linking/useLinkHandling';
+import { opensHome, useLinkHandling, type LinkHandling } from '../linking/useLinkHandling';
 import { prefetchFirstScreen } from './prefetchFirstScreen';
 import { useModalsContext } from '../modals/ModalsContext';
 import {
@@ -158,6 +160,7 @@ type StartState = StartLink & { auth: UserAuth; restored?: InitialState };
 function useStart(handling: LinkHandling): StartState | null {
   const [start, setStart] = useState<StartState | null>(null);
   const { changeNoInternetModalVisibility } = useModalsContext();
+  const client = useQueryClient();
   const latest = useRef({ handling, changeNoInternetModalVisibility });
   useLayoutEffect(() => {
     latest.current = { handling, changeNoInternetModalVisibility };
@@ -193,6 +196,9 @@ function useStart(handling: LinkHandling): StartState | null {
       }
       // A signed-in reload of the address the tab last showed reopens that screen as it was.
       const restored = result.auth.isUserLoggedIn ? savedNavigationFor(address) : undefined;
+      if (result.auth.isUserLoggedIn && !restored && opensHome(result.url)) {
+        prefetchHomeReads(client);
+      }
       if (!restored) showStartOnPage(result.url);
       setStart({ ...result, restored });
     };
@@ -201,7 +207,7 @@ function useStart(handling: LinkHandling): StartState | null {
       mounted = false;
       stopWaiting?.();
     };
-  }, []);
+  }, [client]);
   return start;
 }
 

@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { appConfigQuery } from '@/core/api/appConfig';
 import { apiClient } from '@/core/api/client';
 import { getTokenFromAS, setTokenInAS } from '@/core/api/authToken';
 import { navigationRef, openIncomingLink } from '@/core/navigation';
@@ -180,7 +181,8 @@ describe('the start-up steps at start', () => {
     const released = new Promise<void>((resolve) => (release = resolve));
     backend.faults.set({ method: 'GET', path: 'app-config/', heldUntil: released, times: 1 });
     launchWith(null);
-    await renderApp({ holding: ['app-config/'] });
+    // The version check reads it through the query cache, beside Home's cards.
+    await renderApp({ holding: ['app-config/'], holdingQueries: [appConfigQuery.queryKey] });
     expect(await screen.findByTestId('home-screen', {}, ON_DEMAND_SCREEN)).toBeTruthy();
     // The version check has no answer yet: nothing after it has run.
     expect(screen.queryByText('Application update required')).toBeNull();

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { QueryKey } from '@tanstack/react-query';
 import { useContext, useEffect, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -108,6 +109,8 @@ export interface RenderAppOptions {
   firstScreen?: string | false;
   /** Request paths the test holds on purpose: start-up counts as settled without them. */
   holding?: readonly string[];
+  /** Queries whose fetch waits on a held request: not waited for either. */
+  holdingQueries?: readonly QueryKey[];
 }
 
 /**
@@ -120,6 +123,7 @@ export async function renderApp({
   extra,
   firstScreen,
   holding,
+  holdingQueries,
 }: RenderAppOptions = {}) {
   if (signedIn) await setTokenInAS(DEMO_TOKEN);
   // A launch: the client knows no token until the sign-in check has read the stored one.
@@ -137,6 +141,7 @@ export async function renderApp({
   );
   await settle(queryClient, {
     except: holding,
+    exceptQueries: holdingQueries,
     until: () => {
       // A screen that loads on demand: its arrival lands inside the wait.
       if (firstScreen === false) expect(navigationRef.isReady()).toBe(true);

@@ -1,7 +1,8 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { apiClientFetch } from './client';
 import { APP_CONFIG_QUERY } from './queryKeys';
+import { START_READ_FRESH_MS } from './startReads';
 
 /** App-wide switches and numbers set on the server. */
 export interface AppConfig {
@@ -26,6 +27,13 @@ export const getAppConfig = () => apiClientFetch<AppConfig>(APP_CONFIG_PATH);
 
 export type AppConfigQueryOptions = Omit<UseQueryOptions<AppConfig>, 'queryKey' | 'queryFn'>;
 
+// The version check at start reads it through the cache too: Home's cards then take its answer.
+export const appConfigQuery = queryOptions({
+  queryKey: [APP_CONFIG_QUERY] as readonly unknown[],
+  queryFn: getAppConfig,
+  staleTime: START_READ_FRESH_MS,
+});
+
 export function useAppConfig(options: AppConfigQueryOptions = {}) {
-  return useQuery({ queryKey: [APP_CONFIG_QUERY], queryFn: getAppConfig, ...options });
+  return useQuery({ ...appConfigQuery, ...options });
 }

@@ -1,10 +1,16 @@
-import { getAppConfig } from './appConfig';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { appConfigQuery, getAppConfig } from './appConfig';
 import { clientVersion } from './client';
 
-/** True when the installed app is below the backend's minimum version; never rejects. */
-export async function compareAppVersion(): Promise<boolean> {
+/**
+ * True when the installed app is below the backend's minimum version; never rejects. With the
+ * query client, the configuration is read through its cache, so readers mounting meanwhile share
+ * the one request.
+ */
+export async function compareAppVersion(client?: QueryClient): Promise<boolean> {
   try {
-    const config = await getAppConfig();
+    const config = await (client ? client.fetchQuery(appConfigQuery) : getAppConfig());
     const minimum = config?.min_app_version;
     if (typeof minimum !== 'string') return false;
     // The version rules load with the first answer that needs them, not with the first screen.

@@ -1,8 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useNavigationContext } from '@/core/member/NavigationContext';
 
 import { apiClientFetch } from './client';
+import { START_READ_FRESH_MS } from './startReads';
 import { SUMMARY_QUERY } from './queryKeys';
 
 /** Dollar earnings in cents. */
@@ -42,14 +43,19 @@ export interface UserSummary {
 export { SUMMARY_QUERY };
 const SUMMARY_PATH = 'summary/';
 
-const getUserSummary = () => apiClientFetch<UserSummary>(SUMMARY_PATH);
+// An answer this recent serves a reader that is enabled or mounts meanwhile: the summary is asked
+// for at start, and its readers wait for the profile.
+export const summaryQuery = queryOptions({
+  queryKey: [SUMMARY_QUERY],
+  queryFn: () => apiClientFetch<UserSummary>(SUMMARY_PATH),
+  staleTime: START_READ_FRESH_MS,
+});
 
 /** Waits for the profile; one key for every screen, so one invalidation refreshes them all. */
 export function useUserSummary(enabled = true) {
   const { headerDetails } = useNavigationContext();
   return useQuery({
-    queryKey: [SUMMARY_QUERY],
-    queryFn: getUserSummary,
+    ...summaryQuery,
     enabled: enabled && Boolean(headerDetails),
   });
 }

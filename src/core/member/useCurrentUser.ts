@@ -1,7 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useContext, useEffect } from 'react';
 
 import { apiClient, apiClientFetch } from '@/core/api/client';
+import { START_READ_FRESH_MS } from '@/core/api/startReads';
 
 import { BACContext, type BACContextValue } from './BACContext';
 import {
@@ -31,7 +32,7 @@ export const fetchProfileDetails = () => apiClientFetch<ProfileDetails>(PROFILE_
  * A record this recent serves a reader that mounts without asking again: at start the providers,
  * the tab navigator and Home mount one after another and share one answer.
  */
-export const PROFILE_FRESH_MS = 5000;
+export const PROFILE_FRESH_MS = START_READ_FRESH_MS;
 
 const isPresent = (text: string | null | undefined) => typeof text === 'string' && text !== '';
 
@@ -80,12 +81,17 @@ function copyProfileToContexts(
   dispatch(A.setActiveSubstanceTrackerId(record.active_substance_tracker_id));
 }
 
-/** The one profile query every reader shares. */
-const profileQuery = (enabled: boolean) => ({
+/** The profile's query, for its readers and for the reads sent at start. */
+export const profileDetailsQuery = queryOptions({
   queryKey: [PROFILE_DETAILS_QUERY],
   queryFn: fetchProfileDetails,
-  enabled: enabled && hasAuthorizationHeader(),
   staleTime: PROFILE_FRESH_MS,
+});
+
+/** The one profile query every reader shares. */
+const profileQuery = (enabled: boolean) => ({
+  ...profileDetailsQuery,
+  enabled: enabled && hasAuthorizationHeader(),
 });
 
 /**

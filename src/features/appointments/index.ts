@@ -1,6 +1,7 @@
 // What the shell and other features may use of the appointments feature.
 export {
   NEXT_APPOINTMENT_KEY,
+  nextAppointmentQuery,
   useAppointmentsWithMonth,
   useNextAppointment,
   type AppointmentAttendance,

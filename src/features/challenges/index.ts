@@ -6,6 +6,7 @@ export {
   MissionsContext,
   MissionsProvider,
   useMissionsContext,
+  missionsQuery,
   useGetMissions,
   useClaimMission,
   MissionCategory,
@@ -22,7 +23,7 @@ export { MissionToast, type MissionToastProps } from './components/MissionToast'
 export { MissionCard, type MissionCardProps } from './components/MissionCard';
 export { CravingSupportButton } from './components/CravingSupportButton';
 export { TodayChallenge, type TodayChallengeProps } from './components/TodayChallenge';
-export { useTodayChallenges } from './api/challenges';
+export { todayChallengesQuery, useTodayChallenges } from './api/challenges';
 export {
   SingleSelect,
   asChoiceOptions,

@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PixelRatio } from 'react-native';
 
 import { useKustomerToken } from '@/core/api/kustomerToken';
+import { refetchUnlessFresh } from '@/core/api/startReads';
 import { configureMixpanel } from '@/core/analytics/mixpanel';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import type { AnalyticsClient } from '@/core/services/mixpanel';
 import { ENV_SELECTOR } from '@/core/storage';
 
 import { useAsyncEffect } from '../useAsyncEffect';
-import { useCurrentUser } from '../useCurrentUser';
+import { profileDetailsQuery, useCurrentUser } from '../useCurrentUser';
 import {
   AppSettingsContext,
   type AppSettingsContextValue,
@@ -77,12 +79,17 @@ export function AppSettingsProvider({ children }: { children: ReactNode }) {
     latest.current = { profileQuery, kustomerTokenQuery, isKustomerInitialized };
   });
 
+  const queryClient = useQueryClient();
   const identify = useCallback(
     () =>
       identifyUserInExternalServices({
-        // Joins a request under way (the start's) rather than asking again.
-        refetchProfile: async () =>
-          (await latest.current.profileQuery.refetch({ cancelRefetch: false })).data,
+        // Joins a request under way, or takes an answer just received (the start's), rather
+        // than asking again.
+        refetchProfile: async () => {
+          const { queryKey } = profileDetailsQuery;
+          await refetchUnlessFresh(queryClient, queryKey, latest.current.profileQuery.refetch);
+          return queryClient.getQueryData(queryKey);
+        },
         hasSupportChatToken: () => Boolean(latest.current.kustomerTokenQuery.data),
         refetchSupportChatToken: () => {
           void latest.current.kustomerTokenQuery.refetch();
@@ -92,7 +99,7 @@ export function AppSettingsProvider({ children }: { children: ReactNode }) {
         },
         getAnalyticsClient,
       }),
-    [getAnalyticsClient],
+    [getAnalyticsClient, queryClient],
   );
 
   const value = useMemo<AppSettingsContextValue>(

@@ -1,4 +1,9 @@
-import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
+import {
+  queryOptions,
+  useMutation,
+  useQuery,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
 
 import { apiClientFetch, apiClientPatch, apiPath } from '@/core/api/client';
 import { InvalidIdError, isBackendId } from '@/core/api/ids';
@@ -62,11 +67,12 @@ export const NEXT_APPOINTMENT_KEY = [NEXT_APPOINTMENT_QUERY] as const;
 const getUpcomingAppointments = () =>
   fetchList<AppointmentAttendance>(UPCOMING_APPOINTMENTS_PATH, isRecordWithId('appointment'));
 
+export const nextAppointmentQuery = queryOptions({
+  queryKey: NEXT_APPOINTMENT_KEY,
+  queryFn: getUpcomingAppointments,
+});
+
 /** Callers pass false: the query runs only when one of them refetches it. */
 export function useNextAppointment(enabled: boolean) {
-  return useQuery({
-    queryKey: NEXT_APPOINTMENT_KEY,
-    queryFn: getUpcomingAppointments,
-    enabled,
-  });
+  return useQuery({ ...nextAppointmentQuery, enabled });
 }

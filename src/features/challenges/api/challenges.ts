@@ -1,4 +1,5 @@
 import {
+  queryOptions,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -166,9 +167,14 @@ export function useChallengeDailyReflection(
 const getTodayChallenges = () =>
   fetchList<UserChallenge>('v2/challenges/today/', isRecordWithId('challenge'));
 
+export const todayChallengesQuery = queryOptions({
+  queryKey: [TODAY_CHALLENGES],
+  queryFn: getTodayChallenges,
+});
+
 /** Today's challenges; with `enabled` off the query only serves the cache until refetched. */
 export function useTodayChallenges(enabled = true) {
-  return useQuery({ queryKey: [TODAY_CHALLENGES], queryFn: getTodayChallenges, enabled });
+  return useQuery({ ...todayChallengesQuery, enabled });
 }
 
 const getChallengeHistoryPage = (id: number | string, page: number) =>

@@ -1,13 +1,25 @@
-import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
+import {
+  queryOptions,
+  useMutation,
+  useQuery,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
 
 import { apiClientFetch, apiPath } from '@/core/api/client';
+import { START_READ_FRESH_MS } from '@/core/api/startReads';
 import { MISSIONS_QUERY } from '@/core/api/queryKeys';
 import { MissionType } from '@/core/constants';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 
 import { MissionCategory, type MissionLists, type UserMission } from './types';
 
-const getMissions = () => apiClientFetch<UserMission[]>('v2/missions/');
+// An answer this recent serves a reader that is enabled or mounts meanwhile: Home's missions
+// are asked for at start, and their reader waits for the profile.
+export const missionsQuery = queryOptions({
+  queryKey: [MISSIONS_QUERY],
+  queryFn: () => apiClientFetch<UserMission[]>('v2/missions/'),
+  staleTime: START_READ_FRESH_MS,
+});
 
 /** Splits the backend's array in one walk; check-in missions go to their own list whatever their recurrency. */
 export function splitMissions(missions: readonly UserMission[] | null | undefined): MissionLists {
@@ -25,8 +37,7 @@ export function splitMissions(missions: readonly UserMission[] | null | undefine
 export function useGetMissions() {
   const { headerDetails } = useNavigationContext();
   return useQuery({
-    queryKey: [MISSIONS_QUERY],
-    queryFn: getMissions,
+    ...missionsQuery,
     select: splitMissions,
     enabled: Boolean(headerDetails),
     refetchOnWindowFocus: true,

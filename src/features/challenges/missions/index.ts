@@ -5,5 +5,5 @@ export {
   missionReward,
 } from './MissionsContext';
 export type { MissionsContextValue } from './MissionsContext';
-export { useGetMissions, useClaimMission, splitMissions } from './api';
+export { missionsQuery, useGetMissions, useClaimMission, splitMissions } from './api';
 export * from './types';

@@ -1,9 +1,18 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { refreshStep } from '@/core/api/startReads';
 import type { ProfileDetails } from '@/core/member/profileDetails';
 
 import { useIterableEmbeddedMessaging } from '../api/iterable';
-import { useGetMissions, useNextAppointment, useTodayChallenges } from '../deps';
+import {
+  missionsQuery,
+  nextAppointmentQuery,
+  todayChallengesQuery,
+  useGetMissions,
+  useNextAppointment,
+  useTodayChallenges,
+} from '../deps';
 import {
   appointmentsSection,
   challengesSection,
@@ -49,19 +58,26 @@ export function useHomeScreenSections({ profileDetails }: { profileDetails?: Pro
     [refetchAppointmentsQuery],
   );
 
+  const client = useQueryClient();
   // Each step waits for the one before; a failure stays on its query and the chain goes on.
-  const refetchHomeListData = useCallback(async () => {
-    await refetchAppointmentsQuery();
-    await refetchChallenges();
-    await refetchMissions();
-    if (embeddedEnabled) await refetchEmbedded();
-  }, [
-    refetchAppointmentsQuery,
-    refetchChallenges,
-    refetchMissions,
-    refetchEmbedded,
-    embeddedEnabled,
-  ]);
+  // Home's first refresh takes the reads sent at start (`prefetchHomeReads`) where they serve.
+  const refetchHomeListData = useCallback(
+    async (firstFocus = false) => {
+      const step = refreshStep(client, firstFocus);
+      await step(nextAppointmentQuery.queryKey, refetchAppointmentsQuery);
+      await step(todayChallengesQuery.queryKey, refetchChallenges);
+      await step(missionsQuery.queryKey, refetchMissions);
+      if (embeddedEnabled) await refetchEmbedded();
+    },
+    [
+      client,
+      refetchAppointmentsQuery,
+      refetchChallenges,
+      refetchMissions,
+      refetchEmbedded,
+      embeddedEnabled,
+    ],
+  );
 
   const firstLoad = (query: { isFetching: boolean; data: unknown }) =>
     query.isFetching && query.data === undefined;

@@ -123,8 +123,6 @@ export function Home() {
     {
       refetchHomeListData: home.refetchHomeListData,
       refetchProfile: profileQuery.refetch,
-      profileUpdatedAt: profileQuery.dataUpdatedAt,
-      isProfileFetching: profileQuery.isFetching,
       refetchDocuments,
       refetchChecklist: checklist.refetch,
       refetchSummary: summary.refetch,

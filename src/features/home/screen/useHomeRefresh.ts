@@ -1,18 +1,19 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useActivityPatch } from '@/core/api/activity';
+import { refreshStep, type Refetch } from '@/core/api/startReads';
+import { summaryQuery } from '@/core/api/summary';
 import type { ProfileDetails } from '@/core/member/profileDetails';
-import { PROFILE_FRESH_MS } from '@/core/member/useCurrentUser';
+import { profileDetailsQuery } from '@/core/member/useCurrentUser';
 
 interface RefreshSources {
-  refetchHomeListData: () => Promise<unknown>;
-  refetchProfile: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
-  /** When the profile held was received (0 before any). */
-  profileUpdatedAt: number;
-  isProfileFetching: boolean;
+  /** With `firstFocus`, takes the reads sent at start where they serve. */
+  refetchHomeListData: (firstFocus?: boolean) => Promise<unknown>;
+  refetchProfile: Refetch;
   refetchDocuments: () => unknown;
   refetchChecklist: () => Promise<unknown>;
-  refetchSummary: () => Promise<unknown>;
+  refetchSummary: Refetch;
   refetchReceipts: () => unknown;
   selfScheduleEligible: boolean;
   mentalHealth: boolean;
@@ -24,7 +25,8 @@ interface RefreshSources {
  * What Home refreshes: everything on each gain of focus (and again when embedded messaging is
  * switched while focused), the receipts once the summary is no longer pending, and the device's
  * time zone when it differs from the profile's. Answers the refresh, for the list's pull.
- * The first focus joins the start's request for the profile, or takes its answer while fresh.
+ * The first focus takes the reads sent at start (Home's lists, the profile, the summary): it joins
+ * those under way and takes answers still fresh.
  */
 export function useHomeRefresh(sources: RefreshSources, isFocused: boolean) {
   const { mutate: patchActivity } = useActivityPatch();
@@ -34,21 +36,19 @@ export function useHomeRefresh(sources: RefreshSources, isFocused: boolean) {
     latest.current = sources;
   });
   const hasBeenFocused = useRef(false);
-  const refreshProfile = useCallback(async (firstFocus: boolean) => {
-    const { profileUpdatedAt, isProfileFetching } = latest.current;
-    if (!firstFocus) return latest.current.refetchProfile();
-    if (!isProfileFetching && Date.now() - profileUpdatedAt < PROFILE_FRESH_MS) return undefined;
-    return latest.current.refetchProfile({ cancelRefetch: false });
-  }, []);
+  const client = useQueryClient();
   const runRefresh = useCallback(
     async (firstFocus: boolean) => {
-      await latest.current.refetchHomeListData();
-      await refreshProfile(firstFocus);
+      const step = refreshStep(client, firstFocus);
+      await latest.current.refetchHomeListData(firstFocus);
+      await step(profileDetailsQuery.queryKey, latest.current.refetchProfile);
       void latest.current.refetchDocuments();
       if (latest.current.selfScheduleEligible) await latest.current.refetchChecklist();
-      if (!latest.current.mentalHealth) await latest.current.refetchSummary();
+      if (!latest.current.mentalHealth) {
+        await step(summaryQuery.queryKey, latest.current.refetchSummary);
+      }
     },
-    [refreshProfile],
+    [client],
   );
   // Stable, so the list's pull handler does not redraw the list at each render of Home.
   const refresh = useCallback(() => runRefresh(false), [runRefresh]);

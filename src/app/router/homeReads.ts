@@ -1,0 +1,26 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { summaryQuery } from '@/core/api/summary';
+import { isMentalHealth } from '@/core/constants/predicates';
+import { profileDetailsQuery } from '@/core/member/useCurrentUser';
+import { nextAppointmentQuery } from '@/features/appointments/shell/startReads';
+import { missionsQuery, todayChallengesQuery } from '@/features/challenges/shell/startReads';
+
+/**
+ * Home's reads, sent once the sign-in check has found a member who lands on Home: together, while
+ * the tabs and Home draw, rather than one after another from Home's first focus, whose refresh
+ * then takes their answers. The summary follows the profile: the refresh leaves it out for
+ * mental-health members.
+ */
+export function prefetchHomeReads(client: QueryClient): void {
+  void client.prefetchQuery(nextAppointmentQuery);
+  void client.prefetchQuery(todayChallengesQuery);
+  void client.prefetchQuery(missionsQuery);
+  client.fetchQuery(profileDetailsQuery).then(
+    (profile) => {
+      if (!isMentalHealth(profile)) void client.prefetchQuery(summaryQuery);
+    },
+    // The profile's readers ask again and report what fails.
+    () => undefined,
+  );
+}

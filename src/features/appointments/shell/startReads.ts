@@ -1,0 +1,2 @@
+// The appointment read the app sends at start, before Home has mounted.
+export { nextAppointmentQuery } from '../records/api';
