@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { sendStartRead } from '@/core/api/startReads';
 import { summaryQuery } from '@/core/api/summary';
 import { isMentalHealth } from '@/core/constants/predicates';
 import { profileDetailsQuery } from '@/core/member/useCurrentUser';
@@ -13,14 +14,10 @@ import { missionsQuery, todayChallengesQuery } from '@/features/challenges/shell
  * mental-health members.
  */
 export function prefetchHomeReads(client: QueryClient): void {
-  void client.prefetchQuery(nextAppointmentQuery);
-  void client.prefetchQuery(todayChallengesQuery);
-  void client.prefetchQuery(missionsQuery);
-  client.fetchQuery(profileDetailsQuery).then(
-    (profile) => {
-      if (!isMentalHealth(profile)) void client.prefetchQuery(summaryQuery);
-    },
-    // The profile's readers ask again and report what fails.
-    () => undefined,
-  );
+  void sendStartRead(client, nextAppointmentQuery);
+  void sendStartRead(client, todayChallengesQuery);
+  void sendStartRead(client, missionsQuery);
+  void sendStartRead(client, profileDetailsQuery).then((profile) => {
+    if (profile && !isMentalHealth(profile)) void sendStartRead(client, summaryQuery);
+  });
 }

@@ -2,7 +2,7 @@ import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-qu
 
 import { apiClientFetch } from './client';
 import { APP_CONFIG_QUERY } from './queryKeys';
-import { START_READ_FRESH_MS } from './startReads';
+import { startReadStaleTime } from './startReads';
 
 /** App-wide switches and numbers set on the server. */
 export interface AppConfig {
@@ -31,7 +31,7 @@ export type AppConfigQueryOptions = Omit<UseQueryOptions<AppConfig>, 'queryKey' 
 export const appConfigQuery = queryOptions({
   queryKey: [APP_CONFIG_QUERY] as readonly unknown[],
   queryFn: getAppConfig,
-  staleTime: START_READ_FRESH_MS,
+  staleTime: startReadStaleTime,
 });
 
 export function useAppConfig(options: AppConfigQueryOptions = {}) {

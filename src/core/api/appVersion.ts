@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { appConfigQuery, getAppConfig } from './appConfig';
 import { clientVersion } from './client';
+import { sendStartRead } from './startReads';
 
 /**
  * True when the installed app is below the backend's minimum version; never rejects. With the
@@ -10,7 +11,7 @@ import { clientVersion } from './client';
  */
 export async function compareAppVersion(client?: QueryClient): Promise<boolean> {
   try {
-    const config = await (client ? client.fetchQuery(appConfigQuery) : getAppConfig());
+    const config = await (client ? sendStartRead(client, appConfigQuery) : getAppConfig());
     const minimum = config?.min_app_version;
     if (typeof minimum !== 'string') return false;
     // The version rules load with the first answer that needs them, not with the first screen.

@@ -1,6 +1,6 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
-import { refetchUnlessFresh, START_READ_FRESH_MS } from './startReads';
+import { refetchUnlessFresh, sendStartRead, START_READ_FRESH_MS } from './startReads';
 
 const KEY = ['start-read'];
 
@@ -18,21 +18,24 @@ function setUp({ fails = false } = {}) {
   return { client, queryFn, refetch, asked: () => asked };
 }
 
-describe('a first refresh after the reads sent at start', () => {
+describe("a first refresh after the start's reads", () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['no read was sent', 'none', 1],
-    ['the read is under way', 'underWay', 1],
-    ['its answer is fresh', 'fresh', 1],
-    ['its answer is old', 'old', 2],
-    ['the read failed', 'failed', 2],
+    ['the start read is under way', 'underWay', 1],
+    ["the start read's answer is fresh", 'fresh', 1],
+    ["the start read's answer is old", 'old', 2],
+    ['the start read failed', 'failed', 2],
+    // A kept cache restored at launch, or any answer but the start read's, is no start answer.
+    ['an answer came from elsewhere', 'elsewhere', 2],
   ] as const)('asks as needed when %s', async (_case, start, total) => {
     const { client, queryFn, refetch, asked } = setUp({ fails: start === 'failed' });
     const now = Date.now();
-    if (start === 'underWay') void client.prefetchQuery({ queryKey: KEY, queryFn });
-    if (start !== 'none' && start !== 'underWay') {
-      await client.prefetchQuery({ queryKey: KEY, queryFn });
+    if (start === 'elsewhere') await client.fetchQuery({ queryKey: KEY, queryFn });
+    else if (start !== 'none') {
+      const read = sendStartRead(client, { queryKey: KEY, queryFn });
+      if (start !== 'underWay') await read;
     }
     if (start === 'old') jest.spyOn(Date, 'now').mockReturnValue(now + START_READ_FRESH_MS + 1);
     await refetchUnlessFresh(client, KEY, refetch);

@@ -1,27 +1,67 @@
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import type { FetchQueryOptions, QueryClient, QueryKey } from '@tanstack/react-query';
 
 /**
- * A read sent at start, before the screen that shows it has mounted, serves that screen's first
- * refresh for this long: the tabs and Home mount one after another and share the start's answers.
+ * A read sent at start, before the screens that show it have mounted, serves them for this long:
+ * the tabs and Home mount one after another and share the start's answers.
  */
 export const START_READ_FRESH_MS = 5000;
 
 export type Refetch = (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 
+// The answer each start read received, by its query: only that answer serves. A query restored
+// from the kept cache of an earlier launch, or answered again since, is not one.
+const startAnswers = new WeakMap<object, number>();
+
+/** What these rules read of a query, whatever its data. */
+interface ReadQuery {
+  state: { status: string; fetchStatus: string; dataUpdatedAt: number };
+}
+
+const findQuery = (client: QueryClient, queryKey: QueryKey) =>
+  client.getQueryCache().find({ queryKey, exact: true });
+
+const isStartAnswer = (query: ReadQuery | undefined) =>
+  query !== undefined &&
+  query.state.status === 'success' &&
+  startAnswers.get(query) === query.state.dataUpdatedAt &&
+  Date.now() - query.state.dataUpdatedAt < START_READ_FRESH_MS;
+
+/** One read sent at start; settles (never rejects) with its answer, if any. */
+export async function sendStartRead<T, K extends QueryKey>(
+  client: QueryClient,
+  options: FetchQueryOptions<T, Error, T, K>,
+): Promise<T | undefined> {
+  try {
+    const data = await client.fetchQuery(options);
+    const query = findQuery(client, options.queryKey);
+    if (query) startAnswers.set(query, query.state.dataUpdatedAt);
+    return data;
+  } catch {
+    // The screens' own readers ask again and report what fails.
+    return undefined;
+  }
+}
+
 /**
- * A first refresh's step: joins the read still under way, takes an answer received within
- * `START_READ_FRESH_MS`, and asks again otherwise (no answer yet, an old one, a failed read).
+ * The `staleTime` of a query the start reads: the start's answer is fresh for
+ * `START_READ_FRESH_MS`, so readers that mount or are enabled meanwhile take it; any other answer
+ * is stale at once, as by default.
+ */
+export const startReadStaleTime = (query: ReadQuery) =>
+  isStartAnswer(query) ? START_READ_FRESH_MS : 0;
+
+/**
+ * A first refresh's step: joins the read still under way, takes the start's answer while fresh,
+ * and asks again otherwise (no answer yet, an old or restored one, a failed read).
  */
 export function refetchUnlessFresh(
   client: QueryClient,
   queryKey: QueryKey,
   refetch: Refetch,
 ): Promise<unknown> {
-  const state = client.getQueryState(queryKey);
-  if (state?.fetchStatus === 'fetching') return refetch({ cancelRefetch: false });
-  const fresh =
-    state?.status === 'success' && Date.now() - state.dataUpdatedAt < START_READ_FRESH_MS;
-  return fresh ? Promise.resolve() : refetch();
+  const query = findQuery(client, queryKey);
+  if (query?.state.fetchStatus === 'fetching') return refetch({ cancelRefetch: false });
+  return isStartAnswer(query) ? Promise.resolve() : refetch();
 }
 
 /** A refresh's steps: on a screen's first focus each takes the start's read where it serves. */

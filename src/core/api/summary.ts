@@ -3,7 +3,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 
 import { apiClientFetch } from './client';
-import { START_READ_FRESH_MS } from './startReads';
+import { startReadStaleTime } from './startReads';
 import { SUMMARY_QUERY } from './queryKeys';
 
 /** Dollar earnings in cents. */
@@ -43,12 +43,12 @@ export interface UserSummary {
 export { SUMMARY_QUERY };
 const SUMMARY_PATH = 'summary/';
 
-// An answer this recent serves a reader that is enabled or mounts meanwhile: the summary is asked
-// for at start, and its readers wait for the profile.
+// The start's answer serves a reader enabled meanwhile: the summary is asked for at start, and
+// its readers wait for the profile.
 export const summaryQuery = queryOptions({
   queryKey: [SUMMARY_QUERY],
   queryFn: () => apiClientFetch<UserSummary>(SUMMARY_PATH),
-  staleTime: START_READ_FRESH_MS,
+  staleTime: startReadStaleTime,
 });
 
 /** Waits for the profile; one key for every screen, so one invalidation refreshes them all. */

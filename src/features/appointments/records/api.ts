@@ -8,6 +8,7 @@ import {
 import { apiClientFetch, apiClientPatch, apiPath } from '@/core/api/client';
 import { InvalidIdError, isBackendId } from '@/core/api/ids';
 import { fetchList, isRecordWithId } from '@/core/api/listAnswer';
+import { startReadStaleTime } from '@/core/api/startReads';
 import { APPOINTMENTS_WITH_MONTH_QUERY, NEXT_APPOINTMENT_QUERY } from '@/core/api/queryKeys';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 
@@ -70,6 +71,7 @@ const getUpcomingAppointments = () =>
 export const nextAppointmentQuery = queryOptions({
   queryKey: NEXT_APPOINTMENT_KEY,
   queryFn: getUpcomingAppointments,
+  staleTime: startReadStaleTime,
 });
 
 /** Callers pass false: the query runs only when one of them refetches it. */

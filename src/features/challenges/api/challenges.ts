@@ -10,6 +10,7 @@ import {
 import { apiClient, apiClientFetch, apiPath, shouldRetry } from '@/core/api/client';
 import { FIRST_PAGE, getNextPageParam, type PagedResponse } from '@/core/api/paging';
 import { fetchList, isRecordWithId } from '@/core/api/listAnswer';
+import { startReadStaleTime } from '@/core/api/startReads';
 import {
   ALL_CHALLENGES_INFINITE_SEARCH,
   CHALLENGE_CATEGORIES,
@@ -167,9 +168,11 @@ export function useChallengeDailyReflection(
 const getTodayChallenges = () =>
   fetchList<UserChallenge>('v2/challenges/today/', isRecordWithId('challenge'));
 
+// The start's answer serves readers that mount meanwhile (Home's challenge cards among them).
 export const todayChallengesQuery = queryOptions({
   queryKey: [TODAY_CHALLENGES],
   queryFn: getTodayChallenges,
+  staleTime: startReadStaleTime,
 });
 
 /** Today's challenges; with `enabled` off the query only serves the cache until refetched. */

@@ -6,19 +6,19 @@ import {
 } from '@tanstack/react-query';
 
 import { apiClientFetch, apiPath } from '@/core/api/client';
-import { START_READ_FRESH_MS } from '@/core/api/startReads';
+import { startReadStaleTime } from '@/core/api/startReads';
 import { MISSIONS_QUERY } from '@/core/api/queryKeys';
 import { MissionType } from '@/core/constants';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 
 import { MissionCategory, type MissionLists, type UserMission } from './types';
 
-// An answer this recent serves a reader that is enabled or mounts meanwhile: Home's missions
-// are asked for at start, and their reader waits for the profile.
+// The start's answer serves a reader enabled meanwhile: Home's missions are asked for at start,
+// and their reader waits for the profile.
 export const missionsQuery = queryOptions({
   queryKey: [MISSIONS_QUERY],
   queryFn: () => apiClientFetch<UserMission[]>('v2/missions/'),
-  staleTime: START_READ_FRESH_MS,
+  staleTime: startReadStaleTime,
 });
 
 /** Splits the backend's array in one walk; check-in missions go to their own list whatever their recurrency. */

@@ -71,9 +71,10 @@ describe('Home', () => {
     const view = renderHome();
     await listShown();
     await settle(view.queryClient);
-    // The first focus takes the profile Home's start asked for.
+    // Drawn alone, Home has no start reads to take: its first focus asks for the profile again
+    // (from the app's root it takes the start's; see returningMember.test.tsx).
     const profileAsked = () => server.backend.received('GET', 'profile/details/').length;
-    expect(profileAsked()).toBe(1);
+    expect(profileAsked()).toBe(2);
 
     server.backend.requests.length = 0;
     act(() => view.navigation.navigate(AppStackRoutes.ShareTamrel));
