@@ -32,7 +32,8 @@ export async function sendStartRead<T, K extends QueryKey>(
   options: FetchQueryOptions<T, Error, T, K>,
 ): Promise<T | undefined> {
   try {
-    const data = await client.fetchQuery(options);
+    // Always asked: an answer in the cache may be one restored from an earlier launch.
+    const data = await client.fetchQuery({ ...options, staleTime: 0 });
     const query = findQuery(client, options.queryKey);
     if (query) startAnswers.set(query, query.state.dataUpdatedAt);
     return data;
