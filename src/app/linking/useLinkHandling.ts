@@ -29,10 +29,10 @@ import { readLink, type ReadLink } from './readLink';
 
 const HOME_PATH = `/navigate/${MainStackRoutes.Home}`;
 
-/** The first screen when no link opened the app. */
 /** Whether the first screen's link is Home, where a signed-in member lands without a link. */
 export const opensHome = (url: string) => url === addLinkPrefixToPath(HOME_PATH);
 
+/** The first screen when no link opened the app. */
 function handleRoutingWithoutUrl({ isUserLoggedIn, isAuthTokenValid }: UserAuth): string {
   if (isUserLoggedIn) return addLinkPrefixToPath(HOME_PATH);
   if (isAuthTokenValid)
