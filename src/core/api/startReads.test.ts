@@ -25,6 +25,8 @@ describe("a first refresh after the start's reads", () => {
     ['no read was sent', 'none', 1],
     ['the start read is under way', 'underWay', 1],
     ["the start read's answer is fresh", 'fresh', 1],
+    // A slow phone draws Home seconds after the answers are in.
+    ["the start read's answer is seconds old", 'slow', 1],
     ["the start read's answer is old", 'old', 2],
     ['the start read failed', 'failed', 2],
     // A kept cache restored at launch, or any answer but the start read's, is no start answer.
@@ -37,6 +39,7 @@ describe("a first refresh after the start's reads", () => {
       const read = sendStartRead(client, { queryKey: KEY, queryFn });
       if (start !== 'underWay') await read;
     }
+    if (start === 'slow') jest.spyOn(Date, 'now').mockReturnValue(now + 10_000);
     if (start === 'old') jest.spyOn(Date, 'now').mockReturnValue(now + START_READ_FRESH_MS + 1);
     await refetchUnlessFresh(client, KEY, refetch);
     expect(asked()).toBe(total);

@@ -2,9 +2,10 @@ import type { FetchQueryOptions, QueryClient, QueryKey } from '@tanstack/react-q
 
 /**
  * A read sent at start, before the screens that show it have mounted, serves them for this long:
- * the tabs and Home mount one after another and share the start's answers.
+ * the tabs and Home mount one after another and share the start's answers. A slow phone may draw
+ * Home seconds after the answers are in, so this is far longer than a start takes.
  */
-export const START_READ_FRESH_MS = 5000;
+export const START_READ_FRESH_MS = 30_000;
 
 export type Refetch = (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 
@@ -46,10 +47,13 @@ export async function sendStartRead<T, K extends QueryKey>(
 /**
  * The `staleTime` of a query the start reads: the start's answer is fresh for
  * `START_READ_FRESH_MS`, so readers that mount or are enabled meanwhile take it; any other answer
- * is stale at once, as by default.
+ * is fresh for `otherwise`.
  */
-export const startReadStaleTime = (query: ReadQuery) =>
-  isStartAnswer(query) ? START_READ_FRESH_MS : 0;
+export const startReadStaleTimeOr = (otherwise: number) => (query: ReadQuery) =>
+  isStartAnswer(query) ? START_READ_FRESH_MS : otherwise;
+
+/** As `startReadStaleTimeOr`, with any other answer stale at once, as by default. */
+export const startReadStaleTime = startReadStaleTimeOr(0);
 
 /**
  * A first refresh's step: joins the read still under way, takes the start's answer while fresh,

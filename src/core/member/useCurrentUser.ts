@@ -2,7 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useContext, useEffect } from 'react';
 
 import { apiClient, apiClientFetch } from '@/core/api/client';
-import { START_READ_FRESH_MS } from '@/core/api/startReads';
+import { startReadStaleTimeOr } from '@/core/api/startReads';
 
 import { BACContext, type BACContextValue } from './BACContext';
 import {
@@ -29,10 +29,11 @@ export const hasAuthorizationHeader = () =>
 export const fetchProfileDetails = () => apiClientFetch<ProfileDetails>(PROFILE_DETAILS_PATH);
 
 /**
- * A record this recent serves a reader that mounts without asking again: at start the providers,
- * the tab navigator and Home mount one after another and share one answer.
+ * A record this recent serves a reader that mounts without asking again: after a sign-in the
+ * providers, the tab navigator and Home mount one after another and share one answer. The answer
+ * of the read sent at start serves longer (`startReadStaleTimeOr`).
  */
-export const PROFILE_FRESH_MS = START_READ_FRESH_MS;
+export const PROFILE_FRESH_MS = 5000;
 
 const isPresent = (text: string | null | undefined) => typeof text === 'string' && text !== '';
 
@@ -85,7 +86,7 @@ function copyProfileToContexts(
 export const profileDetailsQuery = queryOptions({
   queryKey: [PROFILE_DETAILS_QUERY],
   queryFn: fetchProfileDetails,
-  staleTime: PROFILE_FRESH_MS,
+  staleTime: startReadStaleTimeOr(PROFILE_FRESH_MS),
 });
 
 /** The one profile query every reader shares. */
