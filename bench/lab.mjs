@@ -12,8 +12,8 @@ const QUIET_LIMIT_MS = 15_000;
 /** A long task blocks for its time above this. */
 const BLOCKING_FLOOR_MS = 50;
 
-/** Test ids of the covers the start-up script draws. */
-const COVERS = '[data-testid="welcomeCover"], [data-testid="homeCover"]';
+/** Test id of the cover the start-up script draws. */
+const COVERS = '[data-testid="welcomeCover"]';
 
 /** In the page, before its scripts: paints, long tasks and when the screen first showed. */
 function recordLab({ selector, covers }) {

@@ -128,7 +128,7 @@ export const targets = [
     name: 'signed-in-landing',
     build: 'app',
     signIn: true,
-    ready: [byTestId('homeCover'), HOME_TAB].join(', '),
+    ready: HOME_TAB,
   },
   // Home as the app draws it: its content, not its skeleton.
   {

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../devserver/features/auth';
 import {
   API_URL,
   APP_URL,
-  ARTIFACTS,
-  checkPage,
   backendControl,
   openApp,
   openPage,
@@ -30,37 +24,6 @@ async function realtimeControl(action: 'realtime' | 'realtime-followers', body: 
   });
   return response.json();
 }
-
-/**
- * A returning member's launch on the bare address, with the app's code held back until `release`
- * (the start-up script alone has run) and, when asked, every answer but the token check held, so
- * Home stays as it first draws.
- */
-async function openReturning(browser: Browser, { holdApp = false, holdAnswers = false } = {}) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const opened = await openPage(browser, APP_URL, {
-    prepare: async (page) => {
-      await page.addInitScript(
-        ([key, value]) => sessionStorage.setItem(key!, value!),
-        [TOKEN_ITEM, DEMO_TOKEN],
-      );
-      if (holdApp) {
-        await page.route(/\/appChunk-[^/]*\.js$/, async (route) => {
-          await held;
-          await route.continue();
-        });
-      }
-      if (holdAnswers) await page.route(/\/api\/(?!user\/$)/, () => undefined);
-    },
-    waitUntil: 'commit',
-  });
-  return { ...opened, release };
-}
-
-/** The page as it stands, its spinners and pulses stopped. */
-const stillShot = (page: Page) =>
-  page.screenshot({ animations: 'disabled', mask: [page.locator('[role="progressbar"]')] });
 
 describe('the web build against the stand-in backend', () => {
   const suite = browserSuite();
@@ -94,44 +57,6 @@ describe('the web build against the stand-in backend', () => {
     await page.getByTestId('emailInput').waitFor();
     assert.equal(await page.getByTestId('welcomeCover').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/Login');
-    assert.deepEqual(problems, []);
-    await close();
-  });
-
-  it("draws a returning member's Home before the app's code is in, as the app first draws it", async () => {
-    const covered = await openReturning(suite.browser, { holdApp: true });
-    await covered.page.getByTestId('homeCover').waitFor();
-    assert.equal(await covered.page.getByTestId('home-screen').count(), 0);
-    await checkPage(covered.page, 'home-cover');
-    const cover = await stillShot(covered.page);
-    covered.release();
-    await covered.close();
-
-    const drawn = await openReturning(suite.browser, { holdAnswers: true });
-    // The cover leaves in the commit that draws the app's Home.
-    await drawn.page.getByTestId('home-screen').waitFor();
-    assert.equal(await drawn.page.getByTestId('homeCover').count(), 0);
-    const home = await stillShot(drawn.page);
-    await drawn.close();
-    if (!cover.equals(home)) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      writeFileSync(join(ARTIFACTS, 'home-cover.png'), cover);
-      writeFileSync(join(ARTIFACTS, 'home-first-draw.png'), home);
-    }
-    assert.ok(cover.equals(home), 'the cover and Home differ: see artifacts/e2e/home-*.png');
-    assert.deepEqual([...covered.problems, ...drawn.problems], []);
-  });
-
-  it('keeps a tab pressed on the Home cover and opens it once the app has drawn', async () => {
-    const { page, problems, close, release } = await openReturning(suite.browser, {
-      holdApp: true,
-    });
-    await page.getByTestId('homeCover').waitFor();
-    await page.getByRole('tab', { name: 'Calendar Tab' }).click();
-    release();
-    await page.getByRole('tab', { name: 'Calendar Tab', selected: true }).waitFor();
-    await page.getByTestId('screen-Main').waitFor();
-    assert.equal(await page.getByTestId('homeCover').count(), 0);
     assert.deepEqual(problems, []);
     await close();
   });

@@ -358,16 +358,4 @@ describe('the demo member in the web build', () => {
       await close();
     });
   }
-
-  it('draws the tabs the demo member has on the Home cover of a later launch', async () => {
-    const { page, close } = await openApp(suite.browser);
-    await startWithStoredToken(page);
-    await waitForTabsAtRest(page);
-    const tabs = await page.locator('[role="tab"]').count();
-    await page.route(/\/appChunk-[^/]*\.js$/, () => undefined);
-    await page.reload({ waitUntil: 'commit' });
-    await page.getByTestId('homeCover').waitFor();
-    assert.equal(await page.getByTestId('homeCover').locator('[role="tab"]').count(), tabs);
-    await close();
-  });
 });

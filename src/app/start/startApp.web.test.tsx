@@ -1,5 +1,5 @@
 // A browser launch on the first page, through the start-up script, against the stand-in backend.
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 
 import { serveTestBackend } from '@/test/backend';
 
@@ -12,44 +12,33 @@ const launch = (signedIn: boolean) => launchInBrowser({ apiUrl: server.apiUrl, s
 const FIRST_SCREEN = { timeout: 40_000 };
 
 describe('a browser launch', () => {
-  it.each([
-    ['signed out', false, 'welcomeCover', 'welcomesSlider'],
-    ['signed in', true, 'homeCover', 'homeScreen'],
-  ])(
-    '%s: draws its cover at once, then the app’s first screen in its place',
-    async (_, signedIn, cover, first) => {
-      await launch(signedIn);
-      expect(screen.getByTestId(cover)).toBeTruthy();
-      expect(await screen.findByTestId(first, {}, FIRST_SCREEN)).toBeTruthy();
-      expect(screen.queryByTestId(cover)).toBeNull();
-    },
-  );
+  it('signed out: draws the welcome cover at once, then the app’s welcome in its place', async () => {
+    await launch(false);
+    expect(screen.getByTestId('welcomeCover')).toBeTruthy();
+    expect(await screen.findByTestId('welcomesSlider', {}, FIRST_SCREEN)).toBeTruthy();
+    expect(screen.queryByTestId('welcomeCover')).toBeNull();
+  });
 
-  it('acts on a tab pressed on the Home cover once the app has drawn', async () => {
-    const page = await launch(true);
-    fireEvent.click(screen.getByLabelText('Calendar Tab'));
-    await screen.findByTestId('screen-Main', {}, FIRST_SCREEN);
-    const { navigationRef } = page.require<typeof import('@/core/navigation')>('@/core/navigation');
-    await waitFor(
-      () => expect(navigationRef.getCurrentRoute()?.name).toBe('Schedule'),
-      FIRST_SCREEN,
-    );
-    expect(screen.queryByTestId('homeCover')).toBeNull();
+  // A cover of Home made the app's own Home later.
+  it('signed in: draws no cover; Home comes as the app draws it', async () => {
+    await launch(true);
+    expect(screen.queryByTestId('welcomeCover')).toBeNull();
+    expect(await screen.findByTestId('homeScreen', {}, FIRST_SCREEN)).toBeTruthy();
   });
 
   it('starts deferred work only once the app’s first screen has drawn and its cover is gone', async () => {
-    const page = await launch(true);
+    const page = await launch(false);
     const { afterFirstScreen } = page.require<typeof import('@/core/startup/afterFirstScreen')>(
       '@/core/startup/afterFirstScreen',
     );
     const seen: { app: boolean; cover: boolean }[] = [];
     afterFirstScreen(() =>
       seen.push({
-        app: document.querySelector('[data-testid="screen-Main"]') !== null,
-        cover: document.querySelector('[data-testid="homeCover"]') !== null,
+        app: document.querySelector('[data-testid="welcomesSlider"]') !== null,
+        cover: document.querySelector('[data-testid="welcomeCover"]') !== null,
       }),
     );
-    expect(screen.getByTestId('homeCover')).toBeTruthy();
+    expect(screen.getByTestId('welcomeCover')).toBeTruthy();
     await waitFor(() => expect(seen).toEqual([{ app: true, cover: false }]), FIRST_SCREEN);
   });
 });

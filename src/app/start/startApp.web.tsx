@@ -5,10 +5,9 @@ import { createRoot } from 'react-dom/client';
 import { onFirstScreenDrawn } from '@/core/startup/afterFirstScreen';
 import { WelcomeCover } from '@/features/onboarding/shell/welcomeCover';
 
-import { HomeCover } from './HomeCover';
 import { launchCover, type LaunchCover } from './launchCover';
 
-const COVERS = { welcome: WelcomeCover, home: HomeCover };
+const COVERS = { welcome: WelcomeCover };
 
 /**
  * A cover is a React root of its own, over the app's. It leaves the page in the commit that draws
@@ -34,8 +33,7 @@ function drawCover(which: NonNullable<LaunchCover>, app: Promise<unknown>): void
 
 /**
  * Browsers: the start-up script holds React and the first pages' looks only. The app's code comes
- * as a chunk, asked for at once; a launch on the welcome page or on Home draws it from here
- * meanwhile.
+ * as a chunk, asked for at once; a launch on the welcome page draws it from here meanwhile.
  */
 export function startApp(): void {
   const app = import('./appChunk');

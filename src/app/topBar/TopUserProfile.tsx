@@ -28,7 +28,7 @@ export interface TopUserProfileProps {
   isSchedule?: boolean;
 }
 
-export const HELP_HUB_EVENT = 'Top Nav Bar - Help Hub Button';
+const HELP_HUB_EVENT = 'Top Nav Bar - Help Hub Button';
 const AVATAR_SIZE = 24;
 
 /** The bar above every tab screen: profile chip and help hub (or today), and the payout. */
@@ -56,10 +56,10 @@ export function TopUserProfile({
 }
 
 /** Opens the profile: the chip's press. */
-export const openProfile = () => navigate(MainStackRoutes.More, {});
+const openProfile = () => navigate(MainStackRoutes.More, {});
 
 /** Opens the help hub, counted: the help hub button's press. */
-export function openHelpHub(mixPanelObj: { track: (event: string) => void } | null | undefined) {
+function openHelpHub(mixPanelObj: { track: (event: string) => void } | null | undefined) {
   mixPanelObj?.track(buttonTrack(HELP_HUB_EVENT));
   navigate(MainStackRoutes.ContactSupport, {});
 }

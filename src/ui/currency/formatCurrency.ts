@@ -16,6 +16,23 @@ export function parseAmountToNumber(amount: unknown): number {
 
 const LOCALE = 'en-US';
 
+// Building a number format is far dearer than using one, and a screen of cards prints many amounts.
+const formats = new Map<string, Intl.NumberFormat>();
+function formatOf(currency: CurrencyTypes, minimumFractionDigits: number): Intl.NumberFormat {
+  const key = `${currency}:${minimumFractionDigits}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(
+      LOCALE,
+      currency === CurrencyTypes.EXP
+        ? { minimumFractionDigits }
+        : { style: 'currency', currency: 'USD', minimumFractionDigits },
+    );
+    formats.set(key, format);
+  }
+  return format;
+}
+
 /**
  * Whole amounts print without decimals, all others with at least two; the format's own maximum
  * applies (two for dollars, three for points). Points may carry the English word "points".
@@ -26,14 +43,7 @@ export function formatCurrency(
   withPointsSuffix = false,
 ): string {
   const minimumFractionDigits = value % 1 !== 0 ? 2 : 0;
-  if (currency === CurrencyTypes.EXP) {
-    const points = new Intl.NumberFormat(LOCALE, { minimumFractionDigits }).format(value);
-    // English whatever the device language.
-    return withPointsSuffix ? `${points} ${startTexts.points}` : points;
-  }
-  return new Intl.NumberFormat(LOCALE, {
-    style: 'currency',
-    currency: 'USD',
-    minimumFractionDigits,
-  }).format(value);
+  const text = formatOf(currency, minimumFractionDigits).format(value);
+  // English whatever the device language.
+  return currency === CurrencyTypes.EXP && withPointsSuffix ? `${text} ${startTexts.points}` : text;
 }

@@ -2,20 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { PROFILE_DETAILS_QUERY } from '@/core/member/useCurrentUser';
 import { CommunityReducerActions } from '@/core/member/CommunityContext';
-import { navigationRef } from '@/core/navigation';
-import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 import { settle } from '@/test/settle';
 import { demoProfile, DEMO_USER_ID } from '@devserver/features/memberSeed';
 import { DEMO_MEMBER_ID } from '@devserver/features/auth';
 
-import {
-  pressOnHomeCover,
-  takeHomeCoverPress,
-  type HomeCoverPress,
-} from '../../start/homeCoverPress';
 import { renderApp } from '../../testing/renderApp';
-import { HELP_HUB_EVENT } from '../../topBar';
 
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
@@ -143,33 +135,5 @@ describe('MainNavigator', () => {
     expect(probe.navigation.pressNumber).toBe(0);
     // The demo member schedules themselves: the tab opens on its agenda page.
     await waitFor(() => expect(probe.navigation.routeName).toBe('Calendar'));
-  });
-});
-
-describe("a press made on the browser's Home cover before the app drew", () => {
-  afterEach(() => void takeHomeCoverPress());
-  const current = () => navigationRef.getCurrentRoute()?.name;
-
-  it.each<[string, HomeCoverPress, string]>([
-    // The demo member schedules themselves: the tab opens on its agenda page.
-    ['a tab', { tab: 'Schedule' }, 'Calendar'],
-    ['the profile chip', 'profile', 'MyProfile'],
-    ['the payout', 'payout', 'DashboardRewards'],
-  ])('%s opens what it opens in the app, once', async (_case, press, route) => {
-    pressOnHomeCover(press);
-    const { queryClient } = await renderApp();
-    await waitFor(() => expect(current()).toBe(route));
-    await settle(queryClient, { action: () => navigationRef.navigate('Home' as never) });
-    expect(current()).toBe('Home');
-    expect(takeHomeCoverPress()).toBeNull();
-  });
-
-  it('opens the help hub once the analytics client is there to count it', async () => {
-    pressOnHomeCover('helpHub');
-    // The help hub opens over the tabs, which then are hidden: the launch waits for the container.
-    await renderApp({ extra: <AnalyticsProbe />, firstScreen: false });
-    await waitFor(() => expect(current()).toBe('ContactSupport'));
-    const events = recordedAnalytics()?.events.map((event) => event.name) ?? [];
-    expect(events.filter((name) => name.includes(HELP_HUB_EVENT))).toHaveLength(1);
   });
 });

@@ -10,20 +10,16 @@ import { usePrescriptions } from '@/core/api/prescriptions';
 import { useCurrentUser } from '@/core/member/useCurrentUser';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 import { useCommunityContext } from '@/core/member/CommunityContext';
-import { useAppSettings } from '@/core/member/appSettings';
-import { MainStackRoutes, navigate, navigationRef } from '@/core/navigation';
-import { useKeptPress } from '@/core/startup/keptPress';
+import { MainStackRoutes } from '@/core/navigation';
 import { transformBadgeNumber } from '@/core/utils/lists';
 import { useMissionsContext } from '@/features/challenges/shell/missions';
 import { useStream } from '@/features/community/shell/stream';
 
-import { homeCoverPress } from '../../start/homeCoverPress';
-import { openHelpHub, openProfile, TopUserProfile } from '../../topBar';
+import { TopUserProfile } from '../../topBar';
 import { screenFor } from '../lazyScreen';
 import { screenLoader } from '../screenRegistry';
 import { styles } from './styles';
-import { rememberTabs } from './rememberedTabs';
-import { barTabs, tabBarOptions, tabOptions } from './tabOptions';
+import { tabBarOptions, tabOptions } from './tabOptions';
 
 const Tab = createBottomTabNavigator();
 
@@ -65,15 +61,11 @@ function useMainTabs() {
   const communityEnabled = Boolean(headerDetails?.community_enabled);
 
   const { data: profile } = useCurrentUser();
-  const { data: prescriptions, isPending: prescriptionsPending } = usePrescriptions({
+  const { data: prescriptions } = usePrescriptions({
     personId: profile?.user_id,
   });
   const hasPrescriptions = (prescriptions?.length ?? 0) > 0;
   const showMissionsTab = missionsEnabled && !communityEnabled;
-  const isKnown = Boolean(headerDetails) && !prescriptionsPending;
-  useEffect(() => {
-    if (isKnown) rememberTabs(barTabs({ hasPrescriptions, showMissionsTab }));
-  }, [isKnown, hasPrescriptions, showMissionsTab]);
 
   // The badge comes from the profile once per mount; later writers are the realtime counter
   // and the login screen.
@@ -101,35 +93,9 @@ function useMainTabs() {
   };
 }
 
-/**
- * A press made on the browser's Home cover, acted on once the container is ready; the help hub's
- * waits for the analytics client, which counts it.
- */
-function useHomeCoverPress() {
-  const { mixPanelObj } = useAppSettings();
-  const keptRef = useKeptPress(homeCoverPress);
-  useEffect(() => {
-    const press = keptRef.current;
-    if (!press || (press === 'helpHub' && !mixPanelObj)) return;
-    const act = () => {
-      keptRef.current = null;
-      if (press === 'helpHub') openHelpHub(mixPanelObj);
-      else if (press === 'profile') openProfile();
-      else if (press === 'payout') navigate(R.RewardsNavigator);
-      else navigate(press.tab);
-    };
-    if (navigationRef.isReady()) {
-      act();
-      return undefined;
-    }
-    return navigationRef.addListener('ready', act);
-  }, [keptRef, mixPanelObj]);
-}
-
 /** The bottom tabs of the signed-in app, each under the top bar. */
 export function MainNavigator() {
   const tabs = useMainTabs();
-  useHomeCoverPress();
   const { setPressNumber, setRouteName } = useNavigationContext();
   useStream();
 

@@ -76,33 +76,3 @@ export const tabOptions = {
   [R.Missions]: { tabBarIcon: iconOf(RatingStarIcon), tabBarAccessibilityLabel: 'Missions Tab' },
   [R.RewardsNavigator]: { ...hiddenTab, tabBarAccessibilityLabel: 'Rewards Tab' },
 } satisfies Record<string, BottomTabNavigationOptions>;
-
-export type BarTab = Exclude<keyof typeof tabOptions, typeof R.More | typeof R.RewardsNavigator>;
-
-/** The tabs every member has, in the bar's order, before the profile adds any. */
-export const FIRST_TABS: readonly BarTab[] = [
-  R.Home,
-  R.Schedule,
-  R.ChallengesNavigator,
-  R.Community,
-  R.DashboardNavigator,
-];
-
-/** The buttons of the bar in its order, for a member with or without the optional tabs. */
-export function barTabs({
-  hasPrescriptions,
-  showMissionsTab,
-}: {
-  hasPrescriptions: boolean;
-  showMissionsTab: boolean;
-}): BarTab[] {
-  return [
-    R.Home,
-    R.Schedule,
-    ...(hasPrescriptions ? [R.Prescriptions] : []),
-    R.ChallengesNavigator,
-    R.Community,
-    R.DashboardNavigator,
-    ...(showMissionsTab ? [R.Missions] : []),
-  ];
-}

@@ -1,1 +1,0 @@
-export { homeFrameStyles, HomeSkeleton } from '../screen/HomeSkeleton';
