@@ -1,14 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Suspense, use, useState } from 'react';
+import { View } from 'react-native';
 
 import { DEMO_EMAIL } from '@devserver/features/auth';
 
 import { messages } from '@/core/errors';
 import { serveTestBackend } from '@/test/backend';
+import { renderWithProviders } from '@/test/render';
 import { renderScreen } from '@/test/renderScreen';
 
 import { LoginScreen } from '../LoginScreen';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { handOverResetEmail, takeResetEmail } from './resetEmail';
+import { ForgotPasswordScreen, type ForgotPasswordScreenProps } from './ForgotPasswordScreen';
+import { handedOverResetEmail, handOverResetEmail } from './resetEmail';
 
 const { backend } = serveTestBackend();
 
@@ -41,7 +44,42 @@ describe('ForgotPasswordScreen', () => {
     // The route is the browser's address: it holds no e-mail.
     expect(routes().at(-1)).toEqual({ name: 'ForgotPassword', params: undefined });
     // Handed over once: a reset screen opened later without Login starts empty.
-    expect(takeResetEmail()).toBe('');
+    expect(handedOverResetEmail()).toBe('');
+  });
+
+  // A first render React throws away (a sibling waits for its code) leaves the e-mail for the next.
+  it('keeps the handed-over e-mail through a render thrown away before the screen shows', async () => {
+    let arrive = () => {};
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    function WaitsForCode() {
+      use(code);
+      return null;
+    }
+    const navigation = { popTo: jest.fn() } as unknown as ForgotPasswordScreenProps['navigation'];
+    let open = () => {};
+    function Opener() {
+      const [isOpen, setIsOpen] = useState(false);
+      open = () => setIsOpen(true);
+      return isOpen ? (
+        <>
+          <WaitsForCode />
+          <ForgotPasswordScreen navigation={navigation} />
+        </>
+      ) : null;
+    }
+    renderWithProviders(
+      <View>
+        <Suspense fallback={null}>
+          <Opener />
+        </Suspense>
+      </View>,
+    );
+    handOverResetEmail(DEMO_EMAIL);
+    await act(async () => open());
+    expect(screen.queryByTestId('forgotPasswordEmail')).toBeNull();
+    await act(async () => arrive());
+    expect((await screen.findByTestId('forgotPasswordEmail')).props.value).toBe(DEMO_EMAIL);
+    expect(handedOverResetEmail()).toBe('');
   });
 
   it('sends the request and returns to the Login screen below, which shows its notice', async () => {

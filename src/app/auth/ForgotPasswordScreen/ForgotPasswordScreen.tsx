@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useFormik } from 'formik';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { buttonTrack } from '@/core/analytics/names';
@@ -25,7 +25,7 @@ import { useForgotPasswordPost } from '../api';
 import { ClearIcon } from '../components/ClearIcon';
 import { authStyles } from '../components/styles';
 import { withoutWhiteSpace } from '../components/withoutWhiteSpace';
-import { takeResetEmail } from './resetEmail';
+import { forgetResetEmail, handedOverResetEmail } from './resetEmail';
 
 export const FORGOT_PASSWORD_SCREEN_NAME = 'Forgot Password';
 
@@ -42,7 +42,8 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
   const { mixPanelObj } = useAppSettings();
   const { setHasSentForgotPasswordEmail } = useAuthContext();
   const snackbarRef = useRef<SnackbarHandle | null>(null);
-  const [initialEmail] = useState(takeResetEmail);
+  const [initialEmail] = useState(handedOverResetEmail);
+  useEffect(forgetResetEmail, []);
 
   const reset = useForgotPasswordPost({
     onSuccess: () => {

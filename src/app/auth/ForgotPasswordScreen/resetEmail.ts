@@ -7,9 +7,15 @@ export function handOverResetEmail(email: string) {
   handedOver = email;
 }
 
-/** The e-mail handed over, once; empty when none was. */
-export function takeResetEmail(): string {
-  const email = handedOver ?? '';
+/**
+ * The e-mail handed over; empty when none was. Reading keeps it: a render may be thrown away and
+ * run again before the screen shows.
+ */
+export function handedOverResetEmail(): string {
+  return handedOver ?? '';
+}
+
+/** Forgets the e-mail handed over, once the reset screen that took it shows. */
+export function forgetResetEmail() {
   handedOver = undefined;
-  return email;
 }

@@ -18,7 +18,7 @@ import { serveTestBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
 import { recordedAnalytics } from '@/test/analytics';
 
-import { takeResetEmail } from '../ForgotPasswordScreen/resetEmail';
+import { forgetResetEmail, handedOverResetEmail } from '../ForgotPasswordScreen/resetEmail';
 import { LoginScreen } from './LoginScreen';
 
 const { backend } = serveTestBackend();
@@ -295,7 +295,8 @@ describe('LoginScreen', () => {
     await waitFor(() =>
       expect(routes().at(-1)).toEqual({ name: 'ForgotPassword', params: undefined }),
     );
-    expect(takeResetEmail()).toBe('x');
+    expect(handedOverResetEmail()).toBe('x');
+    forgetResetEmail();
   });
 });
 
