@@ -10,8 +10,7 @@ import { Spinner } from '@/ui/Spinner';
 
 import { styles } from './styles';
 
-// The top bar's views, without the member's data: the bar draws them with it, and the browser's
-// start-up cover of Home draws them as they first show, so both look the same.
+// The top bar's views, without the member's data: the bar draws them with it.
 
 export function TopBarFrame({
   top,

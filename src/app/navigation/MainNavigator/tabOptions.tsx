@@ -15,8 +15,7 @@ import type { IconProps } from '@/ui/icons/types';
 
 import { badgeStyle, styles, tabBarLabelStyle } from './styles';
 
-// What the tab bar looks like, shared by the tab navigator and the browser's start-up cover of
-// Home, so the two draw the same bar.
+// What the tab bar looks like: each tab's icon, label and accessibility name.
 
 const R = MainStackRoutes;
 
