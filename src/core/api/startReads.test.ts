@@ -45,4 +45,19 @@ describe("a first refresh after the start's reads", () => {
     expect(asked()).toBe(total);
     expect(client.getQueryData(KEY)).toBe(total);
   });
+
+  // A refresh may run as the answer lands in the cache, before the read has noted it.
+  it('takes the answer as it lands, before the read has noted it', async () => {
+    const { client, queryFn, refetch, asked } = setUp();
+    let refreshed: Promise<unknown> | undefined;
+    const stop = client.getQueryCache().subscribe((event) => {
+      if (event.type === 'updated' && event.action.type === 'success') {
+        refreshed ??= refetchUnlessFresh(client, KEY, refetch);
+      }
+    });
+    await sendStartRead(client, { queryKey: KEY, queryFn });
+    stop();
+    await refreshed;
+    expect(asked()).toBe(1);
+  });
 });

@@ -9,9 +9,10 @@ export const START_READ_FRESH_MS = 30_000;
 
 export type Refetch = (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 
-// The answer each start read received, by its query: only that answer serves. A query restored
-// from the kept cache of an earlier launch, or answered again since, is not one.
-const startAnswers = new WeakMap<object, number>();
+// Each start read by its query: when it was sent and, once its own bookkeeping has run, the answer
+// it received. Only that answer serves. A query restored from the kept cache of an earlier launch,
+// or answered again since, is not one.
+const startReads = new WeakMap<object, { sentAt: number; answeredAt?: number }>();
 
 /** What these rules read of a query, whatever its data. */
 interface ReadQuery {
@@ -21,24 +22,33 @@ interface ReadQuery {
 const findQuery = (client: QueryClient, queryKey: QueryKey) =>
   client.getQueryCache().find({ queryKey, exact: true });
 
-const isStartAnswer = (query: ReadQuery | undefined) =>
-  query !== undefined &&
-  query.state.status === 'success' &&
-  startAnswers.get(query) === query.state.dataUpdatedAt &&
-  Date.now() - query.state.dataUpdatedAt < START_READ_FRESH_MS;
+function isStartAnswer(query: ReadQuery | undefined): boolean {
+  const read = query && startReads.get(query);
+  if (!query || !read || query.state.status !== 'success') return false;
+  const { dataUpdatedAt } = query.state;
+  // Between the answer landing in the cache and the read's bookkeeping, the answer is the read's.
+  const isItsAnswer =
+    read.answeredAt === undefined
+      ? dataUpdatedAt >= read.sentAt
+      : read.answeredAt === dataUpdatedAt;
+  return isItsAnswer && Date.now() - dataUpdatedAt < START_READ_FRESH_MS;
+}
 
 /** One read sent at start; settles (never rejects) with its answer, if any. */
 export async function sendStartRead<T, K extends QueryKey>(
   client: QueryClient,
   options: FetchQueryOptions<T, Error, T, K>,
 ): Promise<T | undefined> {
+  const query = client.getQueryCache().build(client, client.defaultQueryOptions(options));
+  const read: { sentAt: number; answeredAt?: number } = { sentAt: Date.now() };
+  startReads.set(query, read);
   try {
     // Always asked: an answer in the cache may be one restored from an earlier launch.
     const data = await client.fetchQuery({ ...options, staleTime: 0 });
-    const query = findQuery(client, options.queryKey);
-    if (query) startAnswers.set(query, query.state.dataUpdatedAt);
+    read.answeredAt = query.state.dataUpdatedAt;
     return data;
   } catch {
+    startReads.delete(query);
     // The screens' own readers ask again and report what fails.
     return undefined;
   }
