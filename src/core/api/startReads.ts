@@ -12,7 +12,11 @@ export type Refetch = (options?: { cancelRefetch?: boolean }) => Promise<unknown
 // Each start read by its query: when it was sent and, once its own bookkeeping has run, the answer
 // it received. Only that answer serves. A query restored from the kept cache of an earlier launch,
 // or answered again since, is not one.
-const startReads = new WeakMap<object, { sentAt: number; answeredAt?: number }>();
+interface StartRead {
+  sentAt: number;
+  answeredAt?: number;
+}
+const startReads = new WeakMap<object, StartRead>();
 
 /** What these rules read of a query, whatever its data. */
 interface ReadQuery {
@@ -40,7 +44,7 @@ export async function sendStartRead<T, K extends QueryKey>(
   options: FetchQueryOptions<T, Error, T, K>,
 ): Promise<T | undefined> {
   const query = client.getQueryCache().build(client, client.defaultQueryOptions(options));
-  const read: { sentAt: number; answeredAt?: number } = { sentAt: Date.now() };
+  const read: StartRead = { sentAt: Date.now() };
   startReads.set(query, read);
   try {
     // Always asked: an answer in the cache may be one restored from an earlier launch.
