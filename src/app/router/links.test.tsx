@@ -182,15 +182,23 @@ describe('the start-up steps at start', () => {
     backend.faults.set({ method: 'GET', path: 'app-config/', heldUntil: released, times: 1 });
     launchWith(null);
     // The version check reads it through the query cache, beside Home's cards.
-    await renderApp({ holding: ['app-config/'], holdingQueries: [appConfigQuery.queryKey] });
+    const app = await renderApp({
+      holding: ['app-config/'],
+      holdingQueries: [appConfigQuery.queryKey],
+    });
     expect(await screen.findByTestId('home-screen', {}, ON_DEMAND_SCREEN)).toBeTruthy();
     // The version check has no answer yet: nothing after it has run.
     expect(screen.queryByText('Application update required')).toBeNull();
     expect(backend.received('POST', 'activity_log/')).toHaveLength(0);
 
-    release();
-    expect(await screen.findByText('Application update required')).toBeTruthy();
-    await waitFor(() => expect(backend.received('POST', 'activity_log/')).toHaveLength(1));
+    // What follows the report (the support chat's sign-in and unread count) lands inside the wait.
+    await settle(app.queryClient, {
+      action: release,
+      until: () => {
+        expect(screen.getByText('Application update required')).toBeTruthy();
+        expect(backend.received('POST', 'activity_log/')).toHaveLength(1);
+      },
+    });
   });
 });
 
