@@ -56,9 +56,12 @@ function chunkModules(code) {
         : Object.keys(map)
             .filter((key) => /^\d+$/.test(key))
             .map((key) => map[key]);
-      // An import on demand hands its map entry to the bundle loader: `X(d[5],d.paths)`.
+      // An import on demand hands its map entry to the bundle loader: `X(d[5],d.paths)`, with the
+      // module's name after them where the export has no bundle path for it (`,"./name"`).
       const onDemand = new Set(
-        [...line.slice(0, at).matchAll(/\((\w+)\[(\d+)\],\1\.paths\)/g)].map((m) => ids[m[2]]),
+        [...line.slice(0, at).matchAll(/\((\w+)\[(\d+)\],\1\.paths(?:,"[^"]*")?\)/g)].map(
+          (m) => ids[m[2]],
+        ),
       );
       modules.set(Number(tail[1]), {
         deps: ids.filter((id) => !onDemand.has(id)),

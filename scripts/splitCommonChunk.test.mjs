@@ -84,6 +84,17 @@ describe('splitting the common chunk', () => {
     assert.deepEqual(definedIn(readPath(path)), [10, 13]);
   });
 
+  it('takes an on-demand import that names its module for an import, not a need of the entry', () => {
+    const named = 'r(d[0])(d[1],d.paths,"../router/prefetch")';
+    exportWith({
+      ...files,
+      'index-1.js': [mod(1, '{"0":2,"1":13,"paths":{}}', named), mod(2, '[]')],
+    });
+    assert.match(splitCommonChunk(), /^split/);
+    assert.ok(!onPage().includes(`${WEB}/__common-abc.js`));
+    assert.ok(read('index-1.js').includes(`"paths":{"13":"/${WEB}/__common-abc-13.js"}`));
+  });
+
   it('leaves the page as it is when the entry itself needs a shared module', () => {
     exportWith({ ...files, 'index-1.js': [mod(1, '[10]')] });
     assert.match(splitCommonChunk(), /^kept/);
