@@ -1,6 +1,4 @@
-import Svg, { Defs, G, LinearGradient, Mask, Path, Stop, type SvgProps } from 'react-native-svg';
-
-import { urlOf, useSurfaceIds } from './iconSurface';
+import { pictureOf } from './picture/picture';
 
 const OUTLINE = 'M8 2 H20 L25 8 L14 21 L3 8 Z';
 
@@ -32,39 +30,24 @@ const FACETS: Facet[] = [
   ['M23.5 8 L25 8 L14 21Z', '#155126', '#2BA14C', [1, 0, 0, 1]],
 ];
 
+const gradients = FACETS.map(
+  ([, from, to, [x1, y1, x2, y2]], index) =>
+    `<linearGradient id="facet${index}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">` +
+    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`,
+).join('');
+const facets = FACETS.map(([d], index) => `<path d="${d}" fill="url(#facet${index})"/>`).join('');
+
 /**
  * The currency picture of EXP: a cut green gem. The 28 × 22 design box sits
  * centred on a 28 × 32 surface unless the caller sizes it.
  */
-export function GemIcon({ width = 28, height = 32, ...surfaceProps }: SvgProps) {
-  const ids = useSurfaceIds('cut', 'facet');
-  return (
-    <Svg width={width} height={height} viewBox="0 0 28 22" fill="none" {...surfaceProps}>
-      <Defs>
-        <Mask
-          id={ids.cut}
-          maskUnits="userSpaceOnUse"
-          x={0}
-          y={0}
-          width={28}
-          height={22}
-          maskType="alpha"
-        >
-          <Path d={OUTLINE} fill="#fff" />
-        </Mask>
-        {FACETS.map(([, from, to, [x1, y1, x2, y2]], index) => (
-          <LinearGradient key={index} id={`${ids.facet}_${index}`} x1={x1} y1={y1} x2={x2} y2={y2}>
-            <Stop offset={0} stopColor={from} />
-            <Stop offset={1} stopColor={to} />
-          </LinearGradient>
-        ))}
-      </Defs>
-      <G mask={urlOf(ids.cut)}>
-        <Path d={OUTLINE} fill="#2BA14C" />
-        {FACETS.map(([d], index) => (
-          <Path key={index} d={d} fill={urlOf(`${ids.facet}_${index}`)} />
-        ))}
-      </G>
-    </Svg>
-  );
-}
+export const GemIcon = pictureOf({
+  name: 'GemIcon',
+  width: 28,
+  height: 32,
+  markup:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="28" height="32" viewBox="0 0 28 22" fill="none">' +
+    '<defs><mask id="cut" maskUnits="userSpaceOnUse" x="0" y="0" width="28" height="22" mask-type="alpha">' +
+    `<path d="${OUTLINE}" fill="#fff"/></mask>${gradients}</defs>` +
+    `<g mask="url(#cut)"><path d="${OUTLINE}" fill="#2BA14C"/>${facets}</g></svg>`,
+});

@@ -250,10 +250,14 @@ describe('icon index', () => {
     },
   );
 
+  // Pictures draw as images in browsers, each a document of its own; a phone keeps each surface's
+  // definitions apart.
+  const PICTURES = new Set(['BadgeCashIcon', 'GemIcon']);
+
   it('gives every drawn icon its own definition ids, and each reference finds its own surface', () => {
     const view = renderWithProviders(
       <View>
-        {TABLE.map(([name, props]) => {
+        {TABLE.filter(([name]) => !PICTURES.has(name)).map(([name, props]) => {
           const Icon = iconOf(name);
           return [<Icon key={`${name}-1`} {...props} />, <Icon key={`${name}-2`} {...props} />];
         })}

@@ -6,6 +6,8 @@ const iconOf = drawnOnDemand(() => import('./drawings'));
 
 export const AlertIcon = iconOf('AlertIcon', { width: 68, height: 68 });
 export const BackIcon = iconOf('BackIcon', { width: 24, height: 24 });
-export const BadgeCashIcon = iconOf('BadgeCashIcon', { width: 31, height: 21.5 });
 export const CloseIcon = iconOf('CloseIcon', { width: 24, height: 24 });
-export const GemIcon = iconOf('GemIcon', { width: 28, height: 32 });
+
+// The currency pictures are images in browsers: they need no SVG library.
+export { BadgeCashIcon } from '../BadgeCashIcon';
+export { GemIcon } from '../GemIcon';
