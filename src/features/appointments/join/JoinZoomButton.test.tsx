@@ -12,6 +12,7 @@ import { AnalyticsProbe, recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 import { utilsProbe } from '@/core/shell/testing/utilsProbe';
 import { renderWithProviders } from '@/test/render';
+import { PermissionsModal } from '@/ui/PermissionsModal';
 import { device as picker } from '@/ui/usePhotoPicker/testing/imagePickerStandIn';
 
 import { JoinZoomButton, type JoinZoomButtonProps } from './JoinZoomButton';
@@ -174,6 +175,15 @@ describe('JoinZoomButton embedded join', () => {
         'Permission Microphone: granted',
       ]),
     );
+  });
+
+  it('mounts its permission prompts at the first press, not with the button', async () => {
+    meetingDevice.microphone = answers.askable();
+    await renderButton();
+    expect(screen.UNSAFE_queryAllByType(PermissionsModal)).toHaveLength(0);
+    await press();
+    expect(screen.getByText('Let us hear you')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(PermissionsModal)).toHaveLength(3);
   });
 
   it('ends the chain on Cancel, and the next press starts at the first missing permission', async () => {

@@ -73,6 +73,9 @@ export const JoinZoomButton = memo(function JoinZoomButton(props: JoinZoomButton
   const [isMicOpen, setIsMicOpen] = useState(false);
   const [isCameraOpen, setIsCameraOpen] = useState(false);
   const [keptAnswer, setKeptAnswer] = useState(false);
+  // The prompts mount once the first of them opens, not with the button (Home shows one on each
+  // card), and stay for their closing slide.
+  const [hasAsked, setHasAsked] = useState(false);
 
   // The chain reads the statuses as they are when it runs, also 700 ms after a prompt closed.
   const latest = useRef({ utils, headerDetails, meetingNumber, meetingPass, t });
@@ -83,14 +86,17 @@ export const JoinZoomButton = memo(function JoinZoomButton(props: JoinZoomButton
   const runPermissionChain = useCallback(async () => {
     const { utils: now, headerDetails: profile, t: translate } = latest.current;
     if (Platform.OS === 'android' && now.readPhoneStatePermissionStatus !== 'granted') {
+      setHasAsked(true);
       setIsPhoneStateOpen(true);
       return;
     }
     if (now.micPermissionStatus !== 'granted') {
+      setHasAsked(true);
       setIsMicOpen(true);
       return;
     }
     if (now.cameraPermissionStatus !== 'granted') {
+      setHasAsked(true);
       setIsCameraOpen(true);
       return;
     }
@@ -174,12 +180,16 @@ export const JoinZoomButton = memo(function JoinZoomButton(props: JoinZoomButton
         accessibilityHint={accessibilityHint}
         testId="joinZoomButton"
       />
-      <MicrophonePermissionScreen isOpen={isMicOpen} onClose={closePrompt(setIsMicOpen)} />
-      <CameraPermissionScreen isOpen={isCameraOpen} onClose={closePrompt(setIsCameraOpen)} />
-      <PhoneStatePermissionScreen
-        isOpen={isPhoneStateOpen}
-        onClose={closePrompt(setIsPhoneStateOpen)}
-      />
+      {hasAsked ? (
+        <>
+          <MicrophonePermissionScreen isOpen={isMicOpen} onClose={closePrompt(setIsMicOpen)} />
+          <CameraPermissionScreen isOpen={isCameraOpen} onClose={closePrompt(setIsCameraOpen)} />
+          <PhoneStatePermissionScreen
+            isOpen={isPhoneStateOpen}
+            onClose={closePrompt(setIsPhoneStateOpen)}
+          />
+        </>
+      ) : null}
     </>
   );
 });
