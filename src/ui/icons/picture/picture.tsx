@@ -8,17 +8,12 @@ export interface PictureDrawing {
   height: number;
 }
 
-// Parsed once per picture, by the first one drawn.
-const parsed = new Map<string, ReturnType<typeof parse>>();
-
 /** Phones: the markup drawn by the SVG library, every prop handed on to its surface. */
 export function pictureOf({ name, markup, width, height }: PictureDrawing) {
+  // Parsed once, by the first of these pictures drawn.
+  let ast: ReturnType<typeof parse> | undefined;
   function Picture(props: SvgProps) {
-    let ast = parsed.get(name);
-    if (!ast) {
-      ast = parse(markup);
-      parsed.set(name, ast);
-    }
+    ast ??= parse(markup);
     return <SvgAst ast={ast} override={{ width, height, ...props }} />;
   }
   Picture.displayName = name;
