@@ -69,7 +69,8 @@ async function openFromList(press: string) {
   await waitFor(() =>
     expect(view.queryClient.getQueryState(['payment_cards'])?.status).toBe('success'),
   );
-  fireEvent.press(screen.getByTestId(press));
+  // The list draws its cards a moment after the answer lands in the cache.
+  fireEvent.press(await screen.findByTestId(press));
   return view;
 }
 
