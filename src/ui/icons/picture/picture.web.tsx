@@ -7,8 +7,6 @@ import type { SvgProps } from 'react-native-svg';
 
 import type { PictureDrawing } from './picture';
 
-export type { PictureDrawing } from './picture';
-
 /**
  * Browsers: the markup as one image. Drawn by the SVG library, a picture of many shapes is a
  * component for each of them, and Home shows a dozen of these.
