@@ -5,13 +5,19 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withSplitCommonChunk } = require('./scripts/splitCommonChunk');
+const { markEagerCompile } = require('./scripts/eagerCompile');
+const { splitCommonChunk, withAssetSteps } = require('./scripts/splitCommonChunk');
 
 const config = getDefaultConfig(__dirname);
 
 // Every web export (`npx expo export -p web` as well as `npm start`'s) leaves the code that lazy
-// chunks share off the page and loads it with the chunks that need it: see scripts/splitCommonChunk.js.
-config.serializer.customSerializer = withSplitCommonChunk(config.serializer.customSerializer);
+// chunks share off the page and loads it with the chunks that need it (scripts/splitCommonChunk.js),
+// and its scripts ask the browser to compile them as they stream in (scripts/eagerCompile.js).
+config.serializer.customSerializer = withAssetSteps(
+  config.serializer.customSerializer,
+  splitCommonChunk,
+  markEagerCompile,
+);
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },

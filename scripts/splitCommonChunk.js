@@ -275,19 +275,23 @@ function artifactsOf(output) {
 }
 
 /**
- * Expo's serializer with the split after it: for exports that write files (the serialized list),
- * not for the development server's bundles, which have no common chunk.
+ * Expo's serializer with steps after it, each taking and answering the list of files: for exports
+ * that write files (the serialized list), not for the development server's bundles.
  */
-function withSplitCommonChunk(serializer) {
-  const split = async (...args) => {
+function withAssetSteps(serializer, ...steps) {
+  const stepped = async (...args) => {
     const output = await serializer(...args);
     const parsed = artifactsOf(output);
     if (!parsed) return output;
-    const next = { ...parsed, artifacts: splitSerialAssets(parsed.artifacts).assets };
+    const artifacts = steps.reduce((assets, step) => step(assets), parsed.artifacts);
+    const next = { ...parsed, artifacts };
     return typeof output === 'string' ? JSON.stringify(next) : next;
   };
   // Expo looks for a serializer of its own under the one it is given.
-  return Object.assign(split, serializer);
+  return Object.assign(stepped, serializer);
 }
 
-module.exports = { chunkModules, splitSerialAssets, withSplitCommonChunk };
+/** The split as a step of `withAssetSteps`. */
+const splitCommonChunk = (assets) => splitSerialAssets(assets).assets;
+
+module.exports = { chunkModules, splitCommonChunk, splitSerialAssets, withAssetSteps };

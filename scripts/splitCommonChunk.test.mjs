@@ -174,14 +174,17 @@ describe("wrapping Expo's serializer", () => {
     const exported = { artifacts: assets, assets: [] };
     for (const output of [exported, JSON.stringify(exported)]) {
       const serializer = Object.assign(async () => output, { __expoSerializer: true });
-      const wrapped = split.withSplitCommonChunk(serializer);
+      const wrapped = split.withAssetSteps(serializer, split.splitCommonChunk);
       assert.equal(wrapped.__expoSerializer, true);
       const result = await wrapped();
       const { artifacts } = typeof result === 'string' ? JSON.parse(result) : result;
       assert.ok(!artifacts.some((asset) => asset.filename === `${WEB}/__common-abc.js`));
       assert.ok(artifacts.some((asset) => asset.filename === `${WEB}/Welcome-1.js`));
     }
-    const bundle = split.withSplitCommonChunk(async () => '__d(function(){},1,[]);');
+    const bundle = split.withAssetSteps(
+      async () => '__d(function(){},1,[]);',
+      split.splitCommonChunk,
+    );
     assert.equal(await bundle(), '__d(function(){},1,[]);');
   });
 });
