@@ -6,8 +6,9 @@ import { APP_URL, openApp, screenshot } from './support/browser';
 import { openSignedIn } from './support/member';
 import { browserSuite } from './support/suite';
 
-// The seed's medical check-in three days ahead: pending, and it can be rescheduled.
-const PENDING_ID = 7111;
+// The seed's counselor visit a day ahead: pending, with its answer buttons. The agenda opens on
+// this month only, so an event further ahead leaves it in the month's last days.
+const PENDING_ID = 7110;
 const VIEWPORT_HEIGHT = 844;
 
 async function box(locator: Locator) {
