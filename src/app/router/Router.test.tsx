@@ -10,6 +10,7 @@ import { showErrorToast } from '@/ui/ErrorToast';
 import { TOAST_APPEAR_TIME, TOAST_VISIBILITY_TIME } from '../modals/queueTypes';
 import { DEMO_CHANNEL, renderApp } from '../testing/renderApp';
 import { MAX_QUEUED_TOASTS } from './missionToast';
+import * as firstScreenCode from './prefetchFirstScreen';
 import { BOOTSPLASH_DELAY } from './Router';
 import { RECEIPTS_REFETCH_DELAY } from './useReceiptsRefetch';
 
@@ -66,6 +67,23 @@ describe('Router', () => {
     await renderApp({ signedIn: false });
     expect(backend.received('GET', 'user/')).toHaveLength(0);
     expect(standInLog().channels).toEqual([]);
+  });
+
+  it("sends Home's reads once the sign-in check answers, before the first screen's code is in", async () => {
+    const appointments = () => backend.received('GET', 'v3/appointments/upcoming/').length;
+    let sentBeforeCode = false;
+    // The first screen's code comes once Home's reads have gone out, or gives up waiting.
+    const code = jest.spyOn(firstScreenCode, 'prefetchFirstScreen').mockImplementation(async () => {
+      for (let tries = 0; tries < 300 && !sentBeforeCode; tries += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        sentBeforeCode = appointments() > 0;
+      }
+    });
+    await renderApp().finally(() => code.mockRestore());
+    expect(sentBeforeCode).toBe(true);
+    // Home's first refresh took that answer rather than asking again.
+    expect(appointments()).toBe(1);
+    expect(screen.getByTestId('homeScreen')).toBeTruthy();
   });
 
   it.each([

@@ -174,7 +174,7 @@ function useStart(handling: LinkHandling): StartState | null {
     let mounted = true;
     let stopWaiting: (() => void) | undefined;
     const run = async () => {
-      const [result] = await Promise.all([latest.current.handling.resolveStart(), firstScreen]);
+      const result = await latest.current.handling.resolveStart();
       if (!mounted) return;
       if (result.auth.isCheckUnanswered) {
         const NetInfo = await import('./netInfo').then(
@@ -196,9 +196,12 @@ function useStart(handling: LinkHandling): StartState | null {
       }
       // A signed-in reload of the address the tab last showed reopens that screen as it was.
       const restored = result.auth.isUserLoggedIn ? savedNavigationFor(address) : undefined;
+      // Sent as soon as the check answers, so they come back while the first screen's code loads.
       if (result.auth.isUserLoggedIn && !restored && opensHome(result.url)) {
         prefetchHomeReads(client);
       }
+      await firstScreen;
+      if (!mounted) return;
       if (!restored) showStartOnPage(result.url);
       setStart({ ...result, restored });
     };

@@ -8,9 +8,9 @@ import { nextAppointmentQuery } from '@/features/appointments/shell/startReads';
 import { missionsQuery, todayChallengesQuery } from '@/features/challenges/shell/startReads';
 
 /**
- * Home's reads, sent once the sign-in check has found a member who lands on Home: together, while
- * the tabs and Home draw, rather than one after another from Home's first focus, whose refresh
- * then takes their answers. The summary follows the profile: the refresh leaves it out for
+ * Home's reads, sent as soon as the sign-in check has found a member who lands on Home: together,
+ * while the first screen's code still loads, rather than one after another from Home's first
+ * focus, whose refresh then takes their answers. The summary follows the profile: the refresh leaves it out for
  * mental-health members.
  */
 export function prefetchHomeReads(client: QueryClient): void {
