@@ -6,7 +6,15 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { useVisitedScreenTrack } from '@/core/analytics/useVisitedScreenTrack';
 import { useNavigationContext } from '@/core/member/NavigationContext';
@@ -203,7 +211,9 @@ function useStart(handling: LinkHandling): StartState | null {
       await firstScreen;
       if (!mounted) return;
       if (!restored) showStartOnPage(result.url);
-      setStart({ ...result, restored });
+      // The navigators and the first screen mount in one large render: as a transition it yields
+      // to the page every few milliseconds instead of holding the main thread for all of it.
+      startTransition(() => setStart({ ...result, restored }));
     };
     void run();
     return () => {
