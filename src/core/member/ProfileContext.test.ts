@@ -62,6 +62,19 @@ describe('profile state actions', () => {
     expect(after).toMatchObject({ isEnrolled: true, isDischarged: true });
   });
 
+  it.each([
+    ['a field', A.setIsEnrolled(true)],
+    ['the insurance type', A.setInsuranceType('Medicare')],
+    ['the active flag', A.setIsActiveUser(true)],
+  ])('keeps its state record when an action sets %s to the value it holds', (_what, action) => {
+    const before = apply(
+      A.setIsEnrolled(true),
+      A.setInsuranceType('Medicare'),
+      A.setIsActiveUser(true),
+    );
+    expect(profileReducer(before, action)).toBe(before);
+  });
+
   it('setInitialState after any number of actions gives the initial state', () => {
     const state = apply(
       A.setDrugCategory('stimulants'),

@@ -3,6 +3,7 @@ import { createContext, useContext, type Dispatch } from 'react';
 import type { StateStatus } from '@/core/constants';
 
 import { InsurancePolicyType } from './enums';
+import { keepUnchanged } from './keepUnchanged';
 import type { ProfileDetails } from './profileDetails';
 
 type Id<K extends keyof ProfileDetails> = NonNullable<ProfileDetails[K]>;
@@ -105,7 +106,7 @@ export type ProfileAction = ReturnType<
   (typeof ProfileReducerActions)[keyof typeof ProfileReducerActions]
 >;
 
-export function profileReducer(state: ProfileState, action: ProfileAction): ProfileState {
+function nextProfileState(state: ProfileState, action: ProfileAction): ProfileState {
   switch (action.type) {
     case 'setInitialState':
       return { ...initialState };
@@ -125,6 +126,14 @@ export function profileReducer(state: ProfileState, action: ProfileAction): Prof
         return state;
       return { ...state, ...action.payload };
   }
+}
+
+/**
+ * The profile state after `action`; the same state when it changes no field, so a record copied
+ * in again (each profile reader copies it as it mounts) does not redraw the context's readers.
+ */
+export function profileReducer(state: ProfileState, action: ProfileAction): ProfileState {
+  return keepUnchanged(state, nextProfileState(state, action));
 }
 
 export interface ProfileContextValue {
