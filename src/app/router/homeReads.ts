@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { documentsQuery } from '@/core/api/documents';
 import { sendStartRead } from '@/core/api/startReads';
 import { summaryQuery } from '@/core/api/summary';
 import { isMentalHealth } from '@/core/constants/predicates';
@@ -10,13 +11,15 @@ import { missionsQuery, todayChallengesQuery } from '@/features/challenges/shell
 /**
  * Home's reads, sent as soon as the sign-in check has found a member who lands on Home: together,
  * while the first screen's code still loads, rather than one after another from Home's first
- * focus, whose refresh then takes their answers. The summary follows the profile: the refresh leaves it out for
- * mental-health members.
+ * focus, whose refresh then takes their answers. The summary follows the profile: the refresh
+ * leaves it out for mental-health members.
  */
 export function prefetchHomeReads(client: QueryClient): void {
   void sendStartRead(client, nextAppointmentQuery);
   void sendStartRead(client, todayChallengesQuery);
   void sendStartRead(client, missionsQuery);
+  // The documents count of Home's banner.
+  void sendStartRead(client, documentsQuery);
   void sendStartRead(client, profileDetailsQuery).then((profile) => {
     if (profile && !isMentalHealth(profile)) void sendStartRead(client, summaryQuery);
   });

@@ -11,6 +11,7 @@ import { AppState } from 'react-native';
 
 import { isJwtExpired } from '@/core/api/authToken';
 import { countDocumentsToSign, useDocuments } from '@/core/api/documents';
+import type { Refetch } from '@/core/api/startReads';
 import type { PermissionStatus } from '@/core/constants/permissionStatus';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { useAppSettings } from '@/core/member/appSettings';
@@ -162,9 +163,10 @@ export function UtilsProvider({ children }: { children: ReactNode }) {
     setCountedDocuments(documents);
     if (documents) setDocumentsToSignNumber(countDocumentsToSign(documents));
   }
-  const refetchDocuments = useCallback(() => {
-    void refetchDocumentsQuery();
-  }, [refetchDocumentsQuery]);
+  const refetchDocuments = useCallback<Refetch>(
+    (options) => refetchDocumentsQuery(options),
+    [refetchDocumentsQuery],
+  );
 
   const value = useMemo<UtilsContextValue>(
     () => ({

@@ -1,4 +1,4 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { useNavigationContext } from '@/core/member/NavigationContext';
 
@@ -6,6 +6,7 @@ import { localDayText, toDate } from '@/core/utils/plainDates';
 
 import { fetchList, isRecordWithId } from './listAnswer';
 import { DOCUMENTS_QUERY } from './queryKeys';
+import { startReadStaleTime } from './startReads';
 
 export const DocumentStatus = {
   Incomplete: 'Incomplete',
@@ -75,15 +76,24 @@ export const DOCUMENTS_PATH = 'profile/requested-form-completion/';
 
 const getDocuments = () => fetchList<Document>(DOCUMENTS_PATH, isRecordWithId());
 
-export type DocumentsQueryOptions = Omit<UseQueryOptions<Document[]>, 'queryKey' | 'queryFn'>;
+export type DocumentsQueryOptions = Omit<
+  UseQueryOptions<Document[], Error, Document[], string[]>,
+  'queryKey' | 'queryFn'
+>;
 
 /** The documents list; it waits for the profile whatever the caller's options say. */
+/** The documents' query, for its readers and for the reads sent at start. */
+export const documentsQuery = queryOptions({
+  queryKey: [DOCUMENTS_QUERY],
+  queryFn: getDocuments,
+  staleTime: startReadStaleTime,
+});
+
 export function useDocuments(enabled: boolean, options: DocumentsQueryOptions = {}) {
   const { headerDetails } = useNavigationContext();
   return useQuery({
+    ...documentsQuery,
     ...options,
-    queryKey: [DOCUMENTS_QUERY],
-    queryFn: getDocuments,
     enabled: enabled && Boolean(headerDetails),
   });
 }

@@ -1,6 +1,7 @@
 // App-wide meeting, permission and documents state; `UtilsProvider` of the shell fills it in.
 import { createContext, useContext } from 'react';
 
+import type { Refetch } from '@/core/api/startReads';
 import type { PermissionStatus } from '@/core/constants/permissionStatus';
 
 /** The appointment whose meeting is being joined. */
@@ -28,7 +29,8 @@ export interface UtilsContextValue {
   documentsToSignNumber: number | undefined;
   setDocumentsToSignNumber: (count: number | undefined) => void;
   setIsDocumentsEndpointEnabled: (enabled: boolean) => void;
-  refetchDocuments: () => void;
+  /** Asks for the documents again; `cancelRefetch: false` joins a read under way. */
+  refetchDocuments: Refetch;
   isEventRefreshing: boolean;
   setIsEventRefreshing: (refreshing: boolean) => void;
   photoToRemove: string | undefined;
@@ -52,7 +54,7 @@ export const UtilsContext = createContext<UtilsContextValue>({
   documentsToSignNumber: undefined,
   setDocumentsToSignNumber: ignore,
   setIsDocumentsEndpointEnabled: ignore,
-  refetchDocuments: ignore,
+  refetchDocuments: () => Promise.resolve(),
   isEventRefreshing: false,
   setIsEventRefreshing: ignore,
   photoToRemove: undefined,

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useActivityPatch } from '@/core/api/activity';
+import { documentsQuery } from '@/core/api/documents';
 import { refreshStep, type Refetch } from '@/core/api/startReads';
 import { summaryQuery } from '@/core/api/summary';
 import type { ProfileDetails } from '@/core/member/profileDetails';
@@ -11,7 +12,7 @@ interface RefreshSources {
   /** With `firstFocus`, takes the reads sent at start where they serve. */
   refetchHomeListData: (firstFocus?: boolean) => Promise<unknown>;
   refetchProfile: Refetch;
-  refetchDocuments: () => unknown;
+  refetchDocuments: Refetch;
   refetchChecklist: () => Promise<unknown>;
   refetchSummary: Refetch;
   refetchReceipts: () => unknown;
@@ -25,8 +26,8 @@ interface RefreshSources {
  * What Home refreshes: everything on each gain of focus (and again when embedded messaging is
  * switched while focused), the receipts once the summary is no longer pending, and the device's
  * time zone when it differs from the profile's. Answers the refresh, for the list's pull.
- * The first focus takes the reads sent at start (Home's lists, the profile, the summary): it joins
- * those under way and takes answers still fresh.
+ * The first focus takes the reads sent at start (Home's lists, the profile, the documents, the
+ * summary): it joins those under way and takes answers still fresh.
  */
 export function useHomeRefresh(sources: RefreshSources, isFocused: boolean) {
   const { mutate: patchActivity } = useActivityPatch();
@@ -42,7 +43,7 @@ export function useHomeRefresh(sources: RefreshSources, isFocused: boolean) {
       const step = refreshStep(client, firstFocus);
       await latest.current.refetchHomeListData(firstFocus);
       await step(profileDetailsQuery.queryKey, latest.current.refetchProfile);
-      void latest.current.refetchDocuments();
+      void step(documentsQuery.queryKey, latest.current.refetchDocuments);
       if (latest.current.selfScheduleEligible) await latest.current.refetchChecklist();
       if (!latest.current.mentalHealth) {
         await step(summaryQuery.queryKey, latest.current.refetchSummary);

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, type ComponentType } from 'react';
 
+import type { Refetch } from '@/core/api/startReads';
 import { useUserSummary } from '@/core/api/summary';
 
 export interface PushPermissionSheetProps {
@@ -24,13 +25,16 @@ export interface HomeShell {
   /** The documents count of the shell: its switch and a refetch. */
   useDocumentsCount: () => {
     setIsDocumentsEndpointEnabled: (enabled: boolean) => void;
-    refetchDocuments: () => unknown;
+    refetchDocuments: Refetch;
   };
 }
 
 const Nothing = () => null;
 const ignore = () => undefined;
-const inertDocuments = { setIsDocumentsEndpointEnabled: ignore, refetchDocuments: ignore };
+const inertDocuments = {
+  setIsDocumentsEndpointEnabled: ignore,
+  refetchDocuments: () => Promise.resolve(),
+};
 const inertReceipts = { refetch: ignore };
 
 function useSummaryRefetch() {
