@@ -29,6 +29,12 @@ const setProfile = (overrides: Record<string, unknown>) => {
 };
 const intakeRequests = () => server.backend.received('GET', INTAKE_PATH);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** Presses the button once the check at mount is over: a busy button takes no press. */
+async function pressSchedule() {
+  const button = await screen.findByRole('button', { name: 'Schedule Your Intake' });
+  await waitFor(() => expect(button).not.toBeBusy());
+  fireEvent.press(button);
+}
 
 /** Opens the screen over Home once the analytics client exists, as in the app. */
 async function renderIntake() {
@@ -120,7 +126,7 @@ describe('ScheduleYourIntake', () => {
     setProfile({ booking_ui_ssi_enabled: inApp });
     server.backend.faults.set({ path: INTAKE_PATH, ...fault });
     const ref = await renderIntake();
-    fireEvent.press(await screen.findByText('Schedule Your Intake'));
+    await pressSchedule();
     expect(await screen.findByText(ERROR)).toBeOnTheScreen();
     expect(ref.getCurrentRoute()!.name).toBe('ScheduleYourIntake');
     expect(Linking.openURL).not.toHaveBeenCalled();
@@ -129,7 +135,7 @@ describe('ScheduleYourIntake', () => {
   it('opens the external page and closes itself', async () => {
     setProfile({});
     const ref = await renderIntake();
-    fireEvent.press(await screen.findByText('Schedule Your Intake'));
+    await pressSchedule();
     await waitFor(() => expect(ref.getCurrentRoute()!.name).toBe('Home'));
     expect(Linking.openURL).toHaveBeenCalledWith('https://schedule.tamrel.example.com/book/intake');
   });
