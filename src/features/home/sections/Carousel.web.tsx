@@ -27,6 +27,11 @@ export { PAN_ACTIVATION_OFFSET } from './carouselPaging';
 
 /** How far back the speed of a drag's end is read. */
 const VELOCITY_WINDOW_MS = 100;
+/**
+ * Pages drawn beyond the one in front. The rest wait until the carousel comes near them: Home
+ * mounts its carousels with its list, and a page off to the right shows nothing meanwhile.
+ */
+export const PAGES_DRAWN_AHEAD = 2;
 
 interface PageProps {
   index: number;
@@ -110,6 +115,10 @@ export function Carousel<T>({
   const lastIndex = Math.max(0, data.length - 1);
   const [position] = useState(() => new Animated.Value(0));
   const [front, setFront] = useState(0);
+  // The furthest page drawn so far: a page once drawn stays, so turning back redraws nothing.
+  const [drawnUpTo, setDrawnUpTo] = useState(PAGES_DRAWN_AHEAD);
+  const reach = Math.max(drawnUpTo, front + PAGES_DRAWN_AHEAD);
+  if (reach !== drawnUpTo) setDrawnUpTo(reach);
   const at = useRef(0);
   const settled = useRef(0);
   const drag = useRef<{
@@ -207,7 +216,7 @@ export function Carousel<T>({
       style={[styles.carousel, { height: pageHeight }]}
       testID={testID}
     >
-      {data.map((item, index) => (
+      {data.slice(0, reach + 1).map((item, index) => (
         <ParallaxPage
           key={keyOf(item, index)}
           index={index}

@@ -6,15 +6,15 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { Carousel } from './Carousel.web';
+import { Carousel, PAGES_DRAWN_AHEAD } from './Carousel.web';
 
 const PAGE = 300;
 const PARALLAX = { offset: 40, scale: 1, adjacentScale: 0.9 };
 
-function renderCarousel(onSettle: (index: number) => void) {
+function renderCarousel(onSettle: (index: number) => void, data = ['one', 'two', 'three']) {
   renderWithProviders(
     <Carousel
-      data={['one', 'two', 'three']}
+      data={data}
       pageWidth={PAGE}
       pageHeight={100}
       parallax={PARALLAX}
@@ -72,4 +72,19 @@ it('leaves a vertical or short drag to the list around it', () => {
   const carousel = renderCarousel(() => undefined);
   expect(drag(carousel, 8, 100)).toBe(false);
   expect(drag(carousel, 30, 100, 90)).toBe(false);
+});
+
+it('draws the pages near the front one, and keeps each page it has drawn', async () => {
+  const pages = ['one', 'two', 'three', 'four', 'five', 'six'];
+  const settled: number[] = [];
+  const carousel = renderCarousel((index) => settled.push(index), pages);
+  const drawn = () => pages.filter((page) => screen.queryByText(page) !== null);
+  expect(drawn()).toEqual(pages.slice(0, PAGES_DRAWN_AHEAD + 1));
+
+  drag(carousel, -PAGE * 0.6, 600);
+  await waitFor(() => expect(settled).toEqual([1]));
+  expect(drawn()).toEqual(pages.slice(0, PAGES_DRAWN_AHEAD + 2));
+  drag(carousel, PAGE * 0.6, 600);
+  await waitFor(() => expect(settled).toEqual([1, 0]));
+  expect(drawn()).toEqual(pages.slice(0, PAGES_DRAWN_AHEAD + 2));
 });
