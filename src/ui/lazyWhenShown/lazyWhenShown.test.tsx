@@ -81,4 +81,27 @@ describe('a piece loaded when shown', () => {
       expect(screen.getByText('Journal')).toBeTruthy();
     },
   );
+
+  it('draws nothing of code preloaded for it until it first shows, and stays drawn after', async () => {
+    const draw = jest.fn();
+    const Counted = ({ isOpen }: SheetProps) => {
+      draw();
+      return <Sheet isOpen={isOpen} />;
+    };
+    const Piece = lazyWhenShown<SheetProps>(
+      async () => Counted,
+      (props) => props.isOpen,
+    );
+    const show = renderScreenWith(Piece);
+    await act(() => Piece.preload());
+    await show(false);
+    expect(draw).not.toHaveBeenCalled();
+
+    await show(true);
+    expect(screen.getByText('Sheet open')).toBeTruthy();
+    await show(false);
+    expect(screen.queryByText('Sheet open')).toBeNull();
+    // Still drawn while closed, so a closing animation can play.
+    expect(draw).toHaveBeenCalledTimes(2);
+  });
 });

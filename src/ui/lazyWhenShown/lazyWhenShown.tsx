@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 
 import { ErrorBoundary } from '../LoadFailed/ErrorBoundary';
+import { useOpenedOnce } from './useOpenedOnce';
 
 export interface LazyWhenShown<P> {
   (props: P): React.JSX.Element | null;
@@ -42,6 +43,8 @@ export function lazyWhenShown<P extends object>(
 
   function Deferred(props: P) {
     const shown = isShown(props);
+    // Code preloaded for a later showing draws nothing before that showing.
+    const opened = useOpenedOnce(shown);
     const [, setArrived] = useState(false);
     useEffect(() => {
       if (loaded || !shown) return;
@@ -51,7 +54,7 @@ export function lazyWhenShown<P extends object>(
         mounted = false;
       };
     }, [shown]);
-    const Loaded = loaded;
+    const Loaded = opened ? loaded : undefined;
     return Loaded ? (
       <ErrorBoundary fallback={leftOut} onError={reportThrown} resetKey={shown}>
         <Loaded {...props} />
