@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,8 +32,12 @@ export interface TopUserProfileProps {
 const HELP_HUB_EVENT = 'Top Nav Bar - Help Hub Button';
 const AVATAR_SIZE = 24;
 
-/** The bar above every tab screen: profile chip and help hub (or today), and the payout. */
-export function TopUserProfile({
+/**
+ * The bar above every tab screen: profile chip and help hub (or today), and the payout. The tab
+ * navigator draws it anew with each of its own redraws; its parts read their own contexts, so
+ * the same props leave it as it is.
+ */
+export const TopUserProfile = memo(function TopUserProfile({
   isDarkBackground = false,
   isModal = false,
   isSchedule = false,
@@ -53,7 +58,7 @@ export function TopUserProfile({
       </PayoutSlot>
     </TopBarFrame>
   );
-}
+});
 
 /** Opens the profile: the chip's press. */
 const openProfile = () => navigate(MainStackRoutes.More, {});
