@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isProductionBuild } from '@/core/config/environment';
 import { useTranslate } from '@/core/i18n';
@@ -51,6 +51,23 @@ function mainCardBackground(routeName: string, communityEnabled: boolean): strin
   return Colors.gray_800;
 }
 
+function useAndroidMainCardStyle(): StyleProp<ViewStyle> {
+  const { routeName, headerDetails } = useNavigationContext();
+  const communityEnabled = Boolean(headerDetails?.community_enabled);
+  return [
+    fixedStackCard,
+    styles.noHeaderCardStyleShortPadding,
+    { backgroundColor: mainCardBackground(routeName, communityEnabled) },
+  ];
+}
+
+const useFixedMainCardStyle = (): StyleProp<ViewStyle> => fixedStackCard;
+
+// Chosen once for the platform: elsewhere the root stack reads no member context, so a new record
+// or a tab's focus does not redraw it and every card in it.
+const useMainCardStyle =
+  Platform.OS === 'android' ? useAndroidMainCardStyle : useFixedMainCardStyle;
+
 const challengeDetailsOptions = ({
   route,
 }: {
@@ -69,8 +86,7 @@ const rootScreen = (name: string) =>
 /** The root stack: every screen that is not a tab, with the tab navigator as `Main`. */
 export function AppNavigator() {
   const { t } = useTranslate();
-  const { routeName, headerDetails } = useNavigationContext();
-  const communityEnabled = Boolean(headerDetails?.community_enabled);
+  const mainCardStyle = useMainCardStyle();
 
   const optionsOf = useMemo(
     () =>
@@ -88,15 +104,6 @@ export function AppNavigator() {
       },
     [t],
   );
-
-  const mainCardStyle =
-    Platform.OS === 'android'
-      ? [
-          fixedStackCard,
-          styles.noHeaderCardStyleShortPadding,
-          { backgroundColor: mainCardBackground(routeName, communityEnabled) },
-        ]
-      : fixedStackCard;
 
   return (
     <>
