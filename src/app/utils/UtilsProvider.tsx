@@ -11,7 +11,6 @@ import { AppState } from 'react-native';
 
 import { isJwtExpired } from '@/core/api/authToken';
 import { countDocumentsToSign, useDocuments } from '@/core/api/documents';
-import type { Refetch } from '@/core/api/startReads';
 import type { PermissionStatus } from '@/core/constants/permissionStatus';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { useAppSettings } from '@/core/member/appSettings';
@@ -156,17 +155,13 @@ export function UtilsProvider({ children }: { children: ReactNode }) {
     if (countedFor) setDocumentsToSignNumber(undefined);
   }
 
-  const { data: documents, refetch: refetchDocumentsQuery } = documentsQuery;
+  const { data: documents, refetch: refetchDocuments } = documentsQuery;
   // Each new documents answer sets the count, as the render that first sees it.
   const [countedDocuments, setCountedDocuments] = useState(documents);
   if (documents !== countedDocuments) {
     setCountedDocuments(documents);
     if (documents) setDocumentsToSignNumber(countDocumentsToSign(documents));
   }
-  const refetchDocuments = useCallback<Refetch>(
-    (options) => refetchDocumentsQuery(options),
-    [refetchDocumentsQuery],
-  );
 
   const value = useMemo<UtilsContextValue>(
     () => ({

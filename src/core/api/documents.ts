@@ -81,7 +81,6 @@ export type DocumentsQueryOptions = Omit<
   'queryKey' | 'queryFn'
 >;
 
-/** The documents list; it waits for the profile whatever the caller's options say. */
 /** The documents' query, for its readers and for the reads sent at start. */
 export const documentsQuery = queryOptions({
   queryKey: [DOCUMENTS_QUERY],
@@ -89,6 +88,7 @@ export const documentsQuery = queryOptions({
   staleTime: startReadStaleTime,
 });
 
+/** The documents list; it waits for the profile whatever the caller's options say. */
 export function useDocuments(enabled: boolean, options: DocumentsQueryOptions = {}) {
   const { headerDetails } = useNavigationContext();
   return useQuery({
