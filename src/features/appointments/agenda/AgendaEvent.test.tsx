@@ -136,6 +136,17 @@ describe('AgendaEvent answers and notices', () => {
     }
   });
 
+  it('counts down on the join button', async () => {
+    renderCard(attendance('counselor', 10 * MINUTE, 'confirmed'));
+    await settle();
+    const countdown = () => screen.UNSAFE_getByType(JoinButton).props.timeToStart as string;
+    const first = await waitFor(() => {
+      expect(countdown()).toMatch(/^(9|10):\d\d$/);
+      return countdown();
+    });
+    await waitFor(() => expect(countdown()).not.toBe(first));
+  });
+
   it('opens the details with the route it is on, unless disabled', async () => {
     const event = attendance('medical', 50 * HOUR);
     const { unmount } = renderCard(event, { isDisabled: true });

@@ -14,7 +14,7 @@ import { Animated, View } from 'react-native';
 
 import { useMixpanel } from '@/core/analytics';
 import { buttonTrack } from '@/core/analytics/names';
-import { useAppConfig } from '@/core/api/appConfig';
+import { useAppConfig, type AppConfig } from '@/core/api/appConfig';
 import { getTotalAppointmentPayout } from '@/core/api/payouts';
 import { APPOINTMENTS_WITH_MONTH_QUERY } from '@/core/api/queryKeys';
 import { processErrorStateDriver, type SnackbarRef } from '@/core/errors';
@@ -42,9 +42,13 @@ import { useAppointmentsShell } from '../shell/AppointmentsShell';
 import {
   appointmentConfirmationWindow,
   AppointmentConfirmationWindowStatus as WindowStatus,
+  appointmentTimingAt,
   autoCancelParamsFrom,
+  minutesLeftToConfirm,
   useAppointmentTiming,
   useAutoCancelTimeLeft,
+  useChangeInstant,
+  type AutoCancelParams,
 } from '../timing';
 import { agentName, joinButtonProps } from './attendanceView';
 import { cardLook, type CardLook } from './cardRules';
@@ -83,6 +87,52 @@ function useWarmUp(startAt: string | undefined) {
   return warmingUp;
 }
 
+/** What of the clock the card itself shows (its flags and the confirmation window), as one key. */
+function cardPhaseAt(
+  event: AppointmentAttendance,
+  autoCancelParams: AutoCancelParams,
+  now: number,
+) {
+  const timing = appointmentTimingAt(event, now);
+  return [
+    timing.isAppointmentStarted,
+    timing.isAppointmentJoinable,
+    timing.hasAppointmentEnded,
+    appointmentConfirmationWindow(timing.timeToStart, autoCancelParams),
+  ].join();
+}
+
+/** The sentence redraws as the minutes pass; the card around it does not. */
+function TimeLeftToConfirm(props: { startsAt: string; autoCancelParams: AutoCancelParams }) {
+  const { startsAt, autoCancelParams } = props;
+  const now = useChangeInstant((at) => minutesLeftToConfirm(startsAt, autoCancelParams, at));
+  const { timeLeftToConfirmText } = useAutoCancelTimeLeft({ startsAt, autoCancelParams, now });
+  return (
+    <View style={styles.timeLeft}>
+      <InfoCircleIcon color={Colors.gray_300} size={16} />
+      <KitText style={styles.timeLeftText}>{timeLeftToConfirmText}</KitText>
+    </View>
+  );
+}
+
+/** The join button's countdown ticks every second; the card around it does not. */
+function CountdownJoinButton(props: {
+  event: AppointmentAttendance;
+  appConfig: AppConfig | undefined;
+}) {
+  const timing = useAppointmentTiming({ event: props.event });
+  return (
+    <JoinZoomButton
+      {...joinButtonProps(props.event, props.appConfig)}
+      hasAppointmentEnded={timing.hasAppointmentEnded}
+      isLoadingTimer={false}
+      isZoomButtonDisabled={false}
+      shouldTimerBeShown
+      timeToStart={timing.formattedTimeToStart ?? ''}
+    />
+  );
+}
+
 function AgendaEventCard({
   event,
   isFirstInDay = false,
@@ -108,12 +158,9 @@ function AgendaEventCard({
     () => autoCancelParamsFrom(appConfig, Boolean(type?.auto_cancel)),
     [appConfig, type?.auto_cancel],
   );
-  const timing = useAppointmentTiming({ event });
+  const now = useChangeInstant((at) => cardPhaseAt(event, autoCancelParams, at));
+  const timing = appointmentTimingAt(event, now);
   const windowStatus = appointmentConfirmationWindow(timing.timeToStart, autoCancelParams);
-  const { timeLeftToConfirmText } = useAutoCancelTimeLeft({
-    startsAt: appointment.start_at,
-    autoCancelParams,
-  });
   const warmingUp = useWarmUp(appointment.start_at);
 
   const look: CardLook = cardLook(event);
@@ -301,10 +348,10 @@ function AgendaEventCard({
             </Animated.View>
           </View>
           {showTimeLeft ? (
-            <View style={styles.timeLeft}>
-              <InfoCircleIcon color={Colors.gray_300} size={16} />
-              <KitText style={styles.timeLeftText}>{timeLeftToConfirmText}</KitText>
-            </View>
+            <TimeLeftToConfirm
+              startsAt={appointment.start_at}
+              autoCancelParams={autoCancelParams}
+            />
           ) : null}
         </View>
       ) : null}
@@ -315,14 +362,7 @@ function AgendaEventCard({
       />
       {showJoin ? (
         <View style={styles.join}>
-          <JoinZoomButton
-            {...joinButtonProps(event, appConfig)}
-            hasAppointmentEnded={timing.hasAppointmentEnded}
-            isLoadingTimer={false}
-            isZoomButtonDisabled={false}
-            shouldTimerBeShown
-            timeToStart={timing.formattedTimeToStart ?? ''}
-          />
+          <CountdownJoinButton event={event} appConfig={appConfig} />
         </View>
       ) : null}
       {isRescheduled ? <NotAvailableLabel text={t('rescheduled')} /> : null}

@@ -119,13 +119,22 @@ export interface ConfirmationWindowCloseTime {
 const HOUR_MS = 60 * 60 * 1000;
 const MINUTE_MS = 60 * 1000;
 
+const closingInstant = (startsAt: string, autoCancelParams: AutoCancelParams) =>
+  toDate(startsAt).getTime() - windowHours(autoCancelParams).close * HOUR_MS;
+
+/** `minutesLeft` of the close time alone, without its texts: cheap enough for every second. */
+export const minutesLeftToConfirm = (
+  startsAt: string,
+  autoCancelParams: AutoCancelParams,
+  now: number,
+) => Math.trunc((closingInstant(startsAt, autoCancelParams) - now) / MINUTE_MS);
+
 export function getConfirmationWindowCloseTime(
   startsAt: string,
   autoCancelParams: AutoCancelParams,
   now: number = Date.now(),
 ): ConfirmationWindowCloseTime {
-  const { close } = windowHours(autoCancelParams);
-  const closesAt = toDate(startsAt).getTime() - close * HOUR_MS;
+  const closesAt = closingInstant(startsAt, autoCancelParams);
   const text = new Date(closesAt).toLocaleString(undefined, localeTimeStringOptions);
   const split = text.indexOf(', ');
   const left = closesAt - now;

@@ -1,3 +1,4 @@
 export * from './confirmationWindow';
 export * from './useAppointmentTiming';
 export * from './useAutoCancelTimeLeft';
+export * from './useChangeInstant';

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { attendanceFixture } from '../testing/attendanceFixture';
 import { renderScreens } from '../testing/renderScreens';
 import { appointmentTimingAt, useAppointmentTiming } from './useAppointmentTiming';
+import { useChangeInstant } from './useChangeInstant';
 
 const START = Date.parse('2026-03-04T15:00:00.000Z');
 const END = Date.parse('2026-03-04T15:50:00.000Z');
@@ -97,5 +98,41 @@ describe('useAppointmentTiming', () => {
 
     act(() => ref.goBack());
     expect(screen.getByText('left 0:25')).toBeOnTheScreen();
+  });
+});
+
+describe('useChangeInstant', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(START - 90 * SECOND);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const drawn: number[] = [];
+  function MinutesLeft() {
+    const now = useChangeInstant((at) => Math.ceil((START - at) / MINUTE));
+    drawn.push(now);
+    return <Text>{`${Math.ceil((START - now) / MINUTE)} min`}</Text>;
+  }
+
+  it('redraws its host when the key changes, not every second, and checks at once on focus', async () => {
+    drawn.length = 0;
+    const ref = createNavigationContainerRef<ParamListBase>();
+    renderScreens({ MinutesLeft }, { ref, extraRoutes: ['Elsewhere'] });
+    expect(screen.getByText('2 min')).toBeOnTheScreen();
+    const first = drawn.length;
+
+    await act(() => jest.advanceTimersByTimeAsync(29 * SECOND));
+    expect(drawn).toHaveLength(first);
+    await act(() => jest.advanceTimersByTimeAsync(SECOND));
+    expect(screen.getByText('1 min')).toBeOnTheScreen();
+    expect(drawn).toHaveLength(first + 1);
+
+    act(() => ref.navigate('Elsewhere'));
+    await act(() => jest.advanceTimersByTimeAsync(2 * MINUTE));
+    expect(screen.getByText('1 min', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    act(() => ref.goBack());
+    expect(screen.getByText('-1 min')).toBeOnTheScreen();
   });
 });

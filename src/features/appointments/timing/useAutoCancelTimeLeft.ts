@@ -3,20 +3,23 @@ import { useTranslate } from '@/core/i18n';
 import { getConfirmationWindowCloseTime, type AutoCancelParams } from './confirmationWindow';
 
 /**
- * The sentence that says how long is left to confirm. It has no timer: its hosts re-render
- * every second through `useAppointmentTiming`.
+ * The sentence that says how long is left to confirm, at `now` (the render's instant unless
+ * given). It has no timer: its hosts redraw it as the minutes pass.
  */
 export function useAutoCancelTimeLeft({
   startsAt,
   autoCancelParams,
+  now,
 }: {
   startsAt: string;
   autoCancelParams: AutoCancelParams;
+  now?: number;
 }): { timeLeftToConfirmText: string } {
   const { t } = useTranslate();
   const { date, time, hoursLeft, minutesLeft } = getConfirmationWindowCloseTime(
     startsAt,
     autoCancelParams,
+    now,
   );
   const timeLeftToConfirmText =
     hoursLeft !== 0
