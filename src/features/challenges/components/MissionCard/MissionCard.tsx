@@ -17,10 +17,13 @@ export interface MissionCardProps {
   isFullWidth?: boolean;
 }
 
-/** Counts down to `end` every second while the holding screen is focused. */
-function useNewMissionCountdown(end: Date | null) {
+/**
+ * Counts down to `end` every second while the holding screen is focused, only while the card
+ * shows it: each tick redraws the card.
+ */
+function useNewMissionCountdown(end: Date | null, shown: boolean) {
   const [countdown, setCountdown] = useState<Duration | null>(null);
-  const endMs = end ? end.getTime() : null;
+  const endMs = end && shown ? end.getTime() : null;
   useFocusEffect(
     useCallback(() => {
       if (endMs === null) return undefined;
@@ -43,7 +46,9 @@ export const MissionCard = memo(function MissionCard({
   isFullWidth = false,
 }: MissionCardProps) {
   const { payout, currency } = parsePayoutTotals(mission.payout_totals);
-  const countdown = useNewMissionCountdown(newMissionsAvailableAt);
+  const showsCountdown =
+    mission.status === missionStatuses.CLAIMED && newMissionsAvailableAt !== null;
+  const countdown = useNewMissionCountdown(newMissionsAvailableAt, showsCountdown);
   return (
     <MissionToast
       itemType={mission.recurrency}
@@ -58,9 +63,7 @@ export const MissionCard = memo(function MissionCard({
       onPress={openMissionsTab}
       isFullWidth={isFullWidth}
       shouldDisplayTimeRemaining
-      shouldDisplayNewMissionCountdown={
-        mission.status === missionStatuses.CLAIMED && newMissionsAvailableAt !== null
-      }
+      shouldDisplayNewMissionCountdown={showsCountdown}
       newMissionCountdown={countdown}
     />
   );

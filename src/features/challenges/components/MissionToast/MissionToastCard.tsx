@@ -13,7 +13,7 @@ import { ProgressBar } from '@/ui/ProgressBar';
 
 import { useMissionsContext } from '../../missions/MissionsContext';
 import { styles } from './styles';
-import { newMissionCountdownText, timeLeftText } from './timeText';
+import { newMissionCountdownText, timeLeftKey, timeLeftText } from './timeText';
 
 export interface MissionToastProps {
   itemType: string;
@@ -34,13 +34,20 @@ export interface MissionToastProps {
   isFullWidth?: boolean;
 }
 
-/** Time left until `expiredAt`, ticking each second while `enabled`; nothing before the first tick. */
+/**
+ * Time left until `expiredAt`, checked each second while `enabled`; nothing before the first
+ * tick. It changes only when its text does ("3 days left" holds for a day), so the card does not
+ * redraw every second.
+ */
 function useTimeLeft(expiredAt: string | null | undefined, enabled: boolean) {
   const [remaining, setRemaining] = useState<Duration | undefined>(undefined);
   useEffect(() => {
     if (!enabled) return undefined;
     const target = expiredAt ? toDate(expiredAt) : new Date();
-    return everySecond(() => setRemaining(calculateTimeDelta(target)));
+    return everySecond(() => {
+      const next = calculateTimeDelta(target);
+      setRemaining((last) => (last && timeLeftKey(last) === timeLeftKey(next) ? last : next));
+    });
   }, [expiredAt, enabled]);
   return enabled ? remaining : undefined;
 }
