@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { windowWidth } from '@/core/theme';
-import { getMissionEndTime } from '@/core/utils/missions';
 import { CommonTestIds } from '@/ui/accessibility';
 import { SkeletonBox } from '@/ui/skeletons';
 
@@ -27,11 +26,6 @@ export interface HomeMissionsSectionProps {
   isRefreshing?: boolean;
   isLoadingMissions?: boolean;
 }
-
-const newMissionsAt = (mission: UserMission) =>
-  mission.expired_at
-    ? getMissionEndTime({ recurrency: mission.recurrency, expired_at: mission.expired_at })
-    : null;
 
 /** The daily then the weekly missions as a carousel of mission cards. */
 export const HomeMissionsSection = memo(function HomeMissionsSection({
@@ -58,11 +52,7 @@ export const HomeMissionsSection = memo(function HomeMissionsSection({
             <MissionsItemsSkeleton />
           ) : (
             <View testID={`${CommonTestIds.missionToast}-${index}`}>
-              <MissionCard
-                mission={mission}
-                newMissionsAvailableAt={newMissionsAt(mission)}
-                onClaim={() => handleClaimMission(mission)}
-              />
+              <MissionCard mission={mission} onClaim={handleClaimMission} />
             </View>
           )}
         </View>

@@ -1,19 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 
 import { parsePayoutTotals } from '@/core/api/payouts';
 import { MainStackRoutes, navigate } from '@/core/navigation';
 import { calculateTimeDelta, type Duration } from '@/core/utils/duration';
 import { everySecond } from '@/core/utils/everySecond';
+import { getMissionEndTime } from '@/core/utils/missions';
 
 import { missionStatuses, type UserMission } from '../../missions/types';
 import { MissionToast } from '../MissionToast';
 
 export interface MissionCardProps {
   mission: UserMission;
-  /** When the next mission of this kind arrives, or null for none. */
-  newMissionsAvailableAt: Date | null;
-  onClaim: () => void;
+  /** Called with the card's mission; a stable function keeps the card from redrawing. */
+  onClaim: (mission: UserMission) => void;
   isFullWidth?: boolean;
 }
 
@@ -41,11 +41,17 @@ const openMissionsTab = () =>
 /** One mission of a list; once claimed it counts down to the next mission. */
 export const MissionCard = memo(function MissionCard({
   mission,
-  newMissionsAvailableAt,
   onClaim,
   isFullWidth = false,
 }: MissionCardProps) {
   const { payout, currency } = parsePayoutTotals(mission.payout_totals);
+  const { expired_at: expiredAt, recurrency } = mission;
+  // When the next mission of this kind arrives, or null for none.
+  const newMissionsAvailableAt = useMemo(
+    () => (expiredAt ? getMissionEndTime({ recurrency, expired_at: expiredAt }) : null),
+    [expiredAt, recurrency],
+  );
+  const claim = useCallback(() => onClaim(mission), [onClaim, mission]);
   const showsCountdown =
     mission.status === missionStatuses.CLAIMED && newMissionsAvailableAt !== null;
   const countdown = useNewMissionCountdown(newMissionsAvailableAt, showsCountdown);
@@ -59,7 +65,7 @@ export const MissionCard = memo(function MissionCard({
       payout={payout}
       currency={currency}
       expired_at={mission.expired_at}
-      onClaim={onClaim}
+      onClaim={claim}
       onPress={openMissionsTab}
       isFullWidth={isFullWidth}
       shouldDisplayTimeRemaining

@@ -8,7 +8,6 @@ import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
 import { useShellBridge } from '@/core/shell/ShellBridge';
 import { Colors } from '@/core/theme';
-import { getMissionEndTime } from '@/core/utils/missions';
 import { AppEmptyState } from '@/ui/AppEmptyState';
 import { RatingStarIcon } from '@/ui/icons';
 
@@ -25,11 +24,6 @@ const describeSection = (section: MissionsSection | undefined) =>
     title: section.title,
     data: section.data.map(({ id, status, score, goal }) => ({ id, status, score, goal })),
   };
-
-const endTimeOf = (mission: UserMission) =>
-  mission.expired_at
-    ? getMissionEndTime({ recurrency: mission.recurrency, expired_at: mission.expired_at })
-    : null;
 
 function SectionHeader({ section }: { section: MissionsSection }) {
   const { t } = useTranslate();
@@ -83,12 +77,7 @@ export function Missions() {
   const renderItem = useCallback(
     ({ item }: { item: UserMission }) => (
       <View style={styles.item}>
-        <MissionCard
-          mission={item}
-          newMissionsAvailableAt={endTimeOf(item)}
-          onClaim={() => handleClaimMission(item)}
-          isFullWidth
-        />
+        <MissionCard mission={item} onClaim={handleClaimMission} isFullWidth />
       </View>
     ),
     [handleClaimMission],
