@@ -3,7 +3,7 @@ import {
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { usePrescriptions } from '@/core/api/prescriptions';
@@ -69,13 +69,17 @@ function useMainTabs() {
 
   // The badge comes from the profile once per mount; later writers are the realtime counter
   // and the login screen.
-  const { bagdeNumber, setBadgeNumber } = useMissionsContext();
-  const seeded = useRef(false);
+  const { bagdeNumber: written, setBadgeNumber } = useMissionsContext();
+  const [seeded, setSeeded] = useState(false);
   useEffect(() => {
-    if (!headerDetails || seeded.current) return;
-    seeded.current = true;
+    if (!headerDetails || seeded) return;
+    // Batched with the seed's write: the flag says when the shared count holds the seed.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSeeded(true);
     setBadgeNumber(headerDetails.missions_finished ?? 0);
-  }, [headerDetails, setBadgeNumber]);
+  }, [headerDetails, seeded, setBadgeNumber]);
+  // The profile's count shows until the seed lands, so the tabs draw it once, not twice.
+  const bagdeNumber = seeded ? written : (headerDetails?.missions_finished ?? 0);
 
   const { state: community } = useCommunityContext();
   const unread = community.unreadMessagesCount ?? 0;
