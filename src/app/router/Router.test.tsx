@@ -72,18 +72,19 @@ describe('Router', () => {
   it("sends Home's reads once the sign-in check answers, before the first screen's code is in", async () => {
     const appointments = () => backend.received('GET', 'v3/appointments/upcoming/').length;
     const documents = () => backend.received('GET', 'profile/requested-form-completion/').length;
+    const prescriptions = () => backend.received('GET', 'prescriptions/').length;
     let sentBeforeCode = false;
     // The first screen's code comes once Home's reads have gone out, or gives up waiting.
     const code = jest.spyOn(firstScreenCode, 'prefetchFirstScreen').mockImplementation(async () => {
       for (let tries = 0; tries < 300 && !sentBeforeCode; tries += 1) {
         await new Promise((resolve) => setTimeout(resolve, 10));
-        sentBeforeCode = appointments() > 0 && documents() > 0;
+        sentBeforeCode = appointments() > 0 && documents() > 0 && prescriptions() > 0;
       }
     });
     await renderApp().finally(() => code.mockRestore());
     expect(sentBeforeCode).toBe(true);
-    // Home's first refresh took that answer rather than asking again.
-    expect([appointments(), documents()]).toEqual([1, 1]);
+    // Home's first refresh and the tab bar took those answers rather than asking again.
+    expect([appointments(), documents(), prescriptions()]).toEqual([1, 1, 1]);
     expect(screen.getByTestId('homeScreen')).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { documentsQuery } from '@/core/api/documents';
+import { prescriptionsQuery } from '@/core/api/prescriptions';
 import { sendStartRead } from '@/core/api/startReads';
 import { summaryQuery } from '@/core/api/summary';
 import { isMentalHealth } from '@/core/constants/predicates';
@@ -11,8 +12,8 @@ import { missionsQuery, todayChallengesQuery } from '@/features/challenges/shell
 /**
  * Home's reads, sent as soon as the sign-in check has found a member who lands on Home: together,
  * while the first screen's code still loads, rather than one after another from Home's first
- * focus, whose refresh then takes their answers. The summary follows the profile: the refresh
- * leaves it out for mental-health members.
+ * focus, whose refresh then takes their answers. The summary and the prescriptions follow the
+ * profile: the refresh leaves the summary out for mental-health members.
  */
 export function prefetchHomeReads(client: QueryClient): void {
   void sendStartRead(client, nextAppointmentQuery);
@@ -21,6 +22,9 @@ export function prefetchHomeReads(client: QueryClient): void {
   // The documents count of Home's banner.
   void sendStartRead(client, documentsQuery);
   void sendStartRead(client, profileDetailsQuery).then((profile) => {
-    if (profile && !isMentalHealth(profile)) void sendStartRead(client, summaryQuery);
+    if (!profile) return;
+    if (!isMentalHealth(profile)) void sendStartRead(client, summaryQuery);
+    // Whether there are any decides the tab bar, drawn with Home.
+    if (profile.user_id) void sendStartRead(client, prescriptionsQuery(profile.user_id));
   });
 }

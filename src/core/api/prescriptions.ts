@@ -1,7 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiClientFetch } from './client';
 import { PRESCRIPTIONS_QUERY } from './queryKeys';
+import { startReadStaleTime } from './startReads';
 
 type Identifier = string | number;
 
@@ -48,12 +49,17 @@ const PRESCRIPTIONS_PATH = 'prescriptions/';
 const getPrescriptions = (personId: Identifier) =>
   apiClientFetch<Prescription[]>(PRESCRIPTIONS_PATH, { params: { person_id: personId } });
 
-/** The member's prescriptions; waits for the person id and stays put on window focus. */
-export function usePrescriptions({ personId }: { personId?: Identifier | null }) {
-  return useQuery({
+/** The member's prescriptions, also read at start: whether there are any decides a tab. */
+export const prescriptionsQuery = (personId?: Identifier | null) =>
+  queryOptions({
     queryKey: [PRESCRIPTIONS_QUERY, personId],
     queryFn: () => getPrescriptions(personId!),
     enabled: personId !== undefined && personId !== null && personId !== '',
     refetchOnWindowFocus: false,
+    staleTime: startReadStaleTime,
   });
+
+/** The member's prescriptions; waits for the person id and stays put on window focus. */
+export function usePrescriptions({ personId }: { personId?: Identifier | null }) {
+  return useQuery(prescriptionsQuery(personId));
 }
