@@ -101,11 +101,12 @@ export const HomeChallengesSection = memo(function HomeChallengesSection({
     });
   }, []);
 
+  // Once seen, it stays seen: each look measures the page's layout.
   useEffect(() => {
-    if (showsEmptyState) return undefined;
+    if (showsEmptyState || seen) return undefined;
     const timer = setInterval(measure, MEASURE_EVERY_MS);
     return () => clearInterval(timer);
-  }, [measure, showsEmptyState]);
+  }, [measure, showsEmptyState, seen]);
 
   const track = useCallback(
     (index: number) => {
