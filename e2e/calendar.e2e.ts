@@ -6,8 +6,53 @@ import { openApp, screenshot } from './support/browser';
 import { openSignedIn, startWithStoredToken } from './support/member';
 import { browserSuite, recordedRequests } from './support/suite';
 
-// The seed's counselor visit a day ahead: pending, inside its confirmation window.
+// The seed's counselor visit a day ahead (26 hours after the hour): pending, inside its
+// confirmation window.
 const PENDING_ID = 7110;
+const PENDING_AHEAD_MS = 26 * 3600_000;
+
+/** Once the agenda has asked for its month: the row and the cards follow its answer. */
+async function monthAsked() {
+  for (let wait = 0; wait < 100; wait += 1) {
+    const requests = await recordedRequests();
+    if (requests.some((r) => r.method === 'GET' && r.path === 'v3/appointments/')) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the agenda never asked for its month');
+}
+
+/**
+ * The pending visit's card, its day chosen in the week row as a member would. On a month's last
+ * day the visit falls in the next month, which the agenda lists only once that day is chosen.
+ */
+async function pendingCard(page: Page) {
+  await monthAsked();
+  const day = await page.evaluate((ahead) => {
+    const hour = 3600_000;
+    const start = new Date(Math.floor(Date.now() / hour) * hour + ahead);
+    return [start.getFullYear(), start.getMonth() + 1, start.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
+  }, PENDING_AHEAD_MS);
+  await page.waitForFunction(() => document.querySelector('[data-testid*=".day_"]'));
+  // The day's cell in the week row: the months' grids under the strip hold cells of it too.
+  const cell = await page.evaluate((date) => {
+    const points = Array.from(document.querySelectorAll(`[data-testid$=".day_${date}"]`)).map(
+      (element) => {
+        const box = element.getBoundingClientRect();
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        const hit = box.width ? document.elementFromPoint(x, y) : null;
+        return hit && element.contains(hit) ? { x, y } : null;
+      },
+    );
+    return points.find((point) => point !== null) ?? null;
+  }, day);
+  // A Saturday's row ends before the visit's Sunday; a visit in the same month is listed anyway.
+  if (cell) await page.mouse.click(cell.x, cell.y);
+  const card = page.getByTestId(`agenda-event-${PENDING_ID}`);
+  await card.waitFor();
+  return card;
+}
 
 /** Signed in from the stored token, straight onto the Calendar tab's agenda page. */
 async function openCalendarAsDemoMember(page: Page) {
@@ -101,11 +146,8 @@ describe('the Calendar tab in the web build', () => {
     const calendarTab = page.getByLabel('Calendar Tab', { exact: true });
     await calendarTab.click();
     await page.getByTestId('screen-Schedule').waitFor();
-    const agendaCard = page
-      .getByTestId('agendaContainer')
-      .getByTestId(`agenda-event-${PENDING_ID}`);
     // The row is placed once the month has arrived and the agenda has its height.
-    await agendaCard.waitFor();
+    await monthAsked();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid*=".day_"]').length > 0,
     );
@@ -116,7 +158,7 @@ describe('the Calendar tab in the web build', () => {
     await page.getByLabel('Home Tab', { exact: true }).click();
     await page.getByTestId('home-screen').waitFor();
     await calendarTab.click();
-    await agendaCard.waitFor();
+    await monthAsked();
     const again = await weekRow(page);
     assert.deepEqual(again.shown, again.week);
     await screenshot(page, 'calendar-week-row-again');
@@ -154,8 +196,7 @@ describe('the Calendar tab in the web build', () => {
     await page.getByTestId('welcomesSlider').waitFor();
     await openCalendarAsDemoMember(page);
 
-    const card = page.getByTestId(`agenda-event-${PENDING_ID}`);
-    await card.waitFor();
+    const card = await pendingCard(page);
     await screenshot(page, 'calendar-agenda');
     await card.getByText("I'm going", { exact: true }).click();
     await page.getByText('THANK YOU!').waitFor();
