@@ -27,18 +27,20 @@ const setTotalPayout = (total: unknown) => {
   summaries[MEMBER] = { ...summary, earnings: { ...summary.earnings, total_payout: total } };
 };
 
+/** A new answer of the summary, as any of its readers asks for one. */
+const askSummary = ({ queryClient }: App) => queryClient.refetchQueries({ queryKey: ['summary'] });
+
 /**
  * Asks for the summary again and waits until the provider has seen the answer and the app has
- * settled on it. The start's own summary fetch is over by then (`renderApp` settles): a check
- * made while it runs would join it and see the answer it was already getting.
+ * settled on it. The start's own summary fetch is over by then (`renderApp` settles).
  */
-const check = async ({ probe, queryClient }: App, total: unknown) => {
+const check = async (app: App, total: unknown) => {
   setTotalPayout(total);
   const seen = () =>
-    queryClient.getQueryData<{ earnings: { total_payout: unknown } }>(['summary'])?.earnings
+    app.queryClient.getQueryData<{ earnings: { total_payout: unknown } }>(['summary'])?.earnings
       .total_payout;
-  await settle(queryClient, {
-    action: () => probe.limit.checkCashLimit(),
+  await settle(app.queryClient, {
+    action: () => askSummary(app),
     until: () => expect(seen()).toBe(total),
   });
 };
@@ -68,10 +70,22 @@ describe('isAboveCashLimit', () => {
 });
 
 describe('LimitReachedProvider', () => {
+  it("takes the start's own summary for a check, and asks again after any other answer", async () => {
+    const app = await renderApp();
+    const asked = () => backend.received('GET', 'summary/').length;
+    const checkLimit = () => settle(app.queryClient, { action: app.probe.limit.checkCashLimit });
+    await checkLimit();
+    expect(asked()).toBe(1);
+    await settle(app.queryClient, { action: () => askSummary(app) });
+    await checkLimit();
+    expect(asked()).toBe(3);
+  });
+
   it('shows its own red snackbar when the summary fails', async () => {
-    const { probe, queryClient } = await renderApp();
+    const app = await renderApp();
+    const { probe, queryClient } = app;
     backend.faults.set({ method: 'GET', path: 'summary/', status: 500 });
-    await settle(queryClient, { action: () => probe.limit.checkCashLimit() });
+    await settle(queryClient, { action: () => askSummary(app) });
     // Home tells of the same failure in its own snackbar; the provider's sits outside the screens.
     const failure = 'We ran into an error. Try again later.';
     const inHome = within(screen.getByTestId('home-screen')).queryAllByText(failure);

@@ -1,9 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppSettings } from '@/core/member/appSettings';
 import { useNavigationContext } from '@/core/member/NavigationContext';
-import { useUserSummary } from '@/core/api/summary';
+import { refetchUnlessFresh } from '@/core/api/startReads';
+import { summaryQuery, useUserSummary } from '@/core/api/summary';
 import { processErrorStateDriver, type SnackbarHandle } from '@/core/errors';
 import { getItemFromAsyncStorage, IS_CASH_LIMIT_MODAL_DISPLAYED } from '@/core/storage';
 import { Colors, isSmallScreen } from '@/core/theme';
@@ -66,8 +68,13 @@ export function LimitReachedProvider({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error, errorUpdatedAt]);
 
+  const client = useQueryClient();
   const { refetch } = summary;
-  const checkCashLimit = useCallback(() => void refetch(), [refetch]);
+  // The start's own answer, seconds old, serves the check; any other is asked for again.
+  const checkCashLimit = useCallback(
+    () => void refetchUnlessFresh(client, summaryQuery.queryKey, refetch),
+    [client, refetch],
+  );
   const value = useMemo(
     () => ({ checkCashLimit, isCashLimitReached }),
     [checkCashLimit, isCashLimitReached],
