@@ -17,7 +17,8 @@ export interface AppointmentTiming {
   isTimerLoading: boolean;
 }
 
-const twoDigits = (n: number) => n.toLocaleString('en-US', { minimumIntegerDigits: 2 });
+// Minutes and seconds, 0 to 59: a number format built for each call cost a card's every tick.
+const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** "H:MM:SS" from an hour on (months and years do not count), else "M:SS"; null at zero. */
 function formatTimeToStart({ days, hours, minutes, seconds }: Duration): string | null {
