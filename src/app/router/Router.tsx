@@ -211,9 +211,11 @@ function useStart(handling: LinkHandling): StartState | null {
       await firstScreen;
       if (!mounted) return;
       if (!restored) showStartOnPage(result.url);
-      // The navigators and the first screen mount in one large render: as a transition it yields
-      // to the page every few milliseconds instead of holding the main thread for all of it.
-      startTransition(() => setStart({ ...result, restored }));
+      // A member's navigators and first screen mount in one large render: as a transition it
+      // yields to the page every few milliseconds instead of holding the main thread for all of
+      // it. The signed-out pages are small: drawn at once, they come sooner.
+      if (result.auth.isUserLoggedIn) startTransition(() => setStart({ ...result, restored }));
+      else setStart({ ...result, restored });
     };
     void run();
     return () => {

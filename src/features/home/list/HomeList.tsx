@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import {
   lazy,
   memo,
+  startTransition,
   Suspense,
   useCallback,
   useEffect,
@@ -50,6 +51,8 @@ const keyOfItem = (item: unknown, index: number) => String((item as { id?: unkno
 type HomeSectionList = SectionList<unknown, HomeSection>;
 
 const MAX_INITIAL_ROWS = 60;
+// Home's first draw holds what fills a phone's screen: the list's header and its first cards.
+const FIRST_DRAW_ROWS = 6;
 const LIST_HEADER = 'header';
 const NO_FAILURES: ReadonlySet<string> = new Set();
 
@@ -75,6 +78,19 @@ export interface HomeListProps {
   onRejectPress?: () => void;
   sections: HomeSection[];
   summaryData?: UserSummary | null;
+}
+
+/**
+ * How many of the list's `rowCount` rows it draws: a screenful in its first draw, all of them from
+ * the next frame on, in a render that yields to the page rather than holding it.
+ */
+function useRowsToDraw(rowCount: number): number {
+  const [isFirstDraw, setFirstDraw] = useState(true);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setFirstDraw(false)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return Math.min(isFirstDraw ? FIRST_DRAW_ROWS : MAX_INITIAL_ROWS, rowCount);
 }
 
 /** Scrolls back to the top on each further press of the Home tab while Home shows. */
@@ -167,6 +183,7 @@ const HomeSections = memo(function HomeSections({
     Boolean(props.isPostEnrollmentSelfScheduleEnabled) && !props.activePendingDischarge;
   // Each section is a header, its items and a footer.
   const rowCount = sections.reduce((count, section) => count + section.data.length + 2, 0);
+  const rowsToDraw = useRowsToDraw(rowCount);
 
   const header = useMemo(
     () => (
@@ -337,8 +354,8 @@ const HomeSections = memo(function HomeSections({
       renderSectionHeader={renderSectionHeader}
       renderItem={renderItem}
       renderSectionFooter={renderSectionFooter}
-      // Every section draws at once; only a long run of appointment cards waits for scrolling.
-      initialNumToRender={Math.min(MAX_INITIAL_ROWS, rowCount)}
+      // Beyond the rows drawn, a long run of appointment cards waits for scrolling.
+      initialNumToRender={rowsToDraw}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       refreshControl={

@@ -67,6 +67,21 @@ describe('Home', () => {
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();
   });
 
+  it('draws a screenful first and its lower sections in the frames after', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const nextFrame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    renderHome();
+    await listShown();
+    expect(screen.getByText('Next appointment')).toBeTruthy();
+    expect(screen.queryByTestId('missions-carousel')).toBeNull();
+    nextFrame.mockRestore();
+    await act(async () => frames.splice(0).forEach((callback) => callback(0)));
+    expect(await screen.findByTestId('missions-carousel')).toBeTruthy();
+    expect(screen.getByTestId('referralCard')).toBeTruthy();
+  });
+
   it('refreshes in one chain when it gains focus again: appointments, challenges, missions, profile, summary', async () => {
     const view = renderHome();
     await listShown();
@@ -185,6 +200,8 @@ describe('Home', () => {
   it('replaces the appointment cards by placeholders during a pull to refresh', async () => {
     renderHome();
     await listShown();
+    // The lower sections draw in the frames after the first screenful.
+    expect(await screen.findByTestId('missions-carousel')).toBeTruthy();
     expect(screen.queryAllByTestId('appointment-item-skeleton')).toHaveLength(0);
     // The pull's first step is held until the placeholders have been seen: however slow the
     // machine, the chain cannot end before the test looks.
@@ -229,7 +246,7 @@ describe('Home with malformed answers', () => {
     await waitFor(() => expect(malformedReports()).toHaveLength(1));
     expect(malformedReports()[0]!.context).toEqual({ path });
     expect(await screen.findByText('Daily Check-In')).toBeTruthy();
-    expect(screen.getByTestId('missions-carousel')).toBeTruthy();
+    expect(await screen.findByTestId('missions-carousel')).toBeTruthy();
     // A list that failed shows as any failed request does.
     expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
   });
