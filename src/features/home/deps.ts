@@ -22,4 +22,9 @@ export {
   useNextAppointment,
   type AppointmentAttendance,
 } from '@/features/appointments';
-export { DailyCheckInSection, LogStreakLabel, useGetSubstanceSummary } from '@/features/tracking';
+export {
+  DailyCheckInSection,
+  LogStreakLabel,
+  useGetSubstanceSummary,
+  type DailyCheckInSectionProps,
+} from '@/features/tracking';

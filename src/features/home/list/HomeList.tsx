@@ -24,7 +24,12 @@ import { handleScrollSectionsToTop } from '@/core/navigation/scrollToTop';
 import { Colors } from '@/core/theme';
 import { KitText } from '@/ui/KitText';
 
-import { CravingSupportButton, DailyCheckInSection, type UserMission } from '../deps';
+import {
+  CravingSupportButton,
+  DailyCheckInSection,
+  type DailyCheckInSectionProps,
+  type UserMission,
+} from '../deps';
 import { HomeFooter } from '../header/HomeFooter';
 import { HomeListHeader } from '../header/HomeListHeader';
 import { NeedsScheduling } from '../header/NeedsScheduling';
@@ -43,7 +48,11 @@ const MotivationalQuote = lazy(() =>
 );
 
 // The other features' section contents redraw only when their own inputs change.
-const CheckInSection = memo(DailyCheckInSection);
+// The check-in section's code (with the animation and rich-text libraries under it) runs when the
+// section first draws, which is after Home's first screenful, not when the list's code loads.
+const CheckInSection = memo(function CheckInSection(props: DailyCheckInSectionProps) {
+  return <DailyCheckInSection {...props} />;
+});
 const CravingSupport = memo(CravingSupportButton);
 
 const keyOfItem = (item: unknown, index: number) => String((item as { id?: unknown })?.id ?? index);
