@@ -119,7 +119,9 @@ describe.each([
   });
 
   it('lets a test add a page of its own when controls are on', async () => {
-    const harness = 'http://127.0.0.1:40123';
+    // A port of its own: pages of the server's own address it answers anyway.
+    const ownPort = Number(new URL(server.url).port);
+    const harness = `http://127.0.0.1:${ownPort === 40123 ? 40124 : 40123}`;
     await send(server, '/__control/allow-origin', post({ origin: `${harness}/harness` }));
     const headers = { ...signedIn, Origin: harness };
     const answer = await send(server, '/api/profile/details/', { headers });
