@@ -1,10 +1,12 @@
 // Browsers: each screen is a chunk of its own. The first one loads while the sign-in check runs
 // rather than after it: the landing tab for a returning member's stored token, the welcome pages
 // without one (a link that leads elsewhere loads its own screen as usual).
-import { hasTokenInStorage } from '@/core/api/authToken';
+import { sendLaunchTokenCheck } from '@/core/api/authToken';
 import { prefetchApiClient } from '@/core/api/client';
 import { AppStackRoutes, MainStackRoutes } from '@/core/navigation';
+import { hasWebItemNow } from '@/core/services/secureStore/webSecureStore';
 import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
+import { KEY_AUTH_AsyncStorage, TOKEN_STORE_OPTIONS } from '@/core/storage/keys';
 
 import { prefetchScreen } from '../navigation/lazyScreen';
 import { screenLoader } from '../navigation/screenRegistry';
@@ -14,32 +16,34 @@ import { prefetchShellPieces } from '../providers/shellPieces';
 import { prefetchMissionToast } from '../toast/missionToastView';
 import { prefetchMemberWatchers } from './memberWatchers';
 
-/** Settles (never rejects) once the first screen's code is here or failed to arrive. */
+/**
+ * Settles (never rejects) once the first screen's code is here or failed to arrive. The requests
+ * leave as the call runs: the token is read from the tab's storage at once, so the app's chunk
+ * asks for them before its other modules run.
+ */
 export function prefetchFirstScreen(): Promise<void> {
-  return hasTokenInStorage().then(
-    (stored) => {
-      const route = stored ? MainStackRoutes.Home : AppStackRoutes.WelcomeSlider;
-      const screen = prefetchScreen(route, screenLoader(route));
-      // Home draws inside the tab navigator, with the shell's top bar and banners: all arrive
-      // before the container mounts.
-      if (stored) {
-        void prefetchApiClient();
-        void prefetchMissionToast();
-        void prefetchMemberWatchers();
-        void prefetchPushRouters();
-        return Promise.all([prefetchTabs(), prefetchShellPieces(), screen]).then(() => undefined);
-      }
-      // Signed out, they come once the welcome pages have drawn, so a sign-in finds them here.
-      afterFirstScreen(() => {
-        void prefetchTabs();
-        void prefetchShellPieces();
-        void prefetchMissionToast();
-        void prefetchApiClient();
-        void prefetchMemberWatchers();
-        void prefetchPushRouters();
-      });
-      return screen;
-    },
-    () => undefined,
-  );
+  const stored = hasWebItemNow(KEY_AUTH_AsyncStorage, TOKEN_STORE_OPTIONS);
+  const route = stored ? MainStackRoutes.Home : AppStackRoutes.WelcomeSlider;
+  const screen = prefetchScreen(route, screenLoader(route));
+  // Home draws inside the tab navigator, with the shell's top bar and banners: all arrive
+  // before the container mounts.
+  if (stored) {
+    // The sign-in check leaves with the code rather than once the providers have drawn.
+    sendLaunchTokenCheck();
+    void prefetchApiClient();
+    void prefetchMissionToast();
+    void prefetchMemberWatchers();
+    void prefetchPushRouters();
+    return Promise.all([prefetchTabs(), prefetchShellPieces(), screen]).then(() => undefined);
+  }
+  // Signed out, they come once the welcome pages have drawn, so a sign-in finds them here.
+  afterFirstScreen(() => {
+    void prefetchTabs();
+    void prefetchShellPieces();
+    void prefetchMissionToast();
+    void prefetchApiClient();
+    void prefetchMemberWatchers();
+    void prefetchPushRouters();
+  });
+  return screen;
 }

@@ -24,6 +24,8 @@ describe('a browser launch', () => {
     await launch(true);
     expect(screen.queryByTestId('welcomeCover')).toBeNull();
     expect(await screen.findByTestId('homeScreen', {}, FIRST_SCREEN)).toBeTruthy();
+    // The token's check left with the app's code; the sign-in check took its answer.
+    expect(server.backend.received('GET', 'user/')).toHaveLength(1);
   });
 
   it('starts deferred work only once the app’s first screen has drawn and its cover is gone', async () => {

@@ -13,6 +13,7 @@ import {
   hasTokenInStorage,
   isJwtExpired,
   isTokenValid,
+  sendLaunchTokenCheck,
   setTokenInAS,
   type LoginResponse,
 } from './authToken';
@@ -167,6 +168,33 @@ describe('requests of a launch, before the stored token is known', () => {
     await early;
     expect(authorizationOf('app-config/')).toEqual([undefined]);
     expect(header()).toBeUndefined();
+  });
+});
+
+describe('a check sent as the code arrives', () => {
+  it('answers the next sign-in check of its token, once', async () => {
+    await setTokenInAS(DEMO_TOKEN);
+    sendLaunchTokenCheck();
+    sendLaunchTokenCheck();
+    await expect(handleLogin()).resolves.toEqual({ isValid: true, isSignupFlowCompleted: true });
+    expect(tokenChecks()).toHaveLength(1);
+    expect(header()).toBe(`Bearer ${DEMO_TOKEN}`);
+
+    await handleLogin();
+    expect(tokenChecks()).toHaveLength(2);
+  });
+
+  it('answers nothing for a token stored since: that one is checked itself', async () => {
+    await setTokenInAS('stale-token');
+    sendLaunchTokenCheck();
+    const fresh = await signInForReal();
+    await expect(handleLogin(fresh)).resolves.toMatchObject({ isValid: true });
+    await expect(handleLogin()).resolves.toMatchObject({ isValid: true });
+    expect(tokenChecks().map((check) => check.headers.authorization)).toEqual([
+      'Bearer stale-token',
+      `Bearer ${fresh.key}`,
+      `Bearer ${fresh.key}`,
+    ]);
   });
 });
 

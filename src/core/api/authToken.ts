@@ -156,6 +156,25 @@ export async function isTokenValid(token: string): Promise<TokenCheck> {
   return { isValid: true, isSignupFlowCompleted: completed === true };
 }
 
+// The stored token's check sent as the app's code arrives, before the providers draw; the next
+// sign-in check of that token takes its answer rather than asking again.
+let launchCheck: Promise<{ token: string; check: TokenCheck } | null> | undefined;
+
+/** Sends the stored token's check now, unless one sent earlier is still to be taken. */
+export function sendLaunchTokenCheck(): void {
+  launchCheck ??= getTokenFromAS().then(async (token) =>
+    token ? { token, check: await isTokenValid(token) } : null,
+  );
+}
+
+/** The sent check's answer, when it was of this token; either way it is used up. */
+async function takeLaunchCheck(token: string): Promise<TokenCheck | undefined> {
+  const sent = launchCheck;
+  launchCheck = undefined;
+  const answer = await sent;
+  return answer?.token === token ? answer.check : undefined;
+}
+
 /**
  * Stores the token of a login response (if given), checks the stored token and, when valid, puts
  * it on the client. A token that cannot be stored fails the sign-in.
@@ -168,7 +187,7 @@ export async function handleLogin(response?: LoginResponse | null): Promise<Toke
     }
     const token = await getTokenFromAS();
     if (!token) return { isValid: false };
-    const check = await isTokenValid(token);
+    const check = (!response && (await takeLaunchCheck(token))) || (await isTokenValid(token));
     if (check.isValid) await setAuthHeaderIfStill(token);
     return check;
   } finally {
