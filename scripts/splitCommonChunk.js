@@ -9,7 +9,8 @@
 // It runs inside the bundler (metro.config.js wraps Expo's serializer with it), so every web
 // export, `npx expo export -p web` included, comes out split; it changes the serializer's list of
 // files, and Expo writes the page from that list: the loader goes at the end of the runtime chunk,
-// which runs before any chunk is asked for.
+// which runs before any chunk is asked for, and it has the chunks that the page's own scripts
+// import on demand download at once.
 const { createHash } = require('node:crypto');
 
 /**
@@ -127,11 +128,28 @@ function insertModules(lines, copies) {
  * runs only once the shared chunks it needs are in; each shared chunk loads once. The chunk itself
  * downloads meanwhile (a preload), but defines its modules last: in browsers the runtime first
  * tries an import at once, and a module defined before its needs would run short of them and stay
- * broken.
+ * broken. The chunks in `start` download as the loader runs, before the entry has arrived.
  */
-function loaderScript(needs, prefix) {
+function loaderScript(needs, prefix, start = []) {
   const name = JSON.stringify(`${prefix}__loadBundleAsync`);
-  return `(function(){var needs=${JSON.stringify(needs)},load;function preload(p){if(typeof document==="undefined")return;var l=document.createElement("link");l.rel="preload";l.as="script";l.href=p;document.head.appendChild(l)}Object.defineProperty(globalThis,${name},{configurable:true,get:function(){return load&&function(path){var first=needs[path]||[];if(!first.length)return load(path);preload(path);return Promise.all(first.map(function(p){return load(p)})).then(function(){return load(path)})}},set:function(fn){load=fn}})})();`;
+  return `(function(){var needs=${JSON.stringify(needs)},load;function preload(p){if(typeof document==="undefined")return;var l=document.createElement("link");l.rel="preload";l.as="script";l.href=p;document.head.appendChild(l)}${JSON.stringify(start)}.forEach(preload);Object.defineProperty(globalThis,${name},{configurable:true,get:function(){return load&&function(path){var first=needs[path]||[];if(!first.length)return load(path);preload(path);return Promise.all(first.map(function(p){return load(p)})).then(function(){return load(path)})}},set:function(fn){load=fn}})})();`;
+}
+
+/**
+ * What the page's own scripts import on demand, with the shared chunks each needs: the start-up
+ * script asks for the app's chunk as it runs, so that download need not wait for it.
+ */
+function startChunks(pageChunks, needs, pathOf, commonIds) {
+  const paths = new Set();
+  for (const chunk of pageChunks) {
+    for (const { onDemand, map } of chunk.modules.values()) {
+      for (const id of onDemand) {
+        const path = commonIds.has(id) ? pathOf(id) : map.paths?.[id];
+        if (path) paths.add(path);
+      }
+    }
+  }
+  return [...new Set([...paths].flatMap((path) => [...(needs[path] ?? []), path]))];
 }
 
 /**
@@ -233,7 +251,13 @@ function splitSerialAssets(assets, { minSharedBytes = 24 * 1024 } = {}) {
   const page = others.filter((asset) => onPage.has(url(asset.filename)));
   const first = page.find((asset) => !asset.metadata.requires?.length) ?? page[0];
   const prefix = first.source.match(/__METRO_GLOBAL_PREFIX__\s*=\s*(['"])(.*?)\1/)?.[2] ?? '';
-  insertModules(chunks.get(url(first.filename)).lines, [loaderScript(needs, prefix)]);
+  const start = startChunks(
+    page.map((asset) => chunks.get(url(asset.filename))),
+    needs,
+    pathOf,
+    commonIds,
+  );
+  insertModules(chunks.get(url(first.filename)).lines, [loaderScript(needs, prefix, start)]);
 
   const next = [];
   for (const asset of assets) {

@@ -136,6 +136,21 @@ describe('splitting the common chunk', () => {
     ]);
   });
 
+  it('has the chunks that the entry imports on demand download as the runtime runs', () => {
+    exportWith(files);
+    splitCommonChunk({ minSharedBytes: 0 });
+    const preloaded = [];
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link) => preloaded.push([link.rel, link.as, link.href]) },
+    };
+    runInNewContext(loaderOf(), { globalThis: {}, document, Promise });
+    // 13 is the entry's only import on demand; its chunk needs the shared chunk of 10.
+    const [shared] = preloaded;
+    assert.deepEqual(definedIn(readPath(shared[2])), [10]);
+    assert.deepEqual(preloaded, [shared, ['preload', 'script', `/${WEB}/__common-abc-13.js`]]);
+  });
+
   it('runs a chunk only once its shared chunks are in, and keeps modules imported on demand out of them', async () => {
     // Welcome also needs 13 (imported on demand by the entry) as it runs.
     exportWith({ ...files, 'Welcome-1.js': [mod(20, '[1,10,13]')] });
