@@ -7,15 +7,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { markEagerCompile } = require('./scripts/eagerCompile');
 const { splitCommonChunk, withAssetSteps } = require('./scripts/splitCommonChunk');
+const { splitPageScripts } = require('./scripts/splitPageScript');
 
 const config = getDefaultConfig(__dirname);
 
 // Every web export (`npx expo export -p web` as well as `npm start`'s) leaves the code that lazy
 // chunks share off the page and loads it with the chunks that need it (scripts/splitCommonChunk.js),
+// cuts the page's large script into parts that compile side by side (scripts/splitPageScript.js),
 // and its scripts ask the browser to compile them as they stream in (scripts/eagerCompile.js).
 config.serializer.customSerializer = withAssetSteps(
   config.serializer.customSerializer,
   splitCommonChunk,
+  splitPageScripts,
   markEagerCompile,
 );
 
