@@ -8,6 +8,8 @@
 //   node --import tsx bench/trace.mjs dist-dir [--signed-in] [--cpu] [--marks] [--trace FILE]
 //     [--ready SELECTOR]
 // The app export must talk to a stand-in backend on BENCH_API_PORT (see bench/targets.mjs).
+// TRACE_CATEGORIES=a,b limits --trace to those categories (a lighter trace disturbs the start
+// less); TRACE_RUNS_FILE=F writes --modules' runs to F: [start, own ms, source, parent's source].
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -122,6 +124,15 @@ function printModuleRuns(runs) {
         const id = moduleIdOf(line);
         if (id && !where.has(id)) where.set(id, { bytes: line.length, source: sourceAt(name, i) });
       });
+  }
+  if (process.env.TRACE_RUNS_FILE) {
+    const rows = runs.map(([id, at, ms, parent]) => [
+      at,
+      ms,
+      where.get(String(id))?.source ?? '?',
+      where.get(String(parent))?.source ?? String(parent),
+    ]);
+    writeFileSync(process.env.TRACE_RUNS_FILE, JSON.stringify(rows));
   }
   const perPackage = new Map();
   for (const [id, , ms] of runs) {
@@ -324,7 +335,13 @@ try {
       const sizes = await request.sizes().catch(() => ({ responseBodySize: 0 }));
       requests.set(request, { timing, bytes: sizes.responseBodySize });
     });
-    if (measured && traceFile) await browser.startTracing(page, { screenshots: false });
+    if (measured && traceFile)
+      await browser.startTracing(page, {
+        screenshots: false,
+        ...(process.env.TRACE_CATEGORIES && {
+          categories: process.env.TRACE_CATEGORIES.split(','),
+        }),
+      });
     const cdp = measured && cpu ? await context.newCDPSession(page) : null;
     if (cdp) {
       await cdp.send('Profiler.enable');
