@@ -59,6 +59,8 @@ const isWebPageScript = (asset) =>
  * statements, which have none.
  */
 function splitPageScripts(assets, { maxBytes = 192 * 1024 } = {}) {
+  // An export with no chunk loaded on demand writes one bundle (`expo export:embed`): no page.
+  if (!assets.some((asset) => asset.type === 'js' && asset.metadata.isAsync)) return assets;
   const next = [];
   const maps = new Map();
   for (const asset of assets) {

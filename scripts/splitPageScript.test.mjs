@@ -91,5 +91,8 @@ describe('cutting the page script', () => {
       filename: a.filename.replace('/web/', '/android/'),
     }));
     assert.deepEqual(splitPageScripts(phone, { maxBytes: 300 }), phone);
+    // One bundle and nothing on demand: a bundle written alone, with no page to load parts.
+    const alone = exportWith(lines).filter((a) => !a.metadata.isAsync);
+    assert.deepEqual(splitPageScripts(alone, { maxBytes: 300 }), alone);
   });
 });
