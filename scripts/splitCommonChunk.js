@@ -15,14 +15,15 @@ const { createHash } = require('node:crypto');
 
 /**
  * A chunk's text in blocks: each module definition (one line, or several where its code has line
- * breaks) and each other line.
+ * breaks) and each other line. A definition ends at the next one, at a comment line or at the
+ * script's own statements (`__r(…)`, running a module).
  */
 function blocksOf(code) {
   const blocks = [];
   let inModule = false;
   for (const line of code.split('\n')) {
     if (line.startsWith('__d(')) inModule = true;
-    else if (line.startsWith('//# ')) inModule = false;
+    else if (line.startsWith('//# ') || line.startsWith('__r(')) inModule = false;
     else if (inModule) {
       blocks[blocks.length - 1] += `\n${line}`;
       continue;
@@ -318,4 +319,4 @@ function withAssetSteps(serializer, ...steps) {
 /** The split as a step of `withAssetSteps`. */
 const splitCommonChunk = (assets) => splitSerialAssets(assets).assets;
 
-module.exports = { chunkModules, splitCommonChunk, splitSerialAssets, withAssetSteps };
+module.exports = { blocksOf, chunkModules, splitCommonChunk, splitSerialAssets, withAssetSteps };

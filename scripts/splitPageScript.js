@@ -5,45 +5,30 @@
 // the page before it (Expo writes the page's scripts in the order of their `requires`), so each
 // module is defined before the script's last lines run it. The script keeps its first modules,
 // with its source map cut to them; the parts have none, like the shared chunks.
-
-/** Where each module definition of a script starts and ends (line indexes, end exclusive). */
-function moduleSpans(lines) {
-  const spans = [];
-  lines.forEach((line, index) => {
-    if (line.startsWith('__d(')) spans.push({ start: index, end: index + 1 });
-    else if (spans.length && !/^(\/\/# |__r\()/.test(line) && spans.at(-1).end === index) {
-      // A module whose code has line breaks goes on until the next definition, the script's own
-      // statements (`__r(…)`, running a module) or its comment lines.
-      spans.at(-1).end = index + 1;
-    }
-  });
-  return spans;
-}
+const { blocksOf } = require('./splitCommonChunk');
 
 /** One script cut as above: its new text and the parts' texts; null when it is small enough. */
 function cutScript(source, maxBytes) {
-  const lines = source.split('\n');
-  const spans = moduleSpans(lines);
-  const bytesOf = ({ start, end }) => lines.slice(start, end).join('\n').length + 1;
-  const total = spans.reduce((sum, span) => sum + bytesOf(span), 0);
+  const blocks = blocksOf(source);
+  const modules = blocks.flatMap((block, index) => (block.startsWith('__d(') ? [index] : []));
+  const bytesOf = (index) => blocks[index].length + 1;
+  const total = modules.reduce((sum, index) => sum + bytesOf(index), 0);
   const count = Math.ceil(total / maxBytes);
-  if (count < 2 || spans.length < count) return null;
+  if (count < 2 || modules.length < count) return null;
   // Equal shares by bytes: the first stays in the script, the others become parts.
   const pieces = Array.from({ length: count }, () => []);
   let before = 0;
-  for (const span of spans) {
-    pieces[Math.min(count - 1, Math.floor((before * count) / total))].push(span);
-    before += bytesOf(span);
+  for (const index of modules) {
+    pieces[Math.min(count - 1, Math.floor((before * count) / total))].push(index);
+    before += bytesOf(index);
   }
-  const kept = pieces[0];
-  const cutFrom = pieces[1][0].start;
-  const cutTo = spans.at(-1).end;
-  const text = (group) => group.map(({ start, end }) => lines.slice(start, end).join('\n'));
+  const moved = new Set(pieces.slice(1).flat());
+  const cutFrom = pieces[1][0];
   return {
-    source: [...lines.slice(0, cutFrom), ...lines.slice(cutTo)].join('\n'),
-    keptLines: cutFrom,
-    parts: pieces.slice(1).map((group) => `${text(group).join('\n')}\n`),
-    modules: { kept: kept.length, moved: spans.length - kept.length },
+    source: blocks.filter((_, index) => !moved.has(index)).join('\n'),
+    // Lines (not blocks) before the first one that moved: their mappings stay right.
+    keptLines: blocks.slice(0, cutFrom).join('\n').split('\n').length - (cutFrom ? 0 : 1),
+    parts: pieces.slice(1).map((piece) => `${piece.map((index) => blocks[index]).join('\n')}\n`),
   };
 }
 
