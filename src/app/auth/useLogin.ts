@@ -37,18 +37,23 @@ async function logUserActivity(): Promise<void> {
   quietly(postActivityLog({ action: ActivityLogs.appOpen }));
 }
 
-/** The sign-in check's answer, and the start-up steps that may still be running after it. */
+/** The sign-in check's answer, and the start-up steps it calls for. */
 export interface UserAuthCheck {
   auth: UserAuth;
-  /** Settles (never rejects) once the start-up steps are done; at once when none run. */
-  startUpSteps: Promise<void>;
+  /**
+   * Runs the start-up steps, the first call only; settles (never rejects) once they are done, at
+   * once when there are none to run.
+   */
+  startUpSteps: () => Promise<void>;
 }
+
+const NO_STEPS = () => Promise.resolve();
 
 /**
  * `handleUserAuth`: the stored token against the backend and, for a member whose sign-up is
  * complete, the start-up steps (version check, activity, meeting token, identification). A failing
  * step is reported and skips the rest; never rejects. `checkUserAuth` answers once the token is
- * judged, the steps going on (the first screen needs only the answer).
+ * judged and leaves the steps to the caller: the first screen needs only the answer.
  */
 export function useLogin() {
   const { identifyUserInExternalServices } = useAppSettings();
@@ -73,7 +78,7 @@ export function useLogin() {
 
   const checkUserAuth = useCallback(async (): Promise<UserAuthCheck> => {
     const auth: UserAuth = { isUserLoggedIn: false, isAuthTokenValid: false };
-    const done = { auth, startUpSteps: Promise.resolve() };
+    const done = { auth, startUpSteps: NO_STEPS };
     try {
       await apiClientReady;
       const { isValid, isSignupFlowCompleted } = await handleLogin();
@@ -85,7 +90,8 @@ export function useLogin() {
       }
       if (!isSignupFlowCompleted) return done;
       auth.isUserLoggedIn = true;
-      return { auth, startUpSteps: runStartUpSteps() };
+      let steps: Promise<void> | undefined;
+      return { auth, startUpSteps: () => (steps ??= runStartUpSteps()) };
     } catch (error) {
       void captureSentryError(error);
     }
@@ -94,7 +100,7 @@ export function useLogin() {
 
   const handleUserAuth = useCallback(async (): Promise<UserAuth> => {
     const { auth, startUpSteps } = await checkUserAuth();
-    await startUpSteps;
+    await startUpSteps();
     return auth;
   }, [checkUserAuth]);
 

@@ -14,6 +14,7 @@ import {
 import { subscribeIncomingLinks } from '@/core/navigation/incomingLinks';
 import { dynamicLinks } from '@/core/services/dynamicLinks';
 import { iterable } from '@/core/services/iterable';
+import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
 import { DEEPLINK_URL, ENV_SELECTOR } from '@/core/storage';
 
 import { useLogin, type UserAuth } from '../auth/useLogin';
@@ -137,18 +138,20 @@ export function useLinkHandling(): LinkHandling {
     [routeUrl],
   );
 
-  // The first screen is chosen once the token is judged; the start-up steps go on beside it,
-  // except before a link that signs the member out, which must find them done.
+  // The first screen is chosen once the token is judged; the start-up steps wait until it has
+  // drawn (none of them is on it), except before a link that signs the member out, which must
+  // find them done.
   const resolveStart = useCallback(async () => {
     const launchUrl = await Promise.resolve(Linking.getInitialURL()).catch(() => null);
     const { auth, startUpSteps } = await checkUserAuth();
+    afterFirstScreen(() => void startUpSteps());
     const launched = launchUrl && hasPath(launchUrl) ? readLink(launchUrl) : null;
     if (launched) writeDeepLinkUrl(launched);
     // A link that names no screen (an unknown path, an id of the wrong form) opens the first
     // screen as if no link had come.
     // After a sign-out, that falls back to the signed-out start.
     const routeLink = async (link: ReadLink) => {
-      if (link.logsOut) await startUpSteps;
+      if (link.logsOut) await startUpSteps();
       const routed = await routeUrl(link, auth);
       const url = opensAScreen(routed.url) ? routed.url : handleRoutingWithoutUrl(routed.auth);
       return { auth: routed.auth, url };

@@ -20,12 +20,23 @@ describe('a browser launch', () => {
   });
 
   // A cover of Home made the app's own Home later.
-  it('signed in: draws no cover; Home comes as the app draws it', async () => {
-    await launch(true);
+  it('signed in: draws no cover; Home comes as the app draws it, the start-up steps after it', async () => {
+    const page = await launch(true);
+    const { onFirstScreenDrawn } = page.require<typeof import('@/core/startup/afterFirstScreen')>(
+      '@/core/startup/afterFirstScreen',
+    );
+    const receivedByFirstDraw: string[] = [];
+    onFirstScreenDrawn(() =>
+      receivedByFirstDraw.push(...server.backend.received().map((r) => `${r.method} ${r.path}`)),
+    );
     expect(screen.queryByTestId('welcomeCover')).toBeNull();
     expect(await screen.findByTestId('homeScreen', {}, FIRST_SCREEN)).toBeTruthy();
     // The token's check left with the app's code; the sign-in check took its answer.
     expect(server.backend.received('GET', 'user/')).toHaveLength(1);
+    expect(receivedByFirstDraw).toContain('GET user/');
+    // The start-up steps (the version check, the activity report) wait for Home's first draw;
+    // links.test.tsx follows them through.
+    expect(receivedByFirstDraw).not.toContain('PATCH profile/activity/');
   });
 
   it('starts deferred work only once the app’s first screen has drawn and its cover is gone', async () => {

@@ -60,8 +60,9 @@ const keyOfItem = (item: unknown, index: number) => String((item as { id?: unkno
 type HomeSectionList = SectionList<unknown, HomeSection>;
 
 const MAX_INITIAL_ROWS = 60;
-// Home's first draw holds what fills a phone's screen: the list's header and its first cards.
-const FIRST_DRAW_ROWS = 6;
+// Home's first draw holds what fills a phone's screen: the list's header, the first section's
+// title and its first three cards.
+const FIRST_DRAW_ROWS = 4;
 const LIST_HEADER = 'header';
 const NO_FAILURES: ReadonlySet<string> = new Set();
 
