@@ -73,6 +73,12 @@ describe('a returning member', () => {
     ]) {
       expect(sent(path)).toEqual([path, 1]);
     }
+    // The appointment cards and, after Home's first draw, the version check take the start's
+    // answer of the configuration.
+    await settle(app.queryClient, {
+      until: () => expect(backend.received('POST', 'activity_log/')).toHaveLength(1),
+    });
+    expect(sent('app-config/')).toEqual(['app-config/', 1]);
   });
 
   it('sends nothing that needs a token once the backend has refused the stored one', async () => {

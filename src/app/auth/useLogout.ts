@@ -8,7 +8,7 @@ import { teardownMixpanel } from '@/core/analytics/mixpanel';
 import { AnalyticsTrackEvents } from '@/core/analytics/names';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { useAuthContext } from '@/core/member/AuthContext';
-import { useAppSettings } from '@/core/member/appSettings';
+import { useAppSettings, useSupportChatStatus } from '@/core/member/appSettings';
 import { useNavigationContext } from '@/core/member/NavigationContext';
 import { ProfileReducerActions, useProfileContext } from '@/core/member/ProfileContext';
 import { iterable } from '@/core/services/iterable';
@@ -50,8 +50,9 @@ async function bestEffort(step: () => Promise<unknown> | unknown): Promise<void>
 export function useLogout() {
   const queryClient = useQueryClient();
   const { setHasLogout } = useAuthContext();
-  const { mixPanelObj, isKustomerInitialized, isKustomerLoggedIn, setIsKustomerLoggedIn } =
-    useAppSettings();
+  const { mixPanelObj } = useAppSettings();
+  const { isKustomerInitialized, isKustomerLoggedIn, setIsKustomerLoggedIn } =
+    useSupportChatStatus();
   const { headerDetails, setHeaderDetails } = useNavigationContext();
   const chatClient = useChatClient();
   const { disconnectUser, removeDeviceFromStreamPushNotifications } = useStream();

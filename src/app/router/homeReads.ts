@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { appConfigQuery } from '@/core/api/appConfig';
 import { documentsQuery } from '@/core/api/documents';
 import { prescriptionsQuery } from '@/core/api/prescriptions';
 import { sendStartRead } from '@/core/api/startReads';
@@ -21,6 +22,8 @@ export function prefetchHomeReads(client: QueryClient): void {
   void sendStartRead(client, missionsQuery);
   // The documents count of Home's banner.
   void sendStartRead(client, documentsQuery);
+  // The configuration the appointment cards read (the version check takes it too).
+  void sendStartRead(client, appConfigQuery);
   void sendStartRead(client, profileDetailsQuery).then((profile) => {
     if (!profile) return;
     if (!isMentalHealth(profile)) void sendStartRead(client, summaryQuery);

@@ -6,7 +6,7 @@ import {
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppSettings } from '@/core/member/appSettings';
+import { useSupportChatStatus } from '@/core/member/appSettings';
 import { navigationRef } from '@/core/navigation';
 import { kustomer } from '@/core/services/kustomer';
 
@@ -54,7 +54,7 @@ export function useLinkingConfig(
   start: StartLink,
   handling: LinkHandling,
 ): LinkingOptions<ParamListBase> {
-  const { isKustomerInitialized } = useAppSettings();
+  const { isKustomerInitialized } = useSupportChatStatus();
   const chatReady = useRef(isKustomerInitialized);
   useLayoutEffect(() => {
     chatReady.current = isKustomerInitialized;

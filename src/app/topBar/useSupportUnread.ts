@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { useAppSettings } from '@/core/member/appSettings';
+import { useSupportChatStatus } from '@/core/member/appSettings';
 import { kustomer } from '@/core/services/kustomer';
 
 /** Whether the support chat holds unread messages for the member. */
 export function useSupportUnread(): boolean {
-  const { isKustomerLoggedIn } = useAppSettings();
+  const { isKustomerLoggedIn } = useSupportChatStatus();
   const [hasUnread, setHasUnread] = useState(false);
 
   useEffect(() => {

@@ -58,6 +58,17 @@ export async function sendStartRead<T, K extends QueryKey>(
   }
 }
 
+/** The start's answer while it serves; otherwise a read sent now, joining one under way. */
+export function startAnswerOrRead<T, K extends QueryKey>(
+  client: QueryClient,
+  options: FetchQueryOptions<T, Error, T, K>,
+): Promise<T | undefined> {
+  const query = findQuery(client, options.queryKey);
+  return isStartAnswer(query)
+    ? Promise.resolve(client.getQueryData<T>(options.queryKey))
+    : sendStartRead(client, options);
+}
+
 /**
  * The `staleTime` of a query the start reads: the start's answer is fresh for
  * `START_READ_FRESH_MS`, so readers that mount or are enabled meanwhile take it; any other answer

@@ -22,6 +22,13 @@ export interface AppSettingsContextValue {
   /** The custom-action type of the last tapped marketing message. */
   iterableNotificationType: string | null;
   setIterableNotificationType: (type: string | null) => void;
+}
+
+/**
+ * The support chat's state. A context of its own: it changes as the chat starts up, after the
+ * first screen, and only the few places that show or end the chat read it.
+ */
+export interface SupportChatStatus {
   isKustomerInitialized: boolean;
   isKustomerLoggedIn: boolean;
   setIsKustomerLoggedIn: (loggedIn: boolean) => void;
@@ -39,9 +46,14 @@ export const AppSettingsContext = createContext<AppSettingsContextValue>({
   isIterableInitialized: false,
   iterableNotificationType: null,
   setIterableNotificationType: ignore,
+});
+
+export const useAppSettings = () => useContext(AppSettingsContext);
+
+export const SupportChatStatusContext = createContext<SupportChatStatus>({
   isKustomerInitialized: false,
   isKustomerLoggedIn: false,
   setIsKustomerLoggedIn: ignore,
 });
 
-export const useAppSettings = () => useContext(AppSettingsContext);
+export const useSupportChatStatus = () => useContext(SupportChatStatusContext);

@@ -15,13 +15,13 @@ import { kustomerStandIn } from '@/core/services/kustomer/standIn';
 import { ENV_SELECTOR } from '@/core/storage';
 import { serveTestBackend } from '@/test/backend';
 
-import type { AppSettingsContextValue } from './AppSettingsContext';
+import type { AppSettingsContextValue, SupportChatStatus } from './AppSettingsContext';
 import { renderWithAppSettings } from './testing';
 
 const server = serveTestBackend();
 
 const reports: unknown[] = [];
-let settings: () => AppSettingsContextValue;
+let settings: () => AppSettingsContextValue & SupportChatStatus;
 
 async function renderReady(options?: { signedIn?: boolean }) {
   const rendered = await renderWithAppSettings(options);
@@ -121,6 +121,16 @@ describe('the support-chat login', () => {
     ]);
     expect(kustomerStandIn.recorder.callsOf('logIn')).toHaveLength(1);
     expect(kustomerStandIn.recorder.callsOf('logIn')[0][0]).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+  });
+
+  it('redraws only the readers of its own state as the chat starts and logs in', async () => {
+    const { settingsRenders } = await renderReady();
+    await tokenFetched();
+    const drawn = settingsRenders();
+    await act(() => settings().identifyUserInExternalServices());
+    await waitFor(() => expect(settings().isKustomerLoggedIn).toBe(true));
+    expect(settings().isKustomerInitialized).toBe(true);
+    expect(settingsRenders()).toBe(drawn);
   });
 
   it('does not log in with a token without expiry issued 20 minutes ago', async () => {

@@ -14,8 +14,10 @@ import { useAsyncEffect } from '../useAsyncEffect';
 import { profileDetailsQuery, useCurrentUser } from '../useCurrentUser';
 import {
   AppSettingsContext,
+  SupportChatStatusContext,
   type AppSettingsContextValue,
   type ForcedEnvSelector,
+  type SupportChatStatus,
 } from './AppSettingsContext';
 import { identifyUserInExternalServices } from './identifyUserInExternalServices';
 import { initializeKustomer } from './initializeKustomer';
@@ -113,9 +115,6 @@ export function AppSettingsProvider({ children }: { children: ReactNode }) {
       isIterableInitialized,
       iterableNotificationType,
       setIterableNotificationType,
-      isKustomerInitialized,
-      isKustomerLoggedIn,
-      setIsKustomerLoggedIn,
     }),
     [
       mixPanelObj,
@@ -126,10 +125,18 @@ export function AppSettingsProvider({ children }: { children: ReactNode }) {
       isIterableInitialized,
       iterableNotificationType,
       setIterableNotificationType,
-      isKustomerInitialized,
-      isKustomerLoggedIn,
     ],
   );
+  const chatStatus = useMemo<SupportChatStatus>(
+    () => ({ isKustomerInitialized, isKustomerLoggedIn, setIsKustomerLoggedIn }),
+    [isKustomerInitialized, isKustomerLoggedIn],
+  );
 
-  return <AppSettingsContext.Provider value={value}>{children}</AppSettingsContext.Provider>;
+  return (
+    <AppSettingsContext.Provider value={value}>
+      <SupportChatStatusContext.Provider value={chatStatus}>
+        {children}
+      </SupportChatStatusContext.Provider>
+    </AppSettingsContext.Provider>
+  );
 }

@@ -1,5 +1,14 @@
-export { AppSettingsContext, useAppSettings } from './AppSettingsContext';
-export type { AppSettingsContextValue, ForcedEnvSelector } from './AppSettingsContext';
+export {
+  AppSettingsContext,
+  SupportChatStatusContext,
+  useAppSettings,
+  useSupportChatStatus,
+} from './AppSettingsContext';
+export type {
+  AppSettingsContextValue,
+  ForcedEnvSelector,
+  SupportChatStatus,
+} from './AppSettingsContext';
 export { AppSettingsProvider } from './AppSettingsProvider';
 export { identifyUserInExternalServices } from './identifyUserInExternalServices';
 export type { IdentificationSteps } from './identifyUserInExternalServices';

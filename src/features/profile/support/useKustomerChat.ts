@@ -7,7 +7,7 @@ import { isMentalHealth } from '@/core/constants/predicates';
 import type { SnackbarRef } from '@/core/errors';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { processErrorStateDriver } from '@/core/errors/processErrorStateDriver';
-import { useAppSettings } from '@/core/member/appSettings';
+import { useAppSettings, useSupportChatStatus } from '@/core/member/appSettings';
 import { useProfileContext } from '@/core/member/ProfileContext';
 import { kustomer } from '@/core/services/kustomer';
 
@@ -24,8 +24,9 @@ export interface KustomerChatOptions {
  * itself), the unread count, the assistant for this member, and starting or opening chats.
  */
 export function useKustomerChat({ errorSnackbar, screenName }: KustomerChatOptions) {
-  const { mixPanelObj, isKustomerInitialized, isKustomerLoggedIn, setIsKustomerLoggedIn } =
-    useAppSettings();
+  const { mixPanelObj } = useAppSettings();
+  const { isKustomerInitialized, isKustomerLoggedIn, setIsKustomerLoggedIn } =
+    useSupportChatStatus();
   const { currentUser, state } = useProfileContext();
   const { isActiveUser } = state;
   const { data: appConfig } = useAppConfig();
