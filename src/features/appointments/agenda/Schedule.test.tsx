@@ -23,17 +23,44 @@ import { MonthAgenda } from './MonthAgenda';
 import { Schedule } from './Schedule';
 
 const server = serveTestBackend();
+// Only the date is faked; timers and the event loop run as they do.
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
 const HOUR = 3600_000;
 const ERROR = 'We ran into an error. Try again later.';
 
 // The stand-in files appointments under the member's days in the profile's zone: the same zone as
 // this test's device, or "today" on the device and on the backend part for some hours a day.
 const ZONE = 'America/New_York';
+// The agenda lists the month it opens on: its appointments, hours or days ahead, fall in that
+// month on any day the tests run when the clock reads the middle of it (and moves on from there).
+const MID_MONTH = (() => {
+  const now = new Date();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 15, 15));
+})();
 beforeEach(async () => {
+  jest.useFakeTimers({ now: MID_MONTH, advanceTimers: true, doNotFake: [...REAL_TIMERS] });
   await signInDemoMemberWithToken();
   setProfile({});
 });
-afterEach(() => AsyncStorage.clear());
+afterEach(async () => {
+  jest.useRealTimers();
+  await AsyncStorage.clear();
+});
 
 type Json = Record<string, unknown>;
 /** The member's attendances, starting at the given offsets from now. */
@@ -63,7 +90,8 @@ function renderSchedule() {
   );
   return { ...result, ref };
 }
-const card = async (id: number) => screen.findByTestId(`agenda-event-${id}`);
+const card = async (attendance: Json | undefined) =>
+  screen.findByTestId(`agenda-event-${attendance!.id as number}`);
 
 describe('agenda days', () => {
   const event = (id: number) => ({ id }) as never;
@@ -105,7 +133,7 @@ describe('Schedule', () => {
       { type: 'group', offsetMs: 2 * HOUR + 1, state: 'confirmed' },
     );
     renderSchedule();
-    await card(first!.id as number);
+    await card(first);
     const agenda = screen.UNSAFE_getByType(MonthAgenda);
     const today = Object.keys(agenda.props.markedDates)[0]!;
     expect(agenda.props.markedDates[today].dots).toHaveLength(2);
@@ -151,14 +179,14 @@ describe('Schedule', () => {
       { Schedule },
       { queryClient, appSettings: true, extraRoutes: ['Main', 'EventDetails'] },
     );
-    expect(await card(first!.id as number)).toBeOnTheScreen();
+    expect(await card(first)).toBeOnTheScreen();
     expect(screen.queryByTestId('moreInfoContainer')).toBeNull();
   });
 
   it('confirms with its PATCH body, shows the reward and hands the flag to the modal', async () => {
     const [pending] = seedAttendances({ type: 'counselor', offsetMs: 26 * HOUR, state: 'pending' });
     renderSchedule();
-    const row = await card(pending!.id as number);
+    const row = await card(pending);
     // The auto-cancel type inside its window tells the time left (closes 2 hours before).
     expect(
       await within(row).findByText(/You have 2[34] hours to confirm this appointment/),
@@ -186,7 +214,7 @@ describe('Schedule', () => {
       times: 1,
     });
     renderSchedule();
-    const row = await card(pending!.id as number);
+    const row = await card(pending);
     fireEvent.press(await within(row).findByText("I'm going"));
     expect(await screen.findByText(ERROR)).toBeOnTheScreen();
     expect(shellFlag.visible).toBe(false);
@@ -200,7 +228,7 @@ describe('Schedule', () => {
   it('reschedules: marks the appointment, hands it off and opens the booking screen', async () => {
     const [pending] = seedAttendances({ type: 'counselor', offsetMs: 50 * HOUR, state: 'pending' });
     const { ref } = renderSchedule();
-    const row = await card(pending!.id as number);
+    const row = await card(pending);
     fireEvent.press(await within(row).findByText("I'm not going"));
     const modal = await screen.findByTestId('reject-modal');
     expect(
@@ -234,7 +262,7 @@ describe('Schedule', () => {
       times: 1,
     });
     const { ref } = renderSchedule();
-    fireEvent.press(await within(await card(pending!.id as number)).findByText("I'm not going"));
+    fireEvent.press(await within(await card(pending)).findByText("I'm not going"));
     const modal = await screen.findByTestId('reject-modal');
     fireEvent.press(await within(modal).findByText('I want to reschedule'));
 
@@ -253,7 +281,7 @@ describe('Schedule', () => {
     setProfile({ self_reschedule_appointments_enabled: false });
     const [pending] = seedAttendances({ type: 'medical', offsetMs: 50 * HOUR, state: 'pending' });
     const { ref } = renderSchedule();
-    fireEvent.press(await within(await card(pending!.id as number)).findByText("I'm not going"));
+    fireEvent.press(await within(await card(pending)).findByText("I'm not going"));
     const modal = await screen.findByTestId('reject-modal');
     expect(within(modal).getByText('Please confirm your choice')).toBeOnTheScreen();
     fireEvent.press(within(modal).getByText("I'm not going"));
