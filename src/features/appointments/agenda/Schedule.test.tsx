@@ -12,6 +12,7 @@ import { demoProfile } from '@devserver/features/memberSeed';
 import { APPOINTMENT_TO_RESCHEDULE } from '@/core/storage/keys';
 import { Colors } from '@/core/theme';
 import { serveTestBackend } from '@/test/backend';
+import { fakeDateOnly } from '@/test/dateOnlyClock';
 import { createTestQueryClient } from '@/test/render';
 
 import { CancelAppointmentScreen } from '../cancel/CancelAppointmentScreen';
@@ -23,23 +24,6 @@ import { MonthAgenda } from './MonthAgenda';
 import { Schedule } from './Schedule';
 
 const server = serveTestBackend();
-// Only the date is faked; timers and the event loop run as they do.
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 const HOUR = 3600_000;
 const ERROR = 'We ran into an error. Try again later.';
 
@@ -53,7 +37,7 @@ const MID_MONTH = (() => {
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 15, 15));
 })();
 beforeEach(async () => {
-  jest.useFakeTimers({ now: MID_MONTH, advanceTimers: true, doNotFake: [...REAL_TIMERS] });
+  fakeDateOnly(MID_MONTH, { moving: true });
   await signInDemoMemberWithToken();
   setProfile({});
 });

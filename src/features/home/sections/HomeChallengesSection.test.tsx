@@ -1,4 +1,3 @@
-import type { Config } from '@jest/types';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
@@ -9,28 +8,13 @@ import { DEMO_MEMBER_ID } from '../../../../devserver/features/auth';
 import { windowWidth } from '../../../core/theme';
 import { recordedAnalytics } from '../../../test/analytics';
 import { serveTestBackend } from '../../../test/backend';
+import { fakeDateOnly } from '../../../test/dateOnlyClock';
 import { CommonTestIds } from '../../../ui/accessibility';
 import { renderHome, signInDemoMember } from '../testing/renderHome';
 import { getNewTodayChallengesAvailableAt } from './getNewTodayChallengesAvailableAt';
 import { CHALLENGE_VIEW_EVENT } from './HomeChallengesSection';
 
 const PAGE = windowWidth - 16;
-const NOT_THE_CLOCK: Config.FakeableAPI[] = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
 
 const server = serveTestBackend();
 
@@ -65,7 +49,7 @@ describe("today's challenges on Home", () => {
     }
     // Only the clock is moved by hand; timers and requests run as they do.
     const eve = new Date(2026, 11, 27, 23, 59, 59, 500);
-    jest.useFakeTimers({ now: eve, doNotFake: NOT_THE_CLOCK });
+    fakeDateOnly(eve);
     try {
       renderHome();
       const empty = await screen.findByTestId('challenges-empty-state');
