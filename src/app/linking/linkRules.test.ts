@@ -154,6 +154,8 @@ describe('linkStateFromPath', () => {
     ['a challenge id that is not a number', 'navigate/Home/..%2F..%2Fprofile'],
     ['a document flag that is not a flag', 'navigate/DocumentDetails/5/maybe'],
     ['a path that names no screen', 'nowhere/at/all'],
+    ['the first page', '/'],
+    ['no path', ''],
   ])('follows no link with %s', (_case, path) => {
     expect(linkStateFromPath(path)).toBeUndefined();
   });

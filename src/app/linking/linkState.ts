@@ -144,6 +144,9 @@ export function linkStateFromPath(
   const canonical = canonicalLinkPath(path);
   if (canonical === null) return undefined;
   const redirected = handleRouteRedirection(canonical);
+  // The first page names no screen; the parser would say so only after building its whole table
+  // (and the browser's collation data, on every launch).
+  if (/^\/*$/.test(redirected)) return undefined;
   const state = parsePath(redirected, options) as LinkState | undefined;
   if (!state || !paramsAreValid(state.routes as LinkRoute[])) return undefined;
   // A one-time login signs in whoever opens it: it keeps the route the parser put under it.
