@@ -11,9 +11,9 @@ import { serveTestBackend } from '@/test/backend';
 
 import { useGetSubstanceSummary } from '../api/substanceTracker';
 import { LogStreakLabel } from '../streaks';
-import { checkIn } from '../testing/checkIn';
+import { checkIn, PROMPT_CLOCK } from '../testing/checkIn';
 import { renderProgress } from '../testing/renderProgress';
-import { NOT_SAVED_TEXT, RETRY_SAVE_TEXT } from './DailyCheckInTrackCard';
+import { NOT_SAVED_TEXT, PROMPT_TIMELINE_MS, RETRY_SAVE_TEXT } from './DailyCheckInTrackCard';
 import { DailyCheckInSection } from './DailyCheckInSection';
 import { SAVE_DEBOUNCE_MS } from './useTodayLogSave';
 
@@ -112,6 +112,22 @@ describe('DailyCheckInSection', () => {
       expect(events().map((e) => e.name)).toContain('Substance log input updated'),
     );
     expect(created.uses).toBe(3);
+  });
+
+  it("draws the day's prompt only while it plays", async () => {
+    renderHome();
+    await waitFor(() => expect(screen.getByTestId('checkInButton')).toBeEnabled());
+    expect(screen.queryByTestId('checkInPrompt')).toBeNull();
+    jest.useFakeTimers(PROMPT_CLOCK);
+    try {
+      fireEvent.press(screen.getByText('Check-in and track'));
+      expect(screen.getByTestId('checkInPrompt')).toHaveTextContent(/\w/);
+      act(() => jest.advanceTimersByTime(PROMPT_TIMELINE_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.queryByTestId('checkInPrompt')).toBeNull();
+    expect(screen.getByTestId('inputValueTextContainer')).toBeTruthy();
   });
 
   it('keeps one log a day: a change made while the first POST is under way PATCHes its log', async () => {

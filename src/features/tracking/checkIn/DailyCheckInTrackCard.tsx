@@ -177,23 +177,26 @@ export function DailyCheckInTrackCard({
         </View>
       )}
       <View style={styles.body}>
-        <Animated.View style={[styles.promptLayer, promptStyle]} pointerEvents="none">
-          <GradientView
-            colors={PROMPT_GRADIENT}
-            style={[styles.promptGradient, { height: PROMPT_HEIGHT }]}
-          >
-            <Animated.View
-              style={[styles.promptTextBox, { height: PROMPT_TEXT_HEIGHT }, promptTextStyle]}
-              testID="checkInPrompt"
+        {/* Drawn only while it plays, unseen otherwise: its rich text is the dearest part of Home. */}
+        {isPrompting ? (
+          <Animated.View style={[styles.promptLayer, promptStyle]} pointerEvents="none">
+            <GradientView
+              colors={PROMPT_GRADIENT}
+              style={[styles.promptGradient, { height: PROMPT_HEIGHT }]}
             >
-              <RichText
-                richTextContent={descriptionPrompt}
-                customBaseStyles={styles.promptText}
-                maxFontSizeMultiplier={HEADER_FONT_MULTIPLIER}
-              />
-            </Animated.View>
-          </GradientView>
-        </Animated.View>
+              <Animated.View
+                style={[styles.promptTextBox, { height: PROMPT_TEXT_HEIGHT }, promptTextStyle]}
+                testID="checkInPrompt"
+              >
+                <RichText
+                  richTextContent={descriptionPrompt}
+                  customBaseStyles={styles.promptText}
+                  maxFontSizeMultiplier={HEADER_FONT_MULTIPLIER}
+                />
+              </Animated.View>
+            </GradientView>
+          </Animated.View>
+        ) : null}
         <Animated.View
           style={[styles.stepperLayer, stepperStyle]}
           pointerEvents={isCheckInShown || isPrompting ? 'none' : 'auto'}
