@@ -23,7 +23,8 @@ export {
   type AppointmentAttendance,
 } from '@/features/appointments';
 export {
-  DailyCheckInSection,
+  checkInSectionChunk,
+  DailyCheckInSectionSkeleton,
   LogStreakLabel,
   useGetSubstanceSummary,
   type DailyCheckInSectionProps,

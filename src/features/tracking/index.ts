@@ -1,6 +1,8 @@
 // What the shell and other features may use of the tracking feature.
 export { trackingScreens } from './screens';
-export { DailyCheckInSection, type DailyCheckInSectionProps } from './checkIn';
+export type { DailyCheckInSectionProps } from './checkIn';
+export { checkInSectionChunk } from './checkIn/checkInSectionChunk';
+export { DailyCheckInSectionSkeleton } from './checkIn/DailyCheckInSectionSkeleton';
 export { LogStreakLabel } from './streaks';
 export {
   useGetSubstanceSummary,

@@ -23,10 +23,12 @@ import { useProfileContext } from '@/core/member/ProfileContext';
 import { handleScrollSectionsToTop } from '@/core/navigation/scrollToTop';
 import { Colors } from '@/core/theme';
 import { KitText } from '@/ui/KitText';
+import { retryableLazy, useRetryableLazy } from '@/ui/LoadFailed';
 
 import {
+  checkInSectionChunk,
   CravingSupportButton,
-  DailyCheckInSection,
+  DailyCheckInSectionSkeleton,
   type DailyCheckInSectionProps,
   type UserMission,
 } from '../deps';
@@ -48,10 +50,18 @@ const MotivationalQuote = lazy(() =>
 );
 
 // The other features' section contents redraw only when their own inputs change.
-// The check-in section's code (with the animation and rich-text libraries under it) runs when the
-// section first draws, which is after Home's first screenful, not when the list's code loads.
+// The check-in section's code (with the animation library under it) is asked for when the section
+// first draws, after Home's first screenful; its skeleton stands in until the code is here.
+const checkInCode = retryableLazy(() =>
+  checkInSectionChunk.load().then((code) => code.DailyCheckInSection),
+);
 const CheckInSection = memo(function CheckInSection(props: DailyCheckInSectionProps) {
-  return <DailyCheckInSection {...props} />;
+  const { Component } = useRetryableLazy(checkInCode);
+  return (
+    <Suspense fallback={<DailyCheckInSectionSkeleton skeletonStyle={props.skeletonStyle} />}>
+      <Component {...props} />
+    </Suspense>
+  );
 });
 const CravingSupport = memo(CravingSupportButton);
 
