@@ -9,7 +9,7 @@ import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isProductionBuild } from '@/core/config/environment';
 import { useTranslate } from '@/core/i18n';
-import { useNavigationContext } from '@/core/member/NavigationContext';
+import { useNavigationContext, useRouteName } from '@/core/member/NavigationContext';
 import { AppStackRoutes, DebugStackRoutes, MainStackRoutes } from '@/core/navigation';
 import { Colors } from '@/core/theme';
 import { BackButton } from '@/ui/BackButton';
@@ -52,7 +52,8 @@ function mainCardBackground(routeName: string, communityEnabled: boolean): strin
 }
 
 function useAndroidMainCardStyle(): StyleProp<ViewStyle> {
-  const { routeName, headerDetails } = useNavigationContext();
+  const { headerDetails } = useNavigationContext();
+  const routeName = useRouteName();
   const communityEnabled = Boolean(headerDetails?.community_enabled);
   return [
     fixedStackCard,

@@ -14,7 +14,11 @@ import {
 import { apiClient } from '@/core/api/client';
 import { beginTokenRestore } from '@/core/api/tokenRestore';
 import { CommunityContext, type CommunityContextValue } from '@/core/member/CommunityContext';
-import { NavigationContext, type NavigationContextValue } from '@/core/member/NavigationContext';
+import {
+  NavigationContext,
+  useRouteName,
+  type NavigationContextValue,
+} from '@/core/member/NavigationContext';
 import { navigationRef } from '@/core/navigation';
 import { resetChatClients } from '@/features/community/chatClient';
 import { resetStandIn, standInLog } from '@/core/services/ably';
@@ -43,6 +47,7 @@ export const ON_DEMAND_SCREEN = { timeout: 40_000 };
 export interface AppProbe {
   modals: ModalsContextValue;
   navigation: NavigationContextValue;
+  routeName: string;
   missions: MissionsContextValue;
   community: CommunityContextValue;
   limit: LimitReachedContextValue;
@@ -51,10 +56,11 @@ export interface AppProbe {
 export function Probe({ into }: { into: Partial<AppProbe> }) {
   const modals = useContext(ModalsContext);
   const navigation = useContext(NavigationContext);
+  const routeName = useRouteName();
   const missions = useContext(MissionsContext);
   const community = useContext(CommunityContext);
   const limit = useContext(LimitReachedContext);
-  Object.assign(into, { modals, navigation, missions, community, limit });
+  Object.assign(into, { modals, navigation, routeName, missions, community, limit });
   return null;
 }
 

@@ -1,6 +1,6 @@
 import { useUserSummary } from '@/core/api/summary';
 import { CurrencyTypes } from '@/core/constants';
-import { useNavigationContext } from '@/core/member/NavigationContext';
+import { useRouteName } from '@/core/member/NavigationContext';
 import { useProfileContext } from '@/core/member/ProfileContext';
 import { MainStackRoutes, type RouteName } from '@/core/navigation';
 import { CurrencyLabel } from '@/ui/CurrencyLabel';
@@ -16,7 +16,7 @@ const ICON_PROPS = { width: 24, height: 16 };
 
 /** The member's payout; opens the rewards tab. */
 export function TopPayout({ navigateTo, isDarkBackground = false }: TopPayoutProps) {
-  const { routeName } = useNavigationContext();
+  const routeName = useRouteName();
   const { currentUser } = useProfileContext();
   const summary = useUserSummary();
   const currency = currentUser?.default_currency;

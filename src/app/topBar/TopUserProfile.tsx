@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { buttonTrack } from '@/core/analytics/names';
 import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
-import { useNavigationContext } from '@/core/member/NavigationContext';
+import { useNavigationContext, useRouteName } from '@/core/member/NavigationContext';
 import { MainStackRoutes, navigate } from '@/core/navigation';
 import { Colors } from '@/core/theme';
 import { HintButtonAction } from '@/ui/accessibility';
@@ -70,7 +70,8 @@ function openHelpHub(mixPanelObj: { track: (event: string) => void } | null | un
 }
 
 function ProfileChip() {
-  const { routeName, headerImage, headerDetails, isLoadingHeaderDetails } = useNavigationContext();
+  const { headerImage, headerDetails, isLoadingHeaderDetails } = useNavigationContext();
+  const routeName = useRouteName();
   const showsName = !isLoadingHeaderDetails && Boolean(headerDetails?.full_name);
   return (
     <ProfileChipView

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAppSettings } from '@/core/member/appSettings';
 import { CommunityReducerActions, useCommunityContext } from '@/core/member/CommunityContext';
-import { useNavigationContext } from '@/core/member/NavigationContext';
+import { useNavigationContext, useRouteName } from '@/core/member/NavigationContext';
 import { resetServiceRecorders } from '@/core/services/callRecorder';
 import { firebaseAnalyticsStandIn } from '@/core/services/firebaseAnalytics/standIn';
 import type { RecordingAnalyticsClient } from '@/core/services/mixpanel';
@@ -24,6 +24,7 @@ let probe: {
   trackVisitedScreen: (route: VisitedRoute | undefined, previous?: string) => void;
   routeNameRef: { current: string | undefined };
   navigation: ReturnType<typeof useNavigationContext>;
+  routeName: string;
   community: ReturnType<typeof useCommunityContext>;
   settings: ReturnType<typeof useAppSettings>;
 };
@@ -32,10 +33,11 @@ function Probe() {
   const routeNameRef = useRef<string | undefined>(undefined);
   const { trackVisitedScreen } = useVisitedScreenTrack(routeNameRef);
   const navigation = useNavigationContext();
+  const routeName = useRouteName();
   const community = useCommunityContext();
   const settings = useAppSettings();
   useEffect(() => {
-    probe = { trackVisitedScreen, routeNameRef, navigation, community, settings };
+    probe = { trackVisitedScreen, routeNameRef, navigation, routeName, community, settings };
   });
   return null;
 }
@@ -93,7 +95,7 @@ describe('screen visits', () => {
       screen: 'EventDetails',
       routeParams: { id: '77' },
     });
-    expect(probe.navigation.routeName).toBe('EventDetails');
+    expect(probe.routeName).toBe('EventDetails');
     expect(probe.routeNameRef.current).toBe('EventDetails');
   });
 

@@ -12,6 +12,7 @@ import {
   HEADER_DATE_FORMAT,
   NavigationContext,
   nextHeaderImage,
+  useRouteName,
   type NavigationContextValue,
 } from './NavigationContext';
 import { ProfileContext } from './ProfileContext';
@@ -26,6 +27,8 @@ const setImage = (image: string | null) => {
 function renderNavigation() {
   const seen = {} as {
     nav: NavigationContextValue;
+    routeName: string;
+    navDraws: number;
     profile: React.ContextType<typeof ProfileContext>;
     user: ReturnType<typeof useCurrentUser>;
   };
@@ -35,7 +38,23 @@ function renderNavigation() {
     seen.profile = useContext(ProfileContext);
     return null;
   }
-  const result = renderWithProviders(<Screen />);
+  // Apart from Screen: it reads the navigation state alone.
+  function NavReader() {
+    useContext(NavigationContext);
+    seen.navDraws = (seen.navDraws ?? 0) + 1;
+    return null;
+  }
+  function RouteReader() {
+    seen.routeName = useRouteName();
+    return null;
+  }
+  const result = renderWithProviders(
+    <>
+      <Screen />
+      <NavReader />
+      <RouteReader />
+    </>,
+  );
   return { seen, ...result };
 }
 
@@ -110,7 +129,7 @@ describe('navigation state', () => {
     expect(seen.nav.headerDate).toBe(format(new Date(), 'MMMM do'));
     expect(seen.nav.deepLinkData).toEqual({});
     expect(seen.nav.pressNumber).toBe(0);
-    expect(seen.nav.routeName).toBe('');
+    expect(seen.routeName).toBe('');
     expect(seen.nav.navigatedFromNotification).toBe(false);
     expect(seen.nav.agendaRef.current).toBeNull();
   });
@@ -132,10 +151,20 @@ describe('navigation state', () => {
     expect(seen.nav.deepLinkData).toEqual({ sourceDeepLink: 'tamrel://navigate/Home' });
   });
 
+  it("tells a route's name to its readers without redrawing the navigation state's", () => {
+    const { seen } = renderNavigation();
+    const draws = seen.navDraws;
+    act(() => seen.nav.setRouteName('Home'));
+    expect(seen.routeName).toBe('Home');
+    expect(seen.navDraws).toBe(draws);
+  });
+
   it('outside its provider answers the defaults and ignores every setter', () => {
     let nav: NavigationContextValue | undefined;
+    let routeName: string | undefined;
     function Outside() {
       nav = useContext(NavigationContext);
+      routeName = useRouteName();
       return null;
     }
     render(<Outside />);
@@ -145,7 +174,7 @@ describe('navigation state', () => {
       nav!.setDeepLinkData({ sourceDeepLink: 'x' });
     });
     expect(nav!.pressNumber).toBe(0);
-    expect(nav!.routeName).toBe('');
+    expect(routeName).toBe('');
     expect(nav!.headerDetails).toBeUndefined();
     expect(nav!.deepLinkData).toEqual({});
   });

@@ -39,7 +39,7 @@ export interface AgendaHandle {
 export interface NavigationContextValue {
   deepLinkData: DeepLinkData;
   setDeepLinkData: Dispatch<SetStateAction<DeepLinkData>>;
-  routeName: string;
+  /** Names the focused route for `useRouteName()`. */
   setRouteName: (name: string) => void;
   pressNumber: number;
   setPressNumber: Dispatch<SetStateAction<number>>;
@@ -91,7 +91,6 @@ export function formatHeaderDate(date: Date): string {
 export const NavigationContext = createContext<NavigationContextValue>({
   deepLinkData: {},
   setDeepLinkData: ignore,
-  routeName: '',
   setRouteName: ignore,
   pressNumber: 0,
   setPressNumber: ignore,
@@ -107,6 +106,13 @@ export const NavigationContext = createContext<NavigationContextValue>({
 });
 
 export const useNavigationContext = () => useContext(NavigationContext);
+
+// The focused route's name changes with every move between screens and few show it (the top
+// bar, the page's background): a context of its own, so the others do not redraw for it.
+const RouteNameContext = createContext('');
+
+/** The name of the focused route, as the navigators last reported it ('' before any). */
+export const useRouteName = () => useContext(RouteNameContext);
 
 const withoutQuery = (url: string | null) => (url ?? '').split('?')[0];
 
@@ -147,7 +153,6 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
     () => ({
       deepLinkData,
       setDeepLinkData,
-      routeName,
       setRouteName,
       pressNumber,
       setPressNumber,
@@ -163,7 +168,6 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
     }),
     [
       deepLinkData,
-      routeName,
       pressNumber,
       headerDate,
       headerImage,
@@ -173,5 +177,9 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  return <NavigationContext.Provider value={value}>{children}</NavigationContext.Provider>;
+  return (
+    <NavigationContext.Provider value={value}>
+      <RouteNameContext.Provider value={routeName}>{children}</RouteNameContext.Provider>
+    </NavigationContext.Provider>
+  );
 }

@@ -134,6 +134,6 @@ describe('MainNavigator', () => {
     await press('Calendar Tab');
     expect(probe.navigation.pressNumber).toBe(0);
     // The demo member schedules themselves: the tab opens on its agenda page.
-    await waitFor(() => expect(probe.navigation.routeName).toBe('Calendar'));
+    await waitFor(() => expect(probe.routeName).toBe('Calendar'));
   });
 });
