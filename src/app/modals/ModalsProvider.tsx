@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useConstants } from '@/core/api/constants';
 import { InsuranceVerificationStatus, SuccessScreenType } from '@/core/constants/enumerations';
@@ -136,44 +136,51 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
     isBalanceInfoModalOpen ||
     isCardInfoModalOpen;
 
-  const value = useMemo<ModalsContextValue>(() => {
+  // What the context's actions read as they run, so the actions stay the same from draw to draw
+  // and the context changes only with the state it hands out: a profile or a sheet arriving
+  // redraws none of its readers.
+  const latest = useRef({
+    queue,
+    otherModalOpen,
+    isLearnMoreOpen,
+    profile,
+    constants,
+    profileFlags,
+  });
+  useLayoutEffect(() => {
+    latest.current = { queue, otherModalOpen, isLearnMoreOpen, profile, constants, profileFlags };
+  });
+
+  const actions = useMemo(() => {
     const openChosen = (modal: EnrolmentModal) => setEnrolmentModal(modal);
     return {
-      addDisplayedMessagesIds: queue.addDisplayedMessagesIds,
-      addDisplayedSuccessScreensIds: queue.addDisplayedSuccessScreensIds,
-      addSuccessScreenToQueue: queue.addSuccessScreenToQueue,
-      addToQueue: queue.addToQueue,
-      changeNoInternetModalVisibility: (visible) => {
+      changeNoInternetModalVisibility: (visible: boolean) => {
+        const now = latest.current;
         setIsNoInternetModalOpen(visible);
         if (visible) {
           // A flag some other modal holds (a feature's own, too) is not this sheet's to end.
-          if (!queue.isSuccessModalVisible) noInternetRaisedFlag.current = true;
+          if (!now.queue.isSuccessModalVisible) noInternetRaisedFlag.current = true;
           setIsSuccessModalVisible(true);
           return;
         }
         const raisedHere = noInternetRaisedFlag.current;
         noInternetRaisedFlag.current = false;
         // Coming back online does not clear the flag while another modal still shows.
-        if (raisedHere && !otherModalOpen) setIsSuccessModalVisible(false);
+        if (raisedHere && !now.otherModalOpen) setIsSuccessModalVisible(false);
       },
-      displayedSuccessScreensIds: queue.displayedSuccessScreensIds,
-      handleToggleLearnMoreModal: (variant) => {
+      handleToggleLearnMoreModal: (variant?: LearnMoreModalVariant) => {
         if (variant) setLearnMoreVariant(variant);
-        const open = !isLearnMoreOpen;
+        const open = !latest.current.isLearnMoreOpen;
         setIsLearnMoreOpen(open);
         // Set on opening, cleared on closing, whatever it was before.
         setIsSuccessModalVisible(open);
       },
-      isCashoutModalDisplayed,
-      isDismissChallengeModalOpen,
-      isJoinMeetingHelpModalOpen,
-      isNewToastFromAbly: queue.isNewToastFromAbly,
-      isSuccessModalVisible: queue.isSuccessModalVisible,
-      onLearnAboutEnrollmentButtonPress: (closeFirst) => {
+      onLearnAboutEnrollmentButtonPress: (closeFirst?: () => void) => {
+        const now = latest.current;
         const chosen = chooseEnrolmentModal(
-          profile,
-          constants?.primary_substance_choices,
-          profileFlags,
+          now.profile,
+          now.constants?.primary_substance_choices,
+          now.profileFlags,
         );
         if (!closeFirst) return openChosen(chosen);
         closeFirst();
@@ -181,11 +188,28 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
         setIsSuccessModalVisible(true);
         setTimeout(() => openChosen(chosen), ENROLMENT_GATE_DELAY);
       },
-      onShareAchievementPress: (data) => {
-        if (queue.isSuccessScreenQueueOpen) queue.closeSuccessScreenQueue();
+      onShareAchievementPress: (data: ShareAchievementData) => {
+        const { queue: current } = latest.current;
+        if (current.isSuccessScreenQueueOpen) current.closeSuccessScreenQueue();
         setShareData(data);
         setIsShareModalOpen(true);
       },
+    };
+  }, [setIsSuccessModalVisible]);
+
+  const value = useMemo<ModalsContextValue>(
+    () => ({
+      ...actions,
+      addDisplayedMessagesIds: queue.addDisplayedMessagesIds,
+      addDisplayedSuccessScreensIds: queue.addDisplayedSuccessScreensIds,
+      addSuccessScreenToQueue: queue.addSuccessScreenToQueue,
+      addToQueue: queue.addToQueue,
+      displayedSuccessScreensIds: queue.displayedSuccessScreensIds,
+      isCashoutModalDisplayed,
+      isDismissChallengeModalOpen,
+      isJoinMeetingHelpModalOpen,
+      isNewToastFromAbly: queue.isNewToastFromAbly,
+      isSuccessModalVisible: queue.isSuccessModalVisible,
       openSuccessModalFlag: queue.openSuccessModalFlag,
       screensAndToastsQueue: queue.screensAndToastsQueue,
       setCashoutLockInititalSlide,
@@ -206,19 +230,16 @@ export function ModalsProvider({ children }: { children: ReactNode }) {
       setZoomDialInNumber,
       setZoomMeetingURL,
       toastVisible: queue.toastVisible,
-    };
-  }, [
-    queue,
-    setIsSuccessModalVisible,
-    otherModalOpen,
-    isLearnMoreOpen,
-    isCashoutModalDisplayed,
-    isDismissChallengeModalOpen,
-    isJoinMeetingHelpModalOpen,
-    profile,
-    constants,
-    profileFlags,
-  ]);
+    }),
+    [
+      actions,
+      queue,
+      setIsSuccessModalVisible,
+      isCashoutModalDisplayed,
+      isDismissChallengeModalOpen,
+      isJoinMeetingHelpModalOpen,
+    ],
+  );
 
   // The part of the host that feature screens reach through core.
   const globalModals = useMemo<GlobalModals>(
