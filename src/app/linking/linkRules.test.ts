@@ -6,7 +6,7 @@ import {
   removeLinkPrefixFromUrl,
   withoutCredential,
 } from './linkRules';
-import { linkStateFromPath, resolveInAppLink } from './linkState';
+import { linkingScreensConfig, linkStateFromPath, resolveInAppLink } from './linkState';
 import { doesRouteLogUserOut, doesRouteRequireLogoutConfirmation, readLink } from './readLink';
 
 describe('handleRouteRedirection', () => {
@@ -139,6 +139,14 @@ describe('linkStateFromPath', () => {
   ])('%s opens %j', (path, routes) => {
     expect(routesOf(path)).toEqual(routes);
   });
+
+  // A copy of the table is read by the parser itself.
+  it.each(['/navigate/Home', 'navigate/Home', '/WelcomeSlider', 'WelcomeSlider'])(
+    'reads the launch path %s as the parser reads it',
+    (path) => {
+      expect(linkStateFromPath(path)).toEqual(linkStateFromPath(path, { ...linkingScreensConfig }));
+    },
+  );
 
   it('opens a tab under the tabs route alone', () => {
     const state = linkStateFromPath('navigate/Home/42');

@@ -133,6 +133,26 @@ function paramsAreValid(routes: LinkRoute[]): boolean {
 }
 
 /**
+ * The paths a launch without a link opens, as the parser reads them with the path table. The
+ * parser builds its reading of the whole table on first use, comparing route names with the
+ * browser's collation data: a launch would pay for both before its first screen.
+ */
+function launchState(path: string): LinkState | undefined {
+  const bare = path.replace(/^\/+/, '');
+  if (bare === `navigate/${M.Home}`) {
+    const home = { name: M.Home, params: {}, path };
+    return {
+      index: 1,
+      routes: [{ name: R.WelcomeSlider }, { name: R.Main, state: { routes: [home] } }],
+    } as LinkState;
+  }
+  if (bare === R.WelcomeSlider) {
+    return { routes: [{ name: R.WelcomeSlider, params: {}, path }] } as LinkState;
+  }
+  return undefined;
+}
+
+/**
  * A link's path as a navigation state: redirected, parsed with the path table, its first route
  * the tabs for a path that needs sign-in and the welcome slider otherwise. Nothing when no route
  * answers or a parameter is not of its form.
@@ -144,10 +164,10 @@ export function linkStateFromPath(
   const canonical = canonicalLinkPath(path);
   if (canonical === null) return undefined;
   const redirected = handleRouteRedirection(canonical);
-  // The first page names no screen; the parser would say so only after building its whole table
-  // (and the browser's collation data, on every launch).
+  // The first page names no screen.
   if (/^\/*$/.test(redirected)) return undefined;
-  const state = parsePath(redirected, options) as LinkState | undefined;
+  const state = ((options === linkingScreensConfig ? launchState(redirected) : undefined) ??
+    parsePath(redirected, options)) as LinkState | undefined;
   if (!state || !paramsAreValid(state.routes as LinkRoute[])) return undefined;
   // A one-time login signs in whoever opens it: it keeps the route the parser put under it.
   if (state.routes.at(-1)?.name === R.OneTimeLogin) return state;
