@@ -1,7 +1,6 @@
 // Lighthouse-style figures of one cold start, measured in the page under a CPU slowdown: first
 // contentful paint, largest contentful paint and total blocking time, up to when the app's own
-// screen is there and the main thread has gone quiet. A cover drawn by the start-up script is no
-// screen: the largest paint counts only elements outside it.
+// screen is there and the main thread has gone quiet.
 
 /** How much slower the CPU runs (Chromium's own emulation), as Lighthouse's mobile preset. */
 export const CPU_SLOWDOWN = 4;
@@ -12,11 +11,8 @@ const QUIET_LIMIT_MS = 15_000;
 /** A long task blocks for its time above this. */
 const BLOCKING_FLOOR_MS = 50;
 
-/** Test id of the cover the start-up script draws. */
-const COVERS = '[data-testid="welcomeCover"]';
-
 /** In the page, before its scripts: paints, long tasks and when the screen first showed. */
-function recordLab({ selector, covers }) {
+function recordLab({ selector }) {
   const lab = { fcp: null, lcp: [], tasks: [], screenAt: null };
   globalThis.__lab = lab;
   const observe = (type, onEntry) => {
@@ -33,8 +29,7 @@ function recordLab({ selector, covers }) {
     if (entry.name === 'first-contentful-paint') lab.fcp = entry.startTime;
   });
   observe('largest-contentful-paint', (entry) => {
-    const onCover = Boolean(entry.element?.closest?.(covers));
-    lab.lcp.push({ at: entry.startTime, onCover });
+    lab.lcp.push(entry.startTime);
   });
   observe('longtask', (entry) => lab.tasks.push([entry.startTime, entry.duration]));
   const look = () => {
@@ -63,7 +58,7 @@ export async function labStart(browser, url, target, { beforeLoad } = {}) {
   try {
     const page = await context.newPage();
     await beforeLoad?.(page);
-    await page.addInitScript(recordLab, { selector: target.ready, covers: COVERS });
+    await page.addInitScript(recordLab, { selector: target.ready });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
@@ -89,9 +84,8 @@ export async function labStart(browser, url, target, { beforeLoad } = {}) {
     );
     const lab = await page.evaluate(() => globalThis.__lab);
     const fcp = lab.fcp ?? lab.screenAt;
-    const ownPaints = lab.lcp.filter((entry) => !entry.onCover);
-    // No paint of its own larger than the cover's: the screen's largest paint is when it showed.
-    const lcp = ownPaints.length ? Math.max(ownPaints.at(-1).at, lab.screenAt) : lab.screenAt;
+    // A largest paint before the screen's (its loading state) does not stand for the screen.
+    const lcp = lab.lcp.length ? Math.max(lab.lcp.at(-1), lab.screenAt) : lab.screenAt;
     return {
       fcp,
       lcp,

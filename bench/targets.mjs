@@ -106,13 +106,6 @@ export const targets = [
     lab: true,
   },
   { name: 'library-floor', build: 'floor', ready: '#root :is(div, span)', floor: true },
-  // A cover, drawn by the start-up script while the app's code arrives, is shown for reference:
-  // the budgets count the screens the app itself draws.
-  {
-    name: 'signed-out-first-route',
-    build: 'app',
-    ready: [byTestId('welcomeCover'), byTestId('welcomesSlider')].join(', '),
-  },
   {
     name: 'signed-out-welcome-screen',
     build: 'app',

@@ -183,7 +183,7 @@ function printModuleRuns(runs) {
     );
   }
 }
-// The screen the app draws, with its budgets (not a cover).
+// The screen the app draws, with its budgets.
 const target = targets.find((t) => t.budget && Boolean(t.signIn) === signedIn);
 
 /** The module id that a line of a chunk defines, if it is a module definition. */

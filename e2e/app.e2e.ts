@@ -36,28 +36,26 @@ describe('the web build against the stand-in backend', () => {
     await app.close();
   });
 
-  it("draws the welcome page before the app's code is in, and keeps a press made on it", async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
+  it("says so when the app's code does not arrive, and loads the page again on a press", async () => {
+    let failing = true;
     const { page, problems, close } = await openPage(suite.browser, APP_URL, {
-      // The app's code is held back: only the start-up script has run.
+      // The first load of the app's code fails; the next one goes through.
       prepare: async (opening) => {
-        await opening.route(/\/appChunk-[^/]*\.js$/, async (route) => {
-          await held;
-          await route.continue();
-        });
+        await opening.route(/\/appChunk-[^/]*\.js$/, (route) =>
+          failing ? route.abort() : route.continue(),
+        );
       },
       waitUntil: 'commit',
     });
-    await page.getByTestId('welcomeCover').waitFor();
-    assert.equal(await page.getByTestId('welcomesSlider').count(), 0);
-    await page.getByTestId('welcomeCoverLogIn').click();
-    release();
-    // The app draws its own welcome, the cover goes, and the press opens the sign-in screen.
-    await page.getByTestId('emailInput').waitFor();
-    assert.equal(await page.getByTestId('welcomeCover').count(), 0);
-    assert.equal(new URL(page.url()).pathname, '/Login');
-    assert.deepEqual(problems, []);
+    await page.getByRole('heading', { name: "This screen didn't load" }).waitFor();
+    failing = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('welcomesSlider').waitFor();
+    // The aborted load is the one problem the page had.
+    assert.deepEqual(
+      problems.filter((problem) => !/Failed to load resource/.test(problem)),
+      [],
+    );
     await close();
   });
 

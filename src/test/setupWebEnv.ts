@@ -6,7 +6,7 @@ import './setupSharedEnv';
 process.env.RTL_SKIP_AUTO_CLEANUP = 'true';
 
 // React roots are made by react-dom's client, whoever makes them: a test's render, the app's
-// registration, a start-up cover. Each is kept, to unmount when the test's body ends.
+// registration, the start-up script's notice of code that did not arrive. Each is kept, to unmount when the test's body ends.
 jest.mock('react-dom/client', () => {
   const actual = jest.requireActual<typeof import('react-dom/client')>('react-dom/client');
   return {

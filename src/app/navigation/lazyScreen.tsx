@@ -54,8 +54,7 @@ export function prefetchScreen(route: string, loader: ScreenLoader | undefined):
 }
 
 /**
- * Drawn with a screen's content: what waits for the first screen may start once it has drawn. It
- * runs before the page paints, so a browser's start-up cover goes in the same frame.
+ * Drawn with a screen's content: what waits for the first screen may start once it has drawn.
  */
 function ScreenDrawn() {
   useLayoutEffect(markFirstScreenDrawn, []);

@@ -12,15 +12,25 @@ const launch = (signedIn: boolean) => launchInBrowser({ apiUrl: server.apiUrl, s
 const FIRST_SCREEN = { timeout: 40_000 };
 
 describe('a browser launch', () => {
-  it('signed out: draws the welcome cover at once, then the app’s welcome in its place', async () => {
+  it('signed out: draws the app’s welcome', async () => {
     await launch(false);
-    expect(screen.getByTestId('welcomeCover')).toBeTruthy();
     expect(await screen.findByTestId('welcomesSlider', {}, FIRST_SCREEN)).toBeTruthy();
-    expect(screen.queryByTestId('welcomeCover')).toBeNull();
   });
 
-  // A cover of Home made the app's own Home later.
-  it('signed in: draws no cover; Home comes as the app draws it, the start-up steps after it', async () => {
+  it('says so when the app’s code does not arrive, and offers to load the page again', async () => {
+    jest.doMock('./appChunk', () => {
+      throw new Error('The chunk did not arrive');
+    });
+    try {
+      await launch(false);
+      expect(await screen.findByRole('heading', { name: "This screen didn't load" })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    } finally {
+      jest.dontMock('./appChunk');
+    }
+  });
+
+  it('signed in: Home comes as the app draws it, the start-up steps after it', async () => {
     const page = await launch(true);
     const { onFirstScreenDrawn } = page.require<typeof import('@/core/startup/afterFirstScreen')>(
       '@/core/startup/afterFirstScreen',
@@ -29,7 +39,6 @@ describe('a browser launch', () => {
     onFirstScreenDrawn(() =>
       receivedByFirstDraw.push(...server.backend.received().map((r) => `${r.method} ${r.path}`)),
     );
-    expect(screen.queryByTestId('welcomeCover')).toBeNull();
     expect(await screen.findByTestId('homeScreen', {}, FIRST_SCREEN)).toBeTruthy();
     // The token's check left with the app's code; the sign-in check took its answer.
     expect(server.backend.received('GET', 'user/')).toHaveLength(1);
@@ -39,19 +48,16 @@ describe('a browser launch', () => {
     expect(receivedByFirstDraw).not.toContain('PATCH profile/activity/');
   });
 
-  it('starts deferred work only once the app’s first screen has drawn and its cover is gone', async () => {
+  it('starts deferred work only once the app’s first screen has drawn', async () => {
     const page = await launch(false);
     const { afterFirstScreen } = page.require<typeof import('@/core/startup/afterFirstScreen')>(
       '@/core/startup/afterFirstScreen',
     );
-    const seen: { app: boolean; cover: boolean }[] = [];
+    const seen: boolean[] = [];
     afterFirstScreen(() =>
-      seen.push({
-        app: document.querySelector('[data-testid="welcomesSlider"]') !== null,
-        cover: document.querySelector('[data-testid="welcomeCover"]') !== null,
-      }),
+      seen.push(document.querySelector('[data-testid="welcomesSlider"]') !== null),
     );
-    expect(screen.getByTestId('welcomeCover')).toBeTruthy();
-    await waitFor(() => expect(seen).toEqual([{ app: true, cover: false }]), FIRST_SCREEN);
+    expect(seen).toEqual([]);
+    await waitFor(() => expect(seen).toEqual([true]), FIRST_SCREEN);
   });
 });

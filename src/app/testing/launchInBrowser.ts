@@ -1,5 +1,5 @@
 // A browser launch under Jest's web graph: a fresh page whose start-up script runs `startApp`,
-// against the stand-in backend. The app and its covers render as a page draws them (no act):
+// against the stand-in backend. The app renders as a page draws it (no act):
 // tests wait for what shows, and every root unmounts as the test's body ends.
 import { DEMO_TOKEN } from './demoMember';
 
@@ -26,7 +26,7 @@ export interface Launch {
 
 /**
  * Loads the app as a browser does on its first page (`/`), signed in (a stored token) or not;
- * answers once the start-up script has run, with the cover (if any) drawn.
+ * answers once the start-up script has run.
  */
 export async function launchInBrowser({
   apiUrl,

@@ -33,18 +33,18 @@ describe('after the first screen', () => {
 
   it('tells its listeners the moment the first screen has drawn, without waiting for a quiet page', () => {
     const heard: string[] = [];
-    startup.onFirstScreenDrawn(() => heard.push('cover'));
+    startup.onFirstScreenDrawn(() => heard.push('drawn'));
     const stop = startup.onFirstScreenDrawn(() => heard.push('stopped'));
     stop();
     startup.markFirstScreenDrawn();
-    expect(heard).toEqual(['cover']);
+    expect(heard).toEqual(['drawn']);
     startup.onFirstScreenDrawn(() => heard.push('late'));
-    expect(heard).toEqual(['cover', 'late']);
+    expect(heard).toEqual(['drawn', 'late']);
   });
 
   it('runs the tasks of a start that never draws a screen once the fallback time has passed, but never tells its listeners a screen drew', () => {
     const ran: string[] = [];
-    startup.onFirstScreenDrawn(() => ran.push('cover goes'));
+    startup.onFirstScreenDrawn(() => ran.push('drawn'));
     startup.afterFirstScreen(() => ran.push('sheets'));
     jest.advanceTimersByTime(startup.FIRST_SCREEN_FALLBACK_MS);
     jest.runOnlyPendingTimers();
@@ -53,8 +53,8 @@ describe('after the first screen', () => {
     startup.afterFirstScreen(() => ran.push('later'));
     jest.runOnlyPendingTimers();
     startup.markFirstScreenDrawn();
-    expect(ran).toEqual(['sheets', 'later', 'cover goes']);
+    expect(ran).toEqual(['sheets', 'later', 'drawn']);
     jest.runAllTimers();
-    expect(ran).toEqual(['sheets', 'later', 'cover goes']);
+    expect(ran).toEqual(['sheets', 'later', 'drawn']);
   });
 });

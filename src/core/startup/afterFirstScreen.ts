@@ -1,10 +1,9 @@
-// The start has two signals. "The first screen drew": the app has drawn a screen of its own, so a
-// browser's cover may go and a press kept from it is taken or dropped. "Deferred work is due":
-// work that no first screen needs (the sheet library, the crash-reporting SDK) may start; it is
-// due once the first screen drew, or once the fallback time passed without one (a slow or failed
-// first load), and then waits for a quiet moment of the page, so it never competes with the start
-// for the network or the main thread. The fallback never stands for a drawn screen: a cover stays
-// over a slow start, with its kept press.
+// The start has two signals. "The first screen drew": the app has drawn a screen of its own.
+// "Deferred work is due": work that no first screen needs (the sheet library, the crash-reporting
+// SDK) may start; it is due once the first screen drew, or once the fallback time passed without
+// one (a slow or failed first load), and then waits for a quiet moment of the page, so it never
+// competes with the start for the network or the main thread. The fallback never stands for a
+// drawn screen.
 
 type Task = () => void;
 

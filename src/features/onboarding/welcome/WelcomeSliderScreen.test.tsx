@@ -7,7 +7,6 @@ import { recordedAnalytics } from '@/test/analytics';
 import { serveTestBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
 
-import { pressOnCover, takeCoverPress } from './coverPress';
 import { WelcomeSliderScreen } from './WelcomeSliderScreen';
 
 const { backend } = serveTestBackend();
@@ -84,19 +83,4 @@ describe('WelcomeSliderScreen', () => {
       }),
     );
   });
-
-  it.each([
-    ['Log In', 'logIn', { name: 'Login', params: { prevRoute: 'WelcomeSlider' } }],
-    ['Get Started', 'getStarted', { name: 'EmbeddedOnboardingView', params: {} }],
-  ] as const)(
-    'acts once on a press of %s made on the browser cover before the screen drew',
-    async (label, press, route) => {
-      pressOnCover(press);
-      const { routes } = await renderWelcome();
-      await waitFor(() => expect(routes().at(-1)).toEqual(route));
-      expect(recordedAnalytics()!.events.at(-1)!.name).toBe(`Pressed: ${label} (Welcome slider)`);
-      expect(takeCoverPress()).toBeNull();
-      expect(routes()).toHaveLength(2);
-    },
-  );
 });

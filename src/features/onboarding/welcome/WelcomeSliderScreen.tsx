@@ -7,7 +7,6 @@ import { useAppConfig } from '@/core/api/appConfig';
 import { useTranslate } from '@/core/i18n';
 import { useAppSettings } from '@/core/member/appSettings';
 import { AppStackRoutes } from '@/core/navigation';
-import { useKeptPress } from '@/core/startup/keptPress';
 
 import {
   defaultWelcomeVariant,
@@ -16,7 +15,6 @@ import {
   mixpanelVariantName,
   saveVariantToAsyncStorage,
 } from './variants';
-import { welcomeCoverPress } from './coverPress';
 import { WelcomeView } from './WelcomeView';
 
 type Params = { variant?: string; tracking?: string } | undefined;
@@ -53,17 +51,6 @@ export function WelcomeSliderScreen({ navigation, route }: WelcomeSliderScreenPr
     track('Log In', 'log_in');
     navigation.navigate(AppStackRoutes.Login, { prevRoute: route.name });
   };
-
-  // A press on the browser's cover, made while this screen's code was on its way, acts once the
-  // analytics client is here to count it.
-  const coverPressRef = useKeptPress(welcomeCoverPress);
-  useEffect(() => {
-    if (!mixPanelObj) return;
-    const press = coverPressRef.current;
-    coverPressRef.current = null;
-    if (press === 'getStarted') onGetStarted();
-    if (press === 'logIn') onLogIn();
-  });
 
   return <WelcomeView t={t} onGetStarted={onGetStarted} onLogIn={onLogIn} />;
 }

@@ -14,20 +14,18 @@ export type WelcomeText =
   | 'getStarted'
   | 'haveAnAccountLogIn';
 
-/** The welcome page as drawn: by its screen, and by the browser's cover before the app is in. */
+/** The welcome page as drawn. */
 export function WelcomeView({
   t,
   onGetStarted,
   onLogIn,
-  testIds = OnboardingTestIds,
 }: {
   t: (key: WelcomeText) => string;
   onGetStarted: () => void;
   onLogIn: () => void;
-  testIds?: { welcomesSlider: string; getStarted: string; logIn: string };
 }) {
   return (
-    <View style={styles.screen} testID={testIds.welcomesSlider}>
+    <View style={styles.screen} testID={OnboardingTestIds.welcomesSlider}>
       <GradientView
         colors={[Colors.transparent, Colors.black_A50, Colors.black]}
         style={StyleSheet.absoluteFill}
@@ -48,7 +46,7 @@ export function WelcomeView({
             bgColor={Colors.green_600}
             onPress={onGetStarted}
             accessibilityHint={HintButtonAction('register screen')}
-            testId={testIds.getStarted}
+            testId={OnboardingTestIds.getStarted}
             style={styles.button}
           />
           <Button
@@ -56,7 +54,7 @@ export function WelcomeView({
             bgColor={Colors.gray_700}
             onPress={onLogIn}
             accessibilityHint={HintButtonAction('login screen')}
-            testId={testIds.logIn}
+            testId={OnboardingTestIds.logIn}
             style={[styles.button, styles.logIn]}
           />
         </View>

@@ -1,1 +1,0 @@
-export { WelcomeCover } from '../welcome/WelcomeCover';
