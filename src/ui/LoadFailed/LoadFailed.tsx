@@ -7,6 +7,7 @@ import { Colors } from '@/core/theme';
 import { Button } from '../Button';
 import { KitText } from '../KitText';
 import { LoadFailure } from './retryableLazy';
+import { loadFailedStyles } from './styles';
 
 export interface LoadFailedProps {
   /**
@@ -69,19 +70,6 @@ export function LoadFailed({ error, onRetry, onBack }: LoadFailedProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colors.gray_900,
-  },
-  title: {
-    color: Colors.white,
-    fontSize: 18,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  message: { color: Colors.gray_300, fontSize: 16, textAlign: 'center', marginBottom: 24 },
+  ...loadFailedStyles,
   actions: { gap: 12 },
 });
