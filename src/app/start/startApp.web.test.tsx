@@ -31,14 +31,15 @@ describe('a browser launch', () => {
   });
 
   it('signed in: Home comes as the app draws it, the start-up steps after it', async () => {
-    const page = await launch(true);
-    const { onFirstScreenDrawn } = page.require<typeof import('@/core/startup/afterFirstScreen')>(
-      '@/core/startup/afterFirstScreen',
-    );
+    await launch(true);
+    // What the backend had when Home's screen went into the page, before it painted.
     const receivedByFirstDraw: string[] = [];
-    onFirstScreenDrawn(() =>
-      receivedByFirstDraw.push(...server.backend.received().map((r) => `${r.method} ${r.path}`)),
-    );
+    const drawn = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="homeScreen"]')) return;
+      drawn.disconnect();
+      receivedByFirstDraw.push(...server.backend.received().map((r) => `${r.method} ${r.path}`));
+    });
+    drawn.observe(document.body, { childList: true, subtree: true });
     expect(await screen.findByTestId('homeScreen', {}, FIRST_SCREEN)).toBeTruthy();
     // The token's check left with the app's code; the sign-in check took its answer.
     expect(server.backend.received('GET', 'user/')).toHaveLength(1);

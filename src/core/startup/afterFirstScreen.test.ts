@@ -1,5 +1,5 @@
 // Work deferred past the start waits for the first screen, then runs once; a start that never
-// draws a screen still runs it, without standing for a drawn screen.
+// draws a screen still runs it.
 import type * as Module from './afterFirstScreen';
 
 let startup: typeof Module;
@@ -31,20 +31,8 @@ describe('after the first screen', () => {
     expect(ran).toEqual(['sheets', 'crash reporting', 'later']);
   });
 
-  it('tells its listeners the moment the first screen has drawn, without waiting for a quiet page', () => {
-    const heard: string[] = [];
-    startup.onFirstScreenDrawn(() => heard.push('drawn'));
-    const stop = startup.onFirstScreenDrawn(() => heard.push('stopped'));
-    stop();
-    startup.markFirstScreenDrawn();
-    expect(heard).toEqual(['drawn']);
-    startup.onFirstScreenDrawn(() => heard.push('late'));
-    expect(heard).toEqual(['drawn', 'late']);
-  });
-
-  it('runs the tasks of a start that never draws a screen once the fallback time has passed, but never tells its listeners a screen drew', () => {
+  it('runs the tasks of a start that never draws a screen once the fallback time has passed, and each once', () => {
     const ran: string[] = [];
-    startup.onFirstScreenDrawn(() => ran.push('drawn'));
     startup.afterFirstScreen(() => ran.push('sheets'));
     jest.advanceTimersByTime(startup.FIRST_SCREEN_FALLBACK_MS);
     jest.runOnlyPendingTimers();
@@ -53,8 +41,7 @@ describe('after the first screen', () => {
     startup.afterFirstScreen(() => ran.push('later'));
     jest.runOnlyPendingTimers();
     startup.markFirstScreenDrawn();
-    expect(ran).toEqual(['sheets', 'later', 'drawn']);
     jest.runAllTimers();
-    expect(ran).toEqual(['sheets', 'later', 'drawn']);
+    expect(ran).toEqual(['sheets', 'later']);
   });
 });

@@ -1,9 +1,7 @@
-// The start has two signals. "The first screen drew": the app has drawn a screen of its own.
-// "Deferred work is due": work that no first screen needs (the sheet library, the crash-reporting
-// SDK) may start; it is due once the first screen drew, or once the fallback time passed without
-// one (a slow or failed first load), and then waits for a quiet moment of the page, so it never
-// competes with the start for the network or the main thread. The fallback never stands for a
-// drawn screen.
+// Work that no first screen needs (the sheet library, the crash-reporting SDK) is due once the app
+// has drawn a screen of its own, or once the fallback time passed without one (a slow or failed
+// first load), and then waits for a quiet moment of the page, so it never competes with the start
+// for the network or the main thread.
 
 type Task = () => void;
 
@@ -12,11 +10,9 @@ export const FIRST_SCREEN_FALLBACK_MS = 5000;
 /** How long a task waits for a quiet moment once it is due, at most. */
 const IDLE_TIMEOUT_MS = 2000;
 
-let drawn = false;
 let due = false;
 let fallback: ReturnType<typeof setTimeout> | undefined;
 const waiting = new Set<Task>();
-const drawnListeners = new Set<Task>();
 
 type IdleGlobal = {
   requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
@@ -42,25 +38,8 @@ function markDeferredWorkDue(): void {
   for (const start of starts) start();
 }
 
-/** Called when a screen has drawn for the first time; later calls do nothing. */
-export function markFirstScreenDrawn(): void {
-  if (drawn) return;
-  drawn = true;
-  const listeners = [...drawnListeners];
-  drawnListeners.clear();
-  for (const listener of listeners) listener();
-  markDeferredWorkDue();
-}
-
-/** Runs `listener` as soon as the first screen has drawn (at once if it has); returns a cancel. */
-export function onFirstScreenDrawn(listener: Task): () => void {
-  if (drawn) {
-    listener();
-    return () => undefined;
-  }
-  drawnListeners.add(listener);
-  return () => void drawnListeners.delete(listener);
-}
+/** Called when a screen has drawn; only the first call counts. */
+export const markFirstScreenDrawn: () => void = markDeferredWorkDue;
 
 /** Runs `task` once deferred work is due and the page is quiet; returns a cancel. */
 export function afterFirstScreen(task: Task): () => void {
