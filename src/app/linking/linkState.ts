@@ -164,8 +164,6 @@ export function linkStateFromPath(
   const canonical = canonicalLinkPath(path);
   if (canonical === null) return undefined;
   const redirected = handleRouteRedirection(canonical);
-  // The first page names no screen.
-  if (/^\/*$/.test(redirected)) return undefined;
   const state = ((options === linkingScreensConfig ? launchState(redirected) : undefined) ??
     parsePath(redirected, options)) as LinkState | undefined;
   if (!state || !paramsAreValid(state.routes as LinkRoute[])) return undefined;
