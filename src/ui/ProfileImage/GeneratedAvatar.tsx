@@ -3,7 +3,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { Colors } from '@/core/theme';
 
-import { AVATAR_GRID, avatarPattern } from './avatarPattern';
+import { avatarPattern, avatarSquares } from './avatarPattern';
 
 export interface GeneratedAvatarProps {
   /** The member's id; an empty id has a picture of its own too. */
@@ -19,20 +19,11 @@ export const GeneratedAvatar = memo(function GeneratedAvatar({
   testID = 'avatarImage',
 }: GeneratedAvatarProps) {
   const { cells, color } = useMemo(() => avatarPattern(id), [id]);
-  const cell = size / (AVATAR_GRID + 1);
-  const inset = cell / 2;
   return (
     <Svg width={size} height={size} testID={testID} accessibilityLabel={`avatar ${id}`}>
       <Rect x={0} y={0} width={size} height={size} rx={size / 2} fill={Colors.gray_100} />
-      {cells.map(([column, row]) => (
-        <Rect
-          key={`${column}-${row}`}
-          x={inset + column * cell}
-          y={inset + row * cell}
-          width={cell}
-          height={cell}
-          fill={color}
-        />
+      {avatarSquares(cells, size).map(({ key, x, y, side }) => (
+        <Rect key={key} x={x} y={y} width={side} height={side} fill={color} />
       ))}
     </Svg>
   );

@@ -34,3 +34,22 @@ export function avatarPattern(id: string): AvatarPattern {
 }
 
 export const AVATAR_GRID = GRID;
+
+export interface AvatarSquare {
+  key: string;
+  x: number;
+  y: number;
+  side: number;
+}
+
+/** Where the filled cells sit on a picture `size` across, with half a cell of margin all round. */
+export function avatarSquares(cells: AvatarPattern['cells'], size: number): AvatarSquare[] {
+  const side = size / (GRID + 1);
+  const inset = side / 2;
+  return cells.map(([column, row]) => ({
+    key: `${column}-${row}`,
+    x: inset + column * side,
+    y: inset + row * side,
+    side,
+  }));
+}

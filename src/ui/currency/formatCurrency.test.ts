@@ -36,3 +36,45 @@ describe('formatCurrency', () => {
     expect(formatCurrency(value, currency, suffix)).toBe(expected);
   });
 });
+
+describe('formatCurrency against the en-US number format', () => {
+  const VALUES = [
+    0,
+    -0,
+    5,
+    1.005,
+    2.675,
+    1.125,
+    0.125,
+    0.0005,
+    0.9995,
+    999.995,
+    999999.999,
+    -1234567.891,
+    123456789.125,
+    0.1 + 0.2,
+    19.99,
+    -0.001,
+    1e20,
+    1e21,
+    1e-7,
+    Number.NaN,
+    Infinity,
+    -Infinity,
+  ];
+  const intlOf = (currency: CurrencyTypes, minimumFractionDigits: number) =>
+    new Intl.NumberFormat(
+      'en-US',
+      currency === EXP
+        ? { minimumFractionDigits }
+        : { style: 'currency', currency: 'USD', minimumFractionDigits },
+    );
+
+  it.each(VALUES.flatMap((value) => [USD, EXP].map((currency) => [value, currency] as const)))(
+    'prints %d %s as the format does',
+    (value, currency) => {
+      const expected = intlOf(currency, value % 1 !== 0 ? 2 : 0).format(value);
+      expect(formatCurrency(value, currency)).toBe(expected);
+    },
+  );
+});

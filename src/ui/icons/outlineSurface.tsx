@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { G } from 'react-native-svg';
 
+import { outlineImage } from './outlineImage';
 import { DEFAULT_STROKE_WIDTH, ROUND_CAPS_AND_JOINS, type IconProps } from './types';
 
 type OutlineSurfaceProps = Pick<IconProps, 'color' | 'strokeWidth' | 'style' | 'testID'> & {
@@ -25,6 +26,17 @@ export function OutlineSurface({
   testID,
   children,
 }: OutlineSurfaceProps) {
+  const image = outlineImage({
+    width,
+    height,
+    viewBox,
+    color,
+    strokeWidth,
+    style,
+    testID,
+    children,
+  });
+  if (image) return image;
   return (
     <Svg width={width} height={height} viewBox={viewBox} fill="none" style={style} testID={testID}>
       <G stroke={color} strokeWidth={strokeWidth} {...ROUND_CAPS_AND_JOINS}>

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PROFILE_DETAILS_QUERY } from '@/core/member/useCurrentUser';
+import { Colors } from '@/core/theme';
+import { HomeIcon } from '@/ui/icons/HomeIcon';
+import { ScheduleIcon } from '@/ui/icons/ScheduleIcon';
 import { CommunityReducerActions } from '@/core/member/CommunityContext';
 import { serveTestBackend } from '@/test/backend';
 import { settle } from '@/test/settle';
@@ -135,5 +138,19 @@ describe('MainNavigator', () => {
     expect(probe.navigation.pressNumber).toBe(0);
     // The demo member schedules themselves: the tab opens on its agenda page.
     await waitFor(() => expect(probe.routeName).toBe('Calendar'));
+  });
+
+  it('draws each tab icon once, in the tint of its state', async () => {
+    const { queryClient } = await renderApp();
+    const tints = () =>
+      [HomeIcon, ScheduleIcon].map((icon) =>
+        screen.UNSAFE_queryAllByType(icon).map((drawn) => drawn.props.color),
+      );
+    await screen.findByLabelText('Calendar Tab');
+    expect(tints()).toEqual([[Colors.white], [Colors.gray_400]]);
+    await settle(queryClient, {
+      action: () => fireEvent.press(screen.getByLabelText('Calendar Tab')),
+    });
+    expect(tints()).toEqual([[Colors.gray_400], [Colors.white]]);
   });
 });

@@ -1,4 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { MainStackRoutes } from '@/core/navigation/routes';
@@ -19,9 +20,27 @@ import { badgeStyle, styles, tabBarLabelStyle } from './styles';
 
 const R = MainStackRoutes;
 
-function iconOf(Icon: ComponentType<IconProps>) {
-  return function TabIcon({ color }: { color: string }) {
-    return <Icon color={color} />;
+type Glyph = ComponentType<IconProps>;
+
+/**
+ * The bar stacks each tab's icon twice, in the focused and the unfocused tint, and shows one of
+ * them: only the shown one is drawn.
+ */
+function TabGlyph({
+  Icon,
+  layerFocused,
+  color,
+}: {
+  Icon: Glyph;
+  layerFocused: boolean;
+  color: string;
+}) {
+  return useIsFocused() === layerFocused ? <Icon color={color} /> : null;
+}
+
+function iconOf(Icon: Glyph) {
+  return function TabIcon({ focused, color }: { focused: boolean; color: string }) {
+    return <TabGlyph Icon={Icon} layerFocused={focused} color={color} />;
   };
 }
 

@@ -1,0 +1,80 @@
+// Browsers draw an outline of plain shapes as one image, and leave anything else to the SVG library.
+import { render, screen } from '@testing-library/react';
+import { Defs, G, LinearGradient, Path, Rect } from 'react-native-svg';
+
+import { CommunityIcon } from './CommunityIcon';
+import { HomeIcon } from './HomeIcon';
+import { OutlineSurface } from './outlineSurface';
+
+const drawingOf = (image: HTMLElement) => {
+  const src = image.getAttribute('src') ?? '';
+  const prefix = 'data:image/svg+xml;charset=utf-8,';
+  expect(src.startsWith(prefix)).toBe(true);
+  const drawing = new DOMParser().parseFromString(
+    decodeURIComponent(src.slice(prefix.length)),
+    'image/svg+xml',
+  );
+  expect(drawing.querySelector('parsererror')).toBeNull();
+  return drawing.documentElement;
+};
+
+describe('an outline in a browser', () => {
+  it('draws a line icon as one image of its shapes, stroked in its colour', () => {
+    render(<HomeIcon color="#123456" testID="icon" />);
+    const image = screen.getByTestId('icon');
+    expect(image.tagName).toBe('IMG');
+    expect(document.querySelector('svg')).toBeNull();
+    const svg = drawingOf(image);
+    expect([svg.getAttribute('width'), svg.getAttribute('viewBox')]).toEqual(['24', '0 0 24 24']);
+    const group = svg.querySelector('g');
+    expect(group?.getAttribute('stroke')).toBe('#123456');
+    expect(group?.getAttribute('stroke-linecap')).toBe('round');
+    expect(group?.querySelectorAll('path')).toHaveLength(1);
+  });
+
+  it('keeps groups, lists and attributes, quoted safely', () => {
+    render(
+      <OutlineSurface width={10} height={12} color='a"b' testID="icon">
+        <G strokeWidth={2}>
+          {[1, 2].map((x) => (
+            <Rect key={x} x={x} y={0} width={1} height={1} fill="none" />
+          ))}
+          <>
+            <Path d="M0 0 L1 1" strokeDasharray="1 2" />
+          </>
+        </G>
+      </OutlineSurface>,
+    );
+    const svg = drawingOf(screen.getByTestId('icon'));
+    expect(svg.querySelector('g')?.getAttribute('stroke')).toBe('a"b');
+    const inner = svg.querySelector('g g');
+    expect(inner?.getAttribute('stroke-width')).toBe('2');
+    expect(
+      Array.from(inner?.querySelectorAll('rect') ?? []).map((r) => r.getAttribute('x')),
+    ).toEqual(['1', '2']);
+    expect(inner?.querySelector('path')?.getAttribute('stroke-dasharray')).toBe('1 2');
+  });
+
+  it.each([
+    ['a component of its own', <CommunityIcon key="c" color="#000" />],
+    [
+      'a gradient',
+      <OutlineSurface key="g" width={10} height={10} color="#000">
+        <Defs>
+          <LinearGradient id="fade" />
+        </Defs>
+        <Rect x={0} y={0} width={10} height={10} fill="url(#fade)" />
+      </OutlineSurface>,
+    ],
+    [
+      'a prop with no plain attribute',
+      <OutlineSurface key="p" width={10} height={10} color="#000">
+        <Path d="M0 0" transform="rotate(45 5 5)" />
+      </OutlineSurface>,
+    ],
+  ])('leaves %s to the SVG library', (_, drawing) => {
+    render(drawing);
+    expect(document.querySelector('img')).toBeNull();
+    expect(document.querySelector('svg')).not.toBeNull();
+  });
+});
