@@ -1,6 +1,7 @@
 // A browser launch on the first page, through the start-up script, against the stand-in backend.
 import { screen, waitFor } from '@testing-library/react';
 
+import { FIRST_SCREEN_FALLBACK_MS } from '@/core/startup/afterFirstScreen';
 import { serveTestBackend } from '@/test/backend';
 
 import { launchInBrowser } from '../testing/launchInBrowser';
@@ -11,7 +12,31 @@ const launch = (signedIn: boolean) => launchInBrowser({ apiUrl: server.apiUrl, s
 // Home and its first data come over the network: on a loaded machine that takes a while.
 const FIRST_SCREEN = { timeout: 40_000 };
 
+/**
+ * On a loaded machine Home can take longer than the fallback that starts deferred work without a
+ * first screen: stretched, the order a test sees is the one the first draw sets. A plain function,
+ * not a spy: the testing library takes a mocked timer for fake timers. Returns the restore.
+ */
+function stretchFirstScreenFallback(): () => void {
+  const setTimer = globalThis.setTimeout;
+  globalThis.setTimeout = ((run: () => void, ms?: number, ...rest: unknown[]) =>
+    setTimer(
+      run,
+      ms === FIRST_SCREEN_FALLBACK_MS ? 10 * 60_000 : ms,
+      ...rest,
+    )) as typeof setTimeout;
+  return () => {
+    globalThis.setTimeout = setTimer;
+  };
+}
+
 describe('a browser launch', () => {
+  let restoreTimers: () => void;
+  beforeEach(() => {
+    restoreTimers = stretchFirstScreenFallback();
+  });
+  afterEach(() => restoreTimers());
+
   it('signed out: draws the app’s welcome', async () => {
     await launch(false);
     expect(await screen.findByTestId('welcomesSlider', {}, FIRST_SCREEN)).toBeTruthy();
