@@ -31,8 +31,26 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
 // The JS stack's browser build imports all of react-native-web for one export: it gets that one.
 const STACK_INTERACTIONS = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Stack[\\/]Card\.js$/;
+// The renderer's style sheet compiles each style when first drawn, not as its module loads
+// (src/core/startup/lazyStyleSheet.web.ts); that module alone reaches the renderer's own.
+const STYLE_SHEET = path.join(
+  __dirname,
+  'node_modules/react-native-web/dist/exports/StyleSheet/index.js',
+);
+const LAZY_STYLE_SHEET = path.join(__dirname, 'src/core/startup/lazyStyleSheet.web.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (
+    platform === 'web' &&
+    /StyleSheet(\/index(\.js)?)?$/.test(moduleName) &&
+    context.originModulePath !== LAZY_STYLE_SHEET
+  ) {
+    const resolved = resolve(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && resolved.filePath === STYLE_SHEET
+      ? { type: 'sourceFile', filePath: LAZY_STYLE_SHEET }
+      : resolved;
+  }
   if (
     platform === 'web' &&
     moduleName === '../InteractionManager' &&
@@ -43,7 +61,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       filePath: path.join(__dirname, 'src/core/startup/stackInteractionManager.ts'),
     };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;
