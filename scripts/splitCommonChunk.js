@@ -224,13 +224,27 @@ function splitSerialAssets(assets, { minSharedBytes = 24 * 1024 } = {}) {
     group.bytes += lineOf(id).length;
   }
 
+  // When the page's scripts import one lazy chunk on demand and nothing else, it runs before any
+  // other can be asked for (every other import is made by code it holds): what it holds, the rest
+  // need not be given a copy of.
+  const pageImports = new Set(
+    [...onPage].flatMap((path) =>
+      [...chunks.get(path).modules.values()].flatMap(({ onDemand, map }) =>
+        onDemand.map((id) => (commonIds.has(id) ? pathOf(id) : map.paths?.[id])),
+      ),
+    ),
+  );
+  const runFirst =
+    pageImports.size === 1 && chunks.has([...pageImports][0]) ? pageImports : new Set();
+
   const added = new Map();
   const copies = new Map([...units.keys()].map((path) => [path, []]));
   const needs = {};
   let shared = 0;
   for (const [key, group] of groups) {
     if (group.users.length === 1 || group.bytes < minSharedBytes || group.target) {
-      for (const path of group.users) copies.get(path).push(...group.ids);
+      const early = group.target ? [] : group.users.filter((path) => runFirst.has(path));
+      for (const path of early.length ? early : group.users) copies.get(path).push(...group.ids);
       continue;
     }
     const path = `${base}-${createHash('sha1').update(key).digest('hex').slice(0, 12)}.js`;

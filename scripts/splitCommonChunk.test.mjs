@@ -95,6 +95,35 @@ describe('splitting the common chunk', () => {
     assert.ok(read('index-1.js').includes(`"paths":{"13":"/${WEB}/__common-abc-13.js"}`));
   });
 
+  it('copies a small shared group only into the chunk the entry imports, which runs before the rest', () => {
+    // 40 = the app's chunk, imported on demand by the entry; it and Home both need 14.
+    const app = `/${WEB}/App-1.js`;
+    exportWith({
+      ...files,
+      '__common-abc.js': [...files['__common-abc.js'], mod(14, '[]')],
+      'index-1.js': [mod(1, `{"0":2,"1":40,"paths":{"40":"${app}"}}`, 'r(d[0])(d[1],d.paths)')],
+      'App-1.js': [mod(40, '[14]')],
+      'Home-1.js': [mod(30, '[11,14]')],
+    });
+    splitCommonChunk();
+    assert.deepEqual(definedIn(readPath(app)), [40, 14]);
+    assert.deepEqual(definedIn(read('Home-1.js')), [30, 11, 12]);
+    // A group the app's chunk does not need is still copied into each chunk that needs it.
+    assert.deepEqual(definedIn(read('Welcome-1.js')), [20, 10]);
+
+    // An entry that imports more than that chunk may run another first: each gets its copy.
+    const both = `{"0":40,"1":13,"paths":{"40":"${app}"}}`;
+    exportWith({
+      ...files,
+      '__common-abc.js': [...files['__common-abc.js'], mod(14, '[]')],
+      'index-1.js': [mod(1, both, 'r(d[0])(d[0],d.paths);r(d[1])(d[1],d.paths)')],
+      'App-1.js': [mod(40, '[14]')],
+      'Home-1.js': [mod(30, '[11,14]')],
+    });
+    splitCommonChunk();
+    assert.deepEqual(definedIn(read('Home-1.js')), [30, 11, 12, 14]);
+  });
+
   it('leaves the page as it is when the entry itself needs a shared module', () => {
     exportWith({ ...files, 'index-1.js': [mod(1, '[10]')] });
     assert.match(splitCommonChunk(), /^kept/);

@@ -24,18 +24,21 @@ import { prefetchMemberWatchers } from './memberWatchers';
 export function prefetchFirstScreen(): Promise<void> {
   const stored = hasWebItemNow(KEY_AUTH_AsyncStorage, TOKEN_STORE_OPTIONS);
   const route = stored ? MainStackRoutes.Home : AppStackRoutes.WelcomeSlider;
-  const screen = prefetchScreen(route, screenLoader(route));
   // Home draws inside the tab navigator, with the shell's top bar and banners: all arrive
   // before the container mounts.
   if (stored) {
-    // The sign-in check leaves with the code rather than once the providers have drawn.
+    // The sign-in check leaves with the code rather than once the providers have drawn. The HTTP
+    // library is asked for first: the browser takes a few files at a time from one host, and the
+    // check waits for it, where the screens' code is needed only once the check has answered.
     sendLaunchTokenCheck();
     void prefetchApiClient();
+    const screen = prefetchScreen(route, screenLoader(route));
     void prefetchMissionToast();
     void prefetchMemberWatchers();
     void prefetchPushRouters();
     return Promise.all([prefetchTabs(), prefetchShellPieces(), screen]).then(() => undefined);
   }
+  const screen = prefetchScreen(route, screenLoader(route));
   // Signed out, they come once the welcome pages have drawn, so a sign-in finds them here.
   afterFirstScreen(() => {
     void prefetchTabs();
