@@ -8,6 +8,8 @@ import {
   durationToHours,
   getConfirmationWindowCloseTime,
   isBeforeConfirmationWindow,
+  localeTimeStringOptions,
+  usCloseTimeParts,
   type AutoCancelParams,
 } from './confirmationWindow';
 
@@ -130,6 +132,20 @@ describe('getConfirmationWindowCloseTime', () => {
   it('closes at the start with the default hours', () => {
     const { date, time } = getConfirmationWindowCloseTime(startsAt, defaults, closesAt);
     expect([date, time]).toEqual(['12/25/26', '09:30 AM']);
+  });
+
+  it.each([
+    ['midnight', '2026-01-01T05:00:00.000Z'],
+    ['noon', '2026-06-09T16:30:00.000Z'],
+    ['a minute to midnight', '2026-06-10T03:59:00.000Z'],
+    ['the morning after the clocks went back', '2026-11-01T06:05:00.000Z'],
+    ['ten in the evening of a two-digit month', '2026-12-25T03:00:00.000Z'],
+  ])("writes %s as the platform's US English format does", (_, iso) => {
+    const instant = Date.parse(iso);
+    const [date, time] = new Date(instant)
+      .toLocaleString('en-US', localeTimeStringOptions)
+      .split(', ');
+    expect(usCloseTimeParts(instant)).toEqual({ date, time });
   });
 
   it.each([

@@ -98,7 +98,7 @@ export const isBeforeConfirmationWindow = (
   AppointmentConfirmationWindowStatus.BEFORE_CONFIRMATION_WINDOW;
 
 /** Numeric day and month, two-digit year, two-digit 12-hour time, in the device's locale. */
-const localeTimeStringOptions: Intl.DateTimeFormatOptions = {
+export const localeTimeStringOptions: Intl.DateTimeFormatOptions = {
   month: 'numeric',
   day: 'numeric',
   year: '2-digit',
@@ -129,18 +129,45 @@ export const minutesLeftToConfirm = (
   now: number,
 ) => Math.trunc((closingInstant(startsAt, autoCancelParams) - now) / MINUTE_MS);
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The close instant as US English writes it with the options above ("12/24/26", "09:30 AM"), in
+ * the device's zone.
+ */
+export function usCloseTimeParts(instant: number): { date: string; time: string } {
+  const at = new Date(instant);
+  const hours = at.getHours();
+  return {
+    date: `${at.getMonth() + 1}/${at.getDate()}/${twoDigits(at.getFullYear() % 100)}`,
+    time: `${twoDigits(hours % 12 || 12)}:${twoDigits(at.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`,
+  };
+}
+
+// A browser set to US English gets the text without the platform's date format: the first one
+// built loads the locale's date data, the dearest step of Home's first draw with an appointment
+// to confirm. Any other locale, and phones, keep the format.
+const writesUsEnglish = () => typeof navigator !== 'undefined' && navigator.language === 'en-US';
+
+function closeTimeParts(instant: number): { date: string; time: string } {
+  if (writesUsEnglish()) return usCloseTimeParts(instant);
+  const text = new Date(instant).toLocaleString(undefined, localeTimeStringOptions);
+  const split = text.indexOf(', ');
+  return {
+    date: split >= 0 ? text.slice(0, split) : text,
+    time: split >= 0 ? text.slice(split + 2) : '',
+  };
+}
+
 export function getConfirmationWindowCloseTime(
   startsAt: string,
   autoCancelParams: AutoCancelParams,
   now: number = Date.now(),
 ): ConfirmationWindowCloseTime {
   const closesAt = closingInstant(startsAt, autoCancelParams);
-  const text = new Date(closesAt).toLocaleString(undefined, localeTimeStringOptions);
-  const split = text.indexOf(', ');
   const left = closesAt - now;
   return {
-    date: split >= 0 ? text.slice(0, split) : text,
-    time: split >= 0 ? text.slice(split + 2) : '',
+    ...closeTimeParts(closesAt),
     hoursLeft: Math.trunc(left / HOUR_MS),
     minutesLeft: Math.trunc(left / MINUTE_MS),
   };
