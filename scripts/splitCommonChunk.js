@@ -330,7 +330,62 @@ function withAssetSteps(serializer, ...steps) {
   return Object.assign(stepped, serializer);
 }
 
-/** The split as a step of `withAssetSteps`. */
-const splitCommonChunk = (assets) => splitSerialAssets(assets).assets;
+/**
+ * The bundler names each file by its content before the split changes it, and a browser keeps a
+ * hashed file for good: a release whose split differs would meet last release's runtime, with
+ * its loader, under the same name. Each file the split added or changed gets a hash of the whole
+ * output in its name instead (one file's own content would not do: the others name it), and so
+ * does each file that names one of them; every mention follows: the chunks' bundle paths, the
+ * loader's lists, the source-map comments, the page's own scripts (Expo writes the page from this
+ * list) and their source maps.
+ */
+function nameChangedFiles(before, after) {
+  const original = new Map(before.map((asset) => [asset.filename, asset.source]));
+  const scripts = after.filter((asset) => asset.type === 'js');
+  const changed = new Set(
+    scripts.filter((asset) => original.get(asset.filename) !== asset.source).map((a) => a.filename),
+  );
+  if (!changed.size) return after;
+  const mentionsOf = (names) =>
+    new RegExp(
+      [...names].map((name) => `/${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`).join('|'),
+      'g',
+    );
+  // A file that names a renamed one changes with it, and so on.
+  for (let grew = true; grew;) {
+    const named = mentionsOf(changed);
+    const naming = scripts.filter(
+      (asset) => !changed.has(asset.filename) && asset.source.search(named) >= 0,
+    );
+    for (const asset of naming) changed.add(asset.filename);
+    grew = naming.length > 0;
+  }
+  const hash = createHash('sha1');
+  for (const asset of scripts) hash.update(`${asset.filename}\0${asset.source}\0`);
+  const tag = hash.digest('hex').slice(0, 12);
+  const names = new Map(
+    [...changed].map((filename) => [filename, filename.replace(/\.js$/, `-${tag}.js`)]),
+  );
+  const mentions = mentionsOf(changed);
+  const renamed = (filename) =>
+    names.get(filename) ??
+    (filename.endsWith('.map') && names.has(filename.slice(0, -4))
+      ? `${names.get(filename.slice(0, -4))}.map`
+      : filename);
+  return after.map((asset) => {
+    const filename = renamed(asset.filename);
+    const next = { ...asset, filename };
+    if (asset.originFilename === asset.filename) next.originFilename = filename;
+    if (asset.type === 'js') {
+      next.source = asset.source.replace(mentions, (mention) => `/${names.get(mention.slice(1))}`);
+      const requires = asset.metadata?.requires;
+      if (requires) next.metadata = { ...asset.metadata, requires: requires.map(renamed) };
+    }
+    return next;
+  });
+}
+
+/** The split as a step of `withAssetSteps`, its changed files renamed. */
+const splitCommonChunk = (assets) => nameChangedFiles(assets, splitSerialAssets(assets).assets);
 
 module.exports = { blocksOf, chunkModules, splitCommonChunk, splitSerialAssets, withAssetSteps };

@@ -222,13 +222,71 @@ describe("wrapping Expo's serializer", () => {
       assert.equal(wrapped.__expoSerializer, true);
       const result = await wrapped();
       const { artifacts } = typeof result === 'string' ? JSON.parse(result) : result;
-      assert.ok(!artifacts.some((asset) => asset.filename === `${WEB}/__common-abc.js`));
-      assert.ok(artifacts.some((asset) => asset.filename === `${WEB}/Welcome-1.js`));
+      assert.ok(!artifacts.some((asset) => asset.filename.startsWith(`${WEB}/__common-abc`)));
+      assert.ok(artifacts.some((asset) => asset.filename.startsWith(`${WEB}/Welcome-1-`)));
     }
     const bundle = split.withAssetSteps(
       async () => '__d(function(){},1,[]);',
       split.splitCommonChunk,
     );
     assert.equal(await bundle(), '__d(function(){},1,[]);');
+  });
+});
+
+describe('naming the files the split changed', () => {
+  const files = {
+    '__common-abc.js': [mod(10, '[]'), mod(11, '[]')],
+    'index-1.js': [
+      mod(1, `{"0":2,"1":40,"paths":{"40":"/${WEB}/App-1.js"}}`, 'r(d[0])(d[1],d.paths)'),
+    ],
+    'App-1.js': [mod(40, '[10]'), `//# sourceMappingURL=/${WEB}/App-1.js.map`],
+    'Welcome-1.js': [mod(20, '[]')],
+  };
+  const named = () => {
+    const before = assets;
+    assets = split.splitCommonChunk(before);
+    return assets.filter((asset) => asset.type === 'js').map((asset) => asset.filename);
+  };
+
+  it('renames each one, and every mention of it follows', () => {
+    exportWith(files);
+    assets.push({ filename: `${WEB}/App-1.js.map`, type: 'map', metadata: {}, source: '{}' });
+    const names = named();
+    const runtime = names.find((name) => name.includes('/runtime-'));
+    const app = names.find((name) => name.includes('/App-1-'));
+    assert.match(runtime, /runtime-[0-9a-f]{12}\.js$/);
+    assert.ok(app, 'the chunk that got a copy');
+    // What the split left as it was keeps its name.
+    assert.ok(names.includes(`${WEB}/Welcome-1.js`));
+    assert.ok(find(`${app}.map`), 'its source map goes with it');
+    assert.ok(find(app).source.includes(`//# sourceMappingURL=/${app}.map`));
+    assert.ok(readPath(runtime).includes(`"/${app}"`), 'the loader downloads it by its new name');
+    // The entry names the app's chunk: it gets a new name too.
+    const entry = assets.find((asset) => asset.filename.includes('/index-1'));
+    assert.match(entry.filename, /index-1-[0-9a-f]{12}\.js$/);
+    assert.ok(entry.source.includes(`"40":"/${app}"`));
+    assert.deepEqual(entry.metadata.requires, [runtime]);
+    // No file mentions a name that is gone.
+    const gone = [`/${WEB}/runtime.js`, `/${WEB}/App-1.js`];
+    for (const asset of assets)
+      for (const name of gone) assert.ok(!asset.source.includes(`${name}"`));
+  });
+
+  it('gives a chunk a new name when only the copies in it changed', () => {
+    // Home and Welcome each get a copy of 11; then 11 alone changes, in the common chunk.
+    const shared = (body) => ({
+      ...files,
+      '__common-abc.js': [mod(10, '[]'), mod(11, '[]', body)],
+      'Home-1.js': [mod(30, '[11]')],
+      'Welcome-1.js': [mod(20, '[11]')],
+    });
+    const homeOf = (names) => names.find((name) => name.includes('/Home-1'));
+    exportWith(shared('var v = 1;'));
+    const first = named();
+    exportWith(shared('var v = 2;'));
+    const second = named();
+    assert.notEqual(homeOf(first), homeOf(second));
+    exportWith(shared('var v = 1;'));
+    assert.deepEqual(named(), first, 'the same export gets the same names');
   });
 });
