@@ -7,7 +7,7 @@ import { browserSuite } from './support/suite';
 
 // The Connect tab's screen is a chunk of its own; a dropped connection or a redeploy that removed
 // the old hashed file makes it fail to load.
-const CONNECT_CHUNK = /\/Community-[0-9a-f]+\.js(\?.*)?$/;
+const CONNECT_CHUNK = /\/Community-[0-9a-f-]+\.js(\?.*)?$/;
 
 describe('a screen whose code does not arrive in the web build', () => {
   const suite = browserSuite();
@@ -37,7 +37,7 @@ describe('a screen whose code does not arrive in the web build', () => {
 
     // What the page logged is the failed load and nothing else.
     const unexpected = app.problems.filter(
-      (problem) => !/Community-[0-9a-f]+\.js|Failed to load resource|LoadFailure/.test(problem),
+      (problem) => !/Community-[0-9a-f-]+\.js|Failed to load resource|LoadFailure/.test(problem),
     );
     assert.deepEqual(unexpected, []);
     await app.close();
