@@ -25,7 +25,6 @@ export {
 } from './join';
 export {
   JoinMeetingHelpModal,
-  PermissionsCheck,
   useOpenJoinMeetingHelp,
   type JoinMeetingHelpTarget,
 } from './join';

@@ -9,5 +9,6 @@ export {
   useGetSubstanceTracker,
   type SubstanceTrackerSummary,
 } from './api/substanceTracker';
-export { YesterdaySubstanceLog } from './yesterday/YesterdaySubstanceLog';
+// On demand: its stepper brings the animation library, and Home imports this index.
+export const loadYesterdaySubstanceLog = () => import('./yesterday/YesterdaySubstanceLog');
 export { CheckInReminderSettings } from './reminders/CheckInReminderSettings';

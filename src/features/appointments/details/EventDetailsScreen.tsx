@@ -30,12 +30,8 @@ import { NoRewardsMessage } from '@/ui/NoRewardsMessage';
 import { RichText } from '@/ui/RichText';
 import { SkeletonBox } from '@/ui/skeletons';
 
-import {
-  AddToCalendarButton,
-  JoinZoomButton,
-  PermissionsCheck,
-  useOpenJoinMeetingHelp,
-} from '../join';
+import { AddToCalendarButton, JoinZoomButton, useOpenJoinMeetingHelp } from '../join';
+import { PermissionsCheck } from '../join/PermissionsCheck';
 import { agentName, joinButtonProps } from '../agenda/attendanceView';
 import { useConfirmationModals } from '../agenda/useConfirmationModals';
 import {

@@ -1,3 +1,5 @@
+// The permissions checklist is imported from its module: its rich text would bring the rich-text
+// library to every screen that imports this index, Home among them.
 export { JoinZoomButton, type JoinZoomButtonProps } from './JoinZoomButton';
 export { MicrophonePermissionScreen, PhoneStatePermissionScreen } from './MeetingPermissionPrompts';
 export { isMeetingLink, zoomDialString, ZOOM_DIAL_IN_NUMBER } from './meetingLinks';
@@ -16,4 +18,3 @@ export {
   useOpenJoinMeetingHelp,
   type JoinMeetingHelpTarget,
 } from './useOpenJoinMeetingHelp';
-export { PermissionsCheck } from './PermissionsCheck';

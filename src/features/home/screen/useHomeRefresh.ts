@@ -7,6 +7,7 @@ import { refreshStep, type Refetch } from '@/core/api/startReads';
 import { summaryQuery } from '@/core/api/summary';
 import type { ProfileDetails } from '@/core/member/profileDetails';
 import { profileDetailsQuery } from '@/core/member/useCurrentUser';
+import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
 
 interface RefreshSources {
   /** With `firstFocus`, takes the reads sent at start where they serve. */
@@ -68,12 +69,16 @@ export function useHomeRefresh(sources: RefreshSources, isFocused: boolean) {
   }, [isFocused, isSummaryPending]);
 
   useEffect(() => {
-    if (!isFocused) return;
-    const current = latest.current.profile;
-    const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    if (current && timeZone && current.time_zone !== timeZone) {
-      patchActivity({ time_zone: timeZone });
-    }
+    if (!isFocused) return undefined;
+    // The first date format the platform builds loads its locale data, the dearest step of a
+    // first draw: the device's zone is read at a quiet moment after the first screen.
+    return afterFirstScreen(() => {
+      const current = latest.current.profile;
+      const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+      if (current && timeZone && current.time_zone !== timeZone) {
+        patchActivity({ time_zone: timeZone });
+      }
+    });
   }, [isFocused, patchActivity]);
 
   return refresh;

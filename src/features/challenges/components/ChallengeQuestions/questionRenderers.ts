@@ -18,7 +18,9 @@ import type { QuestionRendererEntry } from './types';
 
 // The tracking feature imports this one, so its yesterday's-use block loads on demand.
 const YesterdaySubstanceLog = lazy(() =>
-  import('@/features/tracking').then((m) => ({ default: m.YesterdaySubstanceLog })),
+  import('@/features/tracking')
+    .then((m) => m.loadYesterdaySubstanceLog())
+    .then((m) => ({ default: m.YesterdaySubstanceLog })),
 );
 const SubstanceLogBlock = () =>
   createElement(Suspense, { fallback: null }, createElement(YesterdaySubstanceLog));
