@@ -59,10 +59,12 @@ describe('a browser launch', () => {
     await launch(true);
     // What the backend had when Home's screen went into the page, before it painted.
     const receivedByFirstDraw: string[] = [];
+    let listAtFirstDraw = false;
     const drawn = new MutationObserver(() => {
       if (!document.querySelector('[data-testid="homeScreen"]')) return;
       drawn.disconnect();
       receivedByFirstDraw.push(...server.backend.received().map((r) => `${r.method} ${r.path}`));
+      listAtFirstDraw = document.querySelector('[data-testid="homeListScreen"]') !== null;
     });
     drawn.observe(document.body, { childList: true, subtree: true });
     expect(await screen.findByTestId('homeScreen', {}, FIRST_SCREEN)).toBeTruthy();
@@ -72,6 +74,8 @@ describe('a browser launch', () => {
     // The start-up steps (the version check, the activity report) wait for Home's first draw;
     // links.test.tsx follows them through.
     expect(receivedByFirstDraw).not.toContain('PATCH profile/activity/');
+    // Its data and its list's code were here: the first draw is the list, not the skeleton.
+    expect(listAtFirstDraw).toBe(true);
   });
 
   it('starts deferred work only once the app’s first screen has drawn', async () => {
