@@ -21,10 +21,15 @@ const ON_DEMAND = [
   'react-native-render-html',
   'stream-chat',
   '@sentry/react-native',
+  // The challenge form's and the reminder settings' libraries.
+  'formik',
+  'yup',
+  'expo-file-system',
+  '@react-native-community/datetimepicker',
 ];
 
 describe('what the first screen loads before it draws', () => {
-  it('leaves the animation, sheet, rich-text, chat and crash-reporting libraries for later', () => {
+  it('leaves the animation, sheet, rich-text, chat, crash-reporting and form libraries for later', () => {
     const reached = packagesReached(FIRST_SCREEN);
     const early = ON_DEMAND.filter((name) => reached.has(name)).map(
       (name) => `${name}: ${reached.get(name).join(' > ')}`,

@@ -11,4 +11,3 @@ export {
 } from './api/substanceTracker';
 // On demand: its stepper brings the animation library, and Home imports this index.
 export const loadYesterdaySubstanceLog = () => import('./yesterday/YesterdaySubstanceLog');
-export { CheckInReminderSettings } from './reminders/CheckInReminderSettings';

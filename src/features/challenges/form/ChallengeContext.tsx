@@ -1,17 +1,6 @@
 import { useQueryClient, type Query } from '@tanstack/react-query';
-import { useFormik, type FormikProps } from 'formik';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { useFormik } from 'formik';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { parsePayoutTotals, type PayoutTotals } from '@/core/api/payouts';
@@ -29,71 +18,18 @@ import { initialQuestionData, isQuestionnaireType } from '../questionnaire/quest
 import { useChallengeParams } from '../screens/routeParams';
 import { useGlobalModalFlags } from './globalModalFlags';
 import { conservativeLinkResolver, type LinkResolver } from './returnTo';
-import type { ChallengeFormAnswer, ChallengeFormValues, RequestCacheEntry } from './types';
+import type { ChallengeFormValues } from './types';
 import { useChallengeDismissal } from './useChallengeDismissal';
 import { useChallengeDraft, useFormSeed } from './useChallengeDraft';
 import { useChallengeSubmit } from './useChallengeSubmit';
 import { useLeaveScreen } from './useLeaveScreen';
 import { usePhotoUploads } from './usePhotoUploads';
+import { ChallengeContext, type ChallengeContextValue } from './challengeContextValue';
 import { useRequestCache } from './useRequestCache';
 
 const CHALLENGE_FORM_NAME = 'Challenge Form';
 
-export interface ChallengeContextValue {
-  form?: FormikProps<ChallengeFormValues>;
-  requestCache: RequestCacheEntry[];
-  addToRequestCache: (entry: RequestCacheEntry) => void;
-  removeFromRequestCache: (entry: RequestCacheEntry) => void;
-  isFetching: (entry: RequestCacheEntry) => boolean;
-  handleUploadPhoto?: (entry: ChallengeFormAnswer) => Promise<number | undefined>;
-  deletePhoto: (index: number, onDone: () => void) => Promise<void>;
-  saveAsDraft: () => Promise<void>;
-  cleanForm: () => Promise<void>;
-  /** The form holds the first answers of the current questions. */
-  isFormReady: boolean;
-  /** Drops the stored draft (the leave guard). */
-  removeDraft: () => Promise<void>;
-  hasAnyAnswers: () => boolean;
-  /** The backend took this form's answers: nothing is left to keep or to ask about. */
-  wasSubmitted: () => boolean;
-  isChallengeDraft: boolean;
-  setIsChallengeDraft: (value: boolean) => void;
-  setInitialValues: Dispatch<SetStateAction<ChallengeFormValues>>;
-  onDismiss: () => Promise<void>;
-  isDismissing: boolean;
-  isSubmitting: boolean;
-  isDismissChallengeModalOpen: boolean;
-  setIsDismissChallengeModalOpen: (open: boolean) => void;
-}
-
-const ignore = () => {};
-const ignoreAsync = async () => {};
-
-const DEFAULTS: ChallengeContextValue = {
-  requestCache: [],
-  addToRequestCache: ignore,
-  removeFromRequestCache: ignore,
-  isFetching: () => false,
-  deletePhoto: ignoreAsync,
-  saveAsDraft: ignoreAsync,
-  cleanForm: ignoreAsync,
-  removeDraft: ignoreAsync,
-  isFormReady: false,
-  hasAnyAnswers: () => false,
-  wasSubmitted: () => false,
-  isChallengeDraft: false,
-  setIsChallengeDraft: ignore,
-  setInitialValues: ignore,
-  onDismiss: ignoreAsync,
-  isDismissing: false,
-  isSubmitting: false,
-  isDismissChallengeModalOpen: false,
-  setIsDismissChallengeModalOpen: ignore,
-};
-
-const ChallengeContext = createContext<ChallengeContextValue>(DEFAULTS);
-
-export const useChallengeContext = () => useContext(ChallengeContext);
+export { useChallengeContext, type ChallengeContextValue } from './challengeContextValue';
 
 /** A key of the challenge family: its name (or the key itself) contains "challenge". */
 const isChallengeQuery = (query: Pick<Query, 'queryKey'>) => {

@@ -6,7 +6,7 @@ import { HintButtonAction } from '@/ui/accessibility';
 import { CameraIcon, PhotoGalleryIcon } from '@/ui/icons';
 import { Modal } from '@/ui/Modal';
 
-import { useChallengeContext } from '../../form/ChallengeContext';
+import { useChallengeContext } from '../../form/challengeContextValue';
 import { styles } from './styles';
 import { Spinner } from '@/ui/Spinner';
 
