@@ -34,6 +34,56 @@ function blocksOf(code) {
 }
 
 /**
+ * One script cut into parts of about `maxBytes` at module boundaries (Chromium compiles scripts
+ * side by side, each on a thread of its own): its new text, the parts' texts, and how many of its
+ * first lines kept their place; null when it is small enough. The blocks `stays(index)` names are
+ * kept in the script wherever they stand.
+ */
+function cutScript(source, maxBytes, stays = () => false) {
+  const blocks = blocksOf(source);
+  const modules = blocks.flatMap((block, index) => (block.startsWith('__d(') ? [index] : []));
+  const bytesOf = (index) => blocks[index].length + 1;
+  const total = modules.reduce((sum, index) => sum + bytesOf(index), 0);
+  const count = Math.ceil(total / maxBytes);
+  if (count < 2 || modules.length < count) return null;
+  // Equal shares by bytes: the first stays in the script, the others become parts.
+  const pieces = Array.from({ length: count }, () => []);
+  let before = 0;
+  for (const index of modules) {
+    pieces[Math.min(count - 1, Math.floor((before * count) / total))].push(index);
+    before += bytesOf(index);
+  }
+  const moved = new Set(
+    pieces
+      .slice(1)
+      .flat()
+      .filter((index) => !stays(index)),
+  );
+  // One module may hold most of the script (a video player's library): moving the few bytes
+  // beside it would only add a request.
+  const movedBytes = [...moved].reduce((sum, index) => sum + bytesOf(index), 0);
+  if (movedBytes < maxBytes / 4) return null;
+  const cutFrom = Math.min(...moved);
+  return {
+    source: blocks.filter((_, index) => !moved.has(index)).join('\n'),
+    // Lines (not blocks) before the first one that moved: their mappings stay right.
+    keptLines: blocks.slice(0, cutFrom).join('\n').split('\n').length - (cutFrom ? 0 : 1),
+    parts: pieces
+      .slice(1)
+      .map((piece) => piece.filter((index) => moved.has(index)))
+      .filter((piece) => piece.length)
+      .map((piece) => `${piece.map((index) => blocks[index]).join('\n')}\n`),
+  };
+}
+
+/** A source map that keeps the mappings of its script's first `lines` lines only. */
+function withMappingsCut(asset, lines) {
+  const map = JSON.parse(asset.source);
+  const mappings = (map.mappings ?? '').split(';').slice(0, lines).join(';');
+  return { ...asset, source: JSON.stringify({ ...map, mappings }) };
+}
+
+/**
  * Each module a chunk defines: its id, the ids it requires as it runs, the ids it imports on
  * demand, and where its dependency map stands in its block (to add bundle paths to it).
  */
@@ -159,7 +209,10 @@ function startChunks(pageChunks, needs, pathOf, commonIds) {
  * than `minSharedBytes` are copied. Leaves the list as it is when there is no common chunk, or when
  * a script on the page needs a module of it. Answers the new list and what it did.
  */
-function splitSerialAssets(assets, { minSharedBytes = 24 * 1024 } = {}) {
+function splitSerialAssets(
+  assets,
+  { minSharedBytes = 24 * 1024, maxChunkBytes = 192 * 1024 } = {},
+) {
   const scripts = assets.filter((asset) => asset.type === 'js');
   const commonAsset = scripts.find(
     (asset) => !asset.metadata.isAsync && /(^|\/)__common-[^/]+\.js$/.test(asset.filename),
@@ -262,6 +315,31 @@ function splitSerialAssets(assets, { minSharedBytes = 24 * 1024 } = {}) {
   }
   for (const chunk of chunks.values()) addSharedPaths(chunk, commonIds, pathOf);
 
+  // A large lazy chunk comes in parts that compile side by side and load before it, like the
+  // shared chunks it needs; a module imported on demand stays in it, for the reason above.
+  const cutMaps = new Map();
+  let parts = 0;
+  for (const [path, chunk] of chunks) {
+    if (onPage.has(path)) continue;
+    const source = chunk.lines.join('\n');
+    const staying = new Set(
+      [...chunkModules(source).modules]
+        .filter(([id]) => targets.has(id))
+        .map(([, module]) => module.lineIndex),
+    );
+    const cut = cutScript(source, maxChunkBytes, (index) => staying.has(index));
+    if (!cut) continue;
+    const partPaths = cut.parts.map((part, index) => {
+      const partPath = path.replace(/\.js$/, `-part${index + 1}.js`);
+      added.set(partPath, part);
+      return partPath;
+    });
+    needs[path] = [...partPaths, ...(needs[path] ?? [])];
+    chunk.lines = blocksOf(cut.source);
+    cutMaps.set(`${path.slice(1)}.map`, cut.keptLines);
+    parts += partPaths.length;
+  }
+
   // The loader goes where the page's first script ends: the runtime, which runs before the entry.
   const page = others.filter((asset) => onPage.has(url(asset.filename)));
   const first = page.find((asset) => !asset.metadata.requires?.length) ?? page[0];
@@ -280,7 +358,9 @@ function splitSerialAssets(assets, { minSharedBytes = 24 * 1024 } = {}) {
     // Its source map describes the chunk as the bundler wrote it; Expo writes it beside.
     if (asset.type === 'map' && asset.filename === `${commonAsset.filename}.map`) continue;
     if (asset.type !== 'js') {
-      next.push(asset);
+      next.push(
+        cutMaps.has(asset.filename) ? withMappingsCut(asset, cutMaps.get(asset.filename)) : asset,
+      );
       continue;
     }
     const metadata = {
@@ -299,7 +379,7 @@ function splitSerialAssets(assets, { minSharedBytes = 24 * 1024 } = {}) {
       source,
     });
   }
-  const result = `split: ${common.modules.size} shared modules, ${shared} shared chunks, ${copied} copies into chunks, ${units.size} chunks loaded on their own`;
+  const result = `split: ${common.modules.size} shared modules, ${shared} shared chunks, ${copied} copies into chunks, ${units.size} chunks loaded on their own, ${parts} parts of large chunks`;
   return { assets: next, result };
 }
 
@@ -388,4 +468,12 @@ function nameChangedFiles(before, after) {
 /** The split as a step of `withAssetSteps`, its changed files renamed. */
 const splitCommonChunk = (assets) => nameChangedFiles(assets, splitSerialAssets(assets).assets);
 
-module.exports = { blocksOf, chunkModules, splitCommonChunk, splitSerialAssets, withAssetSteps };
+module.exports = {
+  blocksOf,
+  chunkModules,
+  cutScript,
+  splitCommonChunk,
+  withMappingsCut,
+  splitSerialAssets,
+  withAssetSteps,
+};

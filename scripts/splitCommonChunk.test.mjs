@@ -180,6 +180,50 @@ describe('splitting the common chunk', () => {
     assert.deepEqual(preloaded, [shared, ['preload', 'script', `/${WEB}/__common-abc-13.js`]]);
   });
 
+  it('cuts a large chunk into parts that load before it, keeping what is imported on demand in it', async () => {
+    // The app's chunk: 40 (imported on demand by the entry) among 41 to 44, of about 60 bytes each.
+    const app = `/${WEB}/App-1.js`;
+    const big = (id) => mod(id, '[]', `var x${id}="${'x'.repeat(30)}";`);
+    exportWith({
+      ...files,
+      'index-1.js': [mod(1, `{"0":2,"1":40,"paths":{"40":"${app}"}}`, 'r(d[0])(d[1],d.paths)')],
+      'App-1.js': [big(41), big(42), big(43), mod(40, '[41,42,43,44]'), big(44)],
+      // One module holds nearly all of it: moving the rest would only add a request.
+      'Player-1.js': [mod(50, '[]', `var p="${'p'.repeat(400)}";`), mod(51, '[]')],
+    });
+    assets.push({
+      filename: `${WEB}/App-1.js.map`,
+      type: 'map',
+      metadata: {},
+      source: JSON.stringify({
+        version: 3,
+        sources: ['a.ts'],
+        mappings: 'AAAA;AACA;AACA;AACA;AACA',
+      }),
+    });
+    splitCommonChunk({ maxChunkBytes: 150 });
+    const loaded = [];
+    const page = {};
+    runInNewContext(loaderOf(), { globalThis: page, Promise });
+    page.__loadBundleAsync = async (path) => void loaded.push(path);
+    await page.__loadBundleAsync(app);
+    const parts = loaded.slice(0, -1);
+    assert.deepEqual(parts, [`/${WEB}/App-1-part1.js`, `/${WEB}/App-1-part2.js`]);
+    assert.equal(loaded.at(-1), app);
+    // Each module is defined once; the chunk keeps its first share, and 40 where it stood.
+    assert.deepEqual(definedIn(readPath(app)), [41, 42, 40]);
+    assert.deepEqual(
+      parts.map((path) => definedIn(readPath(path))),
+      [[43], [44]],
+    );
+    // Its source map keeps the mappings of the lines before the first that moved.
+    assert.equal(JSON.parse(read('App-1.js.map')).mappings, 'AAAA;AACA');
+    // Small chunks are left whole, and so is one that a single module fills.
+    assert.deepEqual(definedIn(read('Home-1.js')), [30, 11, 12]);
+    assert.deepEqual(definedIn(read('Player-1.js')), [50, 51]);
+    assert.ok(!find(`${WEB}/Player-1-part1.js`));
+  });
+
   it('runs a chunk only once its shared chunks are in, and keeps modules imported on demand out of them', async () => {
     // Welcome also needs 13 (imported on demand by the entry) as it runs.
     exportWith({ ...files, 'Welcome-1.js': [mod(20, '[1,10,13]')] });

@@ -5,32 +5,7 @@
 // the page before it (Expo writes the page's scripts in the order of their `requires`), so each
 // module is defined before the script's last lines run it. The script keeps its first modules,
 // with its source map cut to them; the parts have none, like the shared chunks.
-const { blocksOf } = require('./splitCommonChunk');
-
-/** One script cut as above: its new text and the parts' texts; null when it is small enough. */
-function cutScript(source, maxBytes) {
-  const blocks = blocksOf(source);
-  const modules = blocks.flatMap((block, index) => (block.startsWith('__d(') ? [index] : []));
-  const bytesOf = (index) => blocks[index].length + 1;
-  const total = modules.reduce((sum, index) => sum + bytesOf(index), 0);
-  const count = Math.ceil(total / maxBytes);
-  if (count < 2 || modules.length < count) return null;
-  // Equal shares by bytes: the first stays in the script, the others become parts.
-  const pieces = Array.from({ length: count }, () => []);
-  let before = 0;
-  for (const index of modules) {
-    pieces[Math.min(count - 1, Math.floor((before * count) / total))].push(index);
-    before += bytesOf(index);
-  }
-  const moved = new Set(pieces.slice(1).flat());
-  const cutFrom = pieces[1][0];
-  return {
-    source: blocks.filter((_, index) => !moved.has(index)).join('\n'),
-    // Lines (not blocks) before the first one that moved: their mappings stay right.
-    keptLines: blocks.slice(0, cutFrom).join('\n').split('\n').length - (cutFrom ? 0 : 1),
-    parts: pieces.slice(1).map((piece) => `${piece.map((index) => blocks[index]).join('\n')}\n`),
-  };
-}
+const { cutScript, withMappingsCut } = require('./splitCommonChunk');
 
 // Browsers only: a phone loads its one bundle and nothing beside it.
 const isWebPageScript = (asset) =>
@@ -77,12 +52,11 @@ function splitPageScripts(assets, { maxBytes = 192 * 1024 } = {}) {
     });
     maps.set(`${asset.filename}.map`, cut.keptLines);
   }
-  return next.map((asset) => {
-    if (asset.type !== 'map' || !maps.has(asset.filename)) return asset;
-    const map = JSON.parse(asset.source);
-    const mappings = (map.mappings ?? '').split(';').slice(0, maps.get(asset.filename)).join(';');
-    return { ...asset, source: JSON.stringify({ ...map, mappings }) };
-  });
+  return next.map((asset) =>
+    asset.type === 'map' && maps.has(asset.filename)
+      ? withMappingsCut(asset, maps.get(asset.filename))
+      : asset,
+  );
 }
 
 module.exports = { splitPageScripts };
