@@ -23,11 +23,7 @@ export {
   type AddToCalendarOptions,
   type AppointmentScheduleInformation,
 } from './join';
-export {
-  JoinMeetingHelpModal,
-  useOpenJoinMeetingHelp,
-  type JoinMeetingHelpTarget,
-} from './join';
+export { JoinMeetingHelpModal, useOpenJoinMeetingHelp, type JoinMeetingHelpTarget } from './join';
 export {
   AppointmentsShellProvider,
   type AppointmentsShell,
