@@ -9,7 +9,8 @@
 //     [--ready SELECTOR]
 // The app export must talk to a stand-in backend on BENCH_API_PORT (see bench/targets.mjs).
 // TRACE_CATEGORIES=a,b limits --trace to those categories (a lighter trace disturbs the start
-// less); TRACE_RUNS_FILE=F writes --modules' runs to F: [start, own ms, source, parent's source].
+// less); TRACE_RUNS_FILE=F writes --modules' runs to F: [start, own ms, source, parent's source,
+// module id].
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -131,6 +132,7 @@ function printModuleRuns(runs) {
       ms,
       where.get(String(id))?.source ?? '?',
       where.get(String(parent))?.source ?? String(parent),
+      id,
     ]);
     writeFileSync(process.env.TRACE_RUNS_FILE, JSON.stringify(rows));
   }

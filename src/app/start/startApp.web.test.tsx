@@ -76,6 +76,11 @@ describe('a browser launch', () => {
     expect(receivedByFirstDraw).not.toContain('PATCH profile/activity/');
     // Its data and its list's code were here: the first draw is the list, not the skeleton.
     expect(listAtFirstDraw).toBe(true);
+    // Nor do the outside services' tokens and the constants, which no first screen shows.
+    for (const path of ['kustomer/token', 'zoom-token/', 'community/group_memberships/token/']) {
+      expect(receivedByFirstDraw).not.toContain(`GET ${path}`);
+    }
+    expect(receivedByFirstDraw).not.toContain('GET constants/');
   });
 
   it('starts deferred work only once the app’s first screen has drawn', async () => {

@@ -16,6 +16,7 @@ import { captureSentryError } from '@/core/errors/captureSentryError';
 import { useAppSettings } from '@/core/member/appSettings';
 import { useProfileContext } from '@/core/member/ProfileContext';
 import { AUTH_EVENT, MEETING_EVENT, zoom, type MeetingSdkEvent } from '@/core/services/zoom';
+import { useAfterFirstScreen } from '@/core/startup';
 
 import { createMeetingEventHandler } from './meetingEvents';
 import { resendPendingLeaveReports } from './pendingLeaves';
@@ -49,6 +50,7 @@ export function UtilsProvider({ children }: { children: ReactNode }) {
   const { mixPanelObj } = useAppSettings();
   const { userId } = useProfileContext().state;
   const tokenQuery = useZoomToken();
+  const afterFirstScreen = useAfterFirstScreen();
   const joinMutation = useJoinVideoAppoinment();
   const leaveMutation = useLeaveVideoAppoinment();
   const documentsQuery = useDocuments(isDocumentsEndpointEnabled);
@@ -117,7 +119,8 @@ export function UtilsProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (tokenData === undefined) {
       // Only a signed-in member has a meeting token: asking earlier is refused without a header.
-      if (userId) void refetchToken();
+      // No first screen shows a meeting: the token is asked for once one has drawn.
+      if (userId && afterFirstScreen) void refetchToken();
       return;
     }
     const jwt = zoomJwtOf(tokenData);
@@ -137,7 +140,7 @@ export function UtilsProvider({ children }: { children: ReactNode }) {
         }
       },
     );
-  }, [tokenData, refetchToken, userId]);
+  }, [tokenData, refetchToken, userId, afterFirstScreen]);
 
   const fetchZoomToken = useCallback(() => {
     refetchedForBadToken.current = false;

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 
 import { useConstants } from '@/core/api/constants';
+import { useAfterFirstScreen } from '@/core/startup';
 
 import {
   initialState,
@@ -18,7 +19,11 @@ export function ProfileContextProvider({ children }: { children: ReactNode }) {
 
   // This call's copy cannot reach its own value; the record arrives through the users below.
   const profile = useCurrentUser();
-  const { data: constants } = useConstants(profile.isSuccess && Boolean(profile.data));
+  // The jurisdiction's status decides a modal over the first screen, not the screen itself.
+  const afterFirstScreen = useAfterFirstScreen();
+  const { data: constants } = useConstants(
+    afterFirstScreen && profile.isSuccess && Boolean(profile.data),
+  );
 
   const { jurisdictionId } = state;
   useEffect(() => {

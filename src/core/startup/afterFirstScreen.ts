@@ -41,6 +41,9 @@ function markDeferredWorkDue(): void {
 /** Called when a screen has drawn; only the first call counts. */
 export const markFirstScreenDrawn: () => void = markDeferredWorkDue;
 
+/** Whether deferred work is due: a screen has drawn, or the fallback time has passed. */
+export const isDeferredWorkDue = (): boolean => due;
+
 /** Runs `task` once deferred work is due and the page is quiet; returns a cancel. */
 export function afterFirstScreen(task: Task): () => void {
   if (due) return whenIdle(task);

@@ -1,1 +1,2 @@
 export { afterFirstScreen, markFirstScreenDrawn } from './afterFirstScreen';
+export { useAfterFirstScreen } from './useAfterFirstScreen';

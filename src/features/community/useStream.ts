@@ -11,6 +11,7 @@ import { useProfileContext } from '@/core/member/ProfileContext';
 import { firebaseMessaging } from '@/core/services/firebaseMessaging';
 import { notifications } from '@/core/services/notifications';
 import type { ChatClient } from '@/core/services/stream';
+import { useAfterFirstScreen } from '@/core/startup';
 import { PUSH_TOKEN } from '@/core/storage/keys';
 
 import { renewStreamToken, useGetStreamToken } from './api/memberships';
@@ -57,7 +58,9 @@ export function useStream() {
   const signedIn = Boolean(apiClient.defaults.headers.common.Authorization);
   const eligible = access && Boolean(headerDetails?.community_enabled) && signedIn;
   const pushWanted = community.isPushSettingsEnabled && eligible;
-  const { data: tokenData } = useGetStreamToken(eligible);
+  // The chat connects once the first screen has drawn: no first screen waits for it.
+  const afterFirstScreen = useAfterFirstScreen();
+  const { data: tokenData } = useGetStreamToken(eligible && afterFirstScreen);
   const profileId = headerDetails?.id != null ? String(headerDetails.id) : undefined;
   const image = headerDetails?.image ?? '';
   const token = tokenData?.token;

@@ -8,6 +8,7 @@ import { refetchUnlessFresh } from '@/core/api/startReads';
 import { configureMixpanel } from '@/core/analytics/mixpanel';
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import type { AnalyticsClient } from '@/core/services/mixpanel';
+import { useAfterFirstScreen } from '@/core/startup';
 import { ENV_SELECTOR } from '@/core/storage';
 
 import { useAsyncEffect } from '../useAsyncEffect';
@@ -35,7 +36,8 @@ export function AppSettingsProvider({ children }: { children: ReactNode }) {
     useInitIterable();
 
   const profileQuery = useCurrentUser(false);
-  const kustomerTokenQuery = useKustomerToken(true);
+  // The support chat signs in once the first screen has drawn: none shows it.
+  const kustomerTokenQuery = useKustomerToken(useAfterFirstScreen());
   useKustomerLogin(
     kustomerTokenQuery.data,
     isKustomerInitialized,
