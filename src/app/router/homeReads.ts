@@ -17,6 +17,15 @@ import { missionsQuery, todayChallengesQuery } from '@/features/challenges/shell
  * profile: the refresh leaves the summary out for mental-health members.
  */
 export function prefetchHomeReads(client: QueryClient): void {
+  // The profile first: the app-wide providers redraw when it lands, which restarts a render of
+  // the first screen already under way, so the sooner the better; the summary and the
+  // prescriptions wait for it.
+  void sendStartRead(client, profileDetailsQuery).then((profile) => {
+    if (!profile) return;
+    if (!isMentalHealth(profile)) void sendStartRead(client, summaryQuery);
+    // Whether there are any decides the tab bar, drawn with Home.
+    if (profile.user_id) void sendStartRead(client, prescriptionsQuery(profile.user_id));
+  });
   void sendStartRead(client, nextAppointmentQuery);
   void sendStartRead(client, todayChallengesQuery);
   void sendStartRead(client, missionsQuery);
@@ -24,10 +33,4 @@ export function prefetchHomeReads(client: QueryClient): void {
   void sendStartRead(client, documentsQuery);
   // The configuration the appointment cards read (the version check takes it too).
   void sendStartRead(client, appConfigQuery);
-  void sendStartRead(client, profileDetailsQuery).then((profile) => {
-    if (!profile) return;
-    if (!isMentalHealth(profile)) void sendStartRead(client, summaryQuery);
-    // Whether there are any decides the tab bar, drawn with Home.
-    if (profile.user_id) void sendStartRead(client, prescriptionsQuery(profile.user_id));
-  });
 }
