@@ -1,7 +1,7 @@
 // The browser's sheet host: the app draws before the sheet library has arrived and keeps what it
 // holds when the library's provider mounts; a sheet drawn early waits for the library, then opens.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { Suspense, useState, type ReactNode } from 'react';
+import { act, Suspense, useState, type ReactNode } from 'react';
 import { Text, TextInput } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -72,8 +72,9 @@ it('leaves the sheet library unfetched after the first screen while no sheet is 
   );
   const drawn = document.body.innerHTML;
   markFirstScreenDrawn();
-  // Deferred work runs on the next quiet moment, a timer under Jest.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Deferred work runs on the next quiet moment, a timer under Jest; the providers' own deferred
+  // reads redraw them then.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   // The library's provider would have drawn its host beside the app.
   expect(document.body.innerHTML).toBe(drawn);
 });
