@@ -19,7 +19,6 @@ import { getTotalAppointmentPayout } from '@/core/api/payouts';
 import { APPOINTMENTS_WITH_MONTH_QUERY } from '@/core/api/queryKeys';
 import { processErrorStateDriver, type SnackbarRef } from '@/core/errors';
 import { useTranslate } from '@/core/i18n';
-import translations from '@/core/i18n/translations';
 import { useAppSettings } from '@/core/member/appSettings';
 import { AppStackRoutes } from '@/core/navigation';
 import { Colors } from '@/core/theme';
@@ -67,6 +66,9 @@ export interface AgendaEventProps {
 }
 
 const ANSWER_HINT = 'Goes to: Confirmation screen';
+// Analytics names stay in English whatever the member's language.
+const GOING_EVENT = "I'm going";
+const NOT_GOING_EVENT = "I'm not going";
 const WIDTH_ANIMATION_MS = 200;
 
 /** True until a check, once a second while the screen has focus, finds the start time. */
@@ -222,14 +224,14 @@ function AgendaEventCard({
 
   const onGoingPress = () => {
     animateTo(1);
-    trackWithMixpanel(buttonTrack(translations.buttonImGoing), analytics);
+    trackWithMixpanel(buttonTrack(GOING_EVENT), analytics);
     setIsSuccessModalVisible(true);
     confirm.mutate({ id: event.id, state_to_set: Status.CONFIRMED });
   };
   const onNotGoingPress = () => {
     setIsSuccessModalVisible(true);
     onResignPress?.();
-    trackWithMixpanel(buttonTrack(translations.buttonImNotGoing), analytics);
+    trackWithMixpanel(buttonTrack(NOT_GOING_EVENT), analytics);
   };
   const onCardPress = () => {
     if (isDisabled || event.id === undefined || event.id === null) return;
@@ -318,7 +320,7 @@ function AgendaEventCard({
               }}
             >
               <Button
-                title={translations.buttonImNotGoing}
+                title={t('buttonImNotGoing')}
                 onPress={onNotGoingPress}
                 bgColor={Colors.transparent}
                 textColor={Colors.green_600}
@@ -338,7 +340,7 @@ function AgendaEventCard({
               }}
             >
               <Button
-                title={translations.buttonImGoing}
+                title={t('buttonImGoing')}
                 onPress={onGoingPress}
                 bgColor={Colors.green_600}
                 isLoading={busy}
