@@ -1,6 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { appConfigQuery } from '@/core/api/appConfig';
+import { bearer } from '@/core/api/authToken';
+import { sendLaunchRead } from '@/core/api/client';
 import { documentsQuery } from '@/core/api/documents';
 import { prescriptionsQuery } from '@/core/api/prescriptions';
 import { sendStartRead } from '@/core/api/startReads';
@@ -33,4 +35,44 @@ export function prefetchHomeReads(client: QueryClient): void {
   void sendStartRead(client, documentsQuery);
   // The configuration the appointment cards read (the version check takes it too).
   void sendStartRead(client, appConfigQuery);
+}
+
+// The paths of the reads above, as the browser's launch sends them.
+const LAUNCH_READ_PATHS = [
+  'v3/appointments/upcoming/',
+  'v2/challenges/today/',
+  'v2/missions/',
+  'profile/requested-form-completion/',
+  'app-config/',
+];
+
+function profileIn(body: string): { user_id?: unknown; drug_category?: unknown } | null {
+  try {
+    const profile: unknown = JSON.parse(body);
+    return typeof profile === 'object' && profile !== null ? profile : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Browsers: the sign-in check and Home's reads, sent with the stored token as the app's code
+ * arrives, all at once (`sendLaunchRead`): the check and the reads above then take their answers
+ * rather than each waiting for the one before.
+ */
+export function sendHomeLaunchReads(token: string): void {
+  const authorization = bearer(token);
+  void sendLaunchRead('user/', authorization);
+  void sendLaunchRead('profile/details/', authorization).then((answer) => {
+    const profile = answer?.status === 200 ? profileIn(answer.body) : null;
+    if (!profile) return;
+    if (!isMentalHealth(profile as Parameters<typeof isMentalHealth>[0])) {
+      void sendLaunchRead('summary/', authorization);
+    }
+    const personId = profile.user_id;
+    if (typeof personId === 'number' || typeof personId === 'string') {
+      void sendLaunchRead('prescriptions/', authorization, { person_id: personId });
+    }
+  });
+  for (const path of LAUNCH_READ_PATHS) void sendLaunchRead(path, authorization);
 }

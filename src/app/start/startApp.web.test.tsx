@@ -4,6 +4,8 @@ import { screen, waitFor } from '@testing-library/react';
 import { FIRST_SCREEN_FALLBACK_MS } from '@/core/startup/afterFirstScreen';
 import { serveTestBackend } from '@/test/backend';
 
+import { DEMO_TOKEN } from '../testing/demoMember';
+
 import { launchInBrowser } from '../testing/launchInBrowser';
 
 const server = serveTestBackend();
@@ -11,6 +13,17 @@ const server = serveTestBackend();
 const launch = (signedIn: boolean) => launchInBrowser({ apiUrl: server.apiUrl, signedIn });
 // Home and its first data come over the network: on a loaded machine that takes a while.
 const FIRST_SCREEN = { timeout: 40_000 };
+// The reads Home's first draw shows, as the backend names them.
+const HOME_READS = [
+  'profile/details/',
+  'v3/appointments/upcoming/',
+  'v2/challenges/today/',
+  'v2/missions/',
+  'profile/requested-form-completion/',
+  'app-config/',
+  'summary/',
+  'prescriptions/',
+];
 
 /**
  * On a loaded machine Home can take longer than the fallback that starts deferred work without a
@@ -59,11 +72,18 @@ describe('a browser launch', () => {
     await launch(true);
     // What the backend had when Home's screen went into the page, before it painted.
     const receivedByFirstDraw: string[] = [];
+    const membersReadsByFirstDraw: string[] = [];
     let listAtFirstDraw = false;
     const drawn = new MutationObserver(() => {
       if (!document.querySelector('[data-testid="homeScreen"]')) return;
       drawn.disconnect();
       receivedByFirstDraw.push(...server.backend.received().map((r) => `${r.method} ${r.path}`));
+      membersReadsByFirstDraw.push(
+        ...server.backend
+          .received('GET')
+          .filter((r) => r.headers.authorization === `Bearer ${DEMO_TOKEN}`)
+          .map((r) => r.path),
+      );
       listAtFirstDraw = document.querySelector('[data-testid="homeListScreen"]') !== null;
     });
     drawn.observe(document.body, { childList: true, subtree: true });
@@ -76,11 +96,35 @@ describe('a browser launch', () => {
     expect(receivedByFirstDraw).not.toContain('PATCH profile/activity/');
     // Its data and its list's code were here: the first draw is the list, not the skeleton.
     expect(listAtFirstDraw).toBe(true);
+    // Home's reads went with the check, and each start read took its answer: none went twice.
+    for (const path of HOME_READS) {
+      expect(membersReadsByFirstDraw.filter((request) => request === path)).toHaveLength(1);
+    }
     // Nor do the outside services' tokens and the constants, which no first screen shows.
     for (const path of ['kustomer/token', 'zoom-token/', 'community/group_memberships/token/']) {
       expect(receivedByFirstDraw).not.toContain(`GET ${path}`);
     }
     expect(receivedByFirstDraw).not.toContain('GET constants/');
+  });
+
+  it('signed in: sends Home’s reads with the token’s check, not after its answer', async () => {
+    let answerCheck = () => {};
+    const checkAnswered = new Promise<void>((resolve) => (answerCheck = resolve));
+    server.backend.faults.set({ path: 'user/', heldUntil: checkAnswered });
+    await launch(true);
+    try {
+      await waitFor(() => {
+        for (const path of HOME_READS.slice(0, 6)) {
+          expect(server.backend.received('GET', path)).toHaveLength(1);
+        }
+      }, FIRST_SCREEN);
+      // The summary and the prescriptions follow the profile.
+      await waitFor(() => expect(server.backend.received('GET', 'summary/')).toHaveLength(1));
+    } finally {
+      answerCheck();
+    }
+    expect(await screen.findByTestId('homeListScreen', {}, FIRST_SCREEN)).toBeTruthy();
+    expect(server.backend.received('GET', 'user/')).toHaveLength(1);
   });
 
   it('starts deferred work only once the app’s first screen has drawn', async () => {

@@ -4,6 +4,7 @@ import { captureSentryError } from '../errors/captureSentryError';
 import { secureStore } from '../services/secureStore';
 import { KEY_AUTH_AsyncStorage, TOKEN_STORE_OPTIONS } from '../storage/keys';
 import { apiClient, errorStatus } from './client';
+import { dropLaunchReads } from './launchReads';
 import { markTokenRestored } from './tokenRestore';
 
 /** What the backend answers at sign-in, registration and password setting. */
@@ -203,6 +204,7 @@ export async function handleLogin(response?: LoginResponse | null): Promise<Toke
  */
 export async function deleteAuthHeaderAndToken(): Promise<boolean> {
   deleteAuthHeader();
+  dropLaunchReads();
   markTokenRestored();
   const token = await getTokenFromAS();
   if (!token) return false;

@@ -1,4 +1,5 @@
 import type {
+  AxiosAdapter,
   AxiosInstance,
   AxiosInterceptorManager,
   AxiosRequestConfig,
@@ -13,6 +14,7 @@ import { getEnvironment } from '../config/environment';
 import { captureSentryError } from '../errors/captureSentryError';
 
 import { InvalidIdError } from './ids';
+import { recordLaunchRead, takeLaunchAnswer, type LaunchAnswer } from './launchReads';
 import { isRequestError } from './requestError';
 import { tokenRestored } from './tokenRestore';
 
@@ -115,8 +117,36 @@ const requestInterceptors = earlyManager<InternalAxiosRequestConfig>(
 const responseInterceptors = earlyManager<AxiosResponse>((client) => client.interceptors.response);
 
 async function createApiClient(): Promise<AxiosInstance> {
-  const { default: axios, AxiosHeaders } = await import('axios');
+  const { default: axios, AxiosError, AxiosHeaders } = await import('axios');
   const client = axios.create();
+  // A GET that a launch read already asked for takes its answer, settled as the library's own
+  // adapters settle theirs; without one (or when it got none) the request goes out.
+  const send = axios.getAdapter(client.defaults.adapter);
+  const adapter: AxiosAdapter = async (config) => {
+    const launched =
+      config.method === 'get'
+        ? takeLaunchAnswer(client.getUri(config), config.headers.get('Authorization'))
+        : undefined;
+    const answer = launched && (await launched);
+    if (!answer) return send(config);
+    const response = {
+      data: answer.body,
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: new AxiosHeaders(answer.headers),
+      config,
+    };
+    const validate = config.validateStatus;
+    if (!validate || validate(answer.status)) return response;
+    throw new AxiosError(
+      `Request failed with status code ${answer.status}`,
+      answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      undefined,
+      response,
+    );
+  };
+  client.defaults.adapter = adapter;
   // The loaded client's own settings object takes over, with what was set here before.
   const made = client.defaults as unknown as Record<string, unknown>;
   const { headers: early, ...rest } = settings as unknown as Record<string, unknown>;
@@ -164,6 +194,51 @@ function loadedClient(): Promise<AxiosInstance> {
     throw error;
   });
   return loading;
+}
+
+const joinPath = (base: string, path: string) =>
+  `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+
+async function readLaunchAnswer(response: Response): Promise<LaunchAnswer> {
+  return {
+    status: response.status,
+    statusText: response.statusText,
+    headers: Object.fromEntries(response.headers),
+    body: await response.text(),
+  };
+}
+
+/**
+ * Sends a GET of the backend as a launch read (see launchReads.ts): at once, with the browser's
+ * own fetch, to the base URL in force and with the headers the client would send.
+ */
+export function sendLaunchRead(
+  path: string,
+  authorization: string,
+  params?: Record<string, string | number>,
+): Promise<LaunchAnswer | null> {
+  if (!settings.baseURL || typeof fetch !== 'function') return Promise.resolve(null);
+  const query = params
+    ? `?${new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))}`
+    : '';
+  const url = joinPath(settings.baseURL, path) + query;
+  const headers = {
+    Accept: 'application/json',
+    Authorization: authorization,
+    [CLIENT_VERSION_HEADER]: clientVersion(),
+  };
+  // One that stalls past the client's own limit counts as unanswered: the client then asks itself.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const answer = Promise.race([
+    fetch(url, { headers }).then(readLaunchAnswer),
+    new Promise<null>((resolve) => {
+      timer = setTimeout(() => resolve(null), REQUEST_TIMEOUT_MS);
+    }),
+  ])
+    .catch(() => null)
+    .finally(() => clearTimeout(timer));
+  recordLaunchRead(url, authorization, answer);
+  return answer;
 }
 
 /** Starts loading the client before its first request; settles (never rejects) once done. */

@@ -23,9 +23,12 @@ export function tabItemStore(): ItemStore {
 
 const itemKey = (key: string, options: SecureStoreOptions) => `${options.keychainService}:${key}`;
 
-/** Whether the tab holds an item, read at once (the start-up's first draw cannot wait). */
+/** The tab's item, read at once (the start-up's first draw cannot wait). */
+export const webItemNow = (key: string, options: SecureStoreOptions): string | null =>
+  tabItemStore().getItem(itemKey(key, options));
+
 export const hasWebItemNow = (key: string, options: SecureStoreOptions): boolean =>
-  tabItemStore().getItem(itemKey(key, options)) !== null;
+  webItemNow(key, options) !== null;
 
 /**
  * A browser has no keychain: items live in the tab's session storage, which survives a reload
