@@ -36,11 +36,11 @@ import { GestureRoot, KeyboardRoot } from './root/RootViews';
 import { Router } from './router/Router';
 import { MissionToast } from './toast/missionToastView';
 import { MISSION_TOAST } from './toast/toastHost';
-import { setUpdateTags, useUpdateCheck } from './updates/updates';
+import { tagCrashReportsWithUpdate, useUpdateCheck } from './updates/updates';
 import { useCheckHeadlessState } from './useCheckHeadlessState';
 
 initSentry();
-void setUpdateTags();
+tagCrashReportsWithUpdate();
 
 const queryClient = createQueryClient();
 const persistOptions = createPersistOptions();

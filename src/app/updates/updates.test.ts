@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { clearRecordedSentryEvents, flushedSentryEvents, initSentry } from '@/core/errors/sentry';
+import { markFirstScreenDrawn } from '@/core/startup/afterFirstScreen';
 
 import { setUpdateTags, useUpdateCheck } from './updates';
 
@@ -36,9 +37,12 @@ describe('over-the-air updates', () => {
     });
   });
 
-  it('are looked for at start and on each return to the foreground, and a found one is applied', async () => {
+  it('are looked for once the first screen drew, on each return to the foreground, and a found one is applied', async () => {
     const listen = jest.spyOn(AppState, 'addEventListener');
     const { unmount } = renderHook(() => useUpdateCheck());
+    await settle();
+    expect(Updates.checkForUpdateAsync).not.toHaveBeenCalled();
+    markFirstScreenDrawn();
     await waitFor(() => expect(Updates.checkForUpdateAsync).toHaveBeenCalledTimes(1));
 
     jest.mocked(Updates.checkForUpdateAsync).mockResolvedValueOnce({ isAvailable: true } as never);

@@ -3,8 +3,10 @@ import { AppState } from 'react-native';
 
 import { captureSentryError } from '@/core/errors/captureSentryError';
 import { setSentryTags } from '@/core/errors/sentry';
+import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
 
-// The updates module is only read after the first screen is on its way: no first screen needs it.
+// The updates module is only read once the first screen drew: no first screen needs it, and a
+// browser would fetch it beside the first screen's code.
 const loadUpdates = () => import('expo-updates');
 
 const EMBEDDED_UPDATE_PAGE = 'not applicable for embedded updates';
@@ -40,6 +42,10 @@ function updateTags(
 }
 
 /** Tags later crash reports with the running over-the-air update. */
+export function tagCrashReportsWithUpdate(): void {
+  afterFirstScreen(() => void setUpdateTags());
+}
+
 export async function setUpdateTags(): Promise<void> {
   try {
     const Updates = await loadUpdates();
@@ -67,23 +73,26 @@ async function checkForUpdate(): Promise<void> {
   }
 }
 
-/** Checks for an update at mount and on every return to the foreground. */
+/** Checks for an update once the first screen drew and on every return to the foreground. */
 export function useUpdateCheck(): void {
   useEffect(() => {
     let mounted = true;
     let subscription: { remove: () => void } | undefined;
-    loadUpdates().then(
-      (Updates) => {
-        if (!mounted || !Updates.isEnabled) return;
-        void checkForUpdate();
-        subscription = AppState.addEventListener('change', (state) => {
-          if (state === 'active') void checkForUpdate();
-        });
-      },
-      (error: unknown) => void captureSentryError(error),
+    const cancel = afterFirstScreen(() =>
+      loadUpdates().then(
+        (Updates) => {
+          if (!mounted || !Updates.isEnabled) return;
+          void checkForUpdate();
+          subscription = AppState.addEventListener('change', (state) => {
+            if (state === 'active') void checkForUpdate();
+          });
+        },
+        (error: unknown) => void captureSentryError(error),
+      ),
     );
     return () => {
       mounted = false;
+      cancel();
       subscription?.remove();
     };
   }, []);
