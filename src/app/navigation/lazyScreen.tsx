@@ -54,10 +54,15 @@ export function prefetchScreen(route: string, loader: ScreenLoader | undefined):
 }
 
 /**
- * Drawn with a screen's content: what waits for the first screen may start once it has drawn.
+ * Drawn with a screen's content: what waits for the first screen may start once it has painted.
+ * Marked as it committed, that work took the page's idle time before the frame and made the
+ * paint later. A page that paints no frames (a hidden tab) gets it after the fallback time.
  */
 function ScreenDrawn() {
-  useLayoutEffect(markFirstScreenDrawn, []);
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(markFirstScreenDrawn, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return null;
 }
 

@@ -127,16 +127,25 @@ describe('a browser launch', () => {
     expect(server.backend.received('GET', 'user/')).toHaveLength(1);
   });
 
-  it('starts deferred work only once the app’s first screen has drawn', async () => {
+  it('starts deferred work only once the app’s first screen has painted', async () => {
     const page = await launch(false);
-    const { afterFirstScreen } = page.require<typeof import('@/core/startup/afterFirstScreen')>(
-      '@/core/startup/afterFirstScreen',
-    );
+    const { afterFirstScreen, isDeferredWorkDue } = page.require<
+      typeof import('@/core/startup/afterFirstScreen')
+    >('@/core/startup/afterFirstScreen');
+    // Whether the work was due as the screen went into the page, before its frame.
+    let dueAtDraw: boolean | undefined;
+    const drawn = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="welcomesSlider"]')) return;
+      drawn.disconnect();
+      dueAtDraw = isDeferredWorkDue();
+    });
+    drawn.observe(document.body, { childList: true, subtree: true });
     const seen: boolean[] = [];
     afterFirstScreen(() =>
       seen.push(document.querySelector('[data-testid="welcomesSlider"]') !== null),
     );
     expect(seen).toEqual([]);
     await waitFor(() => expect(seen).toEqual([true]), FIRST_SCREEN);
+    expect(dueAtDraw).toBe(false);
   });
 });
