@@ -8,9 +8,20 @@ import { prescriptionsQuery } from '@/core/api/prescriptions';
 import { sendStartRead } from '@/core/api/startReads';
 import { summaryQuery } from '@/core/api/summary';
 import { isMentalHealth } from '@/core/constants/predicates';
+import type { Identifier, ProfileDetails } from '@/core/member/profileDetails';
 import { profileDetailsQuery } from '@/core/member/useCurrentUser';
 import { nextAppointmentQuery } from '@/features/appointments/shell/startReads';
 import { missionsQuery, todayChallengesQuery } from '@/features/challenges/shell/startReads';
+
+type ProfileRead = Pick<ProfileDetails, 'drug_category' | 'user_id'>;
+
+/**
+ * What follows the profile among Home's reads: the summary, which the refresh leaves out for
+ * mental-health members, and the prescriptions, whether there are any deciding the tab bar.
+ */
+function readsAfterProfile(profile: ProfileRead): { summary: boolean; personId?: Identifier } {
+  return { summary: !isMentalHealth(profile), personId: profile.user_id || undefined };
+}
 
 /**
  * Home's reads, sent as soon as the sign-in check has found a member who lands on Home: together,
@@ -24,9 +35,9 @@ export function prefetchHomeReads(client: QueryClient): void {
   // prescriptions wait for it.
   void sendStartRead(client, profileDetailsQuery).then((profile) => {
     if (!profile) return;
-    if (!isMentalHealth(profile)) void sendStartRead(client, summaryQuery);
-    // Whether there are any decides the tab bar, drawn with Home.
-    if (profile.user_id) void sendStartRead(client, prescriptionsQuery(profile.user_id));
+    const next = readsAfterProfile(profile);
+    if (next.summary) void sendStartRead(client, summaryQuery);
+    if (next.personId) void sendStartRead(client, prescriptionsQuery(next.personId));
   });
   void sendStartRead(client, nextAppointmentQuery);
   void sendStartRead(client, todayChallengesQuery);
@@ -46,10 +57,10 @@ const LAUNCH_READ_PATHS = [
   'app-config/',
 ];
 
-function profileIn(body: string): { user_id?: unknown; drug_category?: unknown } | null {
+function profileIn(body: string): ProfileRead | null {
   try {
     const profile: unknown = JSON.parse(body);
-    return typeof profile === 'object' && profile !== null ? profile : null;
+    return typeof profile === 'object' && profile !== null ? (profile as ProfileRead) : null;
   } catch {
     return null;
   }
@@ -66,13 +77,10 @@ export function sendHomeLaunchReads(token: string): void {
   void sendLaunchRead('profile/details/', authorization).then((answer) => {
     const profile = answer?.status === 200 ? profileIn(answer.body) : null;
     if (!profile) return;
-    if (!isMentalHealth(profile as Parameters<typeof isMentalHealth>[0])) {
-      void sendLaunchRead('summary/', authorization);
-    }
-    const personId = profile.user_id;
-    if (typeof personId === 'number' || typeof personId === 'string') {
-      void sendLaunchRead('prescriptions/', authorization, { person_id: personId });
-    }
+    const next = readsAfterProfile(profile);
+    if (next.summary) void sendLaunchRead('summary/', authorization);
+    if (next.personId)
+      void sendLaunchRead('prescriptions/', authorization, { person_id: next.personId });
   });
   for (const path of LAUNCH_READ_PATHS) void sendLaunchRead(path, authorization);
 }

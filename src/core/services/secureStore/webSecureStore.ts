@@ -27,9 +27,6 @@ const itemKey = (key: string, options: SecureStoreOptions) => `${options.keychai
 export const webItemNow = (key: string, options: SecureStoreOptions): string | null =>
   tabItemStore().getItem(itemKey(key, options));
 
-export const hasWebItemNow = (key: string, options: SecureStoreOptions): boolean =>
-  webItemNow(key, options) !== null;
-
 /**
  * A browser has no keychain: items live in the tab's session storage, which survives a reload
  * and is gone with the tab, never in the long-lived local storage.
