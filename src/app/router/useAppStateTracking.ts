@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { appStateTrack } from '@/core/analytics/names';
 import { useAppSettings } from '@/core/member/appSettings';
 import type { ProfileDetails } from '@/core/member/profileDetails';
+import { deviceTimeZone } from '@/core/utils/timeZone';
 
 import { useActivityPatch } from '../auth/activity';
 
@@ -30,7 +31,7 @@ export function useAppStateTracking(profile: ProfileDetails | undefined) {
         mixPanelObj.track(appStateTrack(), { appState: 'opened and active' });
       } else if (isAway(before) && next === 'active') {
         const current = latestProfile.current;
-        const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+        const timeZone = deviceTimeZone();
         if (current && timeZone && timeZone !== current.time_zone) {
           patchActivity({ time_zone: timeZone });
         }

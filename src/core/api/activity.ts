@@ -2,6 +2,7 @@ import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 import { captureSentryError } from '../errors/captureSentryError';
+import { deviceTimeZone } from '../utils/timeZone';
 import { apiClient, apiClientPost, clientVersion } from './client';
 
 /** The actions of POST `activity_log/`. */
@@ -58,7 +59,7 @@ export async function getUserActivity(): Promise<UserActivity> {
     // The device modules load with the first report, after sign-in, not with the first screen.
     const { readDeviceState } = await import('../services/deviceState');
     const secureDevice = await readDeviceState('screenLock');
-    const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    const timeZone = deviceTimeZone();
     const appVersion = clientVersion();
     const system = Platform.OS === 'ios' ? 'ios' : 'android';
     const audio = await readDeviceState('microphone');

@@ -1,4 +1,5 @@
 import i18n from './i18n';
+import { createI18n, englishCardinal } from './instance';
 import { toI18nextResources } from './resources';
 
 const t = i18n.t.bind(i18n);
@@ -121,6 +122,29 @@ describe('i18n', () => {
     expect(t('youveFinishedAllYourChallengesForToday', { countDown: '3h 2m' })).toBe(
       "You've finished all your challenges for today. A new set will be available in: \n <boldText> 3h 2m</boldText>.",
     );
+  });
+});
+
+describe('English plurals', () => {
+  it.each([0, 1, 1.0, -1, 2, 1.5, 21, 0.5, -3, Number.NaN, Number.POSITIVE_INFINITY])(
+    "pick the platform rules' form for %s",
+    (count) => {
+      expect(englishCardinal.select(count)).toBe(new Intl.PluralRules('en').select(count));
+    },
+  );
+
+  it('are chosen without building the platform rules; ordinals still use them', () => {
+    const platformRules = jest.spyOn(Intl, 'PluralRules');
+    try {
+      const instance = createI18n({ day: 'days', day_one: 'day' });
+      expect(instance.t('day', { count: 1 })).toBe('day');
+      expect(instance.t('day', { count: 3 })).toBe('days');
+      expect(platformRules).not.toHaveBeenCalled();
+      instance.t('day', { count: 2, ordinal: true });
+      expect(platformRules).toHaveBeenCalledWith('en', { type: 'ordinal' });
+    } finally {
+      platformRules.mockRestore();
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import { useTranslate } from '@/core/i18n';
 import { useBACContext } from '@/core/member/BACContext';
 import { Colors } from '@/core/theme';
 import { getFormattedDate } from '@/core/utils/dates';
+import { deviceTimeZone } from '@/core/utils/timeZone';
 import { CurrencyLabel } from '@/ui/CurrencyLabel';
 import {
   AlertDiamondIcon,
@@ -37,9 +38,9 @@ function DetailRow({ icon, children }: { icon: ReactNode; children: ReactNode })
 }
 
 /** The device's time-zone name, when it reports one. */
-export function deviceTimeZone(): string | undefined {
+function reportedTimeZone(): string | undefined {
   try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+    return deviceTimeZone() || undefined;
   } catch {
     return undefined;
   }
@@ -79,7 +80,7 @@ export interface DetailsProps extends AutoCancelInfoProps {
 
 /** When and what: date, time, the device's zone, the confirmation notice and the test. */
 export function Details({ autoCancelParams, event, eventTime, timeToStart }: DetailsProps) {
-  const zone = deviceTimeZone();
+  const zone = reportedTimeZone();
   const start = event.appointment.start_at;
   const test = event.drug_screen;
   const assignment = test?.assignment_type.replace(/_/g, ' ');

@@ -8,6 +8,7 @@ import { summaryQuery } from '@/core/api/summary';
 import type { ProfileDetails } from '@/core/member/profileDetails';
 import { profileDetailsQuery } from '@/core/member/useCurrentUser';
 import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
+import { deviceTimeZone } from '@/core/utils/timeZone';
 
 interface RefreshSources {
   /** With `firstFocus`, takes the reads sent at start where they serve. */
@@ -74,7 +75,7 @@ export function useHomeRefresh(sources: RefreshSources, isFocused: boolean) {
     // first draw: the device's zone is read at a quiet moment after the first screen.
     return afterFirstScreen(() => {
       const current = latest.current.profile;
-      const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+      const timeZone = deviceTimeZone();
       if (current && timeZone && current.time_zone !== timeZone) {
         patchActivity({ time_zone: timeZone });
       }

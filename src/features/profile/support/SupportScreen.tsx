@@ -20,6 +20,7 @@ import { useProfileContext } from '@/core/member/ProfileContext';
 import { useCurrentUser } from '@/core/member/useCurrentUser';
 import { AppStackRoutes } from '@/core/navigation/routes';
 import { BASE_HORIZONTAL_PADDING, Colors } from '@/core/theme';
+import { deviceTimeZone } from '@/core/utils/timeZone';
 import { CravingSupportButton } from '@/features/challenges';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { EmailIcon, Logo, PhoneIcon, TextMessageIcon } from '@/ui/icons';
@@ -29,7 +30,7 @@ import { SafeAreaView } from '@/ui/SafeAreaView';
 
 import { SupportAccessSection } from './SupportAccessSection';
 import { SupportItem } from './SupportItem';
-import { deviceTimeZone, supportHoursText } from './supportHours';
+import { supportHoursText } from './supportHours';
 import { Spinner } from '@/ui/Spinner';
 
 function LinkButton({ label, url, children }: { label: string; url: string; children: ReactNode }) {

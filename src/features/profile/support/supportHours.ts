@@ -14,6 +14,3 @@ function localHourStringFromUTC(hour: number, timeZone?: string, day = new Date(
 
 export const supportHoursText = (timeZone?: string, day?: Date) =>
   `${localHourStringFromUTC(SUPPORT_HOURS.start, timeZone, day)} - ${localHourStringFromUTC(SUPPORT_HOURS.end, timeZone, day)}`;
-
-/** The device's time-zone name. */
-export const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;

@@ -29,6 +29,7 @@ import { useAppSettings } from '@/core/member/appSettings';
 import { useSignInServices } from '@/core/member/signInServices';
 import { AccountCreationStackRoutes, AppStackRoutes } from '@/core/navigation';
 import { Colors } from '@/core/theme';
+import { deviceTimeZone } from '@/core/utils/timeZone';
 import { accessibilityStateProps, OnboardingTestIds } from '@/ui/accessibility';
 import { ErrorSnackbar } from '@/ui/ErrorSnackbar';
 import { FormError } from '@/ui/FormError';
@@ -186,7 +187,7 @@ export function CreateAccountScreen() {
             number: values.phoneNumber,
             accept_terms_and_conditions: values.termsAccepted,
             omit_did_you_mean: omitSuggestion,
-            time_zone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+            time_zone: deviceTimeZone(),
           });
           try {
             await onRegistered(response);
