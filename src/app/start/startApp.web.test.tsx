@@ -5,7 +5,6 @@ import { FIRST_SCREEN_FALLBACK_MS } from '@/core/startup/afterFirstScreen';
 import { serveTestBackend } from '@/test/backend';
 
 import { DEMO_TOKEN } from '../testing/demoMember';
-
 import { launchInBrowser } from '../testing/launchInBrowser';
 
 const server = serveTestBackend();

@@ -46,6 +46,7 @@ export function tagCrashReportsWithUpdate(): void {
   afterFirstScreen(() => void setUpdateTags());
 }
 
+/** Sets the crash-report tags of the running update; a failure to read it is reported. */
 export async function setUpdateTags(): Promise<void> {
   try {
     const Updates = await loadUpdates();
