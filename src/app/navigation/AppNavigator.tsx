@@ -116,12 +116,14 @@ export function AppNavigator() {
             name={route.name}
             getComponent={() => rootScreen(route.name)}
             initialParams={route.initialParams}
+            // A function: the stack works out the options of the routes it holds, not of every
+            // route at each draw.
             options={
               route.name === AppStackRoutes.ChallengeDetails
                 ? challengeDetailsOptions
                 : route.name === AppStackRoutes.Main
-                  ? { ...optionsOf(route), cardStyle: mainCardStyle }
-                  : optionsOf(route)
+                  ? () => ({ ...optionsOf(route), cardStyle: mainCardStyle })
+                  : () => optionsOf(route)
             }
           />
         ))}

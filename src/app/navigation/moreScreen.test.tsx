@@ -46,17 +46,23 @@ const pressRow = async (title: string, queryClient: QueryClient) => {
 
 type Drawn = { testId: string | RegExp } | { text: string | RegExp };
 
-// Each row and what its screen draws of its own (an empty page draws none of it). The Network
-// Inspector row is left out of production builds, as tests run; the browser test opens it.
-const ROWS: [string, string, Drawn][] = [
-  ['Stimulants Program, 42 Days', 'ProgramDetails', { testId: 'programSummary' }],
-  ['Change Password', 'ChangePassword', { testId: 'changePasswordScreen' }],
-  ['Documents', 'Documents', { text: /all documents related to your recovery program/ }],
-  ['Help Hub', 'ContactSupport', { text: 'Tech Support Details' }],
-  ['My Insurance', 'InsuranceListScreen', { testId: 'insurance-list' }],
-  ['Share Tamrel', 'ShareTamrel', { testId: /^referral/ }],
-  ['Notifications', 'NotificationsScreen', { text: 'Notification groups' }],
-  ['Payment Methods', 'PaymentScreen', { testId: /^payment-cards/ }],
+// Each row, what its screen draws of its own (an empty page draws none of it) and the header's
+// title that its route sets, if any. The Network Inspector row is left out of production builds,
+// as tests run; the browser test opens it.
+const ROWS: [string, string, Drawn, string | undefined][] = [
+  [
+    'Stimulants Program, 42 Days',
+    'ProgramDetails',
+    { testId: 'programSummary' },
+    'Program details',
+  ],
+  ['Change Password', 'ChangePassword', { testId: 'changePasswordScreen' }, 'Change password'],
+  ['Documents', 'Documents', { text: /all documents related to your recovery program/ }, undefined],
+  ['Help Hub', 'ContactSupport', { text: 'Tech Support Details' }, 'Help Hub'],
+  ['My Insurance', 'InsuranceListScreen', { testId: 'insurance-list' }, 'My Insurance'],
+  ['Share Tamrel', 'ShareTamrel', { testId: /^referral/ }, 'Share Tamrel'],
+  ['Notifications', 'NotificationsScreen', { text: 'Notification groups' }, 'Notifications'],
+  ['Payment Methods', 'PaymentScreen', { testId: /^payment-cards/ }, 'Payment Methods'],
 ];
 
 afterEach(() => AsyncStorage.clear());
@@ -64,9 +70,10 @@ afterEach(() => AsyncStorage.clear());
 describe('the More screen in the app', () => {
   it('opens the screen of every row, each drawn', async () => {
     const { queryClient } = await openMore();
-    for (const [title, route, drawn] of ROWS) {
+    for (const [title, route, drawn, header] of ROWS) {
       await pressRow(title, queryClient);
       await waitFor(() => expect(current()).toBe(route), ON_DEMAND_SCREEN);
+      expect(navigationRef.getCurrentOptions()?.title).toBe(header);
       const found =
         'testId' in drawn
           ? await screen.findAllByTestId(drawn.testId, {}, ON_DEMAND_SCREEN)
