@@ -19,6 +19,8 @@ jest.setTimeout(240_000);
 const { backend } = serveTestBackend();
 
 const current = () => navigationRef.getCurrentRoute()?.name;
+const currentTitle = () =>
+  (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 /** The whole app, signed in, on the More screen. */
@@ -73,7 +75,7 @@ describe('the More screen in the app', () => {
     for (const [title, route, drawn, header] of ROWS) {
       await pressRow(title, queryClient);
       await waitFor(() => expect(current()).toBe(route), ON_DEMAND_SCREEN);
-      expect(navigationRef.getCurrentOptions()?.title).toBe(header);
+      expect(currentTitle()).toBe(header);
       const found =
         'testId' in drawn
           ? await screen.findAllByTestId(drawn.testId, {}, ON_DEMAND_SCREEN)
