@@ -1,5 +1,5 @@
-// The web build's one redirect: the JS stack's interaction manager comes from its own
-// react-native-web module, not from the whole library's index.
+// The web build's redirect of the JS stack's interaction manager (its own react-native-web
+// module, not the whole library's index), and the platform files the bundler takes.
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
