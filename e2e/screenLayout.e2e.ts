@@ -2,13 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
+import { pendingCard } from './support/agenda';
 import { APP_URL, openApp, screenshot } from './support/browser';
 import { openSignedIn } from './support/member';
 import { browserSuite } from './support/suite';
 
-// The seed's counselor visit a day ahead: pending, with its answer buttons. The agenda opens on
-// this month only, so an event further ahead leaves it in the month's last days.
-const PENDING_ID = 7110;
 const VIEWPORT_HEIGHT = 844;
 
 async function box(locator: Locator) {
@@ -24,11 +22,10 @@ describe('screens that fill their space in the web build', () => {
     const app = await openApp(suite.browser);
     const { page } = app;
     await openSignedIn(page, 'navigate/Calendar');
-    await page.getByTestId(`agenda-event-${PENDING_ID}`).waitFor();
+    await pendingCard(page);
     // Opened again with the month already in the restored cache, the agenda still shows it.
     await page.reload();
-    const card = page.getByTestId(`agenda-event-${PENDING_ID}`);
-    await card.waitFor();
+    const card = await pendingCard(page);
 
     await card.getByText("I'm not going", { exact: true }).click();
     const modal = page.getByTestId('reject-modal');

@@ -22,7 +22,9 @@ const TABS: TabStep[] = [
   {
     label: 'Calendar Tab',
     name: 'calendar',
-    firstContent: (page) => page.locator('[data-testid^="agenda-event-"]'),
+    // The day list's first date: the month's answer has arrived. On a month's last day it may
+    // have no visit to list, the next month's coming only once a day of it is chosen.
+    firstContent: (page) => page.getByTestId('native.calendar.RESERVATION_DATE'),
   },
   {
     label: 'Medications Tab',
