@@ -269,6 +269,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     },
     web: { bundler: 'metro', output: 'single', name: 'Tamrel' },
+    experiments: { reactCompiler: true },
     plugins: [
       [
         '@sentry/react-native/expo',

@@ -23,10 +23,18 @@ function dynamicImportAsRequire({ types: t }) {
 
 const lazyBarrels = require('./scripts/babelLazyBarrels');
 
+// Builds get the React Compiler from the preset (`experiments.reactCompiler` in app.config.ts);
+// Jest's caller does not ask for it, so tests add it themselves and run the code the app runs.
+const reactCompilerForTests = {
+  test: (file) => Boolean(file) && !/node_modules|\.test\.[jt]sx?$/.test(file),
+  plugins: [['babel-plugin-react-compiler', { target: '19', panicThreshold: 'none' }]],
+};
+
 module.exports = function (api) {
   const isTest = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
     plugins: isTest ? [dynamicImportAsRequire] : [lazyBarrels],
+    overrides: isTest ? [reactCompilerForTests] : [],
   };
 };

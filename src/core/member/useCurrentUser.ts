@@ -123,5 +123,7 @@ export function useCurrentUser(enabled = true) {
  * redraws only when that value changes, not with each context change or new record.
  */
 export function useProfileValue<T>(pick: (record: ProfileDetails) => T): T | undefined {
+  // The client's header is looked at on each render, as in `useCurrentUser`.
+  'use no memo';
   return useQuery({ ...profileQuery(true), select: pick }).data;
 }

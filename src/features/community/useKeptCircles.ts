@@ -23,6 +23,8 @@ const isCircle = (value: unknown): value is CircleMembership => {
  * circles as the backend lists them kept for the next one. Undefined until the device was read.
  */
 export function useKeptCircles(listed?: readonly CircleMembership[]) {
+  // The client's kept record is read on each render: the restore only asks for one.
+  'use no memo';
   const client = useChatClient();
   const { headerDetails } = useNavigationContext();
   const memberId = headerDetails?.id != null ? String(headerDetails.id) : undefined;

@@ -15,6 +15,8 @@ export function useAutoCancelTimeLeft({
   autoCancelParams: AutoCancelParams;
   now?: number;
 }): { timeLeftToConfirmText: string } {
+  // Without `now` the sentence is at the render's instant, so each render works it out again.
+  'use no memo';
   const { t } = useTranslate();
   const { date, time, hoursLeft, minutesLeft } = getConfirmationWindowCloseTime(
     startsAt,

@@ -31,7 +31,7 @@ import {
 import { MessageText } from './messages/MessageText';
 import { ScrollToNewestButton } from './ScrollToNewestButton';
 import { UnreadSeparator } from './UnreadSeparator';
-import { useChannelState } from './useActiveChannel';
+import { useChannelState, useChannelUnread } from './useActiveChannel';
 import { useFollowUnread } from './useFollowUnread';
 
 type Entry =
@@ -206,7 +206,8 @@ export function MessageList({ messages, header, onScroll }: MessageListProps) {
     unreadFrom,
   );
   const [away, setAway] = useState(false);
-  const unread = thread ? 0 : channel.countUnread();
+  const unreadInChannel = useChannelUnread(channel);
+  const unread = thread ? 0 : unreadInChannel;
 
   // While the newest messages show, what arrives counts as read.
   useEffect(() => {

@@ -11,11 +11,21 @@ export function useActiveChannel(): ChatChannel | null {
 
 const none = () => () => {};
 
-/** The channel's state, redrawn after each change. */
-export function useChannelState(channel: ChatChannel | null | undefined): ChannelState {
-  const subscribe = useCallback(
+function useChannelSubscription(channel: ChatChannel | null | undefined) {
+  return useCallback(
     (listener: () => void) => (channel ? channel.subscribe(listener) : none()),
     [channel],
   );
+}
+
+/** The channel's state, redrawn after each change. */
+export function useChannelState(channel: ChatChannel | null | undefined): ChannelState {
+  const subscribe = useChannelSubscription(channel);
   return useSyncExternalStore(subscribe, () => channel?.state ?? EMPTY_CHANNEL_STATE);
+}
+
+/** How many of the channel's messages the member has not read, redrawn as that changes. */
+export function useChannelUnread(channel: ChatChannel): number {
+  const subscribe = useChannelSubscription(channel);
+  return useSyncExternalStore(subscribe, () => channel.countUnread());
 }

@@ -34,6 +34,8 @@ export interface HomeChallengesSectionProps {
 }
 
 function ChallengesDone() {
+  // Reads the clock on each tick's render: the countdown's target moves on at midnight.
+  'use no memo';
   const { t } = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // The ticks go on past midnight, so the render after it counts down to the next one; until that

@@ -36,6 +36,8 @@ const backTo = (analyticsScreenName: string): StackNavigationOptions => ({
 
 /** Loads the server constants with the member's token once the client carries it. */
 function useConstantsWithToken() {
+  // The client's header is read on each render: it has no event to follow.
+  'use no memo';
   const signedIn = hasAuthorizationHeader();
   const { refetch } = useConstants(false);
   useEffect(() => {
