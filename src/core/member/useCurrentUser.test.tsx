@@ -11,7 +11,7 @@ import { BACContext } from './BACContext';
 import { CommunityContext } from './CommunityContext';
 import { initialState, ProfileContext, ProfileReducerActions } from './ProfileContext';
 import type { ProfileDetails } from './profileDetails';
-import { useCurrentUser } from './useCurrentUser';
+import { useCurrentUser, useProfileValue } from './useCurrentUser';
 
 const server = serveTestBackend();
 
@@ -246,5 +246,32 @@ describe('a profile record lacking the substance or the settings', () => {
     await waitFor(() => expect(seen.current.profile.currentUser?.nickname).toBe('Jo'));
     expect(seen.current.bac.appVariant).toBe('meth');
     expect(seen.current.community.state.isPushSettingsEnabled).toBe(true);
+  });
+});
+
+describe('useProfileValue', () => {
+  const nicknameOf = (record: ProfileDetails) => record.nickname;
+
+  it('asks for nothing before the Authorization header is set, and does on the next render', async () => {
+    setProfile({ nickname: 'Jo' });
+    const seen: { nickname?: string | null } = {};
+    function Reader() {
+      seen.nickname = useProfileValue(nicknameOf);
+      return null;
+    }
+    // Only its own query can ask: no member providers above it.
+    const queryClient = createTestQueryClient();
+    const tree = () => (
+      <QueryClientProvider client={queryClient}>
+        <Reader />
+      </QueryClientProvider>
+    );
+    const { rerender } = render(tree());
+    await settle();
+    expect(profileRequests()).toHaveLength(0);
+
+    signIn();
+    rerender(tree());
+    await waitFor(() => expect(seen.nickname).toBe('Jo'));
   });
 });

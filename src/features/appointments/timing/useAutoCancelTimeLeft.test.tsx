@@ -33,4 +33,15 @@ describe('useAutoCancelTimeLeft', () => {
       `You have ${left} to confirm this appointment (by 09:30 AM at 12/24/26), to avoid cancellation.`,
     );
   });
+
+  it('is at the instant of each render when given none, though its inputs stay the same', () => {
+    jest.useFakeTimers({ now: CLOSES_AT - 5.5 * 3600 * 1000 });
+    const { result, rerender } = renderHook(() =>
+      useAutoCancelTimeLeft({ startsAt: START, autoCancelParams: params }),
+    );
+    expect(result.current.timeLeftToConfirmText).toMatch(/^You have 5 hours/);
+    jest.setSystemTime(CLOSES_AT - 2.5 * 3600 * 1000);
+    rerender({});
+    expect(result.current.timeLeftToConfirmText).toMatch(/^You have 2 hours/);
+  });
 });
