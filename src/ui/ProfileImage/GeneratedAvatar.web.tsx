@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { Colors } from '@/core/theme';
-import { svgImage, svgImageSource } from '@/ui/icons/picture/svgImage.web';
+import { svgImage } from '@/ui/icons/picture/svgImage.web';
 
 import { avatarPattern, avatarSquares } from './avatarPattern';
 import type { GeneratedAvatarProps } from './GeneratedAvatar';
@@ -24,12 +24,12 @@ export function avatarMarkup(id: string, size: number): string {
   );
 }
 
-/** Browsers: the avatar as one image of its markup, not a component for each of its squares. */
+/** Browsers: the avatar as one drawing of its markup, not a component for each of its squares. */
 export const GeneratedAvatar = memo(function GeneratedAvatar({
   id,
   size,
   testID = 'avatarImage',
 }: GeneratedAvatarProps) {
-  const src = useMemo(() => svgImageSource(avatarMarkup(id, size)), [id, size]);
-  return svgImage({ src, width: size, height: size, testID, label: `avatar ${id}` });
+  const markup = useMemo(() => avatarMarkup(id, size), [id, size]);
+  return svgImage({ markup, width: size, height: size, testID, label: `avatar ${id}` });
 });

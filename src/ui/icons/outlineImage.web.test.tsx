@@ -1,4 +1,5 @@
-// Browsers draw an outline of plain shapes as one image, and leave anything else to the SVG library.
+// Browsers draw an outline of plain shapes as one drawing of its markup, and leave anything else to
+// the SVG library.
 import { render, screen } from '@testing-library/react';
 import { Defs, G, LinearGradient, Path, Rect } from 'react-native-svg';
 
@@ -6,25 +7,20 @@ import { CommunityIcon } from './CommunityIcon';
 import { HomeIcon } from './HomeIcon';
 import { OutlineSurface } from './outlineSurface';
 
-const drawingOf = (image: HTMLElement) => {
-  const src = image.getAttribute('src') ?? '';
-  const prefix = 'data:image/svg+xml;charset=utf-8,';
-  expect(src.startsWith(prefix)).toBe(true);
-  const drawing = new DOMParser().parseFromString(
-    decodeURIComponent(src.slice(prefix.length)),
-    'image/svg+xml',
-  );
+// The drawing's markup, read back as SVG: the element holds it whole, and nothing else.
+const drawingOf = (element: HTMLElement) => {
+  expect(element.tagName).toBe('SPAN');
+  expect(element.getAttribute('aria-hidden')).toBe('true');
+  const drawing = new DOMParser().parseFromString(element.innerHTML, 'image/svg+xml');
   expect(drawing.querySelector('parsererror')).toBeNull();
   return drawing.documentElement;
 };
 
 describe('an outline in a browser', () => {
-  it('draws a line icon as one image of its shapes, stroked in its colour', () => {
+  it('draws a line icon as one drawing of its shapes, stroked in its colour', () => {
     render(<HomeIcon color="#123456" testID="icon" />);
-    const image = screen.getByTestId('icon');
-    expect(image.tagName).toBe('IMG');
-    expect(document.querySelector('svg')).toBeNull();
-    const svg = drawingOf(image);
+    const svg = drawingOf(screen.getByTestId('icon'));
+    expect(svg.getAttribute('style')).toBe('display:block;width:100%;height:100%');
     expect([svg.getAttribute('width'), svg.getAttribute('viewBox')]).toEqual(['24', '0 0 24 24']);
     const group = svg.querySelector('g');
     expect(group?.getAttribute('stroke')).toBe('#123456');
@@ -74,7 +70,7 @@ describe('an outline in a browser', () => {
     ],
   ])('leaves %s to the SVG library', (_, drawing) => {
     render(drawing);
-    expect(document.querySelector('img')).toBeNull();
+    expect(document.querySelector('span > svg')).toBeNull();
     expect(document.querySelector('svg')).not.toBeNull();
   });
 });

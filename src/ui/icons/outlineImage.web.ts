@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
 import type { OutlineImageProps } from './outlineImageProps';
-import { svgImage, svgImageSource } from './picture/svgImage.web';
+import { svgImage } from './picture/svgImage.web';
 import { attributeText, shapesMarkup } from './svgMarkup';
 import { ROUND_CAPS_AND_JOINS } from './types';
 
 /**
- * Browsers: an outline of plain shapes as one image of its markup (the SVG library makes a
+ * Browsers: an outline of plain shapes as one drawing of its markup (the SVG library makes a
  * component of each shape); null for one it has to draw itself.
  */
 export function outlineImage(surface: OutlineImageProps): ReactElement | null {
@@ -22,5 +22,5 @@ export function outlineImage(surface: OutlineImageProps): ReactElement | null {
     ` stroke-linecap="${ROUND_CAPS_AND_JOINS.strokeLinecap}"` +
     ` stroke-linejoin="${ROUND_CAPS_AND_JOINS.strokeLinejoin}">${shapes}</g></svg>`;
   const { style, testID } = surface;
-  return svgImage({ src: svgImageSource(markup), width, height, style, testID });
+  return svgImage({ markup, width, height, style, testID });
 }

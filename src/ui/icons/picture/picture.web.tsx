@@ -1,13 +1,12 @@
 import type { SvgProps } from 'react-native-svg';
 
 import type { PictureDrawing } from './picture';
-import { svgImage, svgImageSource } from './svgImage.web';
+import { svgImage } from './svgImage.web';
 
-/** Browsers: the markup as one image; Home shows a dozen of these. */
+/** Browsers: the markup as one drawing; Home shows a dozen of these. */
 export function pictureOf({ name, markup, width, height }: PictureDrawing) {
-  const src = svgImageSource(markup);
   function Picture({ width: w = width, height: h = height, style, testID }: SvgProps) {
-    return svgImage({ src, width: w, height: h, style, testID });
+    return svgImage({ markup, width: w, height: h, style, testID });
   }
   Picture.displayName = name;
   return Picture;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-// The renderer's own element factory: a plain image, styled as the renderer styles its views.
+// The renderer's own element factory: a plain element, styled as the renderer styles its views.
 // @ts-expect-error react-native-web ships no type declarations
 import { unstable_createElement as createElement } from 'react-native-web';
 
@@ -9,25 +9,43 @@ export const svgImageSource = (markup: string) =>
   `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
 
 interface SvgImageProps {
-  src: string;
+  /** The drawing's markup: one `<svg>` element, built by the app from its own shapes. */
+  markup: string;
   width: number | string | undefined;
   height: number | string | undefined;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** What a screen reader says; without one the image is decoration. */
+  /** What a screen reader says; without one the drawing is decoration. */
   label?: string;
 }
 
+// Ids are the page's in its own markup: two drawings naming one gradient would share it.
+const HAS_IDS = /\sid=/;
+// Sized by its box, as an image of it would be.
+const FILL_BOX = '<svg style="display:block;width:100%;height:100%" ';
+
 /**
- * Browsers: an SVG drawing as one image. Drawn by the SVG library, a picture of many shapes is a
- * component for each of them.
+ * Browsers: an SVG drawing as one element of the page, where the SVG library makes a component of
+ * each shape. Each image of SVG markup costs the browser a document of its own on the main thread,
+ * so a drawing goes into the page as markup, and only one with ids stays an image.
  */
-export function svgImage({ src, width, height, style, testID, label = '' }: SvgImageProps) {
-  return createElement('img', {
-    src,
-    alt: label,
-    draggable: false,
+export function svgImage({ markup, width, height, style, testID, label = '' }: SvgImageProps) {
+  const box = [{ width, height, flexShrink: 0 }, style];
+  if (HAS_IDS.test(markup)) {
+    return createElement('img', {
+      src: svgImageSource(markup),
+      alt: label,
+      draggable: false,
+      testID,
+      style: box,
+    }) as ReactElement;
+  }
+  return createElement('span', {
+    role: label ? 'img' : undefined,
+    'aria-label': label || undefined,
+    'aria-hidden': label ? undefined : true,
+    dangerouslySetInnerHTML: { __html: markup.replace(/^<svg /, FILL_BOX) },
     testID,
-    style: [{ width, height, flexShrink: 0 }, style],
+    style: [{ display: 'flex' }, box],
   }) as ReactElement;
 }
