@@ -1,4 +1,4 @@
-import { CommunityGroup } from './communityGroup';
+import { communityGroup } from './communityGroup';
 import { OutlineSurface } from './outlineSurface';
 import type { IconProps } from './types';
 
@@ -6,7 +6,7 @@ import type { IconProps } from './types';
 export function CommunityIcon({ color, size = 24 }: IconProps) {
   return (
     <OutlineSurface width={size} height={size} viewBox="0 0 24 24" color={color}>
-      <CommunityGroup />
+      {communityGroup}
     </OutlineSurface>
   );
 }

@@ -2,7 +2,7 @@ import Svg, { Circle, G } from 'react-native-svg';
 
 import { Colors } from '@/core/theme';
 
-import { CommunityGroup } from './communityGroup';
+import { communityGroup } from './communityGroup';
 import { squareSurface } from './iconSurface';
 import { DEFAULT_STROKE_WIDTH, ROUND_CAPS_AND_JOINS, type IconProps } from './types';
 
@@ -20,7 +20,7 @@ export function CommunityIconFilled({ size = 64 }: IconProps) {
         strokeWidth={DEFAULT_STROKE_WIDTH / GROUP_SCALE}
         {...ROUND_CAPS_AND_JOINS}
       >
-        <CommunityGroup />
+        {communityGroup}
       </G>
     </Svg>
   );

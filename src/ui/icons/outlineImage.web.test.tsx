@@ -1,9 +1,9 @@
 // Browsers draw an outline of plain shapes as one drawing of its markup, and leave anything else to
 // the SVG library.
 import { render, screen } from '@testing-library/react';
-import { Defs, G, LinearGradient, Path, Rect } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Rect } from 'react-native-svg';
 
-import { CommunityIcon } from './CommunityIcon';
+import { CheckBoldedIcon } from './CheckBoldedIcon';
 import { HomeIcon } from './HomeIcon';
 import { OutlineSurface } from './outlineSurface';
 
@@ -15,6 +15,10 @@ const drawingOf = (element: HTMLElement) => {
   expect(drawing.querySelector('parsererror')).toBeNull();
   return drawing.documentElement;
 };
+
+function Dot() {
+  return <Circle cx={5} cy={5} r={1} />;
+}
 
 describe('an outline in a browser', () => {
   it('draws a line icon as one drawing of its shapes, stroked in its colour', () => {
@@ -28,10 +32,18 @@ describe('an outline in a browser', () => {
     expect(group?.querySelectorAll('path')).toHaveLength(1);
   });
 
+  it('fills a shape that names its own fill, with no stroke', () => {
+    render(<CheckBoldedIcon color="#2BA14C" size={20} />);
+    const svg = drawingOf(document.querySelector('span') as HTMLElement);
+    expect([svg.getAttribute('width'), svg.getAttribute('fill')]).toEqual(['20', 'none']);
+    const path = svg.querySelector('g path');
+    expect([path?.getAttribute('fill'), path?.getAttribute('stroke')]).toEqual(['#2BA14C', 'none']);
+  });
+
   it('keeps groups, lists and attributes, quoted safely', () => {
     render(
       <OutlineSurface width={10} height={12} color='a"b' testID="icon">
-        <G strokeWidth={2}>
+        <G strokeWidth={2} transform="rotate(45 5 6)">
           {[1, 2].map((x) => (
             <Rect key={x} x={x} y={0} width={1} height={1} fill="none" />
           ))}
@@ -45,6 +57,7 @@ describe('an outline in a browser', () => {
     expect(svg.querySelector('g')?.getAttribute('stroke')).toBe('a"b');
     const inner = svg.querySelector('g g');
     expect(inner?.getAttribute('stroke-width')).toBe('2');
+    expect(inner?.getAttribute('transform')).toBe('rotate(45 5 6)');
     expect(
       Array.from(inner?.querySelectorAll('rect') ?? []).map((r) => r.getAttribute('x')),
     ).toEqual(['1', '2']);
@@ -52,7 +65,12 @@ describe('an outline in a browser', () => {
   });
 
   it.each([
-    ['a component of its own', <CommunityIcon key="c" color="#000" />],
+    [
+      'a component of its own',
+      <OutlineSurface key="c" width={10} height={10} color="#000">
+        <Dot />
+      </OutlineSurface>,
+    ],
     [
       'a gradient',
       <OutlineSurface key="g" width={10} height={10} color="#000">
@@ -65,7 +83,7 @@ describe('an outline in a browser', () => {
     [
       'a prop with no plain attribute',
       <OutlineSurface key="p" width={10} height={10} color="#000">
-        <Path d="M0 0" transform="rotate(45 5 5)" />
+        <Path d="M0 0" transform={[{ rotate: '45deg' }]} />
       </OutlineSurface>,
     ],
   ])('leaves %s to the SVG library', (_, drawing) => {

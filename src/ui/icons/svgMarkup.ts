@@ -43,6 +43,8 @@ const ATTRIBUTES: Record<string, string> = {
   opacity: 'opacity',
   fillOpacity: 'fill-opacity',
   strokeOpacity: 'stroke-opacity',
+  // The library reads a string as the attribute's own syntax; its other forms have no attribute.
+  transform: 'transform',
 };
 
 /** A value as it may stand between the double quotes of an attribute. */
@@ -71,6 +73,7 @@ export function shapesMarkup(children: ReactNode): string | null {
       if (value === undefined) continue;
       const attribute = ATTRIBUTES[name];
       if (!attribute || (typeof value !== 'string' && typeof value !== 'number')) return null;
+      if (attribute === 'transform' && typeof value !== 'string') return null;
       attributes += ` ${attribute}="${attributeText(value)}"`;
     }
     const shapes = tag === 'g' ? shapesMarkup(inner as ReactNode) : '';
