@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 /** The address of an SVG drawing as an image source. */
-export const svgImageSource = (markup: string) =>
+const svgImageSource = (markup: string) =>
   `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
 
 interface SvgImageProps {
