@@ -23,6 +23,8 @@ import { Colors } from '@/core/theme';
 import { SheetHost } from '@/ui/SheetHost';
 
 import { AppNavigator } from '../navigation/AppNavigator';
+import { prefetchScreen } from '../navigation/lazyScreen';
+import { screenLoader } from '../navigation/screenRegistry';
 import { hideBootsplash } from './hideBootsplash';
 import { prefetchHomeReads } from './homeReads';
 import type { UserAuth } from '../auth/useLogin';
@@ -32,6 +34,7 @@ import { useModalsContext } from '../modals/ModalsContext';
 import {
   openLinkPath,
   showStartOnPage,
+  startRouteNames,
   useLinkingConfig,
   useWebIncomingLinks,
   type StartLink,
@@ -208,7 +211,13 @@ function useStart(handling: LinkHandling): StartState | null {
       if (result.auth.isUserLoggedIn && !restored && opensHome(result.url)) {
         prefetchHomeReads(client);
       }
-      await firstScreen;
+      // The linked or restored screens' code too: fetched once the navigators have drawn, they
+      // showed the loading screen, and the renderer holds a revealed screen back for a while.
+      const opened = startRouteNames(result.url, restored);
+      await Promise.all([
+        firstScreen,
+        ...opened.map((route) => prefetchScreen(route, screenLoader(route))),
+      ]);
       if (!mounted) return;
       if (!restored) showStartOnPage(result.url);
       // A member's navigators and first screen mount in one large render: as a transition it

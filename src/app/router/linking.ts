@@ -33,6 +33,30 @@ const pathOfLink = (url: string) => {
   return `/${rest.replace(/^\/+/, '')}`;
 };
 
+type NamedRoutes = { routes: { name: string; state?: NamedRoutes }[] };
+
+const routeNames = (state: NamedRoutes | undefined): string[] =>
+  (state?.routes ?? []).flatMap((route) => [
+    route.name,
+    ...routeNames(route.state as NamedRoutes | undefined),
+  ]);
+
+/**
+ * The routes a start opens, nested ones included: the tab's restored screens, or else the
+ * launching link's. Home's launch (the root address) opens none beyond what the first screen is.
+ */
+export function startRouteNames(url: string, restored?: object): string[] {
+  if (restored) return routeNames(restored as NamedRoutes);
+  const path = pathOfLink(url);
+  if (path === '/') return [];
+  try {
+    return routeNames(linkStateFromPath(path) as NamedRoutes | undefined);
+  } catch {
+    // The container reads the link again, and reports what it cannot open.
+    return [];
+  }
+}
+
 /**
  * Opens a path through the linking configuration, as a link would; false when no route answers.
  */

@@ -6,7 +6,7 @@ import { Alert, Linking } from 'react-native';
 import { appConfigQuery } from '@/core/api/appConfig';
 import { apiClient } from '@/core/api/client';
 import { getTokenFromAS, setTokenInAS } from '@/core/api/authToken';
-import { navigationRef, openIncomingLink } from '@/core/navigation';
+import { navigationRef, openIncomingLink, type ScreenLoader } from '@/core/navigation';
 import { standInLog } from '@/core/services/ably';
 import { oneSignal } from '@/core/services/oneSignal';
 import { PERSISTED_CACHE_KEY } from '@/core/api/queryClient';
@@ -23,6 +23,7 @@ import { serveTestBackend } from '@/test/backend';
 import { settle } from '@/test/settle';
 
 import { writeDeepLinkUrl } from '../linking/useLinkHandling';
+import { screenRegistry } from '../navigation/screenRegistry';
 import {
   demoMemberLogin,
   enterSignedIn,
@@ -129,6 +130,29 @@ describe('links at start', () => {
     launchWith(url);
     await launch();
     expect(current()?.name).toBe('Home');
+  });
+
+  it("loads a launching link's screen before the navigators draw, so they never show it loading", async () => {
+    const load = screenRegistry.Documents!;
+    let calls = 0;
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    jest
+      .spyOn(screenRegistry as Record<string, ScreenLoader>, 'Documents')
+      .mockImplementation(() => {
+        calls += 1;
+        return arrived.then(load);
+      });
+    launchWith('rozudododizavirevi://navigate/Documents');
+    const started = renderApp({ firstScreen: false });
+    await waitFor(() => expect(calls).toBe(1));
+    // Home's code and the sign-in check are in by now: the navigators wait for the linked screen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(navigationRef.isReady()).toBe(false);
+    arrive();
+    const { queryClient: client } = await started;
+    await settle(client, { until: () => expect(current()?.name).toBe('Documents') });
+    expect(calls).toBe(1);
   });
 
   it('signs a member out for a password link with doubled slashes, nothing of the tabs beneath', async () => {
