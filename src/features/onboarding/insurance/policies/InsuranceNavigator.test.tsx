@@ -161,7 +161,9 @@ describe('adding a policy', () => {
       type: 'Marketplace',
       carrier: 'Kaiser Permanente',
     });
-    expect(await screen.findByText('Kaiser Permanente')).toBeTruthy();
+    // The carrier picker may still be closing on a busy machine: the list is what counts.
+    const list = await screen.findByTestId('insurance-list');
+    expect(await within(list).findByText('Kaiser Permanente')).toBeTruthy();
   });
 
   it('asks for the name of an "Other" carrier and keeps the form when creating fails', async () => {
