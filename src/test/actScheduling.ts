@@ -47,6 +47,18 @@ function withTimersInsideAct(work: () => void) {
 
 type AnimationEnd = (result: { finished: boolean }) => void;
 
+// Ends still on their way, with the clock that set each (a test may switch to fake timers).
+const pendingEnds = new Map<ReturnType<typeof setTimeout>, typeof clearTimeout>();
+
+/**
+ * Drops the animation ends still on their way once a test's app is unmounted: on a busy machine
+ * one would otherwise land as a frame in the next test, while that test's screen waits for code.
+ */
+export function dropAnimationEnds() {
+  for (const [timer, clear] of pendingEnds) clear(timer);
+  pendingEnds.clear();
+}
+
 /**
  * A native-driven animation (a stack's transition, the tab view's, a modal's) ends on a timer of
  * the native module's stand-in: its end lands inside act, and so do the timers the end handlers
@@ -58,7 +70,11 @@ function applyAnimationEndsInsideAct() {
   };
   startAnimatingNode.mockImplementation(
     (_id: number, _tag: number, _config: object, end: AnimationEnd) => {
-      setTimeout(() => inAct(() => withTimersInsideAct(() => end({ finished: true }))), 16);
+      const timer = setTimeout(() => {
+        pendingEnds.delete(timer);
+        inAct(() => withTimersInsideAct(() => end({ finished: true })));
+      }, 16);
+      pendingEnds.set(timer, clearTimeout);
     },
   );
 }

@@ -3,7 +3,7 @@ import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { discardPendingCacheWrites } from '../core/api/persistedCacheWrites';
 import { markTokenRestored } from '../core/api/tokenRestore';
-import { applyFramesInsideAct } from './actScheduling';
+import { applyFramesInsideAct, dropAnimationEnds } from './actScheduling';
 import { installConsoleGuard } from './consoleGuard';
 
 // Whole screens render against a real socket server; on a machine busy with every suite at once
@@ -15,9 +15,10 @@ configure({ asyncUtilTimeout: 20_000 });
 // The app unmounts the moment a test's body ends (src/test/environment.js calls this), so a response or
 // timer still on its way finds nothing to update: the library's automatic clean-up, and Jest on
 // its way to the first afterEach hook, first wait some ticks, in which such updates would land.
-(globalThis as Record<string, unknown>).__unmountAfterTestBody = () => cleanupAsync();
+const unmount = () => cleanupAsync().then(dropAnimationEnds);
+(globalThis as Record<string, unknown>).__unmountAfterTestBody = unmount;
 // A test whose body takes a done callback unmounts here.
-afterEach(() => cleanupAsync());
+afterEach(unmount);
 
 // After the unmount above, so what prints while the app unmounts counts too.
 installConsoleGuard();

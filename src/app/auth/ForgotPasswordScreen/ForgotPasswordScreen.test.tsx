@@ -67,9 +67,6 @@ describe('ForgotPasswordScreen', () => {
         </>
       ) : null;
     }
-    // The last test's screen transition may still end on a timer: it must not land while this
-    // screen's sibling waits for its code.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     renderWithProviders(
       <View>
         <Suspense fallback={null}>
